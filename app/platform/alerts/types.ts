@@ -1,0 +1,11 @@
+export type AlertButton = {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+};
+
+export type AlertOptions = { cancelable?: boolean };
+
+export type Alerts = {
+  show(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
+};

@@ -1,0 +1,11 @@
+// Loaded in Node (tests and scripts): an in-memory store; nothing outlives the process.
+import type { CredentialStore } from './types';
+
+const values = new Map<string, string>();
+
+export const credentialStore: CredentialStore = {
+  get: async (name) => values.get(name) ?? null,
+  set: async (name, value) => void values.set(name, value),
+};
+
+export type { CredentialStore } from './types';

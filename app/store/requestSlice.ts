@@ -1,0 +1,163 @@
+import {
+  createReducer,
+  type ActionReducerMapBuilder,
+  type Reducer,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+
+import type { AppThunk } from './types';
+
+/** The two action types of one request slice, e.g. "auth/LIST_BOOK_REQUEST" / "_RESPONSE". */
+export type RequestResponsePair = { request: string; response: string };
+
+export function requestResponsePair(name: string, prefix = 'auth/'): RequestResponsePair {
+  return { request: `${prefix}${name}_REQUEST`, response: `${prefix}${name}_RESPONSE` };
+}
+
+/** The envelope every reply of the publisher's API carries. */
+export type Envelope = { status?: number; success?: boolean; message?: string; data?: unknown };
+
+export type ResponseAction =
+  | { type: string; payload: Envelope; error?: false }
+  | { type: string; payload: Error; error: true };
+
+export type SliceState<Data extends string = 'data'> = {
+  isLoading: boolean;
+  isSuccess: boolean;
+  error: boolean;
+  message: string;
+  code?: number | null;
+} & Record<Data, unknown>;
+
+/** `{code, message}` out of a failure whose text is JSON; any other text is the message itself. */
+export function failureDetails(error: unknown): { code: number | null; message: string } {
+  const text = error instanceof Error ? error.message : String(error);
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (parsed && typeof parsed === 'object') {
+      const { code, message } = parsed as { code?: unknown; message?: unknown };
+      return {
+        code: typeof code === 'number' ? code : null,
+        message: typeof message === 'string' ? message : '',
+      };
+    }
+  } catch {
+    // Not the JSON form: keep the text as it is.
+  }
+  return { code: null, message: text };
+}
+
+export type RequestSliceOptions<Data extends string> = {
+  pair: RequestResponsePair;
+  /** Name of the data field; "data" unless the slice says otherwise. */
+  dataField?: Data;
+  /** Slices without `code` never hold one. */
+  withCode?: boolean;
+  /** "parsed": message and code out of the failure's JSON; "whole": the failure's text as is. */
+  failure?: 'parsed' | 'whole';
+  /**
+   * What a request resets: "common" (loading, no error, not success), "clearData" (also empties the
+   * data), "loadingOnly" (loading and not success), "loadingFlag" (loading alone).
+   */
+  request?: 'common' | 'clearData' | 'loadingOnly' | 'loadingFlag';
+  /** Fields beyond the common record, and overrides of its initial values. */
+  initial?: Record<string, unknown>;
+  /** Further action types the slice answers, reduced after the pair. */
+  extend?: (builder: ActionReducerMapBuilder<SliceState<Data>>) => void;
+};
+
+export function createRequestReducer<Data extends string = 'data'>(
+  options: RequestSliceOptions<Data>,
+): Reducer<SliceState<Data>> {
+  const {
+    pair,
+    dataField = 'data' as Data,
+    withCode = true,
+    failure = 'parsed',
+    request = 'common',
+  } = options;
+
+  const initialState = {
+    isLoading: false,
+    isSuccess: false,
+    error: false,
+    message: '',
+    ...(withCode ? { code: 200 } : {}),
+    [dataField]: {},
+    ...options.initial,
+  } as SliceState<Data>;
+
+  return createReducer(initialState, (builder) => {
+    builder
+      .addCase(pair.request, (state) => {
+        const draft = state as Record<string, unknown>;
+        draft.isLoading = true;
+        if (request === 'loadingFlag') return;
+        draft.isSuccess = false;
+        if (request === 'loadingOnly') return;
+        draft.error = false;
+        if (request === 'clearData') draft[dataField] = {};
+      })
+      .addCase(pair.response, (state, action: UnknownAction) => {
+        const draft = state as Record<string, unknown>;
+        const { payload, error } = action as ResponseAction;
+        draft.isLoading = false;
+        if (!error) {
+          draft.isSuccess = payload.success;
+          draft.message = payload.message;
+          draft.error = false;
+          draft[dataField] = payload.data;
+          return;
+        }
+        draft.isSuccess = false;
+        draft.error = true;
+        draft[dataField] = [];
+        if (failure === 'whole') {
+          draft.message = payload instanceof Error ? payload.message : String(payload);
+          return;
+        }
+        const details = failureDetails(payload);
+        draft.message = details.message;
+        if (withCode) draft.code = details.code;
+      });
+    options.extend?.(builder);
+  });
+}
+
+export type FetchThunkOptions = {
+  /** Write the reply to the console, as most operations do. */
+  log?: boolean;
+};
+
+/**
+ * Builds a request slice's operation: dispatch the request action, start one client call, and
+ * dispatch the response with the envelope or the failure. It returns before the reply arrives, so
+ * screens learn of the reply through the slice only.
+ */
+export function fetchThunk<Args extends unknown[]>(
+  pair: RequestResponsePair,
+  call: (...args: Args) => Promise<unknown>,
+  { log = true }: FetchThunkOptions = {},
+) {
+  return (...args: Args): AppThunk =>
+    (dispatch) => {
+      dispatch({ type: pair.request });
+      let pending: Promise<unknown>;
+      try {
+        pending = call(...args);
+      } catch (error) {
+        pending = Promise.reject(error);
+      }
+      pending.then(
+        (envelope) => {
+          if (log) console.log('Data =======', envelope);
+          dispatch({ type: pair.response, payload: envelope as Envelope });
+        },
+        (failure: unknown) => {
+          const error = failure instanceof Error ? failure : new Error(String(failure));
+          if (log) console.log('Data error1 =======', error.message);
+          dispatch({ type: pair.response, payload: error, error: true });
+        },
+      );
+    };
+}

@@ -1,0 +1,5 @@
+import { PlaceholderHome } from '../root/PlaceholderHome';
+
+export default function AccountHome() {
+  return <PlaceholderHome title="Tài khoản" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderHome } from '../root/PlaceholderHome';
+
+export default function BookHome() {
+  return <PlaceholderHome title="Sản phẩm" />;
+}

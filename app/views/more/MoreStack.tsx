@@ -1,0 +1,20 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { lazyScreen } from '../lazyScreen';
+import { tabStackOptions } from '../navigationOptions';
+
+export type MoreStackParamList = {
+  Home: object | undefined;
+};
+
+const Stack = createStackNavigator<MoreStackParamList>();
+
+const Home = lazyScreen(() => import('./Home'));
+
+export default function MoreStack() {
+  return (
+    <Stack.Navigator screenOptions={tabStackOptions}>
+      <Stack.Screen name="Home" component={Home} />
+    </Stack.Navigator>
+  );
+}

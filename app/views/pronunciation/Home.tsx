@@ -1,0 +1,5 @@
+import { PlaceholderHome } from '../root/PlaceholderHome';
+
+export default function PronunciationHome() {
+  return <PlaceholderHome title="Phát âm" />;
+}

@@ -1,0 +1,61 @@
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { SvgXml } from 'react-native-svg';
+
+import { logoXml } from '../../assets/brand/logo';
+import { AppConfig } from '../../config/AppConfig';
+import { ratioW } from '../../config/Utils';
+
+type Props = {
+  logoOffset: Animated.Value;
+  sloganOpacity: Animated.Value;
+  sloganOffset?: Animated.Value;
+  testID: string;
+};
+
+/** The picture shared by the update and splash screens: background, logo, slogan. */
+export function BrandMark({ logoOffset, sloganOpacity, sloganOffset, testID }: Props) {
+  const logoSize = ratioW(117);
+  return (
+    <View style={styles.screen} testID={testID}>
+      <LinearGradient
+        colors={[AppConfig.color.green2, AppConfig.color.green1]}
+        style={StyleSheet.absoluteFill}
+      />
+      <Animated.View style={{ transform: [{ translateY: logoOffset }] }}>
+        <SvgXml xml={logoXml} width={logoSize} height={logoSize} accessibilityLabel="Zentrel" />
+      </Animated.View>
+      <Animated.View
+        style={[
+          styles.slogan,
+          { opacity: sloganOpacity, transform: [{ translateY: sloganOffset ?? 0 }] },
+        ]}
+      >
+        <Text style={styles.brand}>ZENTREL</Text>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>PRO</Text>
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  slogan: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
+  brand: {
+    fontFamily: 'Nunito-Black',
+    fontSize: 34,
+    letterSpacing: 2,
+    color: AppConfig.color.white,
+    textTransform: 'uppercase',
+  },
+  badge: {
+    marginLeft: 4,
+    marginTop: 4,
+    paddingHorizontal: 5,
+    borderRadius: 4,
+    backgroundColor: AppConfig.color.yellow1,
+  },
+  badgeText: { fontFamily: 'Nunito-Bold', fontSize: 11, color: AppConfig.color.shadowText },
+});

@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  analyticsEvents,
+  launchBrowser,
+  openApp,
+  phones,
+  screensSeen,
+  startStandIn,
+  type StandIn,
+} from './support';
+
+const tabLabels = ['Từ vựng', 'Phát âm', 'Sản phẩm', 'Mở rộng', 'Tài khoản'];
+
+let standIn: StandIn;
+let browser: Browser;
+
+before(async () => {
+  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
+});
+
+after(async () => {
+  await browser?.close();
+  await standIn?.stop();
+});
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+
+async function screenViews(page: Page) {
+  return (await analyticsEvents(page)).filter((event) => event.name === 'screen_view');
+}
+
+describe('start-up', () => {
+  it('shows the update screen, then the splash, then Login on a fresh start', async () => {
+    const { page, context, errors } = await openApp(browser, standIn, { viewport: phones.small });
+    await page.getByTestId('login-screen').waitFor();
+    assert.deepEqual(await screensSeen(page), ['update-screen', 'splash-screen', 'login-screen']);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  for (const stored of ['true ', 'True', 'false']) {
+    it(`treats a stored "isLogin" of ${JSON.stringify(stored)} as signed out`, async () => {
+      const { page, context } = await openApp(browser, standIn, { stored: { isLogin: stored } });
+      await page.getByTestId('login-screen').waitFor();
+      assert.equal(await tab(page, 'Sản phẩm').count(), 0);
+      await context.close();
+    });
+  }
+
+  it('leads a signed-in learner to the five tabs with the Book tab selected', async () => {
+    const { page, context, errors } = await openApp(browser, standIn, {
+      viewport: phones.large,
+      stored: { isLogin: 'true' },
+    });
+    await tab(page, 'Sản phẩm').waitFor();
+    const labels = await page.getByRole('tab').allInnerTexts();
+    assert.deepEqual(
+      labels.map((text) => text.trim()),
+      tabLabels,
+    );
+    assert.equal(await tab(page, 'Sản phẩm').getAttribute('aria-selected'), 'true');
+    assert.equal(await tab(page, 'Từ vựng').getAttribute('aria-selected'), 'false');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('analytics of navigation', () => {
+  it('logs one screen view per route change and "mo_rong" on every More press', async () => {
+    const { page, context } = await openApp(browser, standIn, { stored: { isLogin: 'true' } });
+    await tab(page, 'Sản phẩm').waitFor();
+    await page.waitForFunction(() =>
+      (
+        window as unknown as { __analyticsEvents: { params: { screen_class?: string } }[] }
+      ).__analyticsEvents.some((event) => event.params.screen_class === 'Home'),
+    );
+    const routeViews = async () =>
+      (await screenViews(page)).filter((event) => event.params.screen_class !== undefined);
+    const before = (await routeViews()).length;
+
+    await tab(page, 'Từ vựng').click();
+    await page.getByText('Nội dung đang được cập nhật.').first().waitFor();
+    assert.equal((await routeViews()).length, before + 1);
+
+    await tab(page, 'Mở rộng').click();
+    await tab(page, 'Mở rộng').click();
+    await page.waitForTimeout(300);
+    const moreViews = (await screenViews(page)).filter((e) => e.params.screen_name === 'mo_rong');
+    assert.equal(moreViews.length, 2);
+    assert.ok(moreViews.every((event) => 'user_id' in event.params));
+    // The second press is on the selected tab: no route change, so no further route view.
+    assert.equal((await routeViews()).length, before + 2);
+    await context.close();
+  });
+});
+
+describe('typography', () => {
+  it('draws texts in Nunito', async () => {
+    const { page, context } = await openApp(browser, standIn, { stored: { isLogin: 'true' } });
+    await tab(page, 'Sản phẩm').waitFor();
+    const family = await tab(page, 'Sản phẩm')
+      .getByText('Sản phẩm')
+      .evaluate((element) => getComputedStyle(element).fontFamily);
+    assert.match(family, /Nunito/);
+    assert.ok(await page.evaluate(() => document.fonts.check('16px Nunito')));
+    await context.close();
+  });
+});

@@ -1,0 +1,131 @@
+// Shared steps of the browser tests: a stand-in per file, a phone-sized Chromium, the app.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { standInEnv } from '../scripts/lib/env.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+export const phones = {
+  small: { width: 375, height: 667 },
+  large: { width: 414, height: 896 },
+} as const;
+
+export type StandIn = {
+  url: string;
+  stop(): Promise<void>;
+  control<T = unknown>(path: string, body?: unknown): Promise<T>;
+};
+
+export async function startStandIn(): Promise<StandIn> {
+  const child: ChildProcess = spawn('npx', ['tsx', 'mock-api/src/main.ts'], {
+    cwd: root,
+    env: { ...standInEnv(), PORT: '0', MOCK_TEST_CONTROLS: '1', MOCK_STATIC_DIR: 'dist' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    let seen = '';
+    const timer = setTimeout(() => reject(new Error(`stand-in did not start:\n${seen}`)), 30_000);
+    child.stdout?.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
+      const match = seen.match(/Stand-in API on (http:\/\/[^\s]+)/);
+      if (match) {
+        clearTimeout(timer);
+        resolve(match[1].replace(/\/$/, ''));
+      }
+    });
+    child.on('exit', (code) => reject(new Error(`stand-in exited (${code}):\n${seen}`)));
+  });
+  return {
+    url,
+    async stop() {
+      if (child.exitCode !== null) return;
+      const exited = new Promise((resolve) => child.once('exit', resolve));
+      child.kill('SIGTERM');
+      await exited;
+    },
+    async control<T>(path: string, body?: unknown) {
+      const response = await fetch(`${url}/__test/${path}`, {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      if (!response.ok) throw new Error(`control ${path}: HTTP ${response.status}`);
+      const text = await response.text();
+      return (text ? JSON.parse(text) : undefined) as T;
+    },
+  };
+}
+
+export type LaunchOptions = { microphoneWav?: string };
+
+export async function launchBrowser({ microphoneWav }: LaunchOptions = {}): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set (run through npm test)');
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  if (microphoneWav) {
+    args.push(
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-audio-capture=${microphoneWav}`,
+    );
+  }
+  return chromium.launch({ executablePath, headless: true, args });
+}
+
+export type AppOptions = {
+  viewport?: { width: number; height: number };
+  /** Values put into the key-value store before the app starts. */
+  stored?: Record<string, string>;
+};
+
+export type AppPage = { context: BrowserContext; page: Page; errors: string[] };
+
+/** Opens the app with a fresh profile; records which screens appeared and every page error. */
+export async function openApp(
+  browser: Browser,
+  standIn: StandIn,
+  { viewport = phones.small, stored = {} }: AppOptions = {},
+): Promise<AppPage> {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript((values: Record<string, string>) => {
+    if (!sessionStorage.getItem('__seeded')) {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+      sessionStorage.setItem('__seeded', '1');
+    }
+    const seen: string[] = [];
+    (window as unknown as { __screensSeen: string[] }).__screensSeen = seen;
+    new MutationObserver(() => {
+      for (const element of document.querySelectorAll('[data-testid$="-screen"]')) {
+        const id = element.getAttribute('data-testid')!;
+        if (seen[seen.length - 1] !== id) seen.push(id);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, stored);
+  await page.goto(standIn.url);
+  return { context, page, errors };
+}
+
+export type AnalyticsEvent = { name: string; params: Record<string, unknown> };
+
+export function analyticsEvents(page: Page): Promise<AnalyticsEvent[]> {
+  return page.evaluate(
+    () => (window as unknown as { __analyticsEvents?: AnalyticsEvent[] }).__analyticsEvents ?? [],
+  );
+}
+
+export function screensSeen(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __screensSeen: string[] }).__screensSeen);
+}

@@ -1,0 +1,42 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Libraries behind phone services are imported only by app/platform/.
+const platformLibraries = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  'expo-secure-store',
+  'expo-splash-screen',
+  'expo-status-bar',
+  'expo-updates',
+  'expo-font',
+  'expo-audio',
+  'expo-video',
+  'expo-notifications',
+  'expo-image-picker',
+  'expo-keep-awake',
+  'react-native-view-shot',
+  'react-native-webview',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', '.expo/*', 'coverage/*', 'e2e/.artifacts/*', 'mock-api/.uploads/*'],
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: platformLibraries.map((name) => ({
+            name,
+            message: 'Use the service contract in app/platform/ instead.',
+          })),
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,77 @@
+// Every check of the project, in the order a failure is cheapest to find: types, lint and format,
+// unit and component tests, then the browser tests against the built app and the stand-in.
+import { mkdirSync, readFileSync } from 'node:fs';
+
+import { buildWeb } from './build-web.mjs';
+import { findChromium } from './lib/chromium.mjs';
+import { root } from './lib/env.mjs';
+import { run } from './lib/run.mjs';
+
+const artifacts = `${root}/e2e/.artifacts`;
+mkdirSync(artifacts, { recursive: true });
+
+const counts = { passed: 0, failed: 0 };
+const failures = [];
+
+async function step(name, fn) {
+  const started = Date.now();
+  console.log(`\n=== ${name}`);
+  const code = await fn();
+  console.log(
+    `=== ${name}: ${code === 0 ? 'ok' : `failed (${code})`} in ${Math.round((Date.now() - started) / 1000)} s`,
+  );
+  if (code !== 0) failures.push(name);
+  return code;
+}
+
+function readJestCounts() {
+  try {
+    const report = JSON.parse(readFileSync(`${artifacts}/jest.json`, 'utf8'));
+    counts.passed += report.numPassedTests;
+    counts.failed += report.numFailedTests;
+  } catch {
+    // no report: the step's own failure says enough
+  }
+}
+
+function readTapCounts() {
+  try {
+    const tap = readFileSync(`${artifacts}/e2e.tap`, 'utf8');
+    counts.passed += Number(tap.match(/^# pass (\d+)/m)?.[1] ?? 0);
+    counts.failed += Number(tap.match(/^# fail (\d+)/m)?.[1] ?? 0);
+  } catch {
+    // as above
+  }
+}
+
+await step('type check', () =>
+  run('npx', ['tsc', '--noEmit', '-p', '.']).then(
+    async (c) => c || run('npx', ['tsc', '--noEmit', '-p', 'mock-api']),
+  ),
+);
+await step('lint', () => run('npx', ['eslint', '.', '--max-warnings', '0']));
+await step('format', () => run('npx', ['prettier', '--check', '.', '--log-level', 'warn']));
+await step('unit and component tests', async () => {
+  const code = await run('npx', ['jest', '--ci', '--json', `--outputFile=${artifacts}/jest.json`]);
+  readJestCounts();
+  return code;
+});
+
+const browserTests = async () => {
+  try {
+    process.env.CHROMIUM_PATH = findChromium();
+  } catch (error) {
+    console.error(error.message);
+    return 1;
+  }
+  const built = await step('web build', buildWeb);
+  if (built !== 0) return built;
+  const code = await run('node', ['e2e/run.mjs']);
+  readTapCounts();
+  return code;
+};
+await step('browser tests', browserTests);
+
+console.log(failures.length ? `\nFailed steps: ${failures.join(', ')}` : '\nAll steps passed.');
+console.log(`Tests: ${counts.passed} passed, ${counts.failed} failed`);
+process.exit(failures.length ? 1 : 0);
