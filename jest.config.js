@@ -34,6 +34,8 @@ module.exports = {
       restoreMocks: true,
       testMatch: ['<rootDir>/mock-api/**/*.test.ts', '<rootDir>/app/**/*.node.test.ts'],
       haste: { defaultPlatform: 'node', platforms: ['node'] },
+      // babel-preset-expo turns EXPO_PUBLIC_* reads into an import of this ES module.
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
       moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'cjs', 'json'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       globals: { __DEV__: true },

@@ -11,7 +11,11 @@ type SettingName =
   | 'crashDsn'
   | 'attributionToken'
   | 'bugWebhookUrl'
-  | 'pushUrl';
+  | 'pushUrl'
+  | 'speechFormToken'
+  | 'scoringUrl'
+  | 'scoringKey'
+  | 'scoringUserId';
 
 const raw: Record<SettingName, string | undefined> = {
   apiUrl: process.env.EXPO_PUBLIC_API_URL,
@@ -24,6 +28,10 @@ const raw: Record<SettingName, string | undefined> = {
   attributionToken: process.env.EXPO_PUBLIC_ATTRIBUTION_TOKEN,
   bugWebhookUrl: process.env.EXPO_PUBLIC_BUG_WEBHOOK_URL,
   pushUrl: process.env.EXPO_PUBLIC_PUSH_URL,
+  speechFormToken: process.env.EXPO_PUBLIC_SPEECH_FORM_TOKEN,
+  scoringUrl: process.env.EXPO_PUBLIC_SCORING_URL,
+  scoringKey: process.env.EXPO_PUBLIC_SCORING_KEY,
+  scoringUserId: process.env.EXPO_PUBLIC_SCORING_USER_ID,
 };
 
 // A release build cannot work without these; the others only switch a feature off.
@@ -42,6 +50,7 @@ function read(): Record<SettingName, string> {
   }
   if (!values.apiUrl) values.apiUrl = pageOrigin() ?? 'http://localhost:8080';
   values.apiUrl = values.apiUrl.replace(/\/+$/, '');
+  values.scoringUrl = values.scoringUrl.replace(/\/+$/, '');
   if (!values.apiEnv) values.apiEnv = 'DEVELOPMENT';
 
   const missing = required.filter((name) => !values[name]);
