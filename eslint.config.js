@@ -26,7 +26,7 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**/*.{ts,tsx}'],
-    ignores: ['app/platform/**'],
+    ignores: ['app/platform/**', 'app/**/*.test.ts', 'app/**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AppConfig } from './config/AppConfig';
 import { settings } from './config/settings';
 import { typography } from './config/typography';
 import { AlertHost } from './platform/alerts';
@@ -14,9 +15,9 @@ import { bootSplash } from './platform/bootSplash';
 import { crashReporting } from './platform/crashReporting';
 import { errorHooks } from './platform/errors';
 import { useAppFonts } from './platform/fonts';
-import { network } from './platform/network';
 import { statusBar } from './platform/statusBar';
 import { updates, type UpdateStatus } from './platform/updates';
+import { gateOpensOn } from './views/root/updateGate';
 import { navigationRef } from './services/NavigationService';
 import { configStore } from './store';
 import { errorHandler } from './errorHandler';
@@ -30,31 +31,17 @@ typography();
 void bootSplash.keepVisible();
 const store = configStore();
 
-const gateMessages: Partial<Record<UpdateStatus, { text: string; opens: boolean }>> = {
-  checking: { text: 'Checking for updates.', opens: false },
-  downloading: { text: 'Downloading package.', opens: false },
-  installing: { text: 'Installing update.', opens: true },
-  upToDate: { text: 'Up-to-date.', opens: true },
-  installed: { text: 'Update installed.', opens: true },
-  // A check that fails, is ignored, is already running or waits for the user must not hold
-  // the learner on the update screen: the app goes on with the scripts it has.
-  error: { text: 'Update check failed.', opens: true },
-  ignored: { text: 'Update ignored.', opens: true },
-  alreadyRunning: { text: 'Update check already running.', opens: true },
-  awaitingUser: { text: 'Update waits for the user.', opens: true },
+// The navigators draw their own labels with the theme's fonts: give them the app's font too.
+const family = AppConfig.font.mainFont;
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  fonts: {
+    regular: { fontFamily: family, fontWeight: '400' },
+    medium: { fontFamily: family, fontWeight: '500' },
+    bold: { fontFamily: family, fontWeight: '700' },
+    heavy: { fontFamily: family, fontWeight: '900' },
+  },
 };
-
-/** Whether a status report of the update check opens the gate. */
-export async function gateOpensOn(status: UpdateStatus): Promise<boolean> {
-  console.log(status);
-  const state = await network.getState();
-  console.log('Connection type', state.type);
-  console.log('Is connected?', state.isConnected);
-  if (state.isConnected !== true) return true;
-  const entry = gateMessages[status];
-  if (entry) console.log(entry.text);
-  return entry?.opens ?? false;
-}
 
 function logScreenView() {
   const name = navigationRef.getCurrentRoute()?.name;
@@ -89,7 +76,11 @@ function App() {
     <Provider store={store}>
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef} onStateChange={logScreenView}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            onStateChange={logScreenView}
+          >
             {update || !fontsReady ? <Update /> : <RootStack />}
           </NavigationContainer>
           <AlertHost />

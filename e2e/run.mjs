@@ -1,6 +1,6 @@
 // Runs the browser tests (node's test runner through tsx). Each test file starts its own
 // stand-in on a free port, so files run side by side without sharing server state.
-import { readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
 import { cpus } from 'node:os';
 
 import { root } from '../scripts/lib/env.mjs';
@@ -12,6 +12,8 @@ const files = only.length
   : readdirSync(`${root}/e2e`)
       .filter((name) => name.endsWith('.spec.ts'))
       .map((name) => `e2e/${name}`);
+
+mkdirSync(`${root}/e2e/.artifacts`, { recursive: true });
 
 const concurrency = String(Math.max(1, Math.min(4, Math.floor(cpus().length / 3))));
 

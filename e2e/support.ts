@@ -20,7 +20,8 @@ export type StandIn = {
 };
 
 export async function startStandIn(): Promise<StandIn> {
-  const child: ChildProcess = spawn('npx', ['tsx', 'mock-api/src/main.ts'], {
+  // One process (no npx or tsx wrapper), so that stopping it is immediate.
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'mock-api/src/main.ts'], {
     cwd: root,
     env: { ...standInEnv(), PORT: '0', MOCK_TEST_CONTROLS: '1', MOCK_STATIC_DIR: 'dist' },
     stdio: ['ignore', 'pipe', 'inherit'],

@@ -42,7 +42,7 @@ const sizes = (files) =>
 const entry = sizes(entryScripts.map((src) => join(dist, src)));
 const total = sizes(all);
 
-const server = spawn('npx', ['tsx', 'mock-api/src/main.ts'], {
+const server = spawn(process.execPath, ['--import', 'tsx', 'mock-api/src/main.ts'], {
   cwd: root,
   env: { ...standInEnv(), PORT: '0', MOCK_STATIC_DIR: 'dist' },
   stdio: ['ignore', 'pipe', 'inherit'],

@@ -2,10 +2,12 @@ import {
   createReducer,
   type ActionReducerMapBuilder,
   type Reducer,
+  type ThunkAction,
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-import type { AppThunk } from './types';
+/** An operation that reads no state, so it runs in any store. */
+export type Operation = ThunkAction<void, unknown, unknown, UnknownAction>;
 
 /** The two action types of one request slice, e.g. "auth/LIST_BOOK_REQUEST" / "_RESPONSE". */
 export type RequestResponsePair = { request: string; response: string };
@@ -139,7 +141,7 @@ export function fetchThunk<Args extends unknown[]>(
   call: (...args: Args) => Promise<unknown>,
   { log = true }: FetchThunkOptions = {},
 ) {
-  return (...args: Args): AppThunk =>
+  return (...args: Args): Operation =>
     (dispatch) => {
       dispatch({ type: pair.request });
       let pending: Promise<unknown>;
