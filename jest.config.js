@@ -34,8 +34,8 @@ module.exports = {
       restoreMocks: true,
       testMatch: ['<rootDir>/mock-api/**/*.test.ts', '<rootDir>/app/**/*.node.test.ts'],
       haste: { defaultPlatform: 'node', platforms: ['node'] },
-      // babel-preset-expo turns EXPO_PUBLIC_* reads into an import of this ES module.
-      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
+      // ES modules that must be compiled: Expo's inlined settings, and "cookie" (light-my-request).
+      transformIgnorePatterns: ['/node_modules/(?!(expo/virtual|cookie)/)'],
       moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'cjs', 'json'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       globals: { __DEV__: true },

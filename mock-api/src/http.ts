@@ -1,0 +1,69 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { refusal } from './envelope';
+
+/** Service prefixes of the publisher's API. */
+export const API_PREFIXES = [
+  '/auth',
+  '/usersv/api/v1',
+  '/book/api/v1',
+  '/book/api/v2',
+  '/bookext/api/v1',
+  '/verazodi/api/v1',
+  '/speech/api/v1',
+] as const;
+
+export function pathOf(url: string): string {
+  const q = url.indexOf('?');
+  return q === -1 ? url : url.slice(0, q);
+}
+
+export function isUnder(path: string, prefix: string): boolean {
+  return path === prefix || path.startsWith(prefix + '/');
+}
+
+export function isApiPath(path: string): boolean {
+  return API_PREFIXES.some((prefix) => isUnder(path, prefix));
+}
+
+/** The origin the caller used to reach us, for addresses handed back in replies. */
+export function originOf(request: FastifyRequest): string {
+  const host = request.headers.host ?? 'localhost';
+  return `${request.protocol}://${host}`;
+}
+
+/** Makes a stand-in path ("/uploads/…") absolute; full addresses pass unchanged. */
+export function absoluteUrl(request: FastifyRequest, path: string): string {
+  if (path === '' || /^[a-z][a-z0-9+.-]*:/i.test(path)) return path;
+  return originOf(request) + path;
+}
+
+/** A JSON body as a record; anything else (no body, a list, a text) reads as empty. */
+export function bodyRecord(body: unknown): Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) && !Buffer.isBuffer(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
+/** A text field of a body or query; numbers count as their decimal text. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+export function queryRecord(request: FastifyRequest): Record<string, unknown> {
+  return bodyRecord(request.query);
+}
+
+export function sendRefusal(
+  reply: FastifyReply,
+  httpStatus: number,
+  message: string,
+  data?: unknown,
+): FastifyReply {
+  return reply.code(httpStatus).send(refusal(httpStatus, message, data));
+}
+
+export function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

@@ -1,0 +1,69 @@
+/** Helpers shared by the stand-in's tests: a server with fixed settings, logins and form bodies. */
+import type { FastifyInstance } from 'fastify';
+import { buildServer, type ServerOptions } from './server';
+import type { StandInSettings } from './settings';
+
+export const TEST_SETTINGS: StandInSettings = {
+  apiEnv: 'TEST',
+  xorKey: 'Tk7#pQ2w!zX9mB4v',
+  bugWebhookToken: 'testhooktoken0123456789abc',
+  speechToken: 'testspeechtoken0123456789abcdef',
+};
+
+export const LEARNER = { phone: '0912345678', password: 'matkhau123', name: 'Nguyễn Văn An' };
+
+export function testServer(options: ServerOptions = {}): FastifyInstance {
+  return buildServer({ settings: TEST_SETTINGS, testControls: true, log: () => {}, ...options });
+}
+
+/** Unscrambles a reply payload the way the app does: Base64, UTF-8, then the XOR. */
+export function unscramble(text: string, key = TEST_SETTINGS.xorKey): unknown {
+  const scrambled = Buffer.from(text, 'base64').toString('utf8');
+  let plain = '';
+  for (let i = 0; i < scrambled.length; i += 1) {
+    plain += String.fromCharCode(
+      scrambled.charCodeAt(i) ^ key.charCodeAt(Math.min(i, key.length - 1)),
+    );
+  }
+  return JSON.parse(plain);
+}
+
+export async function login(
+  app: FastifyInstance,
+  phone = LEARNER.phone,
+  password = LEARNER.password,
+): Promise<string> {
+  const res = await app.inject({ method: 'POST', url: '/auth', payload: { phone, password } });
+  const token = res.json().data?.Authorization;
+  if (typeof token !== 'string') throw new Error(`login failed: ${res.statusCode} ${res.body}`);
+  return token;
+}
+
+export type FormPart = {
+  name: string;
+  value?: string;
+  data?: Buffer;
+  filename?: string;
+  contentType?: string;
+};
+
+/** A multipart body as an HTTP client writes it. */
+export function multipart(parts: FormPart[], boundary = '----StandInTestBoundary7MA4YWxk') {
+  const chunks: Buffer[] = [];
+  for (const part of parts) {
+    let head = `--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"`;
+    if (part.filename !== undefined) head += `; filename="${part.filename}"`;
+    head += '\r\n';
+    if (part.contentType) head += `Content-Type: ${part.contentType}\r\n`;
+    chunks.push(
+      Buffer.from(head + '\r\n', 'utf8'),
+      part.data ?? Buffer.from(part.value ?? '', 'utf8'),
+    );
+    chunks.push(Buffer.from('\r\n'));
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return {
+    payload: Buffer.concat(chunks),
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+  };
+}
