@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -14,6 +13,7 @@ import { attribution } from './platform/attribution';
 import { bootSplash } from './platform/bootSplash';
 import { crashReporting } from './platform/crashReporting';
 import { errorHooks } from './platform/errors';
+import { GestureRoot } from './platform/gestures';
 import { useAppFonts } from './platform/fonts';
 import { statusBar } from './platform/statusBar';
 import { updates, type UpdateStatus } from './platform/updates';
@@ -74,7 +74,7 @@ function App() {
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureRoot style={{ flex: 1 }}>
         <SafeAreaProvider>
           <NavigationContainer
             ref={navigationRef}
@@ -85,7 +85,7 @@ function App() {
           </NavigationContainer>
           <AlertHost />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

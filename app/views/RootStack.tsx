@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from './lazyScreen';
 import { crossFade, tabStackOptions } from './navigationOptions';
@@ -13,7 +13,7 @@ export type RootStackParamList = {
   TabScreen: (NavigatorScreenParams<TabParamList> & BookHomeParams) | BookHomeParams;
 };
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const Login = lazyScreen(() => import('./auth/Login'));
 const TabNavigator = lazyScreen(() => import('./TabNavigator'));

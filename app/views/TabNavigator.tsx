@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SvgXml } from 'react-native-svg';
 
 import { tabIcons, type TabIconName } from '../assets/tabs/icons';
@@ -57,7 +57,7 @@ async function logMorePress() {
   });
 }
 
-type Props = StackScreenProps<RootStackParamList, 'TabScreen'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'TabScreen'>;
 
 export default function TabNavigator({ route }: Props) {
   const iconSize = scaledSize(20);

@@ -1,20 +1,11 @@
-import {
-  CardStyleInterpolators,
-  type StackCardInterpolationProps,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 /** Screens slide in from the right, with the horizontal back gesture. */
-export const tabStackOptions: StackNavigationOptions = {
+export const tabStackOptions: NativeStackNavigationOptions = {
   headerShown: false,
   gestureEnabled: true,
-  gestureDirection: 'horizontal',
-  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  animation: 'slide_from_right',
 };
 
-/** "Login" and "TabScreen" cross-fade with the transition's progress, both ways. */
-export const crossFade: StackNavigationOptions = {
-  cardStyleInterpolator: ({ current }: StackCardInterpolationProps) => ({
-    cardStyle: { opacity: current.progress },
-  }),
-};
+/** "Login" and "TabScreen" cross-fade into each other, both ways. */
+export const crossFade: NativeStackNavigationOptions = { animation: 'fade' };

@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '../lazyScreen';
 import { tabStackOptions } from '../navigationOptions';
@@ -7,7 +7,7 @@ export type AccountStackParamList = {
   Home: object | undefined;
 };
 
-const Stack = createStackNavigator<AccountStackParamList>();
+const Stack = createNativeStackNavigator<AccountStackParamList>();
 
 const Home = lazyScreen(() => import('./Home'));
 

@@ -1,5 +1,5 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '../lazyScreen';
 import { tabStackOptions } from '../navigationOptions';
@@ -12,7 +12,7 @@ export type BookStackParamList = {
   Home: BookHomeParams;
 };
 
-const Stack = createStackNavigator<BookStackParamList>();
+const Stack = createNativeStackNavigator<BookStackParamList>();
 
 const Home = lazyScreen(() => import('./Home'));
 

@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '../lazyScreen';
 import { tabStackOptions } from '../navigationOptions';
@@ -7,7 +7,7 @@ export type MoreStackParamList = {
   Home: object | undefined;
 };
 
-const Stack = createStackNavigator<MoreStackParamList>();
+const Stack = createNativeStackNavigator<MoreStackParamList>();
 
 const Home = lazyScreen(() => import('./Home'));
 

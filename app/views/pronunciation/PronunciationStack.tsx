@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '../lazyScreen';
 import { tabStackOptions } from '../navigationOptions';
@@ -7,7 +7,7 @@ export type PronunciationStackParamList = {
   Home: object | undefined;
 };
 
-const Stack = createStackNavigator<PronunciationStackParamList>();
+const Stack = createNativeStackNavigator<PronunciationStackParamList>();
 
 const Home = lazyScreen(() => import('./Home'));
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, StatusBar } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { AppConfig } from '../../config/AppConfig';
 import { ratioW } from '../../config/Utils';
@@ -11,7 +11,7 @@ import type { RootStackParamList } from '../RootStack';
 import { BrandMark } from './BrandMark';
 import { isLoggedIn, restoreCounter } from './restoreCounter';
 
-type Props = StackScreenProps<RootStackParamList, 'Splash'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
 
 export default function Splash({ navigation }: Props) {
   const dispatch = useAppDispatch();

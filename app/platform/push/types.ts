@@ -1,0 +1,25 @@
+/** A push notification as the app receives it. */
+export type PushMessage = {
+  messageId?: string;
+  notification?: { title?: string; body?: string };
+  data?: { id?: string | number; purpose?: string } & Record<string, unknown>;
+};
+
+export type PushPermission = 'granted' | 'denied' | 'provisional';
+
+/** Push messaging: permission, device token, topics and the three ways a message arrives. */
+export type Push = {
+  isSupported(): boolean;
+  requestPermission(): Promise<PushPermission>;
+  /** The device token, or null when the platform gives none. */
+  getToken(): Promise<string | null>;
+  onTokenRefresh(listener: (token: string) => void): () => void;
+  subscribeToTopic(topic: string): Promise<void>;
+  unsubscribeFromTopic(topic: string): Promise<void>;
+  /** A message that arrives while the app is in the foreground. */
+  onMessage(listener: (message: PushMessage) => void): () => void;
+  /** A notification tapped while the app was in the background. */
+  onNotificationOpenedApp(listener: (message: PushMessage) => void): () => void;
+  /** The notification whose tap started the app, once; null otherwise. */
+  getInitialNotification(): Promise<PushMessage | null>;
+};
