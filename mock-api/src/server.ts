@@ -12,6 +12,7 @@ import { staticFiles } from './static';
 import './types';
 import { UploadStore } from './uploads';
 import { accountRoutes, type SeedUsersFile } from './routes/account';
+import { bookRoutes } from './routes/book';
 import { campaignRoutes } from './routes/campaigns';
 import { hookRoutes } from './routes/hooks';
 import { issueRoutes } from './routes/issues';
@@ -22,6 +23,7 @@ import { speechRoutes } from './routes/speech';
 const routeModules: RouteModule[] = [
   accountRoutes,
   campaignRoutes,
+  bookRoutes,
   speechRoutes,
   issueRoutes,
   hookRoutes,
