@@ -15,6 +15,7 @@ const platformLibraries = [
   'expo-notifications',
   'expo-image-picker',
   'expo-keep-awake',
+  'expo-file-system',
   'react-native-view-shot',
   'react-native-webview',
 ];

@@ -15,7 +15,11 @@ import { crashReporting } from './platform/crashReporting';
 import { errorHooks } from './platform/errors';
 import { GestureRoot } from './platform/gestures';
 import { useAppFonts } from './platform/fonts';
+import { NotificationBanner } from './platform/localNotifications';
+// Web only, and only with "?diagnostics=1": the recorder for browser tests (nothing on phones).
+import './platform/recorder/diagnostics';
 import { statusBar } from './platform/statusBar';
+import { ToastHost } from './platform/toast';
 import { updates, type UpdateStatus } from './platform/updates';
 import { gateOpensOn } from './views/root/updateGate';
 import { navigationRef } from './services/NavigationService';
@@ -84,6 +88,8 @@ function App() {
             {update || !fontsReady ? <Update /> : <RootStack />}
           </NavigationContainer>
           <AlertHost />
+          <ToastHost />
+          <NotificationBanner />
         </SafeAreaProvider>
       </GestureRoot>
     </Provider>

@@ -87,6 +87,8 @@ export type AppOptions = {
   viewport?: { width: number; height: number };
   /** Values put into the key-value store before the app starts. */
   stored?: Record<string, string>;
+  /** Path and query after the stand-in's address, e.g. "/?diagnostics=1". */
+  path?: string;
 };
 
 export type AppPage = { context: BrowserContext; page: Page; errors: string[] };
@@ -95,7 +97,7 @@ export type AppPage = { context: BrowserContext; page: Page; errors: string[] };
 export async function openApp(
   browser: Browser,
   standIn: StandIn,
-  { viewport = phones.small, stored = {} }: AppOptions = {},
+  { viewport = phones.small, stored = {}, path = '' }: AppOptions = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true });
   const page = await context.newPage();
@@ -115,7 +117,7 @@ export async function openApp(
       }
     }).observe(document, { childList: true, subtree: true });
   }, stored);
-  await page.goto(standIn.url);
+  await page.goto(`${standIn.url}${path}`);
   return { context, page, errors };
 }
 

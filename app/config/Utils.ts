@@ -1,4 +1,4 @@
-import { screenCapture } from '../platform/screenCapture';
+import { screenCapture, type ScreenImage } from '../platform/screenCapture';
 import { AppConfig } from './AppConfig';
 import { height, width } from './metrics';
 
@@ -144,7 +144,8 @@ export const ratioH = (length: number): number => (length * height) / 896;
 
 // ---- Screen capture ----
 
-export type ScreenShot = { uri: string };
+/** The captured image: its address, and on the web the image itself for the upload. */
+export type ScreenShot = ScreenImage;
 
 /**
  * Captures the whole screen for an issue report. Resolves to null, never rejects, when the capture
@@ -153,8 +154,8 @@ export type ScreenShot = { uri: string };
 export async function screenShot(): Promise<ScreenShot | null> {
   if (!screenCapture.isSupported()) return null;
   try {
-    const { uri } = await screenCapture.captureScreen();
-    return { uri };
+    const { uri, blob } = await screenCapture.captureScreen();
+    return blob ? { uri, blob } : { uri };
   } catch {
     return null;
   }

@@ -13,6 +13,7 @@ import {
 } from './http';
 import { isMultipartForm } from './multipart';
 import { describeMultipart, maskPasswords, type RecordedRequest } from './records';
+import { installPushControls } from './routes/push';
 import type { SpeechScript } from './scoring';
 
 /** A scripted misbehaviour of one path. */
@@ -225,4 +226,6 @@ export function installTestControls(app: FastifyInstance, ctx: StandIn): void {
     ctx.speechScripts.push(...scripts);
     return ok({ queued: ctx.speechScripts.length });
   });
+
+  installPushControls(app, ctx);
 }

@@ -13,10 +13,13 @@ import './types';
 import { UploadStore } from './uploads';
 import { accountRoutes, type SeedUsersFile } from './routes/account';
 import { bookRoutes } from './routes/book';
+import { bookMediaRoutes } from './routes/bookMedia';
 import { campaignRoutes } from './routes/campaigns';
+import { commentRoutes } from './routes/comments';
 import { hookRoutes } from './routes/hooks';
 import { issueRoutes } from './routes/issues';
 import { mediaRoutes } from './routes/media';
+import { pushRoutes } from './routes/push';
 import { speechRoutes } from './routes/speech';
 
 /** One line per service module; each adds its own routes and state. */
@@ -24,10 +27,13 @@ const routeModules: RouteModule[] = [
   accountRoutes,
   campaignRoutes,
   bookRoutes,
+  bookMediaRoutes,
+  commentRoutes,
   speechRoutes,
   issueRoutes,
   hookRoutes,
   mediaRoutes,
+  pushRoutes,
 ];
 
 export const STAND_IN_ROOT = path.resolve(__dirname, '..');

@@ -1,3 +1,4 @@
+import { sendBytes } from '../byteRanges';
 import type { RouteModule } from '../context';
 import { sendRefusal } from '../http';
 import { makePng } from '../png';
@@ -23,21 +24,7 @@ export const mediaRoutes: RouteModule = (app, ctx) => {
   app.get<{ Params: { name: string } }>('/uploads/:name', async (request, reply) => {
     const file = ctx.uploads.get(request.params.name);
     if (!file) return sendRefusal(reply, 404, 'Không tìm thấy tệp');
-    reply.header('content-type', file.contentType).header('accept-ranges', 'bytes');
-    const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
-    if (!range || (range[1] === '' && range[2] === '')) return reply.send(file.data);
-    const size = file.data.length;
-    let start = range[1] === '' ? size - Number(range[2]) : Number(range[1]);
-    let end = range[1] === '' || range[2] === '' ? size - 1 : Number(range[2]);
-    start = Math.max(0, start);
-    end = Math.min(end, size - 1);
-    if (start > end || start >= size) {
-      return reply.code(416).header('content-range', `bytes */${size}`).send();
-    }
-    return reply
-      .code(206)
-      .header('content-range', `bytes ${start}-${end}/${size}`)
-      .send(file.data.subarray(start, end + 1));
+    return sendBytes(request, reply, file.data, file.contentType);
   });
 
   const banners = new Map<number, Buffer>();

@@ -1,0 +1,14 @@
+// The app's cue sounds; mock-api/scripts/make-cue-sounds.ts writes them.
+import dung from './dung.wav';
+import endRecordSound from './end_record_sound.wav';
+import sai from './sai.wav';
+import startRecordSound from './start_record_sound.wav';
+
+export const cueSounds = {
+  dung,
+  sai,
+  start_record_sound: startRecordSound,
+  end_record_sound: endRecordSound,
+} as const;
+
+export type CueSoundName = keyof typeof cueSounds;

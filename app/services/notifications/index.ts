@@ -1,0 +1,3 @@
+export { default as NotificationService } from './NotificationService';
+export { countUserOpenNoti } from './openReport';
+export { ALL_USERS_TOPIC, subscribeToAllUsers } from './topics';

@@ -1,0 +1,99 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import type { PushMessage } from '../../platform/push';
+import { countOpenNoti } from '../api';
+import { NavigationService } from '../NavigationService';
+import { createOpenNotificationHandler, REPORT_HEAD_START_MS, SCREEN_DELAY_MS } from './router';
+
+jest.mock('../api', () => ({ countOpenNoti: jest.fn() }));
+
+const report = countOpenNoti as jest.MockedFunction<typeof countOpenNoti>;
+
+let steps: string[];
+const dispatch: Dispatch = (action) => {
+  steps.push(`dispatch ${action.type} ${JSON.stringify(action.payload)}`);
+  return action;
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  steps = [];
+  report.mockReset();
+  report.mockImplementation(async ({ id }) => {
+    steps.push(`report ${id}`);
+    return { status: 200, success: true, message: '', data: null };
+  });
+  jest.spyOn(NavigationService, 'navigate').mockImplementation((name) => {
+    steps.push(`navigate ${name}`);
+  });
+});
+
+afterEach(() => jest.useRealTimers());
+
+const open = (data: PushMessage['data']) =>
+  createOpenNotificationHandler(dispatch)({ messageId: 'm1', data });
+
+describe('the tap router', () => {
+  it.each([
+    ['NOTIFICATION_REMIND_LEARN_WORD', ['More']],
+    ['tab_vocabulary', ['Study']],
+    ['tab_personal', ['Account']],
+    ['tab_product', ['Book']],
+    ['tab_pronunciation', ['Pronunciation']],
+    ['tab_extension', ['More']],
+    ['feature_dict', ['More', 'DictionarySearch']],
+    ['feature_dub', ['More', 'LibraryVideos']],
+    ['feature_video', ['More', 'LibraryVideos']],
+    ['feature_story', ['More', 'ListStory']],
+    ['feature_warehouse', ['More', 'MyNewWord']],
+    ['tab_unknown', ['Notification']],
+    ['constructor', ['Notification']],
+    [undefined, ['Notification']],
+  ])('reports the opening, then routes purpose %p to %p', async (purpose, routes) => {
+    await open({ id: '7', purpose });
+    jest.advanceTimersByTime(SCREEN_DELAY_MS);
+    const navigations = steps.filter((step) => step.startsWith('navigate'));
+    expect(navigations).toEqual(routes.map((name) => `navigate ${name}`));
+    expect(steps[0]).toBe('report 7');
+  });
+
+  it('shows the tab first and its screen half a second later', async () => {
+    await open({ id: 3, purpose: 'feature_dict' });
+    jest.advanceTimersByTime(SCREEN_DELAY_MS - 1);
+    expect(steps).toEqual(['report 3', 'navigate More']);
+    jest.advanceTimersByTime(1);
+    expect(steps).toEqual(['report 3', 'navigate More', 'navigate DictionarySearch']);
+  });
+
+  it('marks the reminder highlighted before it shows the More tab', async () => {
+    await open({ id: '1', purpose: 'NOTIFICATION_REMIND_LEARN_WORD' });
+    expect(steps).toEqual([
+      'report 1',
+      'dispatch auth/OPEN_NOTIFICATION {"isHighLight":true}',
+      'navigate More',
+    ]);
+  });
+
+  it.each([[undefined], ['']])('routes a message with id %p without a report', async (id) => {
+    await open({ id, purpose: 'tab_vocabulary' });
+    expect(report).not.toHaveBeenCalled();
+    expect(steps).toEqual(['navigate Study']);
+  });
+
+  it('routes all the same when the report fails', async () => {
+    report.mockRejectedValue(new Error('{"code":900001,"message":"Lỗi xác thực"}'));
+    await open({ id: '2', purpose: 'tab_personal' });
+    expect(steps).toEqual(['navigate Account']);
+  });
+
+  it('holds the route for a slow report only so long', async () => {
+    report.mockImplementation(() => new Promise(() => undefined));
+    let routed = false;
+    void open({ id: '2', purpose: 'tab_personal' }).then(() => (routed = true));
+    await jest.advanceTimersByTimeAsync(REPORT_HEAD_START_MS - 1);
+    expect(routed).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(routed).toBe(true);
+    expect(steps).toEqual(['navigate Account']);
+  });
+});

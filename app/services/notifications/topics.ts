@@ -1,0 +1,13 @@
+import { push } from '../../platform/push';
+
+/** Campaigns for every learner go to this topic. */
+export const ALL_USERS_TOPIC = 'all_user';
+
+/** For the login: a failure reaches only the console, and the login goes on. */
+export async function subscribeToAllUsers(): Promise<void> {
+  try {
+    await push.subscribeToTopic(ALL_USERS_TOPIC);
+  } catch (error) {
+    console.log(`[FCMService] subscribe to "${ALL_USERS_TOPIC}" failed`, error);
+  }
+}

@@ -1,0 +1,96 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { keyValueStore } from '../platform/keyValue';
+import { push } from '../platform/push';
+import { configStore, type AppDispatch, type AppThunk } from '../store';
+import { logout } from './api';
+import { NavigationService } from './NavigationService';
+import { signOut } from './session';
+
+jest.mock('../platform/push', () => ({ push: { unsubscribeFromTopic: jest.fn() } }));
+jest.mock('./api', () => ({ ...jest.requireActual('./api'), logout: jest.fn() }));
+
+/** Every step of a logout, as it reaches the outside world, in order. */
+function recordSteps() {
+  const steps: string[] = [];
+  const store = configStore();
+  const dispatch = ((action: UnknownAction | AppThunk) => {
+    if (typeof action === 'function') return action(dispatch, store.getState, undefined);
+    steps.push(`dispatch ${action.type}`);
+    return store.dispatch(action);
+  }) as AppDispatch;
+  const { getItem, setItem } = keyValueStore;
+  jest.spyOn(keyValueStore, 'getItem').mockImplementation((key) => {
+    steps.push(`read ${key}`);
+    return getItem(key);
+  });
+  jest.spyOn(keyValueStore, 'setItem').mockImplementation((key, value) => {
+    steps.push(`store ${key}=${value}`);
+    return setItem(key, value);
+  });
+  jest.mocked(logout).mockImplementation(async (deviceToken) => {
+    steps.push(`logout ${deviceToken}`);
+    throw new Error(JSON.stringify({ message: 'Không có kết nối internet!' }));
+  });
+  // The messaging service may never answer: the logout must not wait for it.
+  jest.mocked(push.unsubscribeFromTopic).mockImplementation((topic) => {
+    steps.push(`unsubscribe ${topic}`);
+    return new Promise(() => undefined);
+  });
+  jest.spyOn(NavigationService, 'replace').mockImplementation((name) => {
+    steps.push(`replace ${name}`);
+  });
+  return { steps, dispatch };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('device_token', 'dev-42');
+  await AsyncStorage.setItem('isLogin', 'true');
+});
+
+const LOGOUT = { type: 'auth/LOGOUT' };
+
+describe('signOut', () => {
+  it('forced by an authorisation error: topic first, and no auth/LOGOUT', async () => {
+    const { steps, dispatch } = recordSteps();
+    await signOut(dispatch, { clearTopic: 'first' });
+    expect(steps).toEqual([
+      'read device_token',
+      'dispatch auth/CLEAR_DATA_TOPIC',
+      'logout dev-42',
+      'unsubscribe all_user',
+      'store isLogin=false',
+      'replace Login',
+    ]);
+  });
+
+  it('from the Account tab: topic after isLogin, then its own actions', async () => {
+    const { steps, dispatch } = recordSteps();
+    await signOut(dispatch, { clearTopic: 'afterStoringLogin', actions: [LOGOUT] });
+    expect(steps).toEqual([
+      'read device_token',
+      'logout dev-42',
+      'unsubscribe all_user',
+      'store isLogin=false',
+      'dispatch auth/CLEAR_DATA_TOPIC',
+      'dispatch auth/LOGOUT',
+      'replace Login',
+    ]);
+  });
+
+  it("uses the host's navigation when it has one, and keeps the device token", async () => {
+    const { steps, dispatch } = recordSteps();
+    const navigation = { dispatch: jest.fn() };
+    await signOut(dispatch, { clearTopic: 'first', navigation });
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'REPLACE',
+        payload: expect.objectContaining({ name: 'Login' }),
+      }),
+    );
+    expect(steps).not.toContain('replace Login');
+    expect(await AsyncStorage.getItem('device_token')).toBe('dev-42');
+  });
+});

@@ -1,0 +1,68 @@
+// The one logout of the app: the Account tab's and the error view's share these steps.
+import { StackActions, type NavigationAction } from '@react-navigation/native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { storageKeys } from '../config/storageKeys';
+import { push } from '../platform/push';
+import type { AppDispatch } from '../store';
+import { onClearDataTopic } from '../store/topic';
+import { logout } from './api';
+import { NavigationService } from './NavigationService';
+import { getStorage, saveToStorage } from './storage';
+
+/** A screen's navigation handle, or anything else that takes navigation actions. */
+export type NavigationHandle = { dispatch(action: NavigationAction): void };
+
+export type SignOutOptions = {
+  /**
+   * When the vocabulary-topic state is cleared: the error view's forced logout clears it first,
+   * the Account tab's logout once "isLogin" is stored.
+   */
+  clearTopic: 'first' | 'afterStoringLogin';
+  /**
+   * Dispatched in order after the topic is cleared. The Account tab passes the auth slice's
+   * "auth/LOGOUT"; a slice that must forget the account on logout adds its action here.
+   */
+  actions?: readonly UnknownAction[];
+  /** The host screen's handle; without one the root stack is reached through NavigationService. */
+  navigation?: NavigationHandle;
+};
+
+export const PUSH_TOPIC_ALL_USERS = 'all_user';
+
+// Started here, not awaited: the topic is dropped whenever the messaging service gets to it.
+function dropAllUsersTopic() {
+  const failed = (error: unknown) => console.log('Unsubscribe failed', PUSH_TOPIC_ALL_USERS, error);
+  try {
+    push
+      .unsubscribeFromTopic(PUSH_TOPIC_ALL_USERS)
+      .then(() => console.log('Unsubscribed from', PUSH_TOPIC_ALL_USERS), failed);
+  } catch (error) {
+    failed(error);
+  }
+}
+
+/**
+ * Logs the learner out on this device and ends on "Login". The server is told, but its answer and
+ * its failures are ignored: an unreachable server must not keep anyone logged in. The stored
+ * token, device token and profile values stay; the next login overwrites the token.
+ */
+export async function signOut(
+  dispatch: AppDispatch,
+  { clearTopic, actions = [], navigation }: SignOutOptions,
+): Promise<void> {
+  const deviceToken = await getStorage(storageKeys.device_token).catch(() => null);
+  if (clearTopic === 'first') dispatch(onClearDataTopic());
+  try {
+    await logout(deviceToken ?? '');
+  } catch (error) {
+    console.log('Logout not confirmed by the server', error);
+  }
+  dropAllUsersTopic();
+  await saveToStorage(storageKeys.isLogin, 'false');
+  if (clearTopic === 'afterStoringLogin') dispatch(onClearDataTopic());
+  for (const action of actions) dispatch(action);
+  // The tab stacks hold no "Login": the replace bubbles up to the root stack.
+  if (navigation) navigation.dispatch(StackActions.replace('Login'));
+  else NavigationService.replace('Login');
+}

@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp, startStandIn, type StandIn } from './support';
+
+const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
+
+type Take = {
+  bytes: number[];
+  durationMs: number;
+  fileName: string;
+  name: string;
+  type: string;
+  blobType: string;
+  sameOnSecondStop: boolean;
+  stopWithoutStart: string;
+};
+
+/** Records ~1.5 s through the page's recorder and hands back the WAV it made. */
+async function recordThrough(browser: Browser, standIn: StandIn): Promise<Take> {
+  const { page, context } = await openApp(browser, standIn, { path: '/?diagnostics=1' });
+  try {
+    await page.waitForFunction(() => '__recorder' in globalThis);
+    const take = await page.evaluate(async () => {
+      type Recording = {
+        fileName: string;
+        durationMs: number;
+        part: { blob: Blob; name: string; type: string };
+      };
+      const recorder = (
+        globalThis as unknown as {
+          __recorder: {
+            start(o: { fileName: string }): Promise<void>;
+            stop(): Promise<Recording>;
+            cancel(): Promise<void>;
+          };
+        }
+      ).__recorder;
+      const stopWithoutStart = await recorder.stop().then(
+        () => 'resolved',
+        (error: { code?: string }) => error.code ?? 'no code',
+      );
+      await recorder.start({ fileName: 'test.wav' });
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      const recording = await recorder.stop();
+      const again = await recorder.stop();
+      const bytes = Array.from(new Uint8Array(await recording.part.blob.arrayBuffer()));
+      return {
+        bytes,
+        durationMs: recording.durationMs,
+        fileName: recording.fileName,
+        name: recording.part.name,
+        type: recording.part.type,
+        blobType: recording.part.blob.type,
+        sameOnSecondStop: again === recording,
+        stopWithoutStart,
+      };
+    });
+    return take;
+  } finally {
+    await context.close();
+  }
+}
+
+function readWav(bytes: number[]) {
+  const buffer = Buffer.from(bytes);
+  const text = (at: number) => buffer.toString('latin1', at, at + 4);
+  const samples: number[] = [];
+  for (let at = 44; at + 1 < buffer.length; at += 2) samples.push(buffer.readInt16LE(at));
+  const rms = Math.sqrt(samples.reduce((sum, s) => sum + s * s, 0) / Math.max(1, samples.length));
+  return {
+    header: {
+      riff: text(0),
+      riffSize: buffer.readUInt32LE(4),
+      wave: text(8),
+      fmt: text(12),
+      format: buffer.readUInt16LE(20),
+      channels: buffer.readUInt16LE(22),
+      sampleRate: buffer.readUInt32LE(24),
+      byteRate: buffer.readUInt32LE(28),
+      blockAlign: buffer.readUInt16LE(32),
+      bitsPerSample: buffer.readUInt16LE(34),
+      data: text(36),
+      dataSize: buffer.readUInt32LE(40),
+    },
+    length: buffer.length,
+    samples,
+    rms,
+  };
+}
+
+function assertSpeechWav(take: Take) {
+  const wav = readWav(take.bytes);
+  assert.deepEqual(wav.header, {
+    riff: 'RIFF',
+    riffSize: wav.length - 8,
+    wave: 'WAVE',
+    fmt: 'fmt ',
+    format: 1,
+    channels: 1,
+    sampleRate: 16000,
+    byteRate: 32000,
+    blockAlign: 2,
+    bitsPerSample: 16,
+    data: 'data',
+    dataSize: wav.samples.length * 2,
+  });
+  // About the 1.5 s that was recorded, at 16 kHz.
+  assert.ok(wav.samples.length > 16000 && wav.samples.length < 40000, `${wav.samples.length}`);
+  assert.equal(take.durationMs, Math.round(wav.samples.length / 16));
+  assert.deepEqual(
+    {
+      fileName: take.fileName,
+      name: take.name,
+      type: take.type,
+      blobType: take.blobType,
+      again: take.sameOnSecondStop,
+      early: take.stopWithoutStart,
+    },
+    {
+      fileName: 'test.wav',
+      name: 'test.wav',
+      type: 'audio/wav',
+      blobType: 'audio/wav',
+      again: true,
+      early: 'not-recording',
+    },
+  );
+  return wav;
+}
+
+describe('web recorder', () => {
+  let standIn: StandIn;
+
+  before(async () => {
+    standIn = await startStandIn();
+  });
+
+  after(async () => {
+    await standIn?.stop();
+  });
+
+  it('records a voiced microphone as a 16 kHz mono 16-bit WAV with the voice in it', async () => {
+    const browser = await launchBrowser({ microphoneWav: fixture('voiced.wav') });
+    try {
+      const wav = assertSpeechWav(await recordThrough(browser, standIn));
+      // The fixture's level is about 4400; allow for the browser's own processing.
+      assert.ok(wav.rms > 1000, `rms ${wav.rms}`);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  it('keeps the recorder out of reach of pages opened without "?diagnostics=1"', async () => {
+    const browser = await launchBrowser();
+    try {
+      const { page } = await openApp(browser, standIn);
+      await page.getByTestId('login-screen').waitFor();
+      assert.equal(await page.evaluate(() => '__recorder' in globalThis), false);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  it('records a silent microphone as near silence', async () => {
+    const browser = await launchBrowser({ microphoneWav: fixture('silent.wav') });
+    try {
+      const wav = assertSpeechWav(await recordThrough(browser, standIn));
+      assert.ok(wav.rms < 100, `rms ${wav.rms}`);
+    } finally {
+      await browser.close();
+    }
+  });
+});
