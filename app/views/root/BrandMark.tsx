@@ -1,5 +1,5 @@
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../../platform/gradient';
 import { SvgXml } from 'react-native-svg';
 
 import { logoXml } from '../../assets/brand/logo';
