@@ -1,6 +1,6 @@
 // Loaded on the web: react-native-view-shot draws the app's root element into a canvas. Modal
 // sheets are drawn outside that element, so the capture shows the screen under an open sheet.
-import { captureRef } from 'react-native-view-shot';
+// The drawing library is large and only needed for an issue report: it loads on first capture.
 
 import type { ScreenCapture } from './types';
 
@@ -19,6 +19,7 @@ let lastUrl: string | undefined;
 
 export const screenCapture: ScreenCapture = {
   async captureScreen() {
+    const { captureRef } = await import('react-native-view-shot');
     const dataUri = await captureRef(appRoot(), {
       format: 'jpg',
       quality: 0.8,
