@@ -132,3 +132,15 @@ export function analyticsEvents(page: Page): Promise<AnalyticsEvent[]> {
 export function screensSeen(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __screensSeen: string[] }).__screensSeen);
 }
+
+/**
+ * Logs in through the login screen of a fresh app (opened by `openApp`) and waits for the tabs.
+ * Defaults to the seed learner of the stand-in.
+ */
+export async function signIn(page: Page, phone = '0912345678', password = 'matkhau123') {
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByRole('textbox', { name: 'Số điện thoại' }).fill(phone);
+  await page.getByRole('textbox', { name: 'Mật khẩu' }).fill(password);
+  await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+  await page.getByRole('tab', { name: 'Sản phẩm' }).waitFor();
+}

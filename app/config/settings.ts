@@ -10,12 +10,32 @@ type SettingName =
   | 'speechToken'
   | 'crashDsn'
   | 'attributionToken'
+  | 'attributionRegisterEvent'
   | 'bugWebhookUrl'
   | 'pushUrl'
   | 'speechFormToken'
   | 'scoringUrl'
   | 'scoringKey'
-  | 'scoringUserId';
+  | 'scoringUserId'
+  | 'phoneVerificationUrl'
+  | 'storePageIos'
+  | 'storePageAndroid'
+  | 'storeReviewIos'
+  | 'storeReviewAndroid'
+  | 'developerPageIos'
+  | 'developerPageAndroid'
+  | 'bookSupportLink'
+  | 'faqLink'
+  | 'groupLink'
+  | 'grammarGroupLink'
+  | 'blogLink'
+  | 'facebookLink'
+  | 'youtubeLink'
+  | 'instagramLink'
+  | 'feedbackMail'
+  | 'feedbackMailCc'
+  | 'ebookLink'
+  | 'marketplaceName';
 
 const raw: Record<SettingName, string | undefined> = {
   apiUrl: process.env.EXPO_PUBLIC_API_URL,
@@ -26,12 +46,32 @@ const raw: Record<SettingName, string | undefined> = {
   speechToken: process.env.EXPO_PUBLIC_SPEECH_TOKEN,
   crashDsn: process.env.EXPO_PUBLIC_CRASH_DSN,
   attributionToken: process.env.EXPO_PUBLIC_ATTRIBUTION_TOKEN,
+  attributionRegisterEvent: process.env.EXPO_PUBLIC_ATTRIBUTION_REGISTER_EVENT,
   bugWebhookUrl: process.env.EXPO_PUBLIC_BUG_WEBHOOK_URL,
   pushUrl: process.env.EXPO_PUBLIC_PUSH_URL,
   speechFormToken: process.env.EXPO_PUBLIC_SPEECH_FORM_TOKEN,
   scoringUrl: process.env.EXPO_PUBLIC_SCORING_URL,
   scoringKey: process.env.EXPO_PUBLIC_SCORING_KEY,
   scoringUserId: process.env.EXPO_PUBLIC_SCORING_USER_ID,
+  phoneVerificationUrl: process.env.EXPO_PUBLIC_PHONE_VERIFICATION_URL,
+  storePageIos: process.env.EXPO_PUBLIC_STORE_PAGE_IOS,
+  storePageAndroid: process.env.EXPO_PUBLIC_STORE_PAGE_ANDROID,
+  storeReviewIos: process.env.EXPO_PUBLIC_STORE_REVIEW_IOS,
+  storeReviewAndroid: process.env.EXPO_PUBLIC_STORE_REVIEW_ANDROID,
+  developerPageIos: process.env.EXPO_PUBLIC_DEVELOPER_PAGE_IOS,
+  developerPageAndroid: process.env.EXPO_PUBLIC_DEVELOPER_PAGE_ANDROID,
+  bookSupportLink: process.env.EXPO_PUBLIC_BOOK_SUPPORT_LINK,
+  faqLink: process.env.EXPO_PUBLIC_FAQ_LINK,
+  groupLink: process.env.EXPO_PUBLIC_GROUP_LINK,
+  grammarGroupLink: process.env.EXPO_PUBLIC_GRAMMAR_GROUP_LINK,
+  blogLink: process.env.EXPO_PUBLIC_BLOG_LINK,
+  facebookLink: process.env.EXPO_PUBLIC_FACEBOOK_LINK,
+  youtubeLink: process.env.EXPO_PUBLIC_YOUTUBE_LINK,
+  instagramLink: process.env.EXPO_PUBLIC_INSTAGRAM_LINK,
+  feedbackMail: process.env.EXPO_PUBLIC_FEEDBACK_MAIL,
+  feedbackMailCc: process.env.EXPO_PUBLIC_FEEDBACK_MAIL_CC,
+  ebookLink: process.env.EXPO_PUBLIC_EBOOK_LINK,
+  marketplaceName: process.env.EXPO_PUBLIC_MARKETPLACE_NAME,
 };
 
 // A release build cannot work without these; the others only switch a feature off.
@@ -52,6 +92,8 @@ function read(): Record<SettingName, string> {
   values.apiUrl = values.apiUrl.replace(/\/+$/, '');
   values.scoringUrl = values.scoringUrl.replace(/\/+$/, '');
   if (!values.apiEnv) values.apiEnv = 'DEVELOPMENT';
+  // A path is taken relative to the API host, where the stand-in plays the service.
+  values.phoneVerificationUrl = (values.phoneVerificationUrl || '/__verify').replace(/\/+$/, '');
 
   const missing = required.filter((name) => !values[name]);
   if (missing.length > 0) {

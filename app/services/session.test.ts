@@ -62,6 +62,7 @@ describe('signOut', () => {
       'logout dev-42',
       'unsubscribe all_user',
       'store isLogin=false',
+      'dispatch profile/CLEAR',
       'replace Login',
     ]);
   });
@@ -75,6 +76,7 @@ describe('signOut', () => {
       'unsubscribe all_user',
       'store isLogin=false',
       'dispatch auth/CLEAR_DATA_TOPIC',
+      'dispatch profile/CLEAR',
       'dispatch auth/LOGOUT',
       'replace Login',
     ]);

@@ -5,6 +5,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { storageKeys } from '../config/storageKeys';
 import { push } from '../platform/push';
 import type { AppDispatch } from '../store';
+import { clearProfile } from '../store/profile';
 import { onClearDataTopic } from '../store/topic';
 import { logout } from './api';
 import { NavigationService } from './NavigationService';
@@ -45,7 +46,7 @@ function dropAllUsersTopic() {
 /**
  * Logs the learner out on this device and ends on "Login". The server is told, but its answer and
  * its failures are ignored: an unreachable server must not keep anyone logged in. The stored
- * token, device token and profile values stay; the next login overwrites the token.
+ * token, device token and stored profile values stay; the next login overwrites the token.
  */
 export async function signOut(
   dispatch: AppDispatch,
@@ -61,6 +62,8 @@ export async function signOut(
   dropAllUsersTopic();
   await saveToStorage(storageKeys.isLogin, 'false');
   if (clearTopic === 'afterStoringLogin') dispatch(onClearDataTopic());
+  // Both logouts forget the account's profile record: the next learner must never see it.
+  dispatch(clearProfile());
   for (const action of actions) dispatch(action);
   // The tab stacks hold no "Login": the replace bubbles up to the root stack.
   if (navigation) navigation.dispatch(StackActions.replace('Login'));

@@ -7,17 +7,37 @@ import { crossFade, tabStackOptions } from './navigationOptions';
 import Splash from './root/Splash';
 import type { TabParamList } from './TabNavigator';
 import type { BookHomeParams } from './book/BookStack';
+import type { SendOtpParams } from './auth/recovery/channels';
 
 export type RootStackParamList = {
   Splash: undefined;
   Login: undefined;
+  Register: { onGoBack?: (phone: string) => void } | undefined;
+  RegisterSuccess: undefined;
+  UpdateInfo: undefined;
+  ForgotPassword: undefined;
+  RequestOTP: { phone: string; email?: string | null };
+  SendOTP: SendOtpParams;
+  SliderFeature: { infoRegister?: unknown; dataRegister?: unknown } | undefined;
+  // Handed on by the slider; the survey reads neither.
+  QuestionOnboard: { infoRegister?: unknown; dataRegister?: unknown } | undefined;
   TabScreen: (NavigatorScreenParams<TabParamList> & BookHomeParams) | BookHomeParams;
+  Buy: { url: string };
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const Login = lazyScreen(() => import('./auth/Login'));
+const Register = lazyScreen(() => import('./auth/Register'));
+const RegisterSuccess = lazyScreen(() => import('./auth/RegisterSuccess'));
+const UpdateInfo = lazyScreen(() => import('./auth/UpdateInfo'));
+const ForgotPassword = lazyScreen(() => import('./auth/ForgotPassword'));
+const RequestOTP = lazyScreen(() => import('./auth/RequestOTP'));
+const SendOTP = lazyScreen(() => import('./auth/SendOTP'));
+const SliderFeature = lazyScreen(() => import('./onboarding/SliderFeature'));
+const QuestionOnboard = lazyScreen(() => import('./onboarding/Questions'));
 const TabNavigator = lazyScreen(() => import('./TabNavigator'));
+const WebPageScreen = lazyScreen(() => import('./root/WebPageScreen'));
 
 export default function RootStack() {
   return (
@@ -25,7 +45,16 @@ export default function RootStack() {
       <Stack.Navigator initialRouteName="Splash" screenOptions={tabStackOptions}>
         <Stack.Screen name="Splash" component={Splash} />
         <Stack.Screen name="Login" component={Login} options={crossFade} />
+        <Stack.Screen name="Register" component={Register} />
+        <Stack.Screen name="RegisterSuccess" component={RegisterSuccess} />
+        <Stack.Screen name="UpdateInfo" component={UpdateInfo} />
+        <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
+        <Stack.Screen name="RequestOTP" component={RequestOTP} />
+        <Stack.Screen name="SendOTP" component={SendOTP} />
+        <Stack.Screen name="SliderFeature" component={SliderFeature} />
+        <Stack.Screen name="QuestionOnboard" component={QuestionOnboard} />
         <Stack.Screen name="TabScreen" component={TabNavigator} options={crossFade} />
+        <Stack.Screen name="Buy" component={WebPageScreen} />
       </Stack.Navigator>
       <NotificationService />
     </>

@@ -4,6 +4,7 @@
  *   end_record_sound.wav    a falling beep: recording ends
  *   dung.wav                a bright three-note chime: right answer
  *   sai.wav                 a low double buzz: wrong answer
+ *   next_exam_test.wav      a soft two-note rise: on to the next question
  * 16 kHz mono 16-bit, each well under a second. Run from the project root:
  *   npx tsx mock-api/scripts/make-cue-sounds.ts
  */
@@ -68,6 +69,13 @@ const sounds: [string, Float64Array][] = [
     tones([
       { hz: 196, seconds: 0.14, harmonics: [1, 0.6, 0.4, 0.3], gap: 0.05 },
       { hz: 165, seconds: 0.22, harmonics: [1, 0.6, 0.4, 0.3] },
+    ]),
+  ],
+  [
+    'next_exam_test.wav',
+    tones([
+      { hz: 784, seconds: 0.1, harmonics: [1, 0.2] },
+      { hz: 1175, seconds: 0.25, harmonics: [1, 0.2] },
     ]),
   ],
 ];

@@ -14,6 +14,7 @@ import {
 import { isMultipartForm } from './multipart';
 import { describeMultipart, maskPasswords, type RecordedRequest } from './records';
 import { installPushControls } from './routes/push';
+import { installVerificationControls } from './routes/verification';
 import type { SpeechScript } from './scoring';
 
 /** A scripted misbehaviour of one path. */
@@ -228,4 +229,5 @@ export function installTestControls(app: FastifyInstance, ctx: StandIn): void {
   });
 
   installPushControls(app, ctx);
+  installVerificationControls(app, ctx);
 }

@@ -16,11 +16,16 @@ import { bookRoutes } from './routes/book';
 import { bookMediaRoutes } from './routes/bookMedia';
 import { campaignRoutes } from './routes/campaigns';
 import { commentRoutes } from './routes/comments';
+import { dictionaryRoutes } from './routes/dictionary';
 import { hookRoutes } from './routes/hooks';
 import { issueRoutes } from './routes/issues';
+import { levelTestRoutes } from './routes/levelTest';
 import { mediaRoutes } from './routes/media';
+import { pageRoutes } from './routes/pages';
 import { pushRoutes } from './routes/push';
+import { ratingRoutes } from './routes/rating';
 import { speechRoutes } from './routes/speech';
+import { verificationRoutes } from './routes/verification';
 
 /** One line per service module; each adds its own routes and state. */
 const routeModules: RouteModule[] = [
@@ -29,11 +34,16 @@ const routeModules: RouteModule[] = [
   bookRoutes,
   bookMediaRoutes,
   commentRoutes,
+  dictionaryRoutes,
   speechRoutes,
   issueRoutes,
+  levelTestRoutes,
+  ratingRoutes,
   hookRoutes,
   mediaRoutes,
+  pageRoutes,
   pushRoutes,
+  verificationRoutes,
 ];
 
 export const STAND_IN_ROOT = path.resolve(__dirname, '..');
@@ -52,7 +62,7 @@ export type ServerOptions = {
 const BODY_LIMIT = 15 * 1024 * 1024;
 
 // Paths that never fall back to the web app's index.html.
-const RESERVED = ['/hooks', '/uploads', '/media'];
+const RESERVED = ['/hooks', '/uploads', '/media', '/pages'];
 
 export function defaultSettings(): StandInSettings {
   loadEnvFile(path.join(STAND_IN_ROOT, 'stand-in.env'));

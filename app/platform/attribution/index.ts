@@ -9,6 +9,10 @@ export const attribution: Attribution = {
   async requestTrackingAuthorization() {
     return 'unavailable';
   },
+  trackEvent({ eventToken }) {
+    // The callback id is the learner's phone: it stays out of the console.
+    console.log(`[attribution] event ${eventToken || '(no token set)'}: not sent`);
+  },
   detach() {
     console.log('[attribution] detached');
   },

@@ -13,7 +13,7 @@ import {
 const userUrl = endpoint('/usersv/api/v1');
 
 /** Fails with a plain text, not an `ApiError`, so the login screen can show it as it is. */
-export async function login(phone: string, password: string, deviceToken: string) {
+export async function login(phone: string, password: string, deviceToken: string | null) {
   return fetchDataLogin(hostUrl`/auth`, {
     method: 'POST',
     headers: await headers('json'),
@@ -26,14 +26,14 @@ export function signUp(
   email: string,
   phone: string,
   password: string,
-  deviceToken: string,
+  deviceToken: string | null,
 ) {
   return send('POST', userUrl`/user`, 'json', {
     json: { username, email, phone, password, deviceToken },
   });
 }
 
-export function logout(deviceToken: string) {
+export function logout(deviceToken: string | null) {
   return send('POST', userUrl`/logout`, 'json+token', { json: { device_token: deviceToken } });
 }
 
@@ -68,7 +68,7 @@ export function changePassword(
   phone: string,
   type: Id,
   token: string,
-  deviceToken: string,
+  deviceToken: string | null,
   password: string,
 ) {
   return send('PUT', userUrl`/user/update-password-with-otp`, 'json', {

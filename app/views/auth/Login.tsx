@@ -1,6 +1,147 @@
-import { PlaceholderHome } from '../root/PlaceholderHome';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { SvgXml } from 'react-native-svg';
 
-// The sign-in form arrives with the accounts feature.
-export default function Login() {
-  return <PlaceholderHome title="Đăng nhập" testID="login-screen" />;
+import { logoXml } from '../../assets/brand/logo';
+import { AlertModal, type AlertModalHandle } from '../../components/AlertModal';
+import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView';
+import { AppConfig } from '../../config/AppConfig';
+import { ratioW } from '../../config/Utils';
+import { bootSplash } from '../../platform/bootSplash';
+import { LinearGradient } from '../../platform/gradient';
+import { keyboard } from '../../platform/keyboard';
+import { NavigationService } from '../../services/NavigationService';
+import { subscribeToAllUsers } from '../../services/notifications/topics';
+import { getStorage, saveToStorage } from '../../services/storage';
+import { useAppDispatch, type RootState } from '../../store';
+import { login, type AuthState } from '../../store/auth';
+import type { RootStackParamList } from '../RootStack';
+import { LoginForm, type LoginFormHandle } from './LoginForm';
+import { FIELD_SERVER_TEXTS, renderMessage } from './loginForm';
+import { useAuthOutcome } from './useAuthOutcome';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
+
+const { storage } = AppConfig;
+
+/** Phone and password login: the start of a learner without a stored login. */
+export default function Login({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [loading, setLoading] = useState(false);
+  const [numberCall, setNumberCall] = useState(0);
+  const [message, setMessage] = useState<string | null>(() => store.getState().auth.message);
+  // Only this screen's own login moves it: a registration above it has its own outcome.
+  const waiting = useRef(false);
+  const alert = useRef<AlertModalHandle>(null);
+  const form = useRef<LoginFormHandle>(null);
+
+  useEffect(() => {
+    void bootSplash.hide();
+  }, []);
+
+  const onSuccess = useCallback(
+    async (token: string, imported: boolean) => {
+      await saveToStorage(storage.token, token);
+      setLoading(false);
+      setNumberCall((count) => count + 1);
+      if (imported) {
+        navigation.replace('UpdateInfo');
+      } else {
+        await saveToStorage(storage.isLogin, 'true');
+        navigation.replace('TabScreen', {});
+      }
+      void subscribeToAllUsers().then(() => console.log('Subscribed to topic!'));
+    },
+    [navigation],
+  );
+
+  useAuthOutcome((auth: AuthState, previous: AuthState) => {
+    if (!waiting.current) return;
+    waiting.current = false;
+    const token = auth.data?.Authorization;
+    if (!auth.error && auth.data !== previous.data && token) {
+      void onSuccess(token, !!(auth.data?.is_acc_ns || auth.data?.is_acc_vidu));
+      return;
+    }
+    // A failure, and anything else that brought no token: the form must not stay locked.
+    setNumberCall((count) => count + 1);
+    setMessage(auth.message);
+    const text = auth.message ?? '';
+    if (!FIELD_SERVER_TEXTS.includes(text))
+      alert.current?.onShow(text || 'Đăng nhập không thành công');
+    setLoading(false);
+  });
+
+  const onPressLogin = async (phone: string, password: string) => {
+    keyboard.dismiss();
+    if (waiting.current) return;
+    waiting.current = true;
+    setLoading(true);
+    const deviceToken = await getStorage(storage.device_token).catch(() => null);
+    dispatch(login(phone, password, deviceToken));
+  };
+
+  const openRegister = () =>
+    NavigationService.navigate('Register', {
+      onGoBack: (phone: string) => form.current?.setPhone(phone),
+    });
+
+  return (
+    <View style={styles.screen} testID="login-screen">
+      <StatusBar translucent backgroundColor="transparent" hidden={false} />
+      <LinearGradient
+        colors={[AppConfig.color.green2, AppConfig.color.green1]}
+        style={StyleSheet.absoluteFill}
+      />
+      <KeyboardAvoidingView space={Platform.select({ ios: ratioW(120), default: ratioW(210) })}>
+        <View style={styles.brand}>
+          <SvgXml
+            xml={logoXml}
+            width={ratioW(96)}
+            height={ratioW(96)}
+            accessibilityLabel="Zentrel"
+          />
+          <View style={styles.slogan}>
+            <Text style={styles.sloganText}>ZENTREL</Text>
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>PRO</Text>
+            </View>
+          </View>
+        </View>
+        <LoginForm
+          ref={form}
+          handleLogin={(phone, password) => void onPressLogin(phone, password)}
+          errorMessage={renderMessage(message)}
+          numberCall={numberCall}
+          loading={loading}
+          onForgotPassword={() => NavigationService.navigate('ForgotPassword')}
+          onRegister={openRegister}
+        />
+      </KeyboardAvoidingView>
+      <AlertModal ref={alert} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppConfig.color.green2 },
+  brand: { alignItems: 'center', paddingTop: ratioW(70), paddingBottom: ratioW(24) },
+  slogan: { flexDirection: 'row', alignItems: 'flex-start', marginTop: ratioW(10) },
+  sloganText: {
+    fontFamily: 'Nunito-Black',
+    fontSize: ratioW(30),
+    letterSpacing: 2,
+    color: AppConfig.color.white,
+  },
+  badge: {
+    marginLeft: 4,
+    marginTop: 4,
+    paddingHorizontal: 5,
+    borderRadius: 4,
+    backgroundColor: AppConfig.color.yellow1,
+  },
+  badgeText: { fontFamily: 'Nunito-Bold', fontSize: 11, color: AppConfig.color.shadowText },
+});

@@ -5,16 +5,19 @@ import { tabStackOptions } from '../navigationOptions';
 
 export type MoreStackParamList = {
   Home: object | undefined;
+  Rating: undefined;
 };
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
 const Home = lazyScreen(() => import('./Home'));
+const RatingScreen = lazyScreen(() => import('../rating/RatingScreen'));
 
 export default function MoreStack() {
   return (
     <Stack.Navigator screenOptions={tabStackOptions}>
       <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="Rating" component={RatingScreen} />
     </Stack.Navigator>
   );
 }

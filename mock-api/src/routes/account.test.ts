@@ -69,6 +69,25 @@ describe('login', () => {
   });
 });
 
+describe('login rate limit', () => {
+  const app = testServer({ testControls: true });
+  afterAll(() => app.close());
+  const attempt = (password: string) =>
+    app.inject({ method: 'POST', url: '/auth', payload: { phone: LEARNER.phone, password } });
+
+  it('answers HTTP 429 with an empty body from the fifth wrong password in a row, until reset', async () => {
+    for (let i = 0; i < 4; i += 1) expect((await attempt('sai')).statusCode).toBe(401);
+    expect((await attempt(LEARNER.password)).statusCode).toBe(200);
+    for (let i = 0; i < 4; i += 1) expect((await attempt('sai')).statusCode).toBe(401);
+    const limited = await attempt('sai');
+    expect([limited.statusCode, limited.body]).toEqual([429, '']);
+    const right = await attempt(LEARNER.password);
+    expect([right.statusCode, right.body]).toEqual([429, '']);
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    expect((await attempt(LEARNER.password)).statusCode).toBe(200);
+  });
+});
+
 describe('registration', () => {
   const app = testServer();
   afterAll(() => app.close());

@@ -7,6 +7,7 @@ import { filePart, isMultipartForm } from '../multipart';
 import { hashPassword, verifyPassword } from '../passwords';
 import { isEmailFormat, isPhoneFormat, normalisePhone } from '../phone';
 import { imageKind } from '../uploads';
+import { verificationOf } from './verification';
 
 const USER = '/usersv/api/v1';
 const MIN_PASSWORD = 6;
@@ -19,6 +20,11 @@ export const LOGIN_UNKNOWN_PHONE = 'Số điện thoại chưa được đăng k
 export const LOGIN_BAD_PHONE = 'Sai định dạng số điện thoại';
 
 const APP_ORIGINS = ['APP', 'APP_IMPORT', 'APP_CMS'];
+
+// A burst of wrong passwords for one phone: the login service then answers HTTP 429 with an empty
+// body for a while (the app reads the empty body as the rate limit).
+export const LOGIN_FAILURES_BEFORE_LIMIT = 5;
+export const LOGIN_LIMIT_MS = 60_000;
 
 export type SeedUsersFile = { users: SeedUser[] };
 
@@ -57,6 +63,9 @@ export function profileOf(request: FastifyRequest, ctx: StandIn, account: Accoun
 }
 
 export const accountRoutes: RouteModule = (app, ctx) => {
+  const loginFailures = new Map<string, { count: number; limitedUntil: number }>();
+  ctx.onReset(() => loginFailures.clear());
+
   // Login: {phone, password, device_token} -> data.Authorization.
   app.post('/auth', { config: { public: true } }, async (request, reply) => {
     const body = bodyRecord(request.body);
@@ -68,9 +77,18 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     if (!isPhoneFormat(normalisePhone(phone))) return sendRefusal(reply, 422, LOGIN_BAD_PHONE);
     const account = ctx.accounts.byPhone(phone);
     if (!account) return sendRefusal(reply, 401, LOGIN_UNKNOWN_PHONE);
+    const failures = loginFailures.get(account.phone) ?? { count: 0, limitedUntil: 0 };
+    if (failures.limitedUntil > Date.now()) return reply.code(429).send('');
     if (!verifyPassword(password, account.passwordHash)) {
+      failures.count += 1;
+      if (failures.count >= LOGIN_FAILURES_BEFORE_LIMIT) {
+        loginFailures.set(account.phone, { count: 0, limitedUntil: Date.now() + LOGIN_LIMIT_MS });
+        return reply.code(429).send('');
+      }
+      loginFailures.set(account.phone, failures);
       return sendRefusal(reply, 401, LOGIN_WRONG_PASSWORD);
     }
+    loginFailures.delete(account.phone);
     account.deviceToken = textOf(body.device_token) || null;
     return ok(
       {
@@ -285,9 +303,13 @@ export const accountRoutes: RouteModule = (app, ctx) => {
       if (!account) return refuse(reply, 404, 'Số điện thoại chưa được đăng ký');
       const problem = passwordProblem(textOf(body.password), textOf(body.re_password));
       if (problem) return refuse(reply, 400, problem);
-      if (!ctx.accounts.consumeCode(account, textOf(body.token).trim())) {
-        return refuse(reply, 400, 'Mã xác nhận không chính xác hoặc đã hết hạn');
-      }
+      // By SMS the proof is the verification service's ID token; by e-mail, our own code.
+      const proof = textOf(body.token).trim();
+      const proven =
+        textOf(body.type) === 'phone'
+          ? verificationOf(ctx).spendIdToken(proof, account.phone)
+          : ctx.accounts.consumeCode(account, proof);
+      if (!proven) return refuse(reply, 400, 'Mã xác nhận không chính xác hoặc đã hết hạn');
       account.passwordHash = hashPassword(textOf(body.password));
       ctx.accounts.revokeAllTokens(account.id);
       account.deviceToken = textOf(body.device_token) || null;

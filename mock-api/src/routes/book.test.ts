@@ -170,7 +170,7 @@ describe('book service', () => {
     ['an unknown unit', `${BOOK}/unit_learns?unit_id=999&type_learn=1&version=2&encrypt=true`, 404],
     [
       'a lesson kind without content',
-      `${BOOK}/unit_learns?unit_id=101&type_learn=3&version=2`,
+      `${BOOK}/unit_learns?unit_id=101&type_learn=&version=2`,
       404,
     ],
     ['a unit id that is not a number', `${BOOK}/unit_learns?unit_id=__proto__&type_learn=1`, 400],
@@ -182,7 +182,7 @@ describe('book service', () => {
 
   it.each([
     ['an unknown unit', { type_learn: 1, unit_id: 999, num_learned: 1 }, 404],
-    ['practice results, not yet served', { type_learn: 2, unit_id: 101, answers: [] }, 404],
+    ['audio results, never kept', { type_learn: 3, unit_id: 101 }, 404],
     ['no lesson kind', { unit_id: 101, num_learned: 1 }, 400],
     ['no count', { type_learn: 1, unit_id: 101 }, 400],
     ['a count of 0', { type_learn: 1, unit_id: 101, num_learned: 0 }, 400],

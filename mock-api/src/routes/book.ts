@@ -3,9 +3,10 @@ import type { RouteModule, StandIn } from '../context';
 import { ok } from '../envelope';
 import { absoluteUrl, bodyRecord, queryRecord, sendRefusal, textOf } from '../http';
 import { accountOf } from './account';
+import { bookLessons } from './bookLessons';
 
 const BOOK = '/book/api/v1';
-/** Lesson kinds of a unit: word study, practice and audio; only word study has content so far. */
+/** Lesson kinds of a unit: word study, practice and audio (the last two in bookLessons.ts). */
 const TYPE_WORD = '1';
 const LESSON_TYPES = ['', TYPE_WORD, '2', '3'];
 
@@ -86,6 +87,7 @@ export const bookRoutes: RouteModule = (app, ctx) => {
     }
     return mine;
   };
+  const lessons = bookLessons(app, ctx, (accountId) => progressOf(accountId).practice);
 
   const blockView = (block: SeedBlock, mine: Progress): BookBlock => ({
     id: block.id,
@@ -149,7 +151,7 @@ export const bookRoutes: RouteModule = (app, ctx) => {
     const unitId = textOf(query.unit_id);
     if (!isId(unitId)) return sendRefusal(reply, 400, 'Mã bài học không hợp lệ');
     if (textOf(query.type_learn) !== TYPE_WORD) {
-      return sendRefusal(reply, 404, 'Chưa có nội dung cho loại bài học này');
+      return lessons.items(request, reply, Number(unitId), textOf(query.type_learn));
     }
     const words = unitWords(ctx, Number(unitId));
     if (!words) return sendRefusal(reply, 404, 'Không tìm thấy bài học');
@@ -175,9 +177,7 @@ export const bookRoutes: RouteModule = (app, ctx) => {
     if (!LESSON_TYPES.includes(typeLearn) || typeLearn === '') {
       return sendRefusal(reply, 400, 'Loại bài học không hợp lệ');
     }
-    if (typeLearn !== TYPE_WORD) {
-      return sendRefusal(reply, 404, 'Chưa có nội dung cho loại bài học này');
-    }
+    if (typeLearn !== TYPE_WORD) return lessons.results(request, reply, typeLearn);
     const unitId = textOf(body.unit_id);
     if (!isId(unitId)) return sendRefusal(reply, 400, 'Mã bài học không hợp lệ');
     const words = unitWords(ctx, Number(unitId));

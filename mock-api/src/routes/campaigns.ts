@@ -50,6 +50,7 @@ export const campaignRoutes: RouteModule = (app, ctx) => {
     const items = campaigns.slice(page * pageSize, (page + 1) * pageSize).map((c) => ({
       ...c,
       ...(c.banner_url !== undefined && { banner_url: absoluteUrl(request, c.banner_url) }),
+      ...(c.post_url !== undefined && { post_url: absoluteUrl(request, c.post_url) }),
       is_open: account.readCampaigns.has(c.id),
     }));
     return ok({

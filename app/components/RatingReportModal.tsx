@@ -1,0 +1,208 @@
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { toastTick } from '../assets/widgets/pictures';
+import { AppConfig } from '../config/AppConfig';
+import { BottomSheet } from '../platform/bottomSheet';
+import { device } from '../platform/device';
+import { keyboard } from '../platform/keyboard';
+import { toasts } from '../platform/toast';
+import { sendIssue, type IssueReportForm } from '../services/api';
+
+export type RatingReportHandle = {
+  /** Shows (true) or hides (false) the sheet. */
+  setVisibleModal(visible: boolean): void;
+};
+
+export const DISLIKE_TITLE = 'Hãy cho chúng mình biết điều gì khiến bạn chưa hài lòng nhé 🤔 ';
+export const DISLIKE_THANKS =
+  'Cám ơn phản hồi quan trọng của bạn. Chúng mình sẽ khắc phục trong thời gian sớm nhất :D';
+export const DISLIKE_RETRY = 'Vui lòng thử lại';
+/** The text field takes the focus this long after the sheet opens, once it has slid up. */
+export const FOCUS_DELAY_MS = 500;
+const THANKS_MS = 3000;
+const RETRY_MS = 2000;
+const PANEL_HEIGHT = 401;
+
+/** The report of a learner who does not like the app: the text and the device, no issue kind. */
+export async function dislikeReportForm(description: string): Promise<IssueReportForm> {
+  return {
+    issueUser: {
+      description,
+      os: `${device.platformName} ${device.osVersion}`,
+      device: device.modelName,
+      mobileNumber: await device.deviceId().catch(() => ''),
+      version: device.appVersion,
+      screen: 'dislike_rating',
+      feature: 'rating_store',
+    },
+  };
+}
+
+/** The feedback sheet of a learner who answered that they do not like the app. */
+export function RatingReportModal({ ref }: { ref?: Ref<RatingReportHandle> }) {
+  const [visible, setVisible] = useState(false);
+  const [done, setDone] = useState(false);
+  // Kept after a send and after closing: the next opening shows it again.
+  const [text, setText] = useState('');
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const field = useRef<TextInput>(null);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setVisibleModal(on) {
+        clearTimeout(focusTimer.current);
+        setVisible(on);
+        if (on) focusTimer.current = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => () => clearTimeout(focusTimer.current), []);
+
+  // The panel rides on top of the keyboard.
+  useEffect(
+    () =>
+      keyboard.subscribe({
+        onShow: (height) => setKeyboardHeight(height ?? 0),
+        onHide: () => setKeyboardHeight(0),
+      }),
+    [],
+  );
+
+  const finish = (message: string, duration: number) => {
+    setDone(true);
+    toasts.show({
+      content: <ResultToast text={message} />,
+      duration,
+      position: 'top',
+      offset: 70,
+      opacity: 1,
+      onClose: () => {
+        setVisible(false);
+        setDone(false);
+      },
+    });
+  };
+
+  const send = async () => {
+    keyboard.dismiss();
+    let accepted = false;
+    try {
+      const reply = await sendIssue(await dislikeReportForm(text));
+      // A refusal in the body is no success, whatever the HTTP status said.
+      accepted = reply.status === 200;
+    } catch (error) {
+      console.log('Dislike report failed', error);
+    }
+    if (accepted) finish(DISLIKE_THANKS, THANKS_MS);
+    else finish(DISLIKE_RETRY, RETRY_MS);
+  };
+
+  const canSend = text !== '';
+  const hide = () => {
+    clearTimeout(focusTimer.current);
+    setVisible(false);
+  };
+
+  return (
+    <BottomSheet visible={visible && !done} onRequestClose={hide}>
+      {done ? null : (
+        <View style={[styles.panel, { marginBottom: keyboardHeight }]}>
+          <View style={styles.grab} />
+          <Text style={styles.title} accessibilityRole="header">
+            {DISLIKE_TITLE}
+          </Text>
+          <TextInput
+            ref={field}
+            style={styles.field}
+            multiline
+            value={text}
+            onChangeText={setText}
+            accessibilityLabel={DISLIKE_TITLE.trim()}
+            textAlignVertical="top"
+          />
+          <Pressable
+            onPress={() => void send()}
+            disabled={!canSend}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !canSend }}
+            style={[
+              styles.send,
+              { backgroundColor: canSend ? AppConfig.color.green2 : AppConfig.color.white2 },
+            ]}
+          >
+            <Text style={[styles.sendText, { color: canSend ? '#fff' : AppConfig.color.shadow5 }]}>
+              Gửi
+            </Text>
+          </Pressable>
+        </View>
+      )}
+    </BottomSheet>
+  );
+}
+
+function ResultToast({ text }: { text: string }) {
+  return (
+    <View style={styles.toast}>
+      <SvgXml xml={toastTick} width={20} height={20} />
+      <Text style={styles.toastText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    height: PANEL_HEIGHT,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 16,
+  },
+  grab: {
+    alignSelf: 'center',
+    width: 40,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: '#D8D8D8',
+    marginTop: 8,
+    marginBottom: 12,
+  },
+  title: { fontFamily: AppConfig.font.nunitoBold, fontSize: 17, color: AppConfig.color.shadow },
+  field: {
+    flex: 1,
+    marginTop: 12,
+    padding: 10,
+    borderWidth: 1,
+    borderColor: '#E5E5E5',
+    borderRadius: 8,
+    fontSize: 15,
+  },
+  send: {
+    marginVertical: 16,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendText: { fontFamily: AppConfig.font.nunitoBold, fontSize: 16 },
+  toast: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  toastText: {
+    flexShrink: 1,
+    fontFamily: AppConfig.font.nunitoBold,
+    fontWeight: 'bold',
+    color: AppConfig.color.green2,
+  },
+});

@@ -1,0 +1,102 @@
+// Loaded on the web: one HTMLAudioElement per player, driven directly so that rate, loop and every
+// refused play() stay under our control (a rejected play() must not become an unhandled error).
+import { useEffect, useImperativeHandle, useRef } from 'react';
+
+import { ProgressThrottle } from './progress';
+import type { RemoteAudioHandle, RemoteAudioProps } from './types';
+
+function play(audio: HTMLAudioElement) {
+  // Refused (autoplay rules) or cut short by a new source: the screen keeps its state either way.
+  audio.play()?.catch((error: unknown) => console.log('Audio play refused', error));
+}
+
+export function RemoteAudio(props: RemoteAudioProps) {
+  const { source, paused, rate = 1, loop = false, volume = 1, ref } = props;
+  const audioRef = useRef<HTMLAudioElement | null>(null);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    const audio = new Audio();
+    audio.preload = 'auto';
+    audioRef.current = audio;
+    const throttle = new ProgressThrottle(() => latest.current.progressIntervalMs ?? 250);
+    const loaded = () => {
+      const duration = Number.isFinite(audio.duration) ? audio.duration : 0;
+      latest.current.onLoad?.(duration);
+    };
+    const time = () => {
+      if (throttle.due(performance.now())) latest.current.onProgress?.(audio.currentTime);
+    };
+    const seeked = () => latest.current.onProgress?.(audio.currentTime);
+    const ended = () => latest.current.onEnd?.();
+    audio.addEventListener('loadedmetadata', loaded);
+    audio.addEventListener('timeupdate', time);
+    audio.addEventListener('seeked', seeked);
+    audio.addEventListener('ended', ended);
+    return () => {
+      audio.removeEventListener('loadedmetadata', loaded);
+      audio.removeEventListener('timeupdate', time);
+      audio.removeEventListener('seeked', seeked);
+      audio.removeEventListener('ended', ended);
+      audio.pause();
+      audio.removeAttribute('src');
+      audio.load();
+      audioRef.current = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    const audio = audioRef.current;
+    if (!audio) return;
+    if (!source) {
+      audio.pause();
+      audio.removeAttribute('src');
+      return;
+    }
+    audio.src = source;
+    // load() puts the speed back to the default one: keep both on the chosen rate.
+    audio.defaultPlaybackRate = latest.current.rate ?? 1;
+    audio.playbackRate = latest.current.rate ?? 1;
+    if (!latest.current.paused) play(audio);
+  }, [source]);
+
+  useEffect(() => {
+    const audio = audioRef.current;
+    if (!audio || !audio.src) return;
+    if (paused) audio.pause();
+    else play(audio);
+  }, [paused]);
+
+  useEffect(() => {
+    const audio = audioRef.current;
+    if (!audio) return;
+    audio.defaultPlaybackRate = rate;
+    audio.playbackRate = rate;
+  }, [rate]);
+
+  useEffect(() => {
+    if (audioRef.current) audioRef.current.loop = loop;
+  }, [loop]);
+
+  useEffect(() => {
+    if (audioRef.current) audioRef.current.volume = volume;
+  }, [volume]);
+
+  useImperativeHandle(
+    ref,
+    (): RemoteAudioHandle => ({
+      seek(seconds) {
+        const audio = audioRef.current;
+        if (audio && audio.src) audio.currentTime = Math.max(0, seconds);
+      },
+    }),
+    [],
+  );
+
+  return null;
+}
+
+export type { BackgroundPlayback, RemoteAudioHandle, RemoteAudioProps } from './types';

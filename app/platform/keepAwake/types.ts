@@ -1,0 +1,2 @@
+/** Keeps the screen on while the calling component is mounted (and `active` is true). */
+export type UseKeepAwake = (active?: boolean) => void;

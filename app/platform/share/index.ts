@@ -1,0 +1,21 @@
+// Loaded on Android and iOS: React Native's share sheet. Android takes no separate link, so the
+// link rides in the message there.
+import { Platform, Share as NativeShare } from 'react-native';
+
+import type { Share } from './types';
+
+export const share: Share = {
+  async share({ title, message, url }) {
+    try {
+      const result = await NativeShare.share(
+        Platform.OS === 'ios' ? { title, message, url } : { title, message: `${message} ${url}` },
+        { dialogTitle: title, subject: title },
+      );
+      return result.action === NativeShare.dismissedAction ? 'dismissed' : 'shared';
+    } catch {
+      return 'failed';
+    }
+  },
+};
+
+export type { Share, ShareContent, ShareOutcome } from './types';

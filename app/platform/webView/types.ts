@@ -1,0 +1,27 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type WebViewProps = {
+  url: string;
+  /** A page finished loading successfully (every load, links followed inside the page too). */
+  onLoad?: () => void;
+  /** A load ended, whether it succeeded or not. */
+  onLoadEnd?: () => void;
+  /**
+   * Asked before the view follows a link inside the page; false keeps the page where it is. On
+   * the web a framed page cannot be watched this way; the frame is sandboxed instead (it may not
+   * move the app's own page).
+   */
+  shouldLoad?: (url: string) => boolean;
+  /** A script run in the page after each load (on the web only in pages of the app's origin). */
+  injectedJavaScript?: string;
+  /**
+   * Texts the page posts to the app: `window.ReactNativeWebView.postMessage(text)`, which the
+   * web frame also offers to pages of the app's origin (others post to `window.parent`).
+   */
+  onMessage?: (data: string) => void;
+  /** Draw without hardware acceleration (Android; elsewhere no effect). */
+  softwareLayer?: boolean;
+  /** The page's name for screen readers and tests. */
+  title?: string;
+  style?: StyleProp<ViewStyle>;
+};

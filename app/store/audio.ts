@@ -1,0 +1,15 @@
+import { listStudyWord, type Id } from '../services/api';
+import { createRequestReducer, fetchThunk, requestResponsePair } from './requestSlice';
+
+/** The audio items of a unit; no code, and a failure keeps its text whole. */
+export const LIST_AUDIO = requestResponsePair('LIST_AUDIO');
+
+export const audioReducer = createRequestReducer({
+  pair: LIST_AUDIO,
+  withCode: false,
+  failure: 'whole',
+});
+
+export const getListAudio = fetchThunk(LIST_AUDIO, (unitId: Id, type: Id) =>
+  listStudyWord(unitId, type),
+);

@@ -1,0 +1,22 @@
+import { listUnitExam, type Id } from '../services/api';
+import { createRequestReducer, fetchThunk } from './requestSlice';
+import { LIST_UNIT } from './sharedPairs';
+
+/**
+ * The units of a book for its unit tests. It starts loading, and every request of its group
+ * empties its data to an empty list while the request runs.
+ */
+export const unitReducer = createRequestReducer({
+  pair: LIST_UNIT,
+  request: 'common',
+  initial: { isLoading: true },
+  extend: (builder) =>
+    builder.addMatcher(
+      (action) => action.type === LIST_UNIT.request,
+      (state) => {
+        state.data = [];
+      },
+    ),
+});
+
+export const getListUnitExam = fetchThunk(LIST_UNIT, (bookId: Id) => listUnitExam(bookId));

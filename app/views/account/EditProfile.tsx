@@ -1,0 +1,162 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { SvgXml } from 'react-native-svg';
+
+import { AccountInput } from '../../components/AccountInput';
+import { SettingsHeader } from '../../components/SettingsHeader';
+import { AppConfig } from '../../config/AppConfig';
+import { scaledSize, useNavPadding } from '../../config/metrics';
+import { storageKeys } from '../../config/storageKeys';
+import { svgIcons } from '../../config/svgIcons';
+import { validateEmail } from '../../config/validators';
+import { imagePicker } from '../../platform/imagePicker';
+import { keyboard } from '../../platform/keyboard';
+import { updateUser, uploadAvatar } from '../../services/api';
+import { getStorage } from '../../services/storage';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { getProfile } from '../../store/profile';
+import type { AccountStackParamList } from './AccountStack';
+import { imageFilePart } from './imageParts';
+import { failureMessage, showFailureToast } from './toasts';
+
+type Props = NativeStackScreenProps<AccountStackParamList, 'EditProfile'>;
+
+/** The profile editor: name, e-mail address and avatar. */
+export default function EditProfile({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const navPadding = useNavPadding();
+  const account = useAppSelector((state) => state.profile.data?.profile);
+  // Filled once from the profile as the screen opens; later replies do not touch them.
+  const [username, setUsername] = useState(() => account?.username ?? '');
+  const [email, setEmail] = useState(() => account?.email ?? '');
+  const [saving, setSaving] = useState(false);
+  const [uploading, setUploading] = useState(false);
+  const mounted = useRef(true);
+  const savingNow = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const ready = username !== '' && email !== '';
+  const busy = saving || uploading;
+
+  const save = async () => {
+    if (savingNow.current) return;
+    keyboard.dismiss();
+    const problem = validateEmail(email);
+    if (problem) {
+      showFailureToast(problem);
+      return;
+    }
+    savingNow.current = true;
+    setSaving(true);
+    try {
+      const token = await getStorage(storageKeys.token).catch(() => null);
+      const reply = await updateUser(token, { email, username });
+      if (reply.status === 200) {
+        // The home reloads the profile as it gains focus, so the new values show there.
+        navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+        return;
+      }
+      // A refusal keeps the learner here with what they typed.
+      showFailureToast(reply.message || AppConfig.error_message);
+    } catch (error) {
+      showFailureToast(failureMessage(error));
+    } finally {
+      savingNow.current = false;
+      if (mounted.current) setSaving(false);
+    }
+  };
+
+  const changeAvatar = async () => {
+    const image = await imagePicker.pickImage({ crop: true }).catch(() => null);
+    if (!image) return;
+    setUploading(true);
+    try {
+      const reply = await uploadAvatar({ file: imageFilePart(image) });
+      if (reply.status === 200) dispatch(getProfile());
+      else showFailureToast(reply.message || AppConfig.error_message);
+    } catch (error) {
+      showFailureToast(failureMessage(error));
+    } finally {
+      if (mounted.current) setUploading(false);
+    }
+  };
+
+  const avatarSize = scaledSize(120);
+  return (
+    <View style={[styles.screen, { paddingTop: navPadding }]} testID="edit-profile-screen">
+      <SettingsHeader
+        title="Thông tin cá nhân"
+        onPressLeft={() => navigation.goBack()}
+        onPressRight={() => void save()}
+        disableRight={!ready || saving}
+      />
+      <Pressable
+        onPress={() => void changeAvatar()}
+        disabled={uploading}
+        accessibilityRole="button"
+        accessibilityLabel="Đổi ảnh đại diện"
+        style={[
+          styles.avatar,
+          { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 },
+        ]}
+      >
+        {account?.avatar ? (
+          <Image
+            source={{ uri: account.avatar }}
+            style={styles.avatarImage}
+            accessibilityLabel="Ảnh đại diện"
+          />
+        ) : null}
+        <View style={styles.cameraBand}>
+          <SvgXml xml={svgIcons.camera2} width={scaledSize(20)} height={scaledSize(16)} />
+        </View>
+      </Pressable>
+      <AccountInput label="Họ và tên" value={username} onChangeText={setUsername} showClearIcon />
+      <AccountInput
+        label="Mail"
+        value={email}
+        onChangeText={setEmail}
+        showClearIcon
+        inputProps={{ keyboardType: 'email-address', autoCapitalize: 'none' }}
+      />
+      <AccountInput label="Số điện thoại" value={account?.phone ?? ''} disabled />
+      {busy ? (
+        <ActivityIndicator
+          style={styles.busy}
+          color={AppConfig.color.green2}
+          accessibilityLabel="Đang gửi"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F7F8' },
+  avatar: {
+    alignSelf: 'center',
+    marginTop: scaledSize(16),
+    marginBottom: scaledSize(6),
+    overflow: 'hidden',
+    backgroundColor: AppConfig.color.white3,
+  },
+  avatarImage: { width: '100%', height: '100%' },
+  cameraBand: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '30%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  busy: { marginTop: scaledSize(20) },
+});

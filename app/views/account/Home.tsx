@@ -1,5 +1,0 @@
-import { PlaceholderHome } from '../root/PlaceholderHome';
-
-export default function AccountHome() {
-  return <PlaceholderHome title="Tài khoản" />;
-}

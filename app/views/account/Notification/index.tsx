@@ -1,0 +1,104 @@
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { Header } from '../../../components/Header';
+import { useNavPadding } from '../../../config/metrics';
+import { alerts } from '../../../platform/alerts';
+import { links } from '../../../platform/links';
+import { notificationPermission } from '../../../platform/notificationPermission';
+import { readNotification } from '../../../services/api';
+import { NavigationService } from '../../../services/NavigationService';
+import type { AccountStackParamList } from '../AccountStack';
+import { linkTarget, purposeTargets, SCREEN_DELAY_MS } from './noticeActions';
+import { NoticeRow } from './NoticeRow';
+import { NoticePager } from './pager';
+import { PermissionModal } from './PermissionModal';
+
+type Props = NativeStackScreenProps<AccountStackParamList, 'Notification'>;
+
+/** The in-app notices of the account, page by page. */
+export default function Notification({ navigation }: Props) {
+  const navPadding = useNavPadding();
+  const [pager] = useState(() => new NoticePager());
+  const { notices } = useSyncExternalStore(pager.subscribe, pager.snapshot);
+  const [askPermission, setAskPermission] = useState(false);
+
+  useEffect(() => {
+    let current = true;
+    void pager.start().then(async () => {
+      const status = await notificationPermission.check().catch(() => 'granted' as const);
+      if (current && status === 'blocked') setAskPermission(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, [pager]);
+
+  const onRead = useCallback(
+    (index: number) => {
+      const notice = pager.snapshot().notices[index];
+      if (!notice || notice.is_open) return;
+      readNotification(notice.id).catch((error: unknown) =>
+        console.log('Read mark not sent', notice.id, error),
+      );
+      pager.markRead(index);
+    },
+    [pager],
+  );
+
+  const onLink = useCallback((url: string) => {
+    const target = linkTarget(url);
+    if (target === 'outside') void links.open(url);
+    else if (target === 'inApp') NavigationService.navigate('Buy', { url });
+  }, []);
+
+  const onPurpose = useCallback(
+    (purpose: string) => {
+      const target = purposeTargets.get(purpose);
+      if (!target) return;
+      navigation.popToTop();
+      const { tab, screen } = target;
+      if (!tab) return;
+      NavigationService.navigate(tab);
+      // Runs to its end even though this screen has gone with the pop.
+      if (screen) setTimeout(() => NavigationService.navigate(screen), SCREEN_DELAY_MS);
+    },
+    [navigation],
+  );
+
+  const enableNotifications = async () => {
+    setAskPermission(false);
+    const outcome = await notificationPermission.openSettings().catch(() => null);
+    if (outcome?.kind === 'instructions') alerts.show('Bật thông báo', outcome.text);
+  };
+
+  return (
+    <View style={[styles.screen, { paddingTop: navPadding }]} testID="notification-screen">
+      <Header title="Thông báo" iconBack onPressLeft={() => navigation.goBack()} />
+      <FlatList
+        data={notices}
+        keyExtractor={(_notice, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <NoticeRow
+            notice={item}
+            index={index}
+            onRead={onRead}
+            onLink={onLink}
+            onPurpose={onPurpose}
+          />
+        )}
+        onEndReached={() => void pager.more()}
+        onEndReachedThreshold={0.5}
+      />
+      <PermissionModal
+        visible={askPermission}
+        top={navPadding}
+        onLater={() => setAskPermission(false)}
+        onEnable={() => void enableNotifications()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });

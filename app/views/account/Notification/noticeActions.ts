@@ -1,0 +1,54 @@
+// What the action button "Tìm hiểu ngay" of a notice does.
+import { AppConfig } from '../../../config/AppConfig';
+import { externalLinks, webLinkKind } from '../../../config/externalLinks';
+import type { NotiCampaign } from './pager';
+
+export type NoticeButton =
+  { kind: 'link'; url: string } | { kind: 'purpose'; purpose: string } | { kind: 'none' };
+
+/** A link wins over a purpose; an empty link means no button at all. */
+export function noticeButton({ post_url, router_button }: NotiCampaign): NoticeButton {
+  if (post_url === undefined || post_url === null) {
+    return router_button ? { kind: 'purpose', purpose: router_button } : { kind: 'none' };
+  }
+  return post_url === '' ? { kind: 'none' } : { kind: 'link', url: post_url };
+}
+
+/**
+ * Where a notice's link opens: the social network's and the shop's pages in their own apps,
+ * other pages in the app's web page screen when it may show them, the rest outside or nowhere.
+ */
+export function linkTarget(
+  url: string,
+  marketplaceName: string = externalLinks.marketplaceName,
+): 'outside' | 'inApp' | 'blocked' {
+  const kind = webLinkKind(url);
+  if (kind === 'blocked') return 'blocked';
+  const ownApp =
+    url.includes('facebook') || (marketplaceName !== '' && url.includes(marketplaceName));
+  return ownApp ? 'outside' : kind;
+}
+
+export type PurposeTarget = {
+  tab: 'Study' | 'Book' | 'Pronunciation' | 'More' | null;
+  /** A screen of the More tab's stack, opened 500 ms after the tab switch. */
+  screen?: string;
+};
+
+const purpose = AppConfig.messageNotify;
+
+/** The purposes a button acts on; any other shows a button that does nothing. */
+export const purposeTargets: ReadonlyMap<string, PurposeTarget> = new Map<string, PurposeTarget>([
+  [purpose.tabVocabulary, { tab: 'Study' }],
+  [purpose.tabPersonal, { tab: null }],
+  [purpose.tabProduct, { tab: 'Book' }],
+  [purpose.tabPronunciation, { tab: 'Pronunciation' }],
+  [purpose.tabExtension, { tab: 'More' }],
+  [purpose.featureDict, { tab: 'More', screen: 'DictionarySearch' }],
+  [purpose.featureDub, { tab: 'More', screen: 'ListStudyVideos' }],
+  [purpose.featureVideo, { tab: 'More', screen: 'LibraryVideos' }],
+  [purpose.featureStory, { tab: 'More', screen: 'ListStory' }],
+  [purpose.featureWarehouse, { tab: 'More', screen: 'MyNewWord' }],
+]);
+
+export const SCREEN_DELAY_MS = 500;

@@ -1,0 +1,125 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import {
+  phoneActive,
+  phoneError as phoneErrorPicture,
+  phoneIdle,
+} from '../../assets/accounts/pictures';
+import { Input } from '../../components/Input';
+import { AppConfig } from '../../config/AppConfig';
+import { windowDeviceSize } from '../../config/deviceSize';
+import { validateUserName } from '../../config/validators';
+import { searchPhone, type ApiResponse } from '../../services/api';
+import type { RootStackParamList } from '../RootStack';
+import { HelpLine, RecoveryBand, RecoveryButton, RecoveryCard } from './recovery/RecoveryParts';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPassword'>;
+
+/** A refusal's text shows this long after the reply, as the spinner does. */
+const SETTLE_MS = 2000;
+
+type FoundAccount = { phone?: string | null; email?: string | null };
+
+/** The first step of password recovery: find the account of a phone number. */
+export default function ForgotPassword({ navigation }: Props) {
+  const [loading, setLoading] = useState(false);
+  const [phone, setPhone] = useState('');
+  const [phoneError, setPhoneError] = useState('');
+  const loadingRef = useRef(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  // The timers run on while "RequestOTP" covers this screen; only leaving the screen ends them.
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const later = (ms: number, work: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      work();
+    }, ms);
+    timers.current.add(timer);
+  };
+
+  const searchDisabled = validateUserName(phone) !== '';
+
+  const search = async () => {
+    if (searchDisabled || loadingRef.current) return;
+    loadingRef.current = true;
+    setLoading(true);
+    let reply: ApiResponse<FoundAccount | null>;
+    try {
+      reply = (await searchPhone(phone)) as ApiResponse<FoundAccount | null>;
+    } catch {
+      loadingRef.current = false;
+      setLoading(false);
+      setPhoneError(AppConfig.error_message);
+      return;
+    }
+    later(SETTLE_MS, () => {
+      loadingRef.current = false;
+      setLoading(false);
+    });
+    if (reply.status === 200) {
+      setPhoneError('');
+      navigation.navigate('RequestOTP', {
+        phone: reply.data?.phone ?? '',
+        email: reply.data?.email ?? '',
+      });
+    } else {
+      later(SETTLE_MS, () => setPhoneError(reply.message || AppConfig.error_message));
+    }
+  };
+
+  const compact = windowDeviceSize() === 'small';
+
+  return (
+    <View style={styles.screen} testID="forgot-password-screen">
+      <RecoveryBand onBack={() => navigation.goBack()} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <RecoveryCard
+          title="Tìm tài khoản"
+          line="Hãy nhập số điện thoại đăng ký app của bạn"
+          compact={compact}
+        >
+          <Input
+            value={phone}
+            onChangeText={(text) => {
+              setPhone(text);
+              setPhoneError('');
+            }}
+            error={phoneError}
+            hint="Số điện thoại"
+            keyboardType="number-pad"
+            maxLength={12}
+            autoFocus
+            autoCapitalize="none"
+            secureTextEntry={false}
+            editable={!loading}
+            iconActive={phoneActive}
+            iconError={phoneErrorPicture}
+            iconUnActive={phoneIdle}
+          />
+        </RecoveryCard>
+      </ScrollView>
+      <View style={styles.actions}>
+        <RecoveryButton
+          label="Tìm kiếm"
+          onPress={() => void search()}
+          disabled={searchDisabled}
+          busy={loading}
+        />
+        <HelpLine prefix="Bạn không nhớ? " />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppConfig.color.white1 },
+  content: { flexGrow: 1 },
+  actions: { paddingTop: 12, paddingBottom: 24, backgroundColor: AppConfig.color.white1 },
+});

@@ -1,0 +1,65 @@
+import { bannerFrom, initialShelf, takeBooks } from './shelf';
+
+const books = [{ id: 1, code: 'ZTORVO', title: 'Zentrel Orvo (2020)', thumb: 'x.png' }];
+const campaign = {
+  id: 7,
+  version_app_update: '1.0.1',
+  banner_url: 'https://cdn/banner.png',
+  post_url: 'https://shop/offer',
+};
+
+describe('the campaign banner', () => {
+  it('shows a campaign not yet open to an app of another version', () => {
+    expect(bannerFrom({ status: 200, data: { ...campaign, is_open: false } }, '1.0.0')).toEqual({
+      image: 'https://cdn/banner.png',
+      url: 'https://shop/offer',
+      id: 7,
+      visible: true,
+    });
+    expect(bannerFrom({ status: 200, data: campaign }, '1.0.0')?.visible).toBe(true);
+  });
+
+  it('records but hides a campaign that names the app own version', () => {
+    expect(bannerFrom({ status: 200, data: campaign }, '1.0.1')).toEqual({
+      image: 'https://cdn/banner.png',
+      url: 'https://shop/offer',
+      id: 7,
+      visible: false,
+    });
+  });
+
+  it.each([
+    ['an open campaign', { status: 200, data: { ...campaign, is_open: true } }],
+    ['a body status other than 200', { status: 404, data: campaign }],
+    ['no data', { status: 200, data: null }],
+    ['no reply', undefined],
+  ])('shows nothing for %s', (_case, reply) => {
+    expect(bannerFrom(reply, '1.0.0')).toBeNull();
+  });
+});
+
+describe('taking the book list', () => {
+  it('shows a list with books and keeps it', () => {
+    const view = takeBooks(initialShelf, { book: books, error: false });
+    expect(view).toEqual({ loading: false, error: false, data: books });
+  });
+
+  it.each([
+    ['a failure', { book: [], error: true }],
+    ['an empty list', { book: [], error: false }],
+  ])('shows the error view after %s', (_case, slice) => {
+    expect(takeBooks(initialShelf, slice)).toEqual({ ...initialShelf, error: true });
+  });
+
+  it('waits while the slice holds its first empty object', () => {
+    expect(takeBooks(initialShelf, { book: {}, error: false })).toBe(initialShelf);
+  });
+
+  it('replaces the error view once a retry brings books', () => {
+    const failed = takeBooks(initialShelf, { book: [], error: true });
+    expect(takeBooks(failed, { book: books, error: false })).toMatchObject({
+      loading: false,
+      data: books,
+    });
+  });
+});

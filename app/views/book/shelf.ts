@@ -1,0 +1,47 @@
+import { isFilledList, type BookItem } from '../../store/bookRecords';
+
+export type ShelfView = { loading: boolean; error: boolean; data: BookItem[] };
+
+export const initialShelf: ShelfView = { loading: true, error: false, data: [] };
+
+/**
+ * What the shelf takes from the slice `book`: a list with books replaces the one shown; a failure
+ * or an empty list shows the error view; anything else (nothing received yet) changes nothing.
+ */
+export function takeBooks(view: ShelfView, slice: { book: unknown; error: boolean }): ShelfView {
+  if (isFilledList<BookItem>(slice.book)) return { ...view, data: slice.book, loading: false };
+  if (slice.error || (Array.isArray(slice.book) && slice.book.length === 0)) {
+    return view.error ? view : { ...view, error: true };
+  }
+  return view;
+}
+
+/** The data of the pop-up campaign reply. */
+export type PopupCampaign = {
+  id?: number;
+  is_open?: boolean;
+  version_app_update?: string;
+  banner_url?: string;
+  post_url?: string;
+};
+
+export type Banner = { image: string; url: string; id: number | undefined; visible: boolean };
+
+/**
+ * The banner of a campaign reply: only a reply with body status 200 whose campaign is not yet
+ * open counts, and it shows only to an app whose version differs from the one the campaign names.
+ */
+export function bannerFrom(
+  reply: { status?: number; data?: unknown } | null | undefined,
+  appVersion: string,
+): Banner | null {
+  if (reply?.status !== 200 || !reply.data || typeof reply.data !== 'object') return null;
+  const campaign = reply.data as PopupCampaign;
+  if (campaign.is_open === true) return null;
+  return {
+    image: campaign.banner_url ?? '',
+    url: campaign.post_url ?? '',
+    id: campaign.id,
+    visible: campaign.version_app_update !== appVersion,
+  };
+}
