@@ -126,11 +126,19 @@ describe('the Book tab', () => {
       const events = (await analyticsEvents(page)).map((event) => event.name);
       assert.ok(events.includes('finish_study_unit_101'), events.join());
 
-      // Back from the end screen: the unit list, refreshed, with Unit 1 now learned.
-      await button(page, 'Quay lại').first().click();
-      await page.getByTestId('study-word-screen').waitFor();
+      // Back from the end screen: the unit list, with the block list the end screen asked for,
+      // in which Unit 1 is now learned (blue border).
+      const endScreen = page.getByTestId('study-word-end-screen');
+      await endScreen.getByRole('button', { name: 'Quay lại' }).click();
+      await endScreen.waitFor({ state: 'detached' });
       const blockLists = await requests('/book/api/v1/blocks', 'GET');
-      assert.ok(blockLists.length >= 2);
+      assert.equal(blockLists.length, 2);
+      assert.match(blockLists[1].url, /book_id=1&type=1&version=2/);
+      const unit1 = page.getByTestId('study-word-screen').getByRole('button', { name: 'Unit 1' });
+      assert.equal(
+        await unit1.evaluate((node) => getComputedStyle(node).borderTopColor),
+        'rgb(47, 214, 218)',
+      );
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

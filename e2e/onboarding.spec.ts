@@ -101,7 +101,7 @@ describe('onboarding of a new learner', () => {
     await answerQuestions(page);
 
     await button(page, 'Đăng ký giữ chỗ').click();
-    await page.getByText('Đăng ký thành công').waitFor();
+    await page.getByRole('heading', { name: 'Đăng ký thành công', exact: true }).waitFor();
     const [kept] = await keptSurveys();
     assert.deepEqual(kept.answers, {
       username: 'Phạm Thu Hà',
@@ -123,7 +123,7 @@ describe('onboarding of a new learner', () => {
     await context.close();
   });
 
-  it('skips the offer to the tabs even when the server refuses the survey', async () => {
+  it('keeps the offer after a refused place request, and skipping it still leads on', async () => {
     const { page, context } = await openApp(browser, standIn);
     await register(page, { name: 'Đỗ Minh', phone: '0944555666', email: 'minh.do@example.com' });
     await passSlides(page);
@@ -135,17 +135,26 @@ describe('onboarding of a new learner', () => {
       status: 200,
       body: JSON.stringify({ status: 500, success: false, message: 'Lỗi', data: null }),
     });
+    await button(page, 'Đăng ký giữ chỗ').click();
+    await waitFor(async () => {
+      const query = 'requests?path=/usersv/api/v1/user/survey-onboarding&method=POST';
+      return (await standIn.control<{ data: unknown[] }>(query)).data.length === 1;
+    });
+    // The busy cover goes with the reply and the offer stays, with no confirmation.
+    await button(page, 'Đăng ký giữ chỗ').click({ trial: true, timeout: 5000 });
+    assert.equal(
+      await page.getByRole('heading', { name: 'Đăng ký thành công', exact: true }).count(),
+      0,
+    );
+    assert.deepEqual(await keptSurveys(), []);
+
     await button(page, 'Bỏ qua cơ hội').click();
     await page.getByRole('tab', { name: 'Sản phẩm' }).waitFor();
-    assert.equal(await page.getByText('Đăng ký thành công').count(), 0);
-    const [sent] = (
-      await standIn.control<{ data: { body?: Record<string, unknown> }[] }>(
-        'requests?path=/usersv/api/v1/user/survey-onboarding&method=POST',
-      )
-    ).data;
-    assert.equal(sent.body?.care, false);
-    assert.equal(sent.body?.username, 'Đỗ Minh');
-    await waitFor(async () => (await keptSurveys()).length === 0);
+    const kept = await keptSurveys();
+    assert.deepEqual(
+      kept.map(({ answers }) => [answers.username, answers.care]),
+      [['Đỗ Minh', false]],
+    );
     await context.close();
   });
 });

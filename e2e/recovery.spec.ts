@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, signIn, startStandIn, type StandIn } from './support';
 
@@ -52,48 +52,43 @@ async function waitFor(check: () => Promise<boolean>, timeoutMs = 5000) {
 }
 
 /**
- * Route parameters as the screens received them, read from React's tree: the parameters of the
- * route reached by `names` (outermost first), e.g. ["TabScreen", "Book", "Home"].
+ * Route parameters as the screens received them, read from React's tree through the developer
+ * tools hook: `__routeParams(names)` gives the parameters of every mounted route reached by
+ * `names` (outermost first), e.g. ["TabScreen", "Book", "Home"]. Plain text, so that nothing of
+ * the test's compiler reaches the page.
  */
-async function probeRoutes(context: BrowserContext) {
-  await context.addInitScript(() => {
-    const roots = new Set<unknown>();
-    const w = window as unknown as Record<string, unknown>;
-    w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      supportsFiber: true,
-      renderers: new Map(),
-      inject: () => 1,
-      checkDCE: () => undefined,
-      onScheduleFiberRoot: () => undefined,
-      onCommitFiberUnmount: () => undefined,
-      onPostCommitFiberRoot: () => undefined,
-      onCommitFiberRoot: (_id: number, root: unknown) => roots.add(root),
-    };
-    type Fiber = {
-      child: Fiber | null;
-      sibling: Fiber | null;
-      memoizedProps?: { route?: { key?: string; name?: string; params?: unknown } } | null;
-    };
-    w.__routeParams = (names: string[]) => {
-      const found: unknown[] = [];
-      const walk = (fiber: Fiber | null, path: string[], lastKey: string | undefined) => {
-        for (let f = fiber; f; f = f.sibling) {
-          const route = f.memoizedProps?.route;
-          let nextPath = path;
-          let key = lastKey;
-          if (route?.key && route.name && route.key !== lastKey) {
-            nextPath = [...path, route.name];
-            key = route.key;
-            if (nextPath.join('/') === names.join('/')) found.push(route.params ?? null);
-          }
-          walk(f.child, nextPath, key);
+const routeProbe = `(() => {
+  const roots = new Set();
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject() { return 1; },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(_id, root) { roots.add(root); },
+  };
+  window.__routeParams = function (names) {
+    const wanted = names.join('/');
+    const found = [];
+    function walk(fiber, path, lastKey) {
+      for (let f = fiber; f; f = f.sibling) {
+        const route = f.memoizedProps && f.memoizedProps.route;
+        let nextPath = path;
+        let key = lastKey;
+        if (route && route.key && route.name && route.key !== lastKey) {
+          nextPath = path.concat(route.name);
+          key = route.key;
+          if (nextPath.join('/') === wanted) found.push(route.params === undefined ? null : route.params);
         }
-      };
-      for (const root of roots) walk((root as { current: Fiber }).current, [], undefined);
-      return found;
-    };
-  });
-}
+        walk(f.child, nextPath, key);
+      }
+    }
+    for (const root of roots) walk(root.current, [], undefined);
+    return found;
+  };
+})();`;
 
 const routeParams = (page: Page, names: string[]) =>
   page.evaluate(
@@ -155,7 +150,7 @@ async function signInAfterStorageReset(page: Page, password: string) {
 describe('password recovery by SMS', () => {
   it('counts down 119 s, allows five resends and sets the password with the newest code', async () => {
     const { page, context, errors } = await openApp(browser, standIn);
-    await probeRoutes(context);
+    await context.addInitScript({ content: routeProbe });
     await page.clock.install();
     await page.reload();
     await lookUp(page);
@@ -188,13 +183,16 @@ describe('password recovery by SMS', () => {
     assert.equal(await field(page, 'Mật khẩu mới').isEditable(), false);
 
     const resend = button(page, 'Gửi lại');
+    const settled = async () => (await resend.getAttribute('aria-busy')) !== 'true';
     for (let n = 1; n <= 5; n += 1) {
       assert.equal(await resend.getAttribute('aria-disabled'), null, `resend ${n} allowed`);
       await resend.click();
       await waitFor(async () => (await lastSms())?.count === n + 1);
       // Each new code shows 2 s after it is on its way, as a countdown from 01:59.
-      await stepUntil(page, async () => (await countdown(page)) === '01:59');
+      await stepUntil(page, async () => (await settled()) && (await countdown(page)) === '01:59');
       assert.equal(await field(page, 'Mã xác nhận').isEditable(), true);
+      await page.clock.runFor(30_000);
+      await stepUntil(page, async () => (await countdown(page)) === '01:29', 0);
     }
     assert.equal(await resend.getAttribute('aria-disabled'), 'true');
     // Only the first request is recorded with the server.
@@ -235,7 +233,7 @@ describe('password recovery by SMS', () => {
 describe('password recovery by e-mail', () => {
   it('sends the code to the account’s address and takes the typed code as proof', async () => {
     const { page, context, errors } = await openApp(browser, standIn);
-    await probeRoutes(context);
+    await context.addInitScript({ content: routeProbe });
     await page.reload();
     await lookUp(page);
 

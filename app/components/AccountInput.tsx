@@ -27,6 +27,8 @@ export type AccountInputProps = {
   /** Shows `rightIcon`; a tap on it runs `onPressIcon`. */
   showIcon?: boolean;
   onPressIcon?: () => void;
+  /** The accessible name of `rightIcon`'s button. */
+  iconLabel?: string;
   /** Offers a clear control while the field has focus and holds text. */
   showClearIcon?: boolean;
   /** Shown, never editable. */
@@ -53,6 +55,7 @@ export function AccountInput({
   rightIcon,
   showIcon,
   onPressIcon,
+  iconLabel,
   showClearIcon = false,
   disabled = false,
   inputProps,
@@ -87,7 +90,12 @@ export function AccountInput({
   let right: ReactNode;
   if (rightIcon && showIcon) {
     right = (
-      <Pressable onPress={onPressIcon} hitSlop={8} accessibilityRole="button">
+      <Pressable
+        onPress={onPressIcon}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel={iconLabel}
+      >
         {rightIcon}
       </Pressable>
     );

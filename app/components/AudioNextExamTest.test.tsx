@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { createRef, useEffect } from 'react';
+import { createRef, useState } from 'react';
 
 import { CuePlayer, type CuePlayerProps } from '../platform/cueSound';
 import { AudioNextExamTest, type AudioNextExamTestHandle } from './AudioNextExamTest';
@@ -10,7 +10,7 @@ jest.mock('../platform/cueSound', () => ({ CuePlayer: jest.fn() }));
 
 beforeEach(() => {
   jest.mocked(CuePlayer).mockImplementation(function MockCue(props: CuePlayerProps) {
-    useEffect(() => mounts(props.paused), []);
+    useState(() => mounts(props.paused));
     return null;
   });
   mounts.mockClear();

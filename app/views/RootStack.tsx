@@ -8,6 +8,7 @@ import Splash from './root/Splash';
 import type { TabParamList } from './TabNavigator';
 import type { BookHomeParams } from './book/BookStack';
 import type { SendOtpParams } from './auth/recovery/channels';
+import type { DictionaryEntry } from '../components/lookupWords';
 
 export type RootStackParamList = {
   Splash: undefined;
@@ -23,6 +24,9 @@ export type RootStackParamList = {
   QuestionOnboard: { infoRegister?: unknown; dataRegister?: unknown } | undefined;
   TabScreen: (NavigatorScreenParams<TabParamList> & BookHomeParams) | BookHomeParams;
   Buy: { url: string };
+  VideoNp: undefined;
+  // Opened by the quick word lookup; its screen comes with the dictionary.
+  DictionaryDetail: { word: DictionaryEntry; fromLookupText?: boolean };
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -38,6 +42,7 @@ const SliderFeature = lazyScreen(() => import('./onboarding/SliderFeature'));
 const QuestionOnboard = lazyScreen(() => import('./onboarding/Questions'));
 const TabNavigator = lazyScreen(() => import('./TabNavigator'));
 const WebPageScreen = lazyScreen(() => import('./root/WebPageScreen'));
+const VideoNp = lazyScreen(() => import('./book/VideoNp'));
 
 export default function RootStack() {
   return (
@@ -55,6 +60,7 @@ export default function RootStack() {
         <Stack.Screen name="QuestionOnboard" component={QuestionOnboard} />
         <Stack.Screen name="TabScreen" component={TabNavigator} options={crossFade} />
         <Stack.Screen name="Buy" component={WebPageScreen} />
+        <Stack.Screen name="VideoNp" component={VideoNp} />
       </Stack.Navigator>
       <NotificationService />
     </>

@@ -13,7 +13,7 @@ import {
 import { AppConfig } from '../../config/AppConfig';
 import { scaledSize } from '../../config/metrics';
 import { keyboard } from '../../platform/keyboard';
-import { toasts } from '../../platform/toast';
+import { ToastHost, toasts } from '../../platform/toast';
 import {
   deleteComment,
   editComment,
@@ -414,6 +414,8 @@ export function Comment({ postId, word, onPressBack }: CommentProps) {
           <Text style={styles.sendText}>Gửi</Text>
         </Pressable>
       </View>
+      {/* Hosts show the thread in a modal sheet, which draws over the app's own toast host. */}
+      <ToastHost />
       <CommentMenu
         labels={menu ? menuLabels(menuActions) : null}
         onChoose={choose}

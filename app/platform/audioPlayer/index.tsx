@@ -1,6 +1,6 @@
 // Loaded on Android and iOS: expo-audio streams the sound; the session's mode is set only by a
 // player that asks for background playback (see `background` in types.ts).
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { setAudioModeAsync, useAudioPlayer, type AudioPlayer } from 'expo-audio';
 
 import { statusTracker } from './progress';
@@ -19,11 +19,11 @@ export function RemoteAudio(props: RemoteAudioProps) {
   useEffect(() => {
     latest.current = props;
   });
-  const tracker = useRef(statusTracker(() => latest.current)).current;
+  const [tracker] = useState(statusTracker);
 
   useEffect(() => {
     const subscription = player.addListener('playbackStatusUpdate', (status) =>
-      tracker.update(status),
+      tracker.update(status, latest.current),
     );
     return () => subscription.remove();
   }, [player, tracker]);

@@ -12,19 +12,21 @@ const status = (fields: Partial<PlayerStatus>): PlayerStatus => ({
 describe('the native player status', () => {
   it('reports the length once, the position while playing and each end once', () => {
     const events: string[] = [];
-    const tracker = statusTracker(() => ({
-      onLoad: (d) => events.push(`load ${d}`),
-      onProgress: (t) => events.push(`at ${t}`),
+    const handlers = {
+      onLoad: (d: number) => events.push(`load ${d}`),
+      onProgress: (t: number) => events.push(`at ${t}`),
       onEnd: () => events.push('end'),
-    }));
-    tracker.update(status({ isLoaded: false }));
-    tracker.update(status({ duration: 30 }));
-    tracker.update(status({ duration: 30, playing: true, currentTime: 1 }));
-    tracker.update(status({ duration: 30, playing: true, currentTime: 2 }));
-    tracker.update(status({ duration: 30, currentTime: 30, didJustFinish: true }));
-    tracker.update(status({ duration: 30, currentTime: 30, didJustFinish: true }));
+    };
+    const tracker = statusTracker();
+    const feed = (fields: Partial<PlayerStatus>) => tracker.update(status(fields), handlers);
+    feed({ isLoaded: false });
+    feed({ duration: 30 });
+    feed({ duration: 30, playing: true, currentTime: 1 });
+    feed({ duration: 30, playing: true, currentTime: 2 });
+    feed({ duration: 30, currentTime: 30, didJustFinish: true });
+    feed({ duration: 30, currentTime: 30, didJustFinish: true });
     tracker.reset();
-    tracker.update(status({ duration: 12 }));
+    feed({ duration: 12 });
     expect(events).toEqual(['load 30', 'at 1', 'at 2', 'at 30', 'end', 'at 30', 'load 12']);
   });
 });

@@ -30,7 +30,7 @@ export type PlayerStatus = {
  * Turns the stream of status reports of one source into load (once, when the length is known),
  * progress (while playing) and end (once per finish) events. `reset` starts a new source.
  */
-export function statusTracker(events: () => StatusEvents) {
+export function statusTracker() {
   let loaded = false;
   let finished = false;
   return {
@@ -38,16 +38,16 @@ export function statusTracker(events: () => StatusEvents) {
       loaded = false;
       finished = false;
     },
-    update(status: PlayerStatus) {
+    update(status: PlayerStatus, events: StatusEvents) {
       if (!status.isLoaded) return;
       if (!loaded && status.duration > 0) {
         loaded = true;
-        events().onLoad?.(status.duration);
+        events.onLoad?.(status.duration);
       }
-      if (status.playing || status.didJustFinish) events().onProgress?.(status.currentTime);
+      if (status.playing || status.didJustFinish) events.onProgress?.(status.currentTime);
       if (status.didJustFinish && !finished) {
         finished = true;
-        events().onEnd?.();
+        events.onEnd?.();
       } else if (!status.didJustFinish && status.playing) {
         finished = false;
       }

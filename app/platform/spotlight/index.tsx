@@ -32,10 +32,7 @@ export function Spotlight({
   const [shape, setShape] = useState<{ hole: Rect; overlay: Rect } | null>(null);
 
   useEffect(() => {
-    if (!visible) {
-      setShape(null);
-      return;
-    }
+    if (!visible) return;
     let alive = true;
     let previous: Rect | null = null;
     let shown: { hole: Rect; overlay: Rect } | null = null;
@@ -53,6 +50,8 @@ export function Spotlight({
     return () => {
       alive = false;
       clearInterval(timer);
+      // The next showing measures afresh.
+      setShape(null);
     };
   }, [visible, target, padding]);
 

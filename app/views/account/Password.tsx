@@ -111,6 +111,7 @@ export default function Password({ navigation }: Props) {
         height={ICON}
       />
     ),
+    iconLabel: hidden[field] ? 'Hiện mật khẩu' : 'Ẩn mật khẩu',
     showIcon: values[field] !== '',
     onPressIcon: () => setHidden((current) => ({ ...current, [field]: !current[field] })),
     secureTextEntry: hidden[field],

@@ -31,7 +31,7 @@ function Row({ notice, index, onRead, onLink, onPurpose }: Props) {
   };
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`notice-${index}`}>
       <Pressable
         onPress={tap}
         accessibilityRole="button"

@@ -11,15 +11,24 @@ import {
   type SendOtpState,
 } from './sendOtpMachine';
 
-const run = (events: SendOtpEvent[], from: SendOtpState = initialSendOtpState()) =>
-  events.reduce(sendOtpReducer, from);
-const ticks = (n: number): SendOtpEvent[] => Array.from({ length: n }, () => ({ type: 'tick' }));
-const filled: SendOtpEvent[] = [
+type Step = SendOtpEvent | { type: 'tick' };
+// A bare tick comes from the timer of the current run.
+const run = (events: Step[], from: SendOtpState = initialSendOtpState()) =>
+  events.reduce<SendOtpState>(
+    (s, e) =>
+      sendOtpReducer(
+        s,
+        e.type === 'tick' && !('run' in e) ? { type: 'tick', run: s.countdownRun } : e,
+      ),
+    from,
+  );
+const ticks = (n: number): Step[] => Array.from({ length: n }, () => ({ type: 'tick' }));
+const filled: Step[] = [
   { type: 'editOtp', text: '123456' },
   { type: 'editPass', text: 'moi12345' },
   { type: 'editRePass', text: 'moi12345' },
 ];
-const resendOk = (id?: string): SendOtpEvent[] => [
+const resendOk = (id?: string): Step[] => [
   { type: 'resendStarted' },
   { type: 'resendArrived' },
   { type: 'resendCounted', confirmation: id ? { verificationId: id } : undefined },
@@ -58,6 +67,14 @@ describe('countdown', () => {
       loading: false,
       loadingResend: false,
     });
+  });
+
+  it('ignores a second of a timer that a newer run replaced', () => {
+    const arrived = run([{ type: 'resendStarted' }, { type: 'resendArrived' }], run(ticks(10)));
+    const stale = run([{ type: 'tick', run: arrived.countdownRun - 1 }], arrived);
+    expect(stale.leftSecond).toBe(109);
+    const reset = run([{ type: 'resendCounted' }], arrived);
+    expect(run([{ type: 'tick', run: arrived.countdownRun }], reset).leftSecond).toBe(119);
   });
 
   it('runs again after a resend that came when it had stopped at 0', () => {

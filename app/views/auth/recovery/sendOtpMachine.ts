@@ -17,7 +17,7 @@ export type SendOtpState = {
   leftSecond: number;
   /** Whether the one-second countdown timer runs. */
   counting: boolean;
-  /** Bumped to start the countdown timer afresh (a new phase). */
+  /** Bumped to start the countdown timer afresh; ticks of an earlier run are ignored. */
   countdownRun: number;
   loading: boolean;
   loadingResend: boolean;
@@ -26,7 +26,8 @@ export type SendOtpState = {
 };
 
 export type SendOtpEvent =
-  | { type: 'tick' }
+  /** One second of the countdown timer started for `run`. */
+  | { type: 'tick'; run: number }
   | { type: 'editOtp'; text: string }
   | { type: 'editPass'; text: string }
   | { type: 'editRePass'; text: string }
@@ -37,7 +38,7 @@ export type SendOtpEvent =
   | { type: 'resendStarted' }
   /** A new code is on its way: the countdown timer starts again at once. */
   | { type: 'resendArrived' }
-  /** The settle time after a successful resend has passed. */
+  /** The settle time after a successful resend has passed: 119 s again, a full first second. */
   | { type: 'resendCounted'; confirmation?: PhoneConfirmation }
   /** The settle time after a refused or failed resend has passed. */
   | { type: 'resendFailed' };
@@ -85,7 +86,7 @@ export function countdownDigits(leftSecond: number): [string, string] {
 export function sendOtpReducer(s: SendOtpState, event: SendOtpEvent): SendOtpState {
   switch (event.type) {
     case 'tick':
-      if (!s.counting) return s;
+      if (!s.counting || event.run !== s.countdownRun) return s;
       return s.leftSecond === 0
         ? { ...s, counting: false }
         : { ...s, leftSecond: s.leftSecond - 1 };
@@ -112,6 +113,7 @@ export function sendOtpReducer(s: SendOtpState, event: SendOtpEvent): SendOtpSta
         ...s,
         leftSecond: COUNTDOWN_SECONDS,
         counting: true,
+        countdownRun: s.countdownRun + 1,
         countResend: s.countResend + 1,
         loading: false,
         loadingResend: false,

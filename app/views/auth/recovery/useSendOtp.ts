@@ -53,7 +53,8 @@ export function useSendOtp(params: SendOtpParams, navigation: NavigationProp<Par
   // One countdown timer at a time; a new run (a resend) stops the old one first.
   useEffect(() => {
     if (!s.counting) return;
-    const timer = setInterval(() => dispatch({ type: 'tick' }), 1000);
+    const run = s.countdownRun;
+    const timer = setInterval(() => dispatch({ type: 'tick', run }), 1000);
     return () => clearInterval(timer);
   }, [s.counting, s.countdownRun, dispatch]);
 

@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -16,6 +15,7 @@ import { height as screenHeight, scaledSize } from '../../../config/metrics';
 import { analytics } from '../../../platform/analytics';
 import { RemoteAudio, type RemoteAudioHandle } from '../../../platform/audioPlayer';
 import { useKeepAwake } from '../../../platform/keepAwake';
+import { SeekSlider } from '../../../platform/slider';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { getListAudio } from '../../../store/audio';
 import { useOwnReplies } from '../../../store/useOwnReplies';
@@ -40,7 +40,8 @@ import {
 
 type Props = NativeStackScreenProps<BookStackParamList, PlayerRoute>;
 
-type Lesson = { status: 'loading' } | { status: 'failed' } | { status: 'ready'; item: AudioLessonItem };
+type Lesson =
+  { status: 'loading' } | { status: 'failed' } | { status: 'ready'; item: AudioLessonItem };
 
 /** The lesson of a reply: its first item, when that item has tracks. */
 function lessonOf(slice: { data: unknown; error: boolean }): Lesson {
@@ -76,7 +77,8 @@ export default function AudioDetail({ route, navigation }: Props) {
   useEffect(request, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const logTrack = (track: TrackNumber) => {
-    if (variant.eventPrefix) void analytics.logEvent(trackEvent(variant.eventPrefix, item.id, track), {});
+    if (variant.eventPrefix)
+      void analytics.logEvent(trackEvent(variant.eventPrefix, item.id, track), {});
   };
 
   const onPressTrack = (track: TrackNumber) => {
@@ -131,15 +133,17 @@ export default function AudioDetail({ route, navigation }: Props) {
               style={styles.cover}
             />
             <TrackRow variant={variant} current={player.currentTrack} onPress={onPressTrack} />
-            <TrackPanel track={track} story={player.currentTrack === STORY_TRACK} variant={variant} />
+            <TrackPanel
+              track={track}
+              story={player.currentTrack === STORY_TRACK}
+              variant={variant}
+            />
             <View style={styles.sliderRow}>
               <Text style={styles.time} testID="elapsed-time">
                 {secondsToTime(Math.floor(player.progress * player.duration))}
               </Text>
-              <Slider
+              <SeekSlider
                 style={styles.slider}
-                minimumValue={0}
-                maximumValue={1}
                 value={player.progress}
                 minimumTrackTintColor={AppConfig.color.blueTheme}
                 maximumTrackTintColor={AppConfig.color.shadow3}
@@ -228,7 +232,10 @@ function TrackRow({
               selected && styles.trackSelected,
             ]}
           >
-            <Text style={[styles.trackText, selected && styles.trackTextSelected]} numberOfLines={1}>
+            <Text
+              style={[styles.trackText, selected && styles.trackTextSelected]}
+              numberOfLines={1}
+            >
               {trackLabel(track)}
             </Text>
           </Pressable>
@@ -325,7 +332,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  trackSelected: { backgroundColor: AppConfig.color.blueTheme, borderColor: AppConfig.color.blueTheme },
+  trackSelected: {
+    backgroundColor: AppConfig.color.blueTheme,
+    borderColor: AppConfig.color.blueTheme,
+  },
   trackText: { fontSize: 13, color: AppConfig.color.shadow2 },
   trackTextSelected: { color: AppConfig.color.white, fontFamily: AppConfig.font.nunitoBold },
   panel: {

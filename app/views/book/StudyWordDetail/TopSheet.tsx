@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Modal, PanResponder, Pressable, StyleSheet } from 'react-native';
 
+import { ToastHost } from '../../../platform/toast';
+
 export type TopSheetProps = {
   visible: boolean;
   /** A tap on the backdrop, the system back key or a swipe up. */
@@ -62,6 +64,8 @@ export function TopSheet({ visible, onRequestClose, children }: TopSheetProps) {
       >
         {children}
       </Animated.View>
+      {/* Toasts of the sheet's content would draw under the modal. */}
+      <ToastHost />
     </Modal>
   );
 }

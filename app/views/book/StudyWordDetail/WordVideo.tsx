@@ -41,7 +41,7 @@ export function WordVideo({ uri, word, caption, width, height, state, send }: Wo
           uri={uri}
           paused={state.paused}
           resizeMode="stretch"
-          style={StyleSheet.absoluteFill}
+          style={styles.video}
           onLoad={(duration) => send({ type: 'videoLoaded', duration })}
           onProgress={(progress) => send({ type: 'videoProgress', ...progress })}
           onEnd={() => {
@@ -71,7 +71,7 @@ export function WordVideo({ uri, word, caption, width, height, state, send }: Wo
             value={state.progress}
             onSlidingComplete={(value) => player.current?.seek(value * state.duration)}
             minimumTrackTintColor={AppConfig.color.blueTheme}
-            maximumTrackTintColor={AppConfig.color.white}
+            maximumTrackTintColor={AppConfig.color.shadow3}
             thumbTintColor={AppConfig.color.blueTheme}
             accessibilityLabel="Tua video"
           />
@@ -86,6 +86,8 @@ const styles = StyleSheet.create({
   box: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   word: { fontFamily: AppConfig.font.nunitoBold, fontSize: 28, color: AppConfig.color.shadowText },
   caption: { fontSize: 18, color: AppConfig.color.shadow2, marginTop: 4 },
+  // A video element does not stretch to its insets on the web; a full size does everywhere.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   spinner: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

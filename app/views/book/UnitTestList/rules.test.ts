@@ -4,7 +4,9 @@ import {
   grammarTests,
   isRetest,
   percentColor,
+  initialUnitTestList,
   percentText,
+  takeUnits,
   vocabularyTests,
 } from './rules';
 
@@ -82,5 +84,50 @@ describe('the expanded unit', () => {
   it('is the first unit when none is open, and the list stays at the top', () => {
     expect(expandedUnitOf([unit(7, {}), unit(3, {})])).toEqual({ index: 0, scroll: false });
     expect(expandedUnitOf([])).toBeNull();
+  });
+});
+
+describe('taking a unit list', () => {
+  const units = [unit(7, {}), unit(3, {}, true)];
+  const list = { data: { units }, error: false };
+
+  it('shows a list with the reached unit expanded, and again for every later list', () => {
+    const first = takeUnits(initialUnitTestList, list, true);
+    expect(first).toEqual({
+      view: { loading: false, error: false, units, expanded: 1 },
+      scrollTo: 1,
+    });
+    const again = takeUnits(
+      { ...first.view, expanded: 0 },
+      { data: { units: [units[0]] }, error: false },
+      true,
+    );
+    expect(again).toEqual({
+      view: { loading: false, error: false, units: [units[0]], expanded: 0 },
+      scrollTo: null,
+    });
+  });
+
+  it.each([
+    ['a failure', { data: [], error: true }, true],
+    ['an empty vocabulary list', { data: { units: [] }, error: false }, true],
+  ])('shows the error view after %s before any list', (_c, slice, empty) => {
+    expect(takeUnits(initialUnitTestList, slice, empty).view.error).toBe(true);
+  });
+
+  it('an empty grammar list shows no rows first, and leaves a shown list alone', () => {
+    const empty = { data: { units: [] }, error: false };
+    expect(takeUnits(initialUnitTestList, empty, false).view).toEqual({
+      ...initialUnitTestList,
+      loading: false,
+    });
+    const shown = takeUnits(initialUnitTestList, list, false).view;
+    expect(takeUnits(shown, empty, false).view).toBe(shown);
+    expect(takeUnits(shown, { data: [], error: true }, false).view).toBe(shown);
+  });
+
+  it('waits on while the slice holds a block list of its group', () => {
+    const blocks = { data: [{ id: 1, name: 'Block', units: [] }], error: false };
+    expect(takeUnits(initialUnitTestList, blocks, true).view).toBe(initialUnitTestList);
   });
 });

@@ -97,3 +97,43 @@ export function unitsOf(data: unknown): BookTestUnit[] | null {
   const units = data && typeof data === 'object' ? (data as { units?: unknown }).units : undefined;
   return Array.isArray(units) ? (units as BookTestUnit[]) : null;
 }
+
+export type UnitListView = {
+  loading: boolean;
+  error: boolean;
+  units: BookTestUnit[];
+  /** Position of the expanded unit. */
+  expanded: number | null;
+};
+
+export const initialUnitTestList: UnitListView = {
+  loading: true,
+  error: false,
+  units: [],
+  expanded: null,
+};
+
+/**
+ * A reply in the `unit` slice. A unit list replaces the one shown and expands the unit reached
+ * (`scrollTo` is then its position, or null to stay at the top); a failure, or an empty list
+ * where that counts as one, shows the error view only while nothing is shown yet. An empty list
+ * that is no failure shows no rows at first and leaves a shown list as it is.
+ */
+export function takeUnits(
+  view: UnitListView,
+  slice: { data: unknown; error: boolean },
+  emptyIsFailure: boolean,
+): { view: UnitListView; scrollTo?: number | null } {
+  const units = slice.error ? null : unitsOf(slice.data);
+  if (units && units.length > 0) {
+    const expanded = expandedUnitOf(units);
+    return {
+      view: { loading: false, error: false, units, expanded: expanded?.index ?? null },
+      scrollTo: expanded?.scroll ? expanded.index : null,
+    };
+  }
+  if (!view.loading) return { view };
+  if (units && !emptyIsFailure) return { view: { ...initialUnitTestList, loading: false } };
+  if (units || slice.error) return { view: { ...view, error: true } };
+  return { view };
+}

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import SliderFeature, { AUTO_ADVANCE_MS } from './index';
 
-const WIDTH = 750;
+const WIDTH = Dimensions.get('window').width;
 
 function SurveyProbe({ route }: { route: { params?: unknown } }) {
   return <Text testID="survey-probe">{JSON.stringify(route.params)}</Text>;
@@ -29,12 +29,6 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(require('react-native'), 'useWindowDimensions').mockReturnValue({
-    width: WIDTH,
-    height: 1334,
-    scale: 2,
-    fontScale: 1,
-  });
 });
 afterEach(() => jest.useRealTimers());
 

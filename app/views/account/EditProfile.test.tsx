@@ -1,0 +1,100 @@
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { updateUser, type ApiResponse } from '../../services/api';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import EditProfile from './EditProfile';
+
+jest.mock('../../services/api', () => ({
+  ...jest.requireActual('../../services/api'),
+  updateUser: jest.fn(),
+}));
+
+const account = (email: string) => ({
+  isLoading: false,
+  isSuccess: true,
+  error: false,
+  message: '',
+  code: 200,
+  session: 0,
+  data: {
+    profile: { id: 1001, username: 'Nguyễn Văn An', phone: '0912345678', email, avatar: '' },
+  },
+});
+
+function Home() {
+  return <Text testID="home">Home</Text>;
+}
+
+async function open(email = 'an.nguyen@example.com') {
+  await renderWithProviders(<></>, {
+    preloadedState: { profile: account(email) },
+    routes: { Home, EditProfile: EditProfile as ComponentType },
+    initialRouteName: 'EditProfile',
+  });
+}
+
+const update = () => screen.getByRole('button', { name: 'CẬP NHẬT' });
+const envelope = (status: number, message = ''): ApiResponse => ({
+  status,
+  success: status === 200,
+  message,
+  data: null,
+});
+
+beforeEach(() => jest.mocked(updateUser).mockReset());
+
+describe('profile editor', () => {
+  it('opens with the account, the phone shown but not editable', async () => {
+    await open();
+    expect(screen.getByLabelText('Họ và tên').props.value).toBe('Nguyễn Văn An');
+    expect(screen.getByLabelText('Mail').props.value).toBe('an.nguyen@example.com');
+    expect(screen.getByLabelText('Số điện thoại').props.editable).toBe(false);
+    expect(update()).toBeEnabled();
+  });
+
+  it('stays disabled without an e-mail address until one is typed', async () => {
+    await open('');
+    expect(update()).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Mail'), 'an@zentrel.vn');
+    expect(update()).toBeEnabled();
+  });
+
+  it('refuses an address with "-" before asking the server', async () => {
+    await open();
+    fireEvent.changeText(screen.getByLabelText('Mail'), 'an-nguyen@zentrel.vn');
+    fireEvent.press(update());
+    expect(await screen.findByText('Sai định dạng email')).toBeOnTheScreen();
+    expect(updateUser).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refusal in the body', () => Promise.resolve(envelope(400, 'Email đã được sử dụng'))],
+    [
+      'a failed call',
+      () => Promise.reject(new Error(JSON.stringify({ message: 'Email đã được sử dụng' }))),
+    ],
+  ])('on %s shows the message and keeps what was typed', async (_case, reply) => {
+    jest.mocked(updateUser).mockImplementation(reply);
+    await open();
+    fireEvent.changeText(screen.getByLabelText('Họ và tên'), 'An Nguyễn');
+    fireEvent.press(update());
+    expect(await screen.findByText('Email đã được sử dụng')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home')).toBeNull();
+    expect(screen.getByLabelText('Họ và tên').props.value).toBe('An Nguyễn');
+  });
+
+  it('sends both fields as typed and returns home on success', async () => {
+    jest.mocked(updateUser).mockResolvedValue(envelope(200));
+    await open();
+    fireEvent.changeText(screen.getByLabelText('Họ và tên'), ' An ');
+    fireEvent.press(update());
+    await act(async () => undefined);
+    expect(jest.mocked(updateUser).mock.calls[0][1]).toEqual({
+      email: 'an.nguyen@example.com',
+      username: ' An ',
+    });
+    expect(await screen.findByTestId('home')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,207 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Error as ErrorView } from '../../components/Error';
+import { Header } from '../../components/Header';
+import { Loading } from '../../components/Loading';
+import { AppConfig } from '../../config/AppConfig';
+import { scaledSize } from '../../config/metrics';
+import { LinearGradient } from '../../platform/gradient';
+import { getBlockActive } from '../../services/api';
+import { useAppDispatch, useAppSelector } from '../../store';
+import type { BookBlock, BookUnit } from '../../store/bookRecords';
+import { getListUnit } from '../../store/listUnitTuvung';
+import { useOwnReplies } from '../../store/useOwnReplies';
+import type { BookStackParamList } from './BookStack';
+import { readBookId } from './bookRoutes';
+import {
+  BLOCK_GAP,
+  CLOSED_BLOCK,
+  OPEN_BLOCK,
+  activeBlockOf,
+  blockOffset,
+  fillShare,
+  initialPracticeList,
+  practiceButtons,
+  takePracticeBlocks,
+} from './practiceList';
+
+type Props = NativeStackScreenProps<BookStackParamList, 'Practice'>;
+
+const { type_practice } = AppConfig.string;
+
+/** The advanced practice of the current book: its blocks, one expanded with its units. */
+export default function Practice({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector((state) => state.listUnitTuvung);
+  const [view, setView] = useState(initialPracticeList);
+  const [bookId, setBookId] = useState('1');
+  const list = useRef<FlatList<BookBlock>>(null);
+  const ask = useOwnReplies(slice, (reply) =>
+    setView((current) => takePracticeBlocks(current, reply)),
+  );
+
+  useEffect(() => {
+    let mounted = true;
+    void (async () => {
+      const id = await readBookId();
+      // The block being practised comes first; without it block 1 stays expanded.
+      const reply = await getBlockActive().catch((error: unknown) => {
+        console.log('Current block unknown', error);
+        return null;
+      });
+      if (!mounted) return;
+      const active = activeBlockOf(reply);
+      setBookId(id);
+      setView((current) => (active === null ? current : { ...current, expanded: active }));
+      ask(() => dispatch(getListUnit(id, type_practice)));
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, [ask, dispatch]);
+
+  const retry = () => ask(() => dispatch(getListUnit(bookId, type_practice)));
+
+  const expand = (block: BookBlock, position: number) => {
+    setView((current) => ({ ...current, expanded: block.id }));
+    list.current?.scrollToOffset({ offset: blockOffset(position), animated: true });
+  };
+
+  const openPractice = (unit: BookUnit, name: string, level: number) =>
+    navigation.navigate('PracticeDetail', { name, id: unit.id, level });
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="practice-list-screen">
+      <Header
+        title="Luyện tập nâng cao"
+        iconLeft="keyboard-backspace"
+        onPressLeft={() => navigation.goBack()}
+      />
+      <View style={styles.body}>
+        {view.loading ? (
+          view.error ? (
+            <ErrorView err={slice} onPress={retry} navigation={navigation} />
+          ) : (
+            <Loading />
+          )
+        ) : (
+          <FlatList
+            ref={list}
+            data={view.blocks}
+            keyExtractor={(block) => String(block.id)}
+            contentContainerStyle={styles.list}
+            renderItem={({ item, index }) => (
+              <BlockBox
+                block={item}
+                open={item.id === view.expanded}
+                onOpen={() => expand(item, index)}
+                onPractice={openPractice}
+              />
+            )}
+          />
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+type BlockBoxProps = {
+  block: BookBlock;
+  open: boolean;
+  onOpen(): void;
+  onPractice(unit: BookUnit, name: string, level: number): void;
+};
+
+function BlockBox({ block, open, onOpen, onPractice }: BlockBoxProps) {
+  return (
+    <View style={[styles.block, { height: open ? OPEN_BLOCK : CLOSED_BLOCK }]}>
+      <Pressable
+        onPress={onOpen}
+        accessibilityRole="button"
+        accessibilityLabel={block.name}
+        aria-expanded={open}
+      >
+        <Text style={styles.blockName}>{block.name}</Text>
+      </Pressable>
+      {open ? (
+        <FlatList
+          data={block.units}
+          keyExtractor={(unit) => String(unit.id)}
+          nestedScrollEnabled
+          contentContainerStyle={styles.units}
+          renderItem={({ item: unit }) => (
+            <View style={styles.unit}>
+              <Text style={styles.unitName}>{unit.unit_name}</Text>
+              <View style={styles.buttons}>
+                {practiceButtons(unit.unit_name, unit.easy, unit.difficult).map((button) => (
+                  <Pressable
+                    key={button.level}
+                    style={styles.bar}
+                    onPress={() => onPractice(unit, button.name, button.level)}
+                    accessibilityRole="button"
+                    accessibilityLabel={`${button.label} ${unit.unit_name}`}
+                    accessibilityValue={{ min: 0, max: 100, now: button.percent }}
+                  >
+                    <LinearGradient
+                      colors={AppConfig.color.blueGradient}
+                      start={{ x: 0, y: 0 }}
+                      end={{ x: 1, y: 0 }}
+                      style={[styles.fill, { width: fillShare(button.percent) }]}
+                    />
+                    <Text style={styles.barLabel}>{button.label}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            </View>
+          )}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppConfig.color.white1 },
+  body: { flex: 1 },
+  list: { padding: scaledSize(14), gap: BLOCK_GAP },
+  block: {
+    backgroundColor: AppConfig.color.white,
+    borderRadius: 12,
+    overflow: 'hidden',
+    paddingHorizontal: scaledSize(14),
+  },
+  blockName: {
+    height: CLOSED_BLOCK,
+    lineHeight: CLOSED_BLOCK,
+    fontFamily: AppConfig.font.nunitoBold,
+    fontSize: 16,
+    color: AppConfig.color.shadowText,
+  },
+  units: { paddingBottom: scaledSize(12), gap: scaledSize(14) },
+  unit: { gap: scaledSize(8) },
+  unitName: {
+    fontFamily: AppConfig.font.nunitoBold,
+    fontSize: 15,
+    textAlign: 'center',
+    color: AppConfig.color.shadow,
+  },
+  buttons: { flexDirection: 'row', gap: scaledSize(10) },
+  bar: {
+    flex: 1,
+    height: scaledSize(36),
+    borderRadius: scaledSize(18),
+    overflow: 'hidden',
+    justifyContent: 'center',
+    backgroundColor: AppConfig.color.shadowBlur,
+  },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+  barLabel: {
+    marginLeft: scaledSize(14),
+    fontFamily: AppConfig.font.nunitoBold,
+    fontSize: 14,
+    color: AppConfig.color.shadowText,
+  },
+});

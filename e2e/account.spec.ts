@@ -1,0 +1,230 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { makePng } from '../mock-api/src/png';
+import {
+  launchBrowser,
+  openApp,
+  signIn,
+  startStandIn,
+  type AppPage,
+  type StandIn,
+} from './support';
+
+let standIn: StandIn;
+let browser: Browser;
+
+before(async () => {
+  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
+});
+
+after(async () => {
+  await browser?.close();
+  await standIn?.stop();
+});
+
+// Every test changes the account or reads what the stand-in received.
+beforeEach(() => standIn.control('reset', {}));
+
+const AN = { phone: '0912345678', password: 'matkhau123', name: 'Nguyễn Văn An' };
+
+type Recorded = {
+  method: string;
+  path: string;
+  body?: unknown;
+  multipart?: {
+    fields: { name: string; value: string }[];
+    files: { name: string; size: number }[];
+  };
+};
+
+const requests = (path: string, method: string) =>
+  standIn.control<{ data: Recorded[] }>(
+    `requests?path=${encodeURIComponent(path)}&method=${method}`,
+  );
+
+/** A small picture, as the learner would choose it. */
+const picture = (colour: [number, number, number]) => ({
+  name: 'anh-cua-toi.png',
+  mimeType: 'image/png',
+  buffer: makePng(24, 24, () => colour),
+});
+
+/** A fresh app, logged in and on the Account tab; notifications allowed so no invitation shows. */
+async function openAccountTab(phone = AN.phone, password = AN.password): Promise<AppPage> {
+  const app = await openApp(browser, standIn);
+  await app.context.grantPermissions(['notifications'], { origin: standIn.url });
+  await signIn(app.page, phone, password);
+  await app.page.getByRole('tab', { name: 'Tài khoản' }).click();
+  await app.page.getByTestId('profile-screen').waitFor();
+  return app;
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+async function chooseFile(page: Page, file: ReturnType<typeof picture>) {
+  const input = page.locator('input[type="file"]');
+  await input.waitFor({ state: 'attached' });
+  await input.setInputFiles(file);
+}
+
+describe('Account tab', () => {
+  it('shows the name, the masked phone and e-mail, and the level-test result', async () => {
+    const { page, context, errors } = await openAccountTab();
+    await page.getByText(AN.name).waitFor();
+    assert.equal(await page.getByText('091***5678', { exact: true }).count(), 1);
+    assert.equal(await page.getByText('an.***yen@example.com', { exact: true }).count(), 1);
+    await page.getByText('Kết quả kiểm tra trình độ').waitFor();
+    await page.getByText('65đ').waitFor();
+    await page.getByRole('img', { name: 'Biểu đồ kết quả kiểm tra trình độ' }).waitFor();
+    assert.match(await page.getByTestId('level-test-card').innerText(), /NGHE\s+65\/100/);
+    await button(page, 'Làm lại').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('replaces the avatar with a chosen picture', async () => {
+    const { page, context } = await openAccountTab();
+    await page.getByText(AN.name).waitFor();
+    await button(page, 'Đổi ảnh đại diện').click();
+    await chooseFile(page, picture([43, 184, 87]));
+    const avatar = page.getByRole('img', { name: 'Ảnh đại diện' }).locator('img');
+    await avatar.waitFor({ state: 'attached' });
+    assert.match((await avatar.getAttribute('src')) ?? '', /\/uploads\//);
+    const uploads = (await requests('/usersv/api/v1/avatar', 'POST')).data;
+    assert.equal(uploads.length, 1);
+    assert.equal(uploads[0].multipart?.files[0]?.name, 'file');
+    await context.close();
+  });
+
+  it('changes the password; the new one logs in after a logout', async () => {
+    const { page, context } = await openAccountTab();
+    await button(page, 'Cài đặt tài khoản').click();
+    await button(page, 'Đổi mật khẩu').click();
+    await field(page, 'Mật khẩu cũ').fill(AN.password);
+    await field(page, 'Mật khẩu mới').fill('matkhaumoi1');
+    await field(page, 'Nhập lại mật khẩu mới').fill('matkhaumoi1');
+    await button(page, 'CẬP NHẬT').click();
+    await page.getByText('Mật khẩu của bạn đã được cập nhật').waitFor();
+    await page.getByTestId('profile-screen').waitFor();
+
+    await button(page, 'Đăng xuất').click();
+    await signIn(page, AN.phone, 'matkhaumoi1');
+    await context.close();
+  });
+
+  it('keeps the learner on the password screen with the server refusal under the old password', async () => {
+    const { page, context } = await openAccountTab();
+    await button(page, 'Cài đặt tài khoản').click();
+    await button(page, 'Đổi mật khẩu').click();
+    await field(page, 'Mật khẩu cũ').fill('sai-mat-khau');
+    await field(page, 'Mật khẩu mới').fill('matkhaumoi1');
+    await field(page, 'Nhập lại mật khẩu mới').fill('matkhaumoi1');
+    await button(page, 'CẬP NHẬT').click();
+    await page.getByText('Mật khẩu cũ không chính xác').waitFor();
+    assert.equal(await field(page, 'Mật khẩu mới').inputValue(), 'matkhaumoi1');
+    await context.close();
+  });
+
+  it('edits the name and the e-mail address', async () => {
+    const { page, context } = await openAccountTab();
+    await page.getByText(AN.name).waitFor();
+    await button(page, 'Cài đặt tài khoản').click();
+    await button(page, 'Cập nhật thông tin').click();
+    await page.getByTestId('edit-profile-screen').waitFor();
+    assert.equal(await field(page, 'Họ và tên').inputValue(), AN.name);
+    await field(page, 'Họ và tên').fill('An Nguyễn');
+    await field(page, 'Mail').fill('an.moi@zentrel.vn');
+    await button(page, 'CẬP NHẬT').click();
+    await page.getByText('An Nguyễn', { exact: true }).waitFor();
+    await page.getByText('an.***i@zentrel.vn', { exact: true }).waitFor();
+    await context.close();
+  });
+
+  it('lists the notices: one opens and is marked read, a link opens the web page and comes back', async () => {
+    const { page, context } = await openAccountTab();
+    await button(page, 'Thông báo').click();
+    await page.getByTestId('notification-screen').waitFor();
+    const welcome = page.getByTestId('notice-0');
+    await welcome.getByRole('button', { name: /Chào mừng bạn/ }).click();
+    await welcome.getByLabel('Đã đọc').waitFor();
+    assert.match(await welcome.innerText(), /luyện phát âm mỗi ngày 15 phút/);
+    const marks = (await requests('/usersv/api/v1/noti-campaign/1', 'PUT')).data;
+    assert.equal(marks.length, 1);
+
+    await page.getByTestId('notice-3').getByRole('button', { name: 'Tìm hiểu ngay' }).click();
+    await page.getByTestId('web-page-screen').waitFor();
+    const offer = page.frameLocator('iframe[title="Trang web"]');
+    await offer.getByRole('heading', { name: /Ưu đãi cuối năm/ }).waitFor();
+    await page.getByLabel('Đang tải').waitFor({ state: 'detached' });
+    await button(page, 'Quay lại').click();
+    await page.getByTestId('notification-screen').waitFor();
+    assert.equal(await page.getByTestId('web-page-screen').count(), 0);
+    await context.close();
+  });
+
+  it('sends feedback with a picture and thanks the learner', async () => {
+    const { page, context } = await openAccountTab();
+    await button(page, 'Góp ý báo lỗi').click();
+    await page.getByTestId('report-screen').waitFor();
+    await page.getByRole('textbox', { name: 'Mô tả' }).fill('Phần luyện phát âm rất hay!');
+    await button(page, 'Thêm ảnh').click();
+    await chooseFile(page, picture([255, 140, 0]));
+    await page.getByRole('img', { name: 'Ảnh đã chọn' }).waitFor();
+    await button(page, 'Gửi').click();
+    await page.getByText('Cám ơn phản hồi quan trọng của bạn', { exact: false }).waitFor();
+    await page.getByTestId('profile-screen').waitFor();
+
+    const { data: issues } = await standIn.control<{
+      data: { issueUser: Record<string, unknown>; evidence?: { contentType: string } }[];
+    }>('records/issues');
+    assert.equal(issues.length, 1);
+    assert.equal(issues[0].issueUser.description, 'Phần luyện phát âm rất hay!');
+    assert.equal(issues[0].issueUser.screen, 'ca_nhan');
+    assert.equal(issues[0].issueUser.feature, 'gop_y');
+    assert.equal(issues[0].evidence?.contentType, 'image/png');
+    await context.close();
+  });
+
+  it('logs out to Login, and the next learner never sees the first one', async () => {
+    const { page, context } = await openAccountTab();
+    await page.getByText(AN.name).waitFor();
+    await button(page, 'Đăng xuất').click();
+    await page.getByTestId('login-screen').waitFor();
+
+    // From here on, any appearance of the first learner's name is remembered.
+    await page.evaluate((name) => {
+      const w = window as unknown as { __sawName?: boolean };
+      w.__sawName = false;
+      new MutationObserver(() => {
+        if (document.body.innerText.includes(name)) w.__sawName = true;
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    }, AN.name);
+
+    const next = { phone: '0933555777', password: 'matkhau999', name: 'Phạm Thu Hà' };
+    const registered = await fetch(`${standIn.url}/usersv/api/v1/user`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        username: next.name,
+        email: 'ha.pham@example.com',
+        phone: next.phone,
+        password: next.password,
+        deviceToken: '',
+      }),
+    });
+    assert.equal(((await registered.json()) as { status: number }).status, 200);
+    // The next learner's profile is slow to come: the tab must stay empty meanwhile.
+    await standIn.control('fault', { path: '/usersv/api/v1/user/personal', delayMs: 1500 });
+
+    await signIn(page, next.phone, next.password);
+    await page.getByRole('tab', { name: 'Tài khoản' }).click();
+    await page.getByText(next.name).waitFor();
+    await page.getByText('Kiểm tra trình độ', { exact: true }).waitFor();
+    assert.equal(await page.evaluate(() => (window as { __sawName?: boolean }).__sawName), false);
+    await context.close();
+  });
+});
