@@ -25,6 +25,7 @@ const platformLibraries = [
   'expo-store-review',
   'lottie-react-native',
   'lottie-web',
+  '@react-native-community/slider',
   'react-native-view-shot',
   'react-native-webview',
 ];

@@ -65,10 +65,13 @@ async function openAccountTab(phone = AN.phone, password = AN.password): Promise
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
-async function chooseFile(page: Page, file: ReturnType<typeof picture>) {
-  const input = page.locator('input[type="file"]');
-  await input.waitFor({ state: 'attached' });
-  await input.setInputFiles(file);
+/** Taps what opens the picture picker and chooses `file` in it (the page's file input). */
+async function chooseFile(page: Page, opener: string, file: ReturnType<typeof picture>) {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    button(page, opener).click(),
+  ]);
+  await chooser.element().setInputFiles(file);
 }
 
 describe('Account tab', () => {
@@ -89,8 +92,7 @@ describe('Account tab', () => {
   it('replaces the avatar with a chosen picture', async () => {
     const { page, context } = await openAccountTab();
     await page.getByText(AN.name).waitFor();
-    await button(page, 'Đổi ảnh đại diện').click();
-    await chooseFile(page, picture([43, 184, 87]));
+    await chooseFile(page, 'Đổi ảnh đại diện', picture([43, 184, 87]));
     const avatar = page.getByRole('img', { name: 'Ảnh đại diện' }).locator('img');
     await avatar.waitFor({ state: 'attached' });
     assert.match((await avatar.getAttribute('src')) ?? '', /\/uploads\//);
@@ -171,8 +173,7 @@ describe('Account tab', () => {
     await button(page, 'Góp ý báo lỗi').click();
     await page.getByTestId('report-screen').waitFor();
     await page.getByRole('textbox', { name: 'Mô tả' }).fill('Phần luyện phát âm rất hay!');
-    await button(page, 'Thêm ảnh').click();
-    await chooseFile(page, picture([255, 140, 0]));
+    await chooseFile(page, 'Thêm ảnh', picture([255, 140, 0]));
     await page.getByRole('img', { name: 'Ảnh đã chọn' }).waitFor();
     await button(page, 'Gửi').click();
     await page.getByText('Cám ơn phản hồi quan trọng của bạn', { exact: false }).waitFor();

@@ -123,7 +123,7 @@ describe('request slices', () => {
       payload: { success: true, message: '', data: ['old'] },
     });
     store.dispatch({ type: UNIT.request });
-    expect(store.getState().unit).toMatchObject({ isLoading: true, data: {} });
+    expect(store.getState().unit).toMatchObject({ isLoading: true, data: [] });
     expect(store.getState().listUnitTuvung).toMatchObject({ isLoading: true, data: ['old'] });
 
     store.dispatch(fetchThunk(UNIT, async () => ({ success: true, message: 'm', data: ['u1'] }))());

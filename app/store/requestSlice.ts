@@ -58,8 +58,9 @@ export type RequestSliceOptions<Data extends string> = {
   /** "parsed": message and code out of the failure's JSON; "whole": the failure's text as is. */
   failure?: 'parsed' | 'whole';
   /**
-   * What a request resets: "common" (loading, no error, not success), "clearData" (also empties the
-   * data), "loadingOnly" (loading and not success), "loadingFlag" (loading alone).
+   * What a request resets: "common" (loading, no error, not success), "clearData" (also empties
+   * the data to an empty list), "loadingOnly" (loading and not success), "loadingFlag" (loading
+   * alone).
    */
   request?: 'common' | 'clearData' | 'loadingOnly' | 'loadingFlag';
   /** Fields beyond the common record, and overrides of its initial values. */
@@ -98,7 +99,7 @@ export function createRequestReducer<Data extends string = 'data'>(
         draft.isSuccess = false;
         if (request === 'loadingOnly') return;
         draft.error = false;
-        if (request === 'clearData') draft[dataField] = {};
+        if (request === 'clearData') draft[dataField] = [];
       })
       .addCase(pair.response, (state, action: UnknownAction) => {
         const draft = state as Record<string, unknown>;

@@ -8,15 +8,8 @@ import { LIST_UNIT } from './sharedPairs';
  */
 export const unitReducer = createRequestReducer({
   pair: LIST_UNIT,
-  request: 'common',
+  request: 'clearData',
   initial: { isLoading: true },
-  extend: (builder) =>
-    builder.addMatcher(
-      (action) => action.type === LIST_UNIT.request,
-      (state) => {
-        state.data = [];
-      },
-    ),
 });
 
 export const getListUnitExam = fetchThunk(LIST_UNIT, (bookId: Id) => listUnitExam(bookId));

@@ -1,5 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import {
+  getFocusedRouteNameFromRoute,
+  type NavigatorScreenParams,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SvgXml } from 'react-native-svg';
 
@@ -27,6 +31,9 @@ export type TabParamList = {
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+/** Every tab's stack starts on this route. */
+const FIRST_SCREEN = 'Home';
+
 const tabs: { name: keyof TabParamList; label: string; icon: TabIconName }[] = [
   { name: 'Study', label: 'Từ vựng', icon: 'tab_study' },
   { name: 'Pronunciation', label: 'Phát âm', icon: 'tab_pronun' },
@@ -45,8 +52,8 @@ const stacks = {
 
 /** The bar shows while the tab's stack is on its first screen (or has reported no state yet). */
 export function isTabBarVisible(route: RouteProp<TabParamList>): boolean {
-  const nested = (route as { state?: { index?: number } }).state;
-  return !nested?.index;
+  const focused = getFocusedRouteNameFromRoute(route);
+  return focused === undefined || focused === FIRST_SCREEN;
 }
 
 async function logMorePress() {

@@ -25,6 +25,7 @@ export default function AccountSetting({ navigation }: Props) {
           style={styles.row}
           onPress={() => navigation.navigate(route)}
           accessibilityRole="button"
+          accessibilityLabel={label}
         >
           <MaterialIcon name={icon} size={22} color={AppConfig.color.green2} />
           <Text style={styles.label}>{label}</Text>

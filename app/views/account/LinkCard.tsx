@@ -9,7 +9,12 @@ type Props = { label: string; onPress: () => void; icon?: ReactNode; right?: Rea
 /** A raised card of the community and support screens: an icon, a label, something at the end. */
 export function LinkCard({ label, onPress, icon, right }: Props) {
   return (
-    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button">
+    <Pressable
+      style={styles.card}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       <Text style={styles.label}>{label}</Text>
       {right}

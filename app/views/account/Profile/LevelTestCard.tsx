@@ -54,7 +54,11 @@ function Radar({ result }: { result: AptitudeResult }) {
     </Text>
   );
   return (
-    <View style={styles.radar} accessibilityLabel="Biểu đồ kết quả kiểm tra trình độ">
+    <View
+      style={styles.radar}
+      accessibilityRole="image"
+      accessibilityLabel="Biểu đồ kết quả kiểm tra trình độ"
+    >
       {label('NGHE', result.listening_score)}
       <View style={styles.radarMiddle}>
         {label('TỪ VỰNG', result.vocabulary_score)}

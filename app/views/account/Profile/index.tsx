@@ -351,6 +351,7 @@ function Entry({ label, icon, onPress, last }: EntryProps) {
       style={[styles.entry, !last && styles.divider]}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={label}
     >
       <Text style={styles.entryText}>{label}</Text>
       <MaterialIcon name={icon} size={22} color={AppConfig.color.green2} />
