@@ -62,6 +62,15 @@ const lastAudio = (page: Page) =>
       : null;
   });
 
+/** Waits until `check` holds, asking again every 200 ms. */
+async function until(check: () => Promise<boolean>, timeoutMs = 10_000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
 /** "m:ss" as seconds. */
 const seconds = (text: string) => {
   const [minutes, rest] = text.trim().split(':').map(Number);
@@ -214,14 +223,8 @@ describe('the Book tab lessons', () => {
       // Back in the list, the easy bar of Unit 1 shows the new percent.
       await button(done, 'Tiếp tục').click();
       await done.waitFor({ state: 'detached' });
-      const easy = button(list, 'Luyện tập Dễ Unit 1');
-      await page.waitForFunction(
-        () =>
-          document
-            .querySelector('[aria-label="Luyện tập Dễ Unit 1"]')
-            ?.getAttribute('aria-valuenow') === '75',
-      );
-      assert.equal(await easy.getAttribute('aria-valuenow'), '75');
+      const easy = button(list, 'Luyện tập Dễ Unit 1').getByRole('progressbar');
+      await until(async () => (await easy.getAttribute('aria-valuenow')) === '75');
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

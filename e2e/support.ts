@@ -104,6 +104,8 @@ export async function openApp(
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.addInitScript((values: Record<string, string>) => {
+    // Init scripts run in every frame; embedded players' frames are not the app.
+    if (window.top !== window) return;
     if (!sessionStorage.getItem('__seeded')) {
       for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
       sessionStorage.setItem('__seeded', '1');

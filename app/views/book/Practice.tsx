@@ -143,14 +143,21 @@ function BlockBox({ block, open, onOpen, onPractice }: BlockBoxProps) {
                     onPress={() => onPractice(unit, button.name, button.level)}
                     accessibilityRole="button"
                     accessibilityLabel={`${button.label} ${unit.unit_name}`}
-                    accessibilityValue={{ min: 0, max: 100, now: button.percent }}
                   >
-                    <LinearGradient
-                      colors={AppConfig.color.blueGradient}
-                      start={{ x: 0, y: 0 }}
-                      end={{ x: 1, y: 0 }}
-                      style={[styles.fill, { width: fillShare(button.percent) }]}
-                    />
+                    <View
+                      style={StyleSheet.absoluteFill}
+                      accessibilityRole="progressbar"
+                      aria-valuemin={0}
+                      aria-valuemax={100}
+                      aria-valuenow={button.percent}
+                    >
+                      <LinearGradient
+                        colors={AppConfig.color.blueGradient}
+                        start={{ x: 0, y: 0 }}
+                        end={{ x: 1, y: 0 }}
+                        style={[styles.fill, { width: fillShare(button.percent) }]}
+                      />
+                    </View>
                     <Text style={styles.barLabel}>{button.label}</Text>
                   </Pressable>
                 ))}

@@ -38,7 +38,10 @@ function Opened() {
 
 async function open(Screen: ComponentType<never>, routes: string[]) {
   await renderWithProviders(<></>, {
-    routes: { Screen, ...Object.fromEntries(routes.map((name) => [name, Opened])) },
+    routes: {
+      Screen: Screen as ComponentType,
+      ...Object.fromEntries(routes.map((name) => [name, Opened])),
+    },
     initialRouteName: 'Screen',
   });
   await settle();

@@ -37,6 +37,7 @@ describe('the practice list', () => {
   it.each([
     ['a failure', { data: [], error: true }],
     ['an empty list', { data: [], error: false }],
+    ['a reply without data', { data: null, error: false }],
   ])(
     'shows the error view after %s before any list, and keeps a shown list after it',
     (_c, slice) => {

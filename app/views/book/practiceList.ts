@@ -38,7 +38,9 @@ export function takePracticeBlocks(
 ): PracticeListView {
   if (isBlockList(slice.data)) return { ...view, loading: false, error: false, blocks: slice.data };
   if (!view.loading) return view;
-  if (slice.error || (Array.isArray(slice.data) && slice.data.length === 0)) {
+  // No data at all would leave the busy view up for good.
+  const noList = slice.data === null || typeof slice.data !== 'object';
+  if (slice.error || noList || (Array.isArray(slice.data) && slice.data.length === 0)) {
     return { ...view, error: true };
   }
   return view;

@@ -168,11 +168,7 @@ describe('book service', () => {
     ['an unknown lesson kind', `${BOOK}/blocks?book_id=1&type=9&version=2`, 400],
     ['an unknown block', `${BOOK}/blocks/999?version=2`, 404],
     ['an unknown unit', `${BOOK}/unit_learns?unit_id=999&type_learn=1&version=2&encrypt=true`, 404],
-    [
-      'a lesson kind without content',
-      `${BOOK}/unit_learns?unit_id=101&type_learn=&version=2`,
-      404,
-    ],
+    ['a lesson kind without content', `${BOOK}/unit_learns?unit_id=101&type_learn=&version=2`, 404],
     ['a unit id that is not a number', `${BOOK}/unit_learns?unit_id=__proto__&type_learn=1`, 400],
   ])('refuses %s', async (_label, url, status) => {
     const res = await get(url);

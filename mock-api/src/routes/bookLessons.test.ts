@@ -135,7 +135,9 @@ describe('book lessons', () => {
       });
       expect(await unitOf(102, 1)).toMatchObject({ easy: 0, difficult: 40 });
       const kept = await app.inject({ url: '/__test/records/practice-results' });
-      expect(kept.json().data).toMatchObject([{ userId: 1001, unit_id: 102, level: 2, percent: 40 }]);
+      expect(kept.json().data).toMatchObject([
+        { userId: 1001, unit_id: 102, level: 2, percent: 40 },
+      ]);
     });
 
     it.each([

@@ -111,6 +111,7 @@ describe('taking a unit list', () => {
   it.each([
     ['a failure', { data: [], error: true }, true],
     ['an empty vocabulary list', { data: { units: [] }, error: false }, true],
+    ['a reply without data', { data: null, error: false }, false],
   ])('shows the error view after %s before any list', (_c, slice, empty) => {
     expect(takeUnits(initialUnitTestList, slice, empty).view.error).toBe(true);
   });

@@ -134,6 +134,8 @@ export function takeUnits(
   }
   if (!view.loading) return { view };
   if (units && !emptyIsFailure) return { view: { ...initialUnitTestList, loading: false } };
-  if (units || slice.error) return { view: { ...view, error: true } };
+  // A reply without any list (no data at all) would leave the busy view up for good.
+  const noList = slice.data === null || typeof slice.data !== 'object';
+  if (units || slice.error || noList) return { view: { ...view, error: true } };
   return { view };
 }
