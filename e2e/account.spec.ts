@@ -61,18 +61,9 @@ const picture = (colour: [number, number, number]) => ({
 /** A fresh app, logged in and on the Account tab; notifications allowed so no invitation shows. */
 async function openAccountTab(phone = AN.phone, password = AN.password): Promise<AppPage> {
   const app = await openApp(browser, standIn);
-  const logs: string[] = [];
-  app.page.on('console', (m) => logs.push(m.text().slice(0, 200)));
-  app.page.on('requestfailed', (r) => logs.push('FAILED ' + r.url()));
   opened.push(app);
   await app.context.grantPermissions(['notifications'], { origin: standIn.url });
-  try {
-    await signIn(app.page, phone, password);
-  } catch (e) {
-    await app.page.screenshot({ path: '/tmp/signin-fail.png' });
-    console.log('DEBUG', app.errors, await app.page.evaluate(() => document.body.innerText), logs.slice(-30));
-    throw e;
-  }
+  await signIn(app.page, phone, password);
   await app.page.getByRole('tab', { name: 'Tài khoản' }).click();
   await app.page.getByTestId('profile-screen').waitFor();
   return app;

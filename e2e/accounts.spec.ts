@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, signIn, startStandIn, type StandIn } from './support';
+import { openApp, setupSuite, signIn } from './support';
 
-let standIn: StandIn;
-let browser: Browser;
-
-before(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-});
-
-after(async () => {
-  await browser?.close();
-  await standIn?.stop();
-});
-
-beforeEach(() => standIn.control('reset', {}));
+const suite = setupSuite({ reset: true });
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -28,7 +16,7 @@ type Recorded = { method: string; url: string; body?: Record<string, unknown> };
 
 async function requests(path: string, method: string) {
   const query = new URLSearchParams({ path, method });
-  return (await standIn.control<{ data: Recorded[] }>(`requests?${query}`)).data;
+  return (await suite.standIn.control<{ data: Recorded[] }>(`requests?${query}`)).data;
 }
 
 async function waitFor(check: () => Promise<boolean>, timeoutMs = 5000) {
@@ -48,7 +36,7 @@ async function typeLogin(page: Page, phone: string, password: string) {
 
 describe('login', () => {
   it('takes the seed learner to the tabs, stores the login and subscribes to "all_user"', async () => {
-    const { page, context, errors } = await openApp(browser, standIn);
+    const { page, context, errors } = await openApp(suite.browser, suite.standIn);
     await signIn(page);
     assert.equal(await stored(page, 'isLogin'), 'true');
     // The token lives in credential storage, never in the plain store.
@@ -57,7 +45,7 @@ describe('login', () => {
     assert.equal(login.body?.phone, '0912345678');
     assert.notEqual(login.body?.password, 'matkhau123');
     await waitFor(async () => {
-      const { data } = await standIn.control<{ data: { topics: Record<string, string[]> } }>(
+      const { data } = await suite.standIn.control<{ data: { topics: Record<string, string[]> } }>(
         'push/subscriptions',
       );
       return (data.topics.all_user ?? []).length > 0;
@@ -67,7 +55,7 @@ describe('login', () => {
   });
 
   it('shows "Sai mật khẩu" under the password for a wrong one, and typing clears it', async () => {
-    const { page, context } = await openApp(browser, standIn);
+    const { page, context } = await openApp(suite.browser, suite.standIn);
     await typeLogin(page, '0912345678', 'sai-mat-khau');
     await page.getByText('Sai mật khẩu', { exact: true }).waitFor();
     assert.equal(await page.getByRole('alert').count(), 0);
@@ -77,7 +65,7 @@ describe('login', () => {
   });
 
   it('logs in with the phone typed with blanks', async () => {
-    const { page, context } = await openApp(browser, standIn);
+    const { page, context } = await openApp(suite.browser, suite.standIn);
     await signIn(page, '091 234 5678');
     const [login] = await requests('/auth', 'POST');
     assert.equal(login.body?.phone, '0912345678');
@@ -85,8 +73,8 @@ describe('login', () => {
   });
 
   it('shows the rate-limit toast when the login answers an empty body', async () => {
-    const { page, context } = await openApp(browser, standIn);
-    await standIn.control('fault', { path: '/auth', method: 'POST', status: 429, body: '' });
+    const { page, context } = await openApp(suite.browser, suite.standIn);
+    await suite.standIn.control('fault', { path: '/auth', method: 'POST', status: 429, body: '' });
     await typeLogin(page, '0912345678', 'matkhau123');
     await page
       .getByRole('alert')
@@ -101,7 +89,7 @@ describe('login', () => {
 
 describe('registration', () => {
   it('registers a new learner, phone sent without blanks, and shows the success screen', async () => {
-    const { page, context, errors } = await openApp(browser, standIn);
+    const { page, context, errors } = await openApp(suite.browser, suite.standIn);
     await page.getByTestId('login-screen').waitFor();
     await page.getByRole('link', { name: 'Đăng ký ngay' }).click();
     await page.getByTestId('register-screen').waitFor();
@@ -125,7 +113,7 @@ describe('registration', () => {
   });
 
   it('a refusal for a number of the app offers the way back to the login with it', async () => {
-    const { page, context } = await openApp(browser, standIn);
+    const { page, context } = await openApp(suite.browser, suite.standIn);
     await page.getByTestId('login-screen').waitFor();
     await page.getByRole('link', { name: 'Đăng ký ngay' }).click();
     await field(page, 'Họ và tên').fill('An');
@@ -145,7 +133,7 @@ describe('registration', () => {
 
 describe('profile completion', () => {
   it('takes an imported account through its profile to the tabs with the new phone', async () => {
-    const { page, context, errors } = await openApp(browser, standIn);
+    const { page, context, errors } = await openApp(suite.browser, suite.standIn);
     await typeLogin(page, '0987654321', 'matkhau456');
     await page.getByTestId('update-info-screen').waitFor();
     assert.equal(await stored(page, 'isLogin'), null);
@@ -169,7 +157,7 @@ describe('profile completion', () => {
   });
 
   it('a refused update shows the message and stays on the form', async () => {
-    const { page, context } = await openApp(browser, standIn);
+    const { page, context } = await openApp(suite.browser, suite.standIn);
     await typeLogin(page, '0987654321', 'matkhau456');
     await page.getByTestId('update-info-screen').waitFor();
     await field(page, 'Họ và tên').fill('Trần Thị Bình');

@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  analyticsEvents,
-  launchBrowser,
-  openApp,
-  signIn,
-  startStandIn,
-  type StandIn,
-} from './support';
+import { analyticsEvents, openApp, setupSuite, signIn } from './support';
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
 
@@ -30,31 +23,17 @@ type Recorded = {
   };
 };
 
-let standIn: StandIn;
-let voiced: Browser;
-let silent: Browser;
-
-before(async () => {
-  [standIn, voiced, silent] = await Promise.all([
-    startStandIn(),
-    launchBrowser({ microphoneWav: fixture('voiced.wav') }),
-    launchBrowser({ microphoneWav: fixture('silent.wav') }),
-  ]);
-});
-
-after(async () => {
-  await voiced?.close();
-  await silent?.close();
-  await standIn?.stop();
-});
-
-beforeEach(async () => {
-  await standIn.control('reset', {});
+const suite = setupSuite({
+  browsers: {
+    voiced: { microphoneWav: fixture('voiced.wav') },
+    silent: { microphoneWav: fixture('silent.wav') },
+  },
+  reset: true,
 });
 
 const requests = async (path: string, method?: string) =>
   (
-    await standIn.control<{ data: Recorded[] }>(
+    await suite.standIn.control<{ data: Recorded[] }>(
       `requests?path=${encodeURIComponent(path)}${method ? `&method=${method}` : ''}`,
     )
   ).data;
@@ -62,7 +41,7 @@ const requests = async (path: string, method?: string) =>
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function signedInShelf(browser: Browser) {
-  const app = await openApp(browser, standIn);
+  const app = await openApp(browser, suite.standIn);
   await signIn(app.page);
   await app.page.getByTestId('book-shelf-screen').waitFor();
   return app;
@@ -106,7 +85,7 @@ async function checkPronunciation(page: Page) {
 
 describe('the Book tab', () => {
   it('opens the first unit, steps through its words and finishes it', async () => {
-    const { page, context, errors } = await signedInShelf(voiced);
+    const { page, context, errors } = await signedInShelf(suite.voiced);
     try {
       await openFirstUnit(page);
       for (const word of ['grandparents', 'look after', 'cousin']) {
@@ -146,7 +125,7 @@ describe('the Book tab', () => {
   });
 
   it('scores a voiced take high and sends a 16 kHz mono 16-bit WAV with its text', async () => {
-    const { page, context } = await signedInShelf(voiced);
+    const { page, context } = await signedInShelf(suite.voiced);
     try {
       await openFirstUnit(page);
       const { text, letters } = await checkPronunciation(page);
@@ -177,7 +156,7 @@ describe('the Book tab', () => {
   });
 
   it('scores a silent take in the low band with red letters', async () => {
-    const { page, context } = await signedInShelf(silent);
+    const { page, context } = await signedInShelf(suite.silent);
     try {
       await openFirstUnit(page);
       const { text, letters } = await checkPronunciation(page);
@@ -192,7 +171,7 @@ describe('the Book tab', () => {
   });
 
   it('writes a comment on a word and replies to it', async () => {
-    const { page, context } = await signedInShelf(voiced);
+    const { page, context } = await signedInShelf(suite.voiced);
     try {
       await openFirstUnit(page);
       await button(page, 'Bình luận').click();
@@ -233,10 +212,10 @@ describe('the Book tab', () => {
   });
 
   it('keeps the learner on the last word when finishing fails, and the retry goes through', async () => {
-    const { page, context } = await signedInShelf(voiced);
+    const { page, context } = await signedInShelf(suite.voiced);
     try {
       await openFirstUnit(page);
-      await standIn.control('fault', {
+      await suite.standIn.control('fault', {
         method: 'POST',
         path: '/book/api/v1/user_result_learns',
         status: 500,
@@ -257,9 +236,13 @@ describe('the Book tab', () => {
   });
 
   it('offers the logout on an expired login and ends on the login screen', async () => {
-    const app = await openApp(voiced, standIn);
+    const app = await openApp(suite.voiced, suite.standIn);
     try {
-      await standIn.control('fault', { method: 'GET', path: '/book/api/v1/books', status: 401 });
+      await suite.standIn.control('fault', {
+        method: 'GET',
+        path: '/book/api/v1/books',
+        status: 401,
+      });
       await signIn(app.page);
       await button(app.page, 'Đăng xuất').click();
       await app.page.getByTestId('login-screen').waitFor();

@@ -1,32 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  analyticsEvents,
-  launchBrowser,
-  openApp,
-  signIn,
-  startStandIn,
-  type StandIn,
-} from './support';
+import { analyticsEvents, openApp, setupSuite, signIn } from './support';
 
-let standIn: StandIn;
-let browser: Browser;
-
-before(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-});
-
-after(async () => {
-  await browser?.close();
-  await standIn?.stop();
-});
-
-beforeEach(async () => {
-  await standIn.control('reset', {});
-});
+const suite = setupSuite({ reset: true });
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -78,7 +57,7 @@ const seconds = (text: string) => {
 };
 
 async function signedInShelf(options: { watchAudio?: boolean } = {}) {
-  const app = await openApp(browser, standIn);
+  const app = await openApp(suite.browser, suite.standIn);
   if (options.watchAudio) {
     await app.page.addInitScript(watchAudioElements);
     await app.page.reload();
@@ -208,7 +187,7 @@ describe('the Book tab lessons', () => {
       await done.getByText('75%', { exact: true }).waitFor();
       await done.getByText('Cố gắng thêm chút nữa nhé!').waitFor();
       await done.getByText('Đã lưu kết quả').waitFor();
-      const kept = await standIn.control<{ data: { unit_id: number; percent: number }[] }>(
+      const kept = await suite.standIn.control<{ data: { unit_id: number; percent: number }[] }>(
         'records/practice-results',
       );
       assert.deepEqual(

@@ -1,31 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  analyticsEvents,
-  launchBrowser,
-  openApp,
-  phones,
-  screensSeen,
-  startStandIn,
-  type StandIn,
-} from './support';
+import { analyticsEvents, openApp, phones, screensSeen, setupSuite } from './support';
 
 const tabLabels = ['Từ vựng', 'Phát âm', 'Sản phẩm', 'Mở rộng', 'Tài khoản'];
 
-let standIn: StandIn;
-let browser: Browser;
-
-before(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-});
-
-after(async () => {
-  await browser?.close();
-  await standIn?.stop();
-});
+const suite = setupSuite();
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 
@@ -35,7 +17,9 @@ async function screenViews(page: Page) {
 
 describe('start-up', () => {
   it('shows the update screen, then the splash, then Login on a fresh start', async () => {
-    const { page, context, errors } = await openApp(browser, standIn, { viewport: phones.small });
+    const { page, context, errors } = await openApp(suite.browser, suite.standIn, {
+      viewport: phones.small,
+    });
     await page.getByTestId('login-screen').waitFor();
     assert.deepEqual(await screensSeen(page), ['update-screen', 'splash-screen', 'login-screen']);
     assert.deepEqual(errors, []);
@@ -44,7 +28,9 @@ describe('start-up', () => {
 
   for (const stored of ['true ', 'True', 'false']) {
     it(`treats a stored "isLogin" of ${JSON.stringify(stored)} as signed out`, async () => {
-      const { page, context } = await openApp(browser, standIn, { stored: { isLogin: stored } });
+      const { page, context } = await openApp(suite.browser, suite.standIn, {
+        stored: { isLogin: stored },
+      });
       await page.getByTestId('login-screen').waitFor();
       assert.equal(await tab(page, 'Sản phẩm').count(), 0);
       await context.close();
@@ -52,7 +38,7 @@ describe('start-up', () => {
   }
 
   it('leads a signed-in learner to the five tabs with the Book tab selected', async () => {
-    const { page, context, errors } = await openApp(browser, standIn, {
+    const { page, context, errors } = await openApp(suite.browser, suite.standIn, {
       viewport: phones.large,
       stored: { isLogin: 'true' },
     });
@@ -71,7 +57,9 @@ describe('start-up', () => {
 
 describe('analytics of navigation', () => {
   it('logs one screen view per route change and "mo_rong" on every More press', async () => {
-    const { page, context } = await openApp(browser, standIn, { stored: { isLogin: 'true' } });
+    const { page, context } = await openApp(suite.browser, suite.standIn, {
+      stored: { isLogin: 'true' },
+    });
     await tab(page, 'Sản phẩm').waitFor();
     await page.waitForFunction(() =>
       (
@@ -100,7 +88,9 @@ describe('analytics of navigation', () => {
 
 describe('typography', () => {
   it('draws texts in Nunito', async () => {
-    const { page, context } = await openApp(browser, standIn, { stored: { isLogin: 'true' } });
+    const { page, context } = await openApp(suite.browser, suite.standIn, {
+      stored: { isLogin: 'true' },
+    });
     await tab(page, 'Sản phẩm').waitFor();
     const family = await tab(page, 'Sản phẩm')
       .getByText('Sản phẩm')

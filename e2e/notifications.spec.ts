@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screensSeen, startStandIn, type StandIn } from './support';
+import { openApp, screensSeen, setupSuite } from './support';
 
-let standIn: StandIn;
-let browser: Browser;
-
-before(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-});
-
-after(async () => {
-  await browser?.close();
-  await standIn?.stop();
-});
+const suite = setupSuite();
 
 const OPEN_REPORT = '/usersv/api/v1/user/open-notification/';
 
@@ -62,7 +52,7 @@ async function expectSelected(page: Page, label: string) {
 }
 
 async function openReports(id: string): Promise<Recorded[]> {
-  const { data } = await standIn.control<{ data: Recorded[] }>(
+  const { data } = await suite.standIn.control<{ data: Recorded[] }>(
     `requests?method=POST&path=${encodeURIComponent(OPEN_REPORT + id)}`,
   );
   return data;
@@ -70,13 +60,15 @@ async function openReports(id: string): Promise<Recorded[]> {
 
 /** The tabs of a signed-in learner, with the page's push stream open. */
 async function signedIn() {
-  const app = await openApp(browser, standIn, { stored: { isLogin: 'true' } });
+  const app = await openApp(suite.browser, suite.standIn, { stored: { isLogin: 'true' } });
   await tab(app.page, 'Sản phẩm').waitFor();
   await app.page.evaluate(recordRoutes);
   await app.page.waitForFunction(() => localStorage.getItem('pushWebToken'));
   const token = (await app.page.evaluate(() => localStorage.getItem('pushWebToken')))!;
   for (let tries = 0; ; tries += 1) {
-    const { data } = await standIn.control<{ data: { connected: string[] } }>('push/subscriptions');
+    const { data } = await suite.standIn.control<{ data: { connected: string[] } }>(
+      'push/subscriptions',
+    );
     if (data.connected.includes(token)) break;
     assert.ok(tries < 100, 'the page never opened its push stream');
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -85,7 +77,10 @@ async function signedIn() {
 }
 
 const send = (to: string, message: object) =>
-  standIn.control<{ data: { messageId: string; delivered: number } }>('push', { to, message });
+  suite.standIn.control<{ data: { messageId: string; delivered: number } }>('push', {
+    to,
+    message,
+  });
 
 const purposes: [purpose: string, tab: string, asked: string[]][] = [
   ['NOTIFICATION_REMIND_LEARN_WORD', 'Mở rộng', ['More']],
@@ -181,12 +176,12 @@ describe('push notifications on the web', () => {
     });
     assert.equal(sent.data.delivered, 0);
 
-    const { page, context, errors } = await openApp(browser, standIn, {
+    const { page, context, errors } = await openApp(suite.browser, suite.standIn, {
       stored: { isLogin: 'true' },
     });
     await tab(page, 'Sản phẩm').waitFor();
     await page.addInitScript(recordRoutes);
-    await page.goto(`${standIn.url}/?push=started-app-1`);
+    await page.goto(`${suite.standIn.url}/?push=started-app-1`);
 
     await waitForRoutes(page, ['Account']);
     await expectSelected(page, 'Tài khoản');

@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, signIn, startStandIn, type StandIn } from './support';
+import { openApp, setupSuite, signIn } from './support';
 
-let standIn: StandIn;
-let browser: Browser;
-
-before(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-});
-
-after(async () => {
-  await browser?.close();
-  await standIn?.stop();
-});
-
-beforeEach(() => standIn.control('reset', {}));
+const suite = setupSuite({ reset: true });
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -27,7 +15,7 @@ const disabled = async (page: Page, name: string) =>
 type Kept = { answers: Record<string, unknown> };
 
 async function keptSurveys() {
-  return (await standIn.control<{ data: Kept[] }>('records/onboarding-surveys')).data;
+  return (await suite.standIn.control<{ data: Kept[] }>('records/onboarding-surveys')).data;
 }
 
 async function waitFor(check: () => Promise<boolean>, timeoutMs = 5000) {
@@ -90,7 +78,7 @@ async function answerQuestions(page: Page) {
 
 describe('onboarding of a new learner', () => {
   it('registers, passes the slides and the survey, and signs in again later', async () => {
-    const { page, context, errors } = await openApp(browser, standIn);
+    const { page, context, errors } = await openApp(suite.browser, suite.standIn);
     await register(page, {
       name: 'Phạm Thu Hà',
       phone: '093 344 4555',
@@ -124,12 +112,12 @@ describe('onboarding of a new learner', () => {
   });
 
   it('keeps the offer after a refused place request, and skipping it still leads on', async () => {
-    const { page, context } = await openApp(browser, standIn);
+    const { page, context } = await openApp(suite.browser, suite.standIn);
     await register(page, { name: 'Đỗ Minh', phone: '0944555666', email: 'minh.do@example.com' });
     await passSlides(page);
     await answerQuestions(page);
 
-    await standIn.control('fault', {
+    await suite.standIn.control('fault', {
       method: 'POST',
       path: '/usersv/api/v1/user/survey-onboarding',
       status: 200,
@@ -138,7 +126,7 @@ describe('onboarding of a new learner', () => {
     await button(page, 'Đăng ký giữ chỗ').click();
     await waitFor(async () => {
       const query = 'requests?path=/usersv/api/v1/user/survey-onboarding&method=POST';
-      return (await standIn.control<{ data: unknown[] }>(query)).data.length === 1;
+      return (await suite.standIn.control<{ data: unknown[] }>(query)).data.length === 1;
     });
     // The busy cover goes with the reply and the offer stays, with no confirmation.
     await button(page, 'Đăng ký giữ chỗ').click({ trial: true, timeout: 5000 });

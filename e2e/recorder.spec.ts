@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp, startStandIn, type StandIn } from './support';
+import { openApp, setupSuite, type StandIn } from './support';
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
 
@@ -133,45 +133,28 @@ function assertSpeechWav(take: Take) {
 }
 
 describe('web recorder', () => {
-  let standIn: StandIn;
-
-  before(async () => {
-    standIn = await startStandIn();
-  });
-
-  after(async () => {
-    await standIn?.stop();
+  const suite = setupSuite({
+    browsers: {
+      voiced: { microphoneWav: fixture('voiced.wav') },
+      silent: { microphoneWav: fixture('silent.wav') },
+      plain: {},
+    },
   });
 
   it('records a voiced microphone as a 16 kHz mono 16-bit WAV with the voice in it', async () => {
-    const browser = await launchBrowser({ microphoneWav: fixture('voiced.wav') });
-    try {
-      const wav = assertSpeechWav(await recordThrough(browser, standIn));
-      // The fixture's level is about 4400; allow for the browser's own processing.
-      assert.ok(wav.rms > 1000, `rms ${wav.rms}`);
-    } finally {
-      await browser.close();
-    }
+    const wav = assertSpeechWav(await recordThrough(suite.voiced, suite.standIn));
+    // The fixture's level is about 4400; allow for the browser's own processing.
+    assert.ok(wav.rms > 1000, `rms ${wav.rms}`);
   });
 
   it('keeps the recorder out of reach of pages opened without "?diagnostics=1"', async () => {
-    const browser = await launchBrowser();
-    try {
-      const { page } = await openApp(browser, standIn);
-      await page.getByTestId('login-screen').waitFor();
-      assert.equal(await page.evaluate(() => '__recorder' in globalThis), false);
-    } finally {
-      await browser.close();
-    }
+    const { page } = await openApp(suite.plain, suite.standIn);
+    await page.getByTestId('login-screen').waitFor();
+    assert.equal(await page.evaluate(() => '__recorder' in globalThis), false);
   });
 
   it('records a silent microphone as near silence', async () => {
-    const browser = await launchBrowser({ microphoneWav: fixture('silent.wav') });
-    try {
-      const wav = assertSpeechWav(await recordThrough(browser, standIn));
-      assert.ok(wav.rms < 100, `rms ${wav.rms}`);
-    } finally {
-      await browser.close();
-    }
+    const wav = assertSpeechWav(await recordThrough(suite.silent, suite.standIn));
+    assert.ok(wav.rms < 100, `rms ${wav.rms}`);
   });
 });

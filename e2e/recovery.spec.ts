@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, signIn, startStandIn, type StandIn } from './support';
+import { openApp, setupSuite, signIn } from './support';
 
 const LEARNER = { phone: '0912345678', intl: '+84912345678', email: 'an.nguyen@example.com' };
 
-let standIn: StandIn;
-let browser: Browser;
-
-before(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-});
-
-after(async () => {
-  await browser?.close();
-  await standIn?.stop();
-});
-
-beforeEach(() => standIn.control('reset', {}));
+const suite = setupSuite({ reset: true });
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -30,14 +18,14 @@ type Recorded = { method: string; url: string; body?: Record<string, unknown> };
 
 async function requests(path: string, method: string) {
   const query = new URLSearchParams({ path, method });
-  return (await standIn.control<{ data: Recorded[] }>(`requests?${query}`)).data;
+  return (await suite.standIn.control<{ data: Recorded[] }>(`requests?${query}`)).data;
 }
 
 type Sms = { to: string; code: string; verificationId: string; count: number };
 
 async function lastSms(to = LEARNER.intl): Promise<Sms | undefined> {
   try {
-    return (await standIn.control<{ data: Sms }>(`sms?to=${encodeURIComponent(to)}`)).data;
+    return (await suite.standIn.control<{ data: Sms }>(`sms?to=${encodeURIComponent(to)}`)).data;
   } catch {
     return undefined;
   }
@@ -149,7 +137,7 @@ async function signInAfterStorageReset(page: Page, password: string) {
 
 describe('password recovery by SMS', () => {
   it('counts down 119 s, allows five resends and sets the password with the newest code', async () => {
-    const { page, context, errors } = await openApp(browser, standIn);
+    const { page, context, errors } = await openApp(suite.browser, suite.standIn);
     await context.addInitScript({ content: routeProbe });
     await page.clock.install();
     await page.reload();
@@ -232,7 +220,7 @@ describe('password recovery by SMS', () => {
 
 describe('password recovery by e-mail', () => {
   it('sends the code to the account’s address and takes the typed code as proof', async () => {
-    const { page, context, errors } = await openApp(browser, standIn);
+    const { page, context, errors } = await openApp(suite.browser, suite.standIn);
     await context.addInitScript({ content: routeProbe });
     await page.reload();
     await lookUp(page);
@@ -247,7 +235,8 @@ describe('password recovery by e-mail', () => {
     assert.equal(await lastSms(), undefined);
 
     const mailed = async () =>
-      (await standIn.control<{ data: { code: string } }>(`otp?to=${LEARNER.email}`)).data.code;
+      (await suite.standIn.control<{ data: { code: string } }>(`otp?to=${LEARNER.email}`)).data
+        .code;
     const firstCode = await mailed();
     await button(page, 'Gửi lại').click();
     await waitFor(
@@ -278,7 +267,7 @@ describe('password recovery by e-mail', () => {
 
 describe('recovery failures', () => {
   it('shows the server’s refusal of an unknown number and the SMS service’s failure', async () => {
-    const { page, context } = await openApp(browser, standIn);
+    const { page, context } = await openApp(suite.browser, suite.standIn);
     await page.getByRole('link', { name: 'Quên mật khẩu?' }).click();
     await field(page, 'Số điện thoại').fill('0900000001');
     await button(page, 'Tìm kiếm').click();
@@ -290,7 +279,7 @@ describe('recovery failures', () => {
     await button(page, 'Tìm kiếm').click();
     await page.getByTestId('request-otp-screen').waitFor();
 
-    await standIn.control('fault', { path: '/__verify/send-code', status: 503 });
+    await suite.standIn.control('fault', { path: '/__verify/send-code', status: 503 });
     await button(page, 'Nhận mã xác nhận').click();
     await page.getByRole('alert').getByText('Ui, có lỗi mất rồi 😭').waitFor();
     assert.equal(await page.getByTestId('send-otp-screen').count(), 0);

@@ -1,5 +1,6 @@
 // Shared steps of the browser tests: a stand-in per file, a phone-sized Chromium, the app.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { after, before, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -81,6 +82,66 @@ export async function launchBrowser({ microphoneWav }: LaunchOptions = {}): Prom
     );
   }
   return chromium.launch({ executablePath, headless: true, args });
+}
+
+export type SuiteOptions<Name extends string> = {
+  /** Browsers the file shares, by name; `{}` for a file that launches its own. */
+  browsers?: Record<Name, LaunchOptions>;
+  /** Puts the stand-in's data back to its seed before every test. */
+  reset?: boolean;
+};
+
+export type Suite<Name extends string> = { readonly standIn: StandIn } & {
+  readonly [K in Name]: Browser;
+};
+
+/**
+ * Starts the stand-in and the browsers before the file's (or describe's) tests and closes them
+ * after; the returned getters are usable inside tests and hooks only.
+ */
+export function setupSuite<Name extends string = 'browser'>({
+  browsers = { browser: {} } as Record<Name, LaunchOptions>,
+  reset = false,
+}: SuiteOptions<Name> = {}): Suite<Name> {
+  const names = Object.keys(browsers) as Name[];
+  let standIn: StandIn | undefined;
+  const launched = new Map<Name, Browser>();
+
+  before(async () => {
+    // Keep whatever did start, so that `after` closes it even when another part failed.
+    const results = await Promise.allSettled([
+      startStandIn().then((started) => (standIn = started)),
+      ...names.map((name) =>
+        launchBrowser(browsers[name]).then((browser) => launched.set(name, browser)),
+      ),
+    ]);
+    const failed = results.find((result) => result.status === 'rejected');
+    if (failed) throw failed.reason;
+  });
+
+  after(async () => {
+    for (const browser of launched.values()) await browser.close();
+    await standIn?.stop();
+  });
+
+  if (reset) beforeEach(() => suite.standIn.control('reset', {}));
+
+  const suite = {
+    get standIn() {
+      if (!standIn) throw new Error('the stand-in is not running (use it inside a test)');
+      return standIn;
+    },
+  } as Suite<Name>;
+  for (const name of names) {
+    Object.defineProperty(suite, name, {
+      get() {
+        const browser = launched.get(name);
+        if (!browser) throw new Error(`browser "${name}" is not running (use it inside a test)`);
+        return browser;
+      },
+    });
+  }
+  return suite;
 }
 
 export type AppOptions = {

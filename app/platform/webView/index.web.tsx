@@ -1,13 +1,25 @@
 // Loaded on the web: a sandboxed iframe. A frame's load event fires for error pages too, so a
-// load only counts as successful once a probe of the address has reached its server.
+// load only counts as successful once a probe of the address has reached its server. The app
+// never reaches into the framed page (no injected script): a page of the app's own origin is
+// given an opaque origin, so it cannot read the app's storage or script the app.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewProps } from './types';
 
-// Scripts and forms run; the page may open windows but never move the app's own page.
-const SANDBOX =
-  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+// Scripts, forms and new windows run; the page may never move the app's own page.
+const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+function sandboxFor(url: string): string {
+  let sameOrigin = true;
+  try {
+    sameOrigin = new URL(url, window.location.href).origin === window.location.origin;
+  } catch {
+    // An address the browser cannot read stays as shut in as the app's own pages.
+  }
+  // Outside pages keep their own origin (their cookies and storage); it is never the app's.
+  return sameOrigin ? SANDBOX : `${SANDBOX} allow-same-origin`;
+}
 
 /** Resolves true when the server answered at all (any status), false without a connection. */
 function probe(url: string): Promise<boolean> {
@@ -17,46 +29,19 @@ function probe(url: string): Promise<boolean> {
   );
 }
 
-/** The frame's document when it is of the app's origin; null for any other page. */
-function sameOriginDocument(frame: HTMLIFrameElement): Document | null {
-  try {
-    return frame.contentDocument;
-  } catch {
-    return null;
-  }
-}
-
-function runInPage(doc: Document, script: string) {
-  const element = doc.createElement('script');
-  element.textContent = script;
-  (doc.body ?? doc.documentElement).appendChild(element);
-  element.remove();
-}
-
-const BRIDGE =
-  'window.ReactNativeWebView = window.ReactNativeWebView || ' +
-  '{ postMessage: function (data) { window.parent.postMessage(String(data), "*"); } };';
-
-export function WebView({
-  url,
-  onLoad,
-  onLoadEnd,
-  injectedJavaScript,
-  onMessage,
-  title,
-  style,
-}: WebViewProps) {
+export function WebView({ url, onLoad, onLoadEnd, onMessage, title, style }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const reachable = useRef<Promise<boolean>>(Promise.resolve(false));
-  const handlers = useRef({ onLoad, onLoadEnd, onMessage, injectedJavaScript });
+  const handlers = useRef({ onLoad, onLoadEnd, onMessage });
   useEffect(() => {
-    handlers.current = { onLoad, onLoadEnd, onMessage, injectedJavaScript };
+    handlers.current = { onLoad, onLoadEnd, onMessage };
   });
 
   useEffect(() => {
     reachable.current = probe(url);
   }, [url]);
 
+  // Pages post with `window.parent.postMessage(text)`.
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       if (event.source && event.source === frame.current?.contentWindow) {
@@ -68,16 +53,7 @@ export function WebView({
   }, []);
 
   const loaded = () => {
-    const element = frame.current;
-    const doc = element ? sameOriginDocument(element) : null;
-    const { injectedJavaScript: script } = handlers.current;
-    if (doc) {
-      runInPage(doc, BRIDGE);
-      if (script) runInPage(doc, script);
-    }
-    // A page of the app's origin that loaded is there; any other must have reached its server.
-    const check = doc ? Promise.resolve(true) : reachable.current;
-    void check.then((ok) => {
+    void reachable.current.then((ok) => {
       if (ok) handlers.current.onLoad?.();
       handlers.current.onLoadEnd?.();
       // Later loads inside the frame are links the learner followed: their server answered.
@@ -91,7 +67,7 @@ export function WebView({
         ref={frame}
         src={url}
         title={title}
-        sandbox={SANDBOX}
+        sandbox={sandboxFor(url)}
         onLoad={loaded}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />

@@ -12,11 +12,11 @@ export type WebViewProps = {
    * move the app's own page).
    */
   shouldLoad?: (url: string) => boolean;
-  /** A script run in the page after each load (on the web only in pages of the app's origin). */
+  /** A script run in the page after each load (phones only: the web never reaches into a page). */
   injectedJavaScript?: string;
   /**
-   * Texts the page posts to the app: `window.ReactNativeWebView.postMessage(text)`, which the
-   * web frame also offers to pages of the app's origin (others post to `window.parent`).
+   * Texts the page posts to the app: `window.ReactNativeWebView.postMessage(text)` on phones,
+   * `window.parent.postMessage(text)` on the web.
    */
   onMessage?: (data: string) => void;
   /** Draw without hardware acceleration (Android; elsewhere no effect). */

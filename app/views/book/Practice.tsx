@@ -1,11 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Error as ErrorView } from '../../components/Error';
-import { Header } from '../../components/Header';
-import { Loading } from '../../components/Loading';
 import { AppConfig } from '../../config/AppConfig';
 import { scaledSize } from '../../config/metrics';
 import { LinearGradient } from '../../platform/gradient';
@@ -16,6 +13,7 @@ import { getListUnit } from '../../store/listUnitTuvung';
 import { useOwnReplies } from '../../store/useOwnReplies';
 import type { BookStackParamList } from './BookStack';
 import { readBookId } from './bookRoutes';
+import { UnitListScreen } from './UnitListScreen';
 import {
   BLOCK_GAP,
   CLOSED_BLOCK,
@@ -74,37 +72,29 @@ export default function Practice({ navigation }: Props) {
     navigation.navigate('PracticeDetail', { name, id: unit.id, level });
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID="practice-list-screen">
-      <Header
-        title="Luyện tập nâng cao"
-        iconLeft="keyboard-backspace"
-        onPressLeft={() => navigation.goBack()}
-      />
-      <View style={styles.body}>
-        {view.loading ? (
-          view.error ? (
-            <ErrorView err={slice} onPress={retry} navigation={navigation} />
-          ) : (
-            <Loading />
-          )
-        ) : (
-          <FlatList
-            ref={list}
-            data={view.blocks}
-            keyExtractor={(block) => String(block.id)}
-            contentContainerStyle={styles.list}
-            renderItem={({ item, index }) => (
-              <BlockBox
-                block={item}
-                open={item.id === view.expanded}
-                onOpen={() => expand(item, index)}
-                onPractice={openPractice}
-              />
-            )}
+    <UnitListScreen
+      title="Luyện tập nâng cao"
+      testID="practice-list-screen"
+      onBack={() => navigation.goBack()}
+      loading={view.loading}
+      error={view.error}
+      failure={<ErrorView err={slice} onPress={retry} navigation={navigation} />}
+    >
+      <FlatList
+        ref={list}
+        data={view.blocks}
+        keyExtractor={(block) => String(block.id)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) => (
+          <BlockBox
+            block={item}
+            open={item.id === view.expanded}
+            onOpen={() => expand(item, index)}
+            onPractice={openPractice}
           />
         )}
-      </View>
-    </SafeAreaView>
+      />
+    </UnitListScreen>
   );
 }
 
@@ -171,8 +161,6 @@ function BlockBox({ block, open, onOpen, onPractice }: BlockBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppConfig.color.white1 },
-  body: { flex: 1 },
   list: { padding: scaledSize(14), gap: BLOCK_GAP },
   block: {
     backgroundColor: AppConfig.color.white,

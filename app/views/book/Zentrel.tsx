@@ -1,8 +1,4 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { SvgXml } from 'react-native-svg';
-
 import {
   coverOrvo,
   coverPlus,
@@ -12,10 +8,8 @@ import {
   iconStudyWord,
   iconTest,
 } from '../../assets/book/pictures';
-import { Header } from '../../components/Header';
-import { AppConfig } from '../../config/AppConfig';
-import { scaledSize } from '../../config/metrics';
 import { analytics } from '../../platform/analytics';
+import { BookHomeLayout } from './BookHomeLayout';
 import type { BookStackParamList } from './BookStack';
 import { openIfRegistered } from './openIfRegistered';
 
@@ -79,39 +73,20 @@ function VocabularyHome({ instance }: { instance: HomeInstance }) {
     if (event) void analytics.logEvent(event, {});
   };
 
-  const coverWidth = scaledSize(220);
-  const coverHeight = scaledSize(260);
-
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID="book-home-screen">
-      <Header
-        title={instance.title}
-        iconLeft="keyboard-backspace"
-        onPressLeft={() => navigation.goBack()}
-      />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={[styles.coverFrame, { width: coverWidth, height: coverHeight }]}>
-          <SvgXml
-            xml={instance.cover}
-            width={coverWidth}
-            height={coverHeight}
-            preserveAspectRatio={instance.fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet'}
-          />
-        </View>
-        {homeEntries.map((entry) => (
-          <Pressable
-            key={entry.route}
-            style={styles.entry}
-            onPress={() => open(entry)}
-            accessibilityRole="button"
-            accessibilityLabel={entry.label}
-          >
-            <SvgXml xml={entry.icon} width={scaledSize(36)} height={scaledSize(36)} />
-            <Text style={styles.entryLabel}>{entry.label}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
-    </SafeAreaView>
+    <BookHomeLayout
+      testID="book-home-screen"
+      title={instance.title}
+      cover={instance.cover}
+      fit={instance.fit}
+      onBack={() => navigation.goBack()}
+      entries={homeEntries.map((entry) => ({
+        key: entry.route,
+        label: entry.label,
+        icon: entry.icon,
+        onPress: () => open(entry),
+      }))}
+    />
   );
 }
 
@@ -130,29 +105,3 @@ export function ZentrelPlus() {
 export function ZentrelPlusNew() {
   return <VocabularyHome instance={homeInstances.ZentrelPlusNew} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppConfig.color.white1 },
-  content: { alignItems: 'center', paddingBottom: scaledSize(24), gap: scaledSize(12) },
-  coverFrame: { overflow: 'hidden', borderRadius: 12, marginVertical: scaledSize(12) },
-  entry: {
-    width: '88%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppConfig.color.white,
-    borderRadius: 12,
-    paddingHorizontal: scaledSize(16),
-    paddingVertical: scaledSize(12),
-    gap: scaledSize(14),
-    elevation: 2,
-    shadowColor: AppConfig.color.shadowBlur,
-    shadowOpacity: 1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  entryLabel: {
-    fontFamily: AppConfig.font.nunitoBold,
-    fontSize: 17,
-    color: AppConfig.color.shadowText,
-  },
-});

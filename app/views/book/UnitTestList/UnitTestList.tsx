@@ -1,13 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
 import { passedBadge } from '../../../assets/book/lessonPictures';
 import { Error as ErrorView } from '../../../components/Error';
-import { Header } from '../../../components/Header';
-import { Loading } from '../../../components/Loading';
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
 import { useAppDispatch, useAppSelector } from '../../../store';
@@ -15,6 +12,7 @@ import type { BookTestUnit } from '../../../store/bookRecords';
 import { getListUnitExam } from '../../../store/unit';
 import { useOwnReplies } from '../../../store/useOwnReplies';
 import { readBookId } from '../bookRoutes';
+import { UnitListScreen } from '../UnitListScreen';
 import { initialUnitTestList, percentColor, percentText, takeUnits } from './rules';
 
 export type TestButtonView = {
@@ -110,34 +108,30 @@ export function UnitTestList(props: UnitTestListProps) {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} testID={testID}>
-      <Header title={title} iconLeft="keyboard-backspace" onPressLeft={() => navigation.goBack()} />
-      <View style={styles.body}>
-        {view.loading ? (
-          view.error ? (
-            <ErrorView message={FAILURE_TEXT} onPress={tryAgain} />
-          ) : (
-            <Loading />
-          )
-        ) : (
-          <FlatList
-            ref={list}
-            data={view.units}
-            keyExtractor={(unit) => String(unit.id)}
-            contentContainerStyle={styles.list}
-            onScrollToIndexFailed={onScrollFailed}
-            renderItem={({ item, index }) => (
-              <UnitRow
-                unit={item}
-                expanded={index === view.expanded}
-                onPress={() => setView((shown) => ({ ...shown, expanded: index }))}
-                tests={index === view.expanded ? testsOf(item) : []}
-              />
-            )}
+    <UnitListScreen
+      title={title}
+      testID={testID}
+      onBack={() => navigation.goBack()}
+      loading={view.loading}
+      error={view.error}
+      failure={<ErrorView message={FAILURE_TEXT} onPress={tryAgain} />}
+    >
+      <FlatList
+        ref={list}
+        data={view.units}
+        keyExtractor={(unit) => String(unit.id)}
+        contentContainerStyle={styles.list}
+        onScrollToIndexFailed={onScrollFailed}
+        renderItem={({ item, index }) => (
+          <UnitRow
+            unit={item}
+            expanded={index === view.expanded}
+            onPress={() => setView((shown) => ({ ...shown, expanded: index }))}
+            tests={index === view.expanded ? testsOf(item) : []}
           />
         )}
-      </View>
-    </SafeAreaView>
+      />
+    </UnitListScreen>
   );
 }
 
@@ -198,8 +192,6 @@ function UnitRow({ unit, expanded, onPress, tests }: UnitRowProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppConfig.color.white1 },
-  body: { flex: 1 },
   list: { padding: scaledSize(14), gap: scaledSize(10) },
   row: {
     backgroundColor: AppConfig.color.white,

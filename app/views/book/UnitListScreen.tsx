@@ -1,0 +1,182 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Header } from '../../components/Header';
+import { Loading } from '../../components/Loading';
+import { AppConfig } from '../../config/AppConfig';
+import { scaledSize } from '../../config/metrics';
+import { useAppDispatch, useAppSelector } from '../../store';
+import type { BookBlock, BookUnit } from '../../store/bookRecords';
+import { getListUnit } from '../../store/listUnitTuvung';
+import type { Id } from '../../services/api';
+import { useOwnReplies } from '../../store/useOwnReplies';
+import { readBookId } from './bookRoutes';
+import { initialUnitList, takeBlocks } from './unitList';
+
+export const BLOCK_OPEN_HEIGHT = scaledSize(210);
+
+type UnitListScreenProps = {
+  title: string;
+  testID: string;
+  onBack(): void;
+  loading: boolean;
+  error: boolean;
+  /** Shown in place of the list when loading failed. */
+  failure: ReactNode;
+  /** The list, once loaded. */
+  children: ReactNode;
+};
+
+/** The frame of the book's unit lists: a back header, then the list, a spinner or the failure. */
+export function UnitListScreen(props: UnitListScreenProps) {
+  const { title, testID, onBack, loading, error, failure, children } = props;
+  const content = !loading ? children : error ? failure : <Loading />;
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID={testID}>
+      <Header title={title} iconLeft="keyboard-backspace" onPressLeft={onBack} />
+      <View style={styles.body}>{content}</View>
+    </SafeAreaView>
+  );
+}
+
+/**
+ * The blocks of the current book in the `listUnitTuvung` slice, for one lesson kind (`type`; none
+ * for every block), from this screen's own request on.
+ */
+export function useBookBlocks(type?: Id) {
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector((state) => state.listUnitTuvung);
+  const [view, setView] = useState(initialUnitList);
+  const [bookId, setBookId] = useState<string | null>(null);
+  const ask = useOwnReplies(slice, (reply) => setView((current) => takeBlocks(current, reply)));
+
+  useEffect(() => {
+    let mounted = true;
+    void readBookId().then((id) => {
+      if (!mounted) return;
+      setBookId(id);
+      ask(() => dispatch(getListUnit(id, type)));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [ask, dispatch, type]);
+
+  const retry = () => ask(() => dispatch(getListUnit(bookId ?? '1', type)));
+  const expand = (block: BookBlock) => setView((current) => ({ ...current, expanded: block.id }));
+
+  return { slice, view, bookId, retry, expand };
+}
+
+type BlockListProps = {
+  blocks: BookBlock[];
+  expanded: number | null;
+  onExpand(block: BookBlock): void;
+  closedHeight: number;
+  renderUnit(unit: BookUnit): ReactNode;
+};
+
+/** The blocks, one open at a time, with the units of the open one in two columns. */
+export function BlockList({
+  blocks,
+  expanded,
+  onExpand,
+  closedHeight,
+  renderUnit,
+}: BlockListProps) {
+  return (
+    <FlatList
+      data={blocks}
+      keyExtractor={(block) => String(block.id)}
+      contentContainerStyle={styles.list}
+      renderItem={({ item: block }) => {
+        const open = block.id === expanded;
+        return (
+          <View style={[styles.block, { height: open ? BLOCK_OPEN_HEIGHT : closedHeight }]}>
+            <Pressable
+              style={[styles.blockHead, { height: closedHeight }]}
+              onPress={() => onExpand(block)}
+              accessibilityRole="button"
+              accessibilityLabel={block.name}
+              accessibilityState={{ expanded: open }}
+            >
+              <Text style={styles.blockName}>{block.name}</Text>
+            </Pressable>
+            {open ? (
+              <ScrollView contentContainerStyle={styles.grid} nestedScrollEnabled>
+                {block.units.map(renderUnit)}
+              </ScrollView>
+            ) : null}
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+type UnitChipProps = {
+  unit: BookUnit;
+  accessibilityLabel: string;
+  testID?: string;
+  borderColor: string;
+  onPress(): void;
+  /** The picture at the end of the chip. */
+  icon: ReactNode;
+};
+
+export function UnitChip({
+  unit,
+  accessibilityLabel,
+  testID,
+  borderColor,
+  onPress,
+  icon,
+}: UnitChipProps) {
+  return (
+    <Pressable
+      style={[styles.chip, { borderColor }]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      <Text style={styles.chipText} numberOfLines={1}>
+        {unit.unit_name}
+      </Text>
+      {icon}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppConfig.color.white1 },
+  body: { flex: 1 },
+  list: { padding: scaledSize(14), gap: scaledSize(10) },
+  block: { backgroundColor: AppConfig.color.white, borderRadius: 12, overflow: 'hidden' },
+  blockHead: { justifyContent: 'center', paddingHorizontal: scaledSize(16) },
+  blockName: {
+    fontFamily: AppConfig.font.nunitoBold,
+    fontSize: 16,
+    color: AppConfig.color.shadowText,
+  },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: scaledSize(12),
+    paddingBottom: scaledSize(12),
+    rowGap: scaledSize(10),
+  },
+  chip: {
+    width: '48%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1.5,
+    borderRadius: 10,
+    paddingHorizontal: scaledSize(10),
+    paddingVertical: scaledSize(10),
+  },
+  chipText: { flex: 1, fontSize: 14, color: AppConfig.color.shadowText },
+});
