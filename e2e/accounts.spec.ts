@@ -3,29 +3,11 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, setupSuite, signIn } from './support';
+import { button, field, openApp, requestsTo, setupSuite, signIn, stored, waitFor } from './support';
 
 const suite = setupSuite({ reset: true });
 
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => localStorage.getItem(name), key);
-
-type Recorded = { method: string; url: string; body?: Record<string, unknown> };
-
-async function requests(path: string, method: string) {
-  const query = new URLSearchParams({ path, method });
-  return (await suite.standIn.control<{ data: Recorded[] }>(`requests?${query}`)).data;
-}
-
-async function waitFor(check: () => Promise<boolean>, timeoutMs = 5000) {
-  const until = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > until) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const requests = (path: string, method: string) => requestsTo(suite.standIn, path, method);
 
 async function typeLogin(page: Page, phone: string, password: string) {
   await page.getByTestId('login-screen').waitFor();

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { analyticsEvents, openApp, setupSuite, signIn } from './support';
+import { analyticsEvents, button, openApp, setupSuite, signIn } from './support';
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
 
@@ -37,8 +37,6 @@ const requests = async (path: string, method?: string) =>
       `requests?path=${encodeURIComponent(path)}${method ? `&method=${method}` : ''}`,
     )
   ).data;
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function signedInShelf(browser: Browser) {
   const app = await openApp(browser, suite.standIn);
@@ -87,6 +85,9 @@ describe('the Book tab', () => {
   it('opens the first unit, steps through its words and finishes it', async () => {
     const { page, context, errors } = await signedInShelf(suite.voiced);
     try {
+      // A tab's first screen has no back button.
+      const shelf = page.getByTestId('book-shelf-screen');
+      assert.equal(await shelf.getByRole('button', { name: 'Quay lại' }).count(), 0);
       await openFirstUnit(page);
       for (const word of ['grandparents', 'look after', 'cousin']) {
         await button(page, 'Từ tiếp theo').click();

@@ -3,11 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { analyticsEvents, openApp, setupSuite, signIn } from './support';
+import { analyticsEvents, button, openApp, setupSuite, signIn } from './support';
 
 const suite = setupSuite({ reset: true });
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 type AudioFacts = { src: string; rate: number; loop: boolean; paused: boolean; time: number };
 

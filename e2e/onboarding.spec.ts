@@ -3,12 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, setupSuite, signIn } from './support';
+import { button, field, openApp, setupSuite, signIn, waitFor } from './support';
 
 const suite = setupSuite({ reset: true });
 
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const disabled = async (page: Page, name: string) =>
   (await button(page, name).getAttribute('aria-disabled')) === 'true';
 
@@ -16,14 +14,6 @@ type Kept = { answers: Record<string, unknown> };
 
 async function keptSurveys() {
   return (await suite.standIn.control<{ data: Kept[] }>('records/onboarding-surveys')).data;
-}
-
-async function waitFor(check: () => Promise<boolean>, timeoutMs = 5000) {
-  const until = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > until) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 async function register(page: Page, learner: { name: string; phone: string; email: string }) {

@@ -3,23 +3,13 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, setupSuite, signIn } from './support';
+import { button, field, openApp, requestsTo, setupSuite, signIn, stored, waitFor } from './support';
 
 const LEARNER = { phone: '0912345678', intl: '+84912345678', email: 'an.nguyen@example.com' };
 
 const suite = setupSuite({ reset: true });
 
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => localStorage.getItem(name), key);
-
-type Recorded = { method: string; url: string; body?: Record<string, unknown> };
-
-async function requests(path: string, method: string) {
-  const query = new URLSearchParams({ path, method });
-  return (await suite.standIn.control<{ data: Recorded[] }>(`requests?${query}`)).data;
-}
+const requests = (path: string, method: string) => requestsTo(suite.standIn, path, method);
 
 type Sms = { to: string; code: string; verificationId: string; count: number };
 
@@ -28,14 +18,6 @@ async function lastSms(to = LEARNER.intl): Promise<Sms | undefined> {
     return (await suite.standIn.control<{ data: Sms }>(`sms?to=${encodeURIComponent(to)}`)).data;
   } catch {
     return undefined;
-  }
-}
-
-async function waitFor(check: () => Promise<boolean>, timeoutMs = 5000) {
-  const until = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > until) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
 

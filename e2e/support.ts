@@ -3,7 +3,13 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { after, before, beforeEach } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { standInEnv } from '../scripts/lib/env.mjs';
 
@@ -206,4 +212,31 @@ export async function signIn(page: Page, phone = '0912345678', password = 'matkh
   await page.getByRole('textbox', { name: 'Mật khẩu' }).fill(password);
   await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
   await page.getByRole('tab', { name: 'Sản phẩm' }).waitFor();
+}
+
+/** The text field or button of that exact accessible name inside `scope`. */
+export const field = (scope: Page | Locator, name: string) =>
+  scope.getByRole('textbox', { name, exact: true });
+export const button = (scope: Page | Locator, name: string) =>
+  scope.getByRole('button', { name, exact: true });
+
+/** A value of the app's key-value store (localStorage on the web). */
+export const stored = (page: Page, key: string) =>
+  page.evaluate((name) => localStorage.getItem(name), key);
+
+export type RecordedRequest = { method: string; url: string; body?: Record<string, unknown> };
+
+/** The requests the stand-in received for one path and method, oldest first. */
+export async function requestsTo(standIn: StandIn, path: string, method: string) {
+  const query = new URLSearchParams({ path, method });
+  return (await standIn.control<{ data: RecordedRequest[] }>(`requests?${query}`)).data;
+}
+
+/** Polls `check` until it holds; fails after `timeoutMs`. */
+export async function waitFor(check: () => Promise<boolean>, timeoutMs = 5000) {
+  const until = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > until) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }

@@ -44,11 +44,14 @@ function readTapCounts() {
   }
 }
 
-await step('type check', () =>
-  run('npx', ['tsc', '--noEmit', '-p', '.']).then(
-    async (c) => c || run('npx', ['tsc', '--noEmit', '-p', 'mock-api']),
-  ),
-);
+// The app, the stand-in and the browser tests each have their own compiler settings.
+await step('type check', async () => {
+  for (const project of ['.', 'mock-api', 'e2e']) {
+    const code = await run('npx', ['tsc', '--noEmit', '-p', project]);
+    if (code !== 0) return code;
+  }
+  return 0;
+});
 await step('lint', () => run('npx', ['eslint', '.', '--max-warnings', '0']));
 await step('format', () => run('npx', ['prettier', '--check', '.', '--log-level', 'warn']));
 await step('unit and component tests', async () => {

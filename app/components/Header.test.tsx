@@ -71,6 +71,14 @@ describe('header', () => {
     expect(onPressLeft).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('with noLeftButton %p there are %p back buttons', async (noLeftButton, count) => {
+    await renderWithProviders(<Header title="Sản phẩm" noLeftButton={noLeftButton} />);
+    expect(screen.queryAllByRole('button', { name: 'Quay lại' })).toHaveLength(count);
+  });
+
   it('the left and right buttons call their handlers', async () => {
     const onPressLeft = jest.fn();
     const onPressRight = jest.fn();

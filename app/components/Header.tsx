@@ -26,6 +26,8 @@ export type HeaderProps = {
   iconBack?: boolean;
   /** A remote picture at the left in place of any button. */
   imageLeft?: string;
+  /** Nothing at the left, its space kept: a tab's first screen has nowhere to go back to. */
+  noLeftButton?: boolean;
   onPressLeft?: () => void;
   onPressHeader?: () => void;
   hasRightButton?: boolean;
@@ -72,7 +74,9 @@ function HeaderBar(props: HeaderProps) {
   );
 }
 
-function LeftArea({ imageLeft, iconBack, iconLeft, colorHeader, onPressLeft }: HeaderProps) {
+function LeftArea(props: HeaderProps) {
+  const { imageLeft, noLeftButton, iconBack, iconLeft, colorHeader, onPressLeft } = props;
+  if (noLeftButton) return null;
   if (imageLeft) {
     return <Image source={{ uri: imageLeft }} style={styles.imageLeft} resizeMode="contain" />;
   }

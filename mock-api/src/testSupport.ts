@@ -67,3 +67,35 @@ export function multipart(parts: FormPart[], boundary = '----StandInTestBoundary
     headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
   };
 }
+
+/**
+ * The server of a describe block, back to its seed data and logged in as the learner before each
+ * test; `get` and `postJson` send the learner's token unless given another one.
+ */
+export function learnerServer(options: ServerOptions = {}) {
+  const app = testServer(options);
+  let token = '';
+  const reset = async () => {
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    token = await login(app);
+  };
+  afterAll(() => app.close());
+  beforeEach(reset);
+  return {
+    app,
+    get token() {
+      return token;
+    },
+    /** Back to the seed data, logged in again. */
+    reset,
+    get: (url: string, as = token) =>
+      app.inject({ url, headers: { authorization: as, host: 'stand-in.test' } }),
+    postJson: (url: string, body: unknown, as = token) =>
+      app.inject({
+        method: 'POST',
+        url,
+        headers: { authorization: as, 'content-type': 'application/json' },
+        payload: JSON.stringify(body),
+      }),
+  };
+}

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import { Animated, Image, Modal, Pressable, StyleSheet } from 'react-native';
 
 import { height as screenHeight, scaledSize } from '../../config/metrics';
+import { useSlideFromTop } from './useSlideFromTop';
 
 export type CampaignBannerProps = {
   visible: boolean;
@@ -12,24 +12,11 @@ export type CampaignBannerProps = {
 };
 
 const SLIDE_MS = 300;
+const screenOffset = () => screenHeight;
 
 /** The campaign's picture over the shelf; it drops in from the top and leaves upwards. */
 export function CampaignBanner({ visible, image, onClose, onPressImage }: CampaignBannerProps) {
-  const [mounted, setMounted] = useState(visible);
-  if (visible && !mounted) setMounted(true);
-  const [offset] = useState(() => new Animated.Value(-screenHeight));
-
-  useEffect(() => {
-    const slide = Animated.timing(offset, {
-      toValue: visible ? 0 : -screenHeight,
-      duration: SLIDE_MS,
-      useNativeDriver: false,
-    });
-    slide.start(({ finished }) => {
-      if (finished && !visible) setMounted(false);
-    });
-    return () => slide.stop();
-  }, [visible, offset]);
+  const { mounted, offset } = useSlideFromTop(visible, SLIDE_MS, screenOffset);
 
   return (
     <Modal transparent visible={mounted} animationType="none" onRequestClose={onClose}>

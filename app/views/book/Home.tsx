@@ -108,7 +108,7 @@ export default function Home({ route, navigation }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="book-shelf-screen">
-      <Header title="Sản phẩm" />
+      <Header title="Sản phẩm" noLeftButton />
       <View style={styles.body}>
         {view.loading ? (
           view.error ? (

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Error as ErrorView } from '../../components/Error';
 import { Header } from '../../components/Header';
 import { Loading } from '../../components/Loading';
 import { AppConfig } from '../../config/AppConfig';
@@ -10,11 +11,12 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import type { BookBlock, BookUnit } from '../../store/bookRecords';
 import { getListUnit } from '../../store/listUnitTuvung';
 import type { Id } from '../../services/api';
+import type { NavigationHandle } from '../../services/session';
 import { useOwnReplies } from '../../store/useOwnReplies';
 import { readBookId } from './bookRoutes';
 import { initialUnitList, takeBlocks } from './unitList';
 
-export const BLOCK_OPEN_HEIGHT = scaledSize(210);
+const BLOCK_OPEN_HEIGHT = scaledSize(210);
 
 type UnitListScreenProps = {
   title: string;
@@ -44,7 +46,7 @@ export function UnitListScreen(props: UnitListScreenProps) {
  * The blocks of the current book in the `listUnitTuvung` slice, for one lesson kind (`type`; none
  * for every block), from this screen's own request on.
  */
-export function useBookBlocks(type?: Id) {
+function useBookBlocks(type?: Id) {
   const dispatch = useAppDispatch();
   const slice = useAppSelector((state) => state.listUnitTuvung);
   const [view, setView] = useState(initialUnitList);
@@ -78,13 +80,7 @@ type BlockListProps = {
 };
 
 /** The blocks, one open at a time, with the units of the open one in two columns. */
-export function BlockList({
-  blocks,
-  expanded,
-  onExpand,
-  closedHeight,
-  renderUnit,
-}: BlockListProps) {
+function BlockList({ blocks, expanded, onExpand, closedHeight, renderUnit }: BlockListProps) {
   return (
     <FlatList
       data={blocks}
@@ -112,6 +108,41 @@ export function BlockList({
         );
       }}
     />
+  );
+}
+
+type BlockListScreenProps = {
+  title: string;
+  testID: string;
+  navigation: NavigationHandle & { goBack(): void };
+  /** The lesson kind of the blocks; none for every block. */
+  type?: Id;
+  closedHeight: number;
+  /** A unit of the open block; `bookId` is the stored book, once read. */
+  renderUnit(unit: BookUnit, bookId: string | null): ReactNode;
+};
+
+/** A unit list of blocks: the blocks of the current book, one open at a time, and its units. */
+export function BlockListScreen(props: BlockListScreenProps) {
+  const { title, testID, navigation, type, closedHeight, renderUnit } = props;
+  const { slice, view, bookId, retry, expand } = useBookBlocks(type);
+  return (
+    <UnitListScreen
+      title={title}
+      testID={testID}
+      onBack={() => navigation.goBack()}
+      loading={view.loading}
+      error={view.error}
+      failure={<ErrorView err={slice} onPress={retry} navigation={navigation} />}
+    >
+      <BlockList
+        blocks={view.blocks}
+        expanded={view.expanded}
+        onExpand={expand}
+        closedHeight={closedHeight}
+        renderUnit={(unit) => renderUnit(unit, bookId)}
+      />
+    </UnitListScreen>
   );
 }
 

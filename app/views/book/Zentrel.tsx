@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
 import {
   coverOrvo,
   coverPlus,

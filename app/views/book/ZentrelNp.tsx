@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
 import {
   coverGrammar,
   iconExamThcs,

@@ -1,6 +1,7 @@
 import { AppConfig } from '../../config/AppConfig';
 import { scaledSize } from '../../config/metrics';
 import type { BookBlock } from '../../store/bookRecords';
+import { isBlockList } from './unitList';
 
 export type PracticeListView = {
   loading: boolean;
@@ -21,11 +22,6 @@ export const initialPracticeList: PracticeListView = {
 export const CLOSED_BLOCK = scaledSize(50);
 export const OPEN_BLOCK = scaledSize(520);
 export const BLOCK_GAP = scaledSize(10);
-
-const isBlockList = (data: unknown): data is BookBlock[] =>
-  Array.isArray(data) &&
-  data.length > 0 &&
-  data.every((block) => block && Array.isArray((block as BookBlock).units));
 
 /**
  * A reply in the shared slice: every block list replaces the one shown (the expanded block stays

@@ -15,7 +15,8 @@ export const initialUnitList: UnitListView = {
   expanded: null,
 };
 
-const isBlockList = (data: unknown): data is BookBlock[] =>
+/** A non-empty list of blocks, each with its units. */
+export const isBlockList = (data: unknown): data is BookBlock[] =>
   Array.isArray(data) &&
   data.length > 0 &&
   data.every((block) => block && Array.isArray((block as BookBlock).units));

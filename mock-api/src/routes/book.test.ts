@@ -1,5 +1,5 @@
 import type { BookBlock, BookItem, BooksFile, UnitWord, UnitWordsFile } from './book';
-import { login, testServer, unscramble } from '../testSupport';
+import { learnerServer, login, testServer, unscramble } from '../testSupport';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -8,23 +8,11 @@ const dataFile = <T>(name: string): T =>
   JSON.parse(readFileSync(path.resolve(__dirname, '../../data', name), 'utf8'));
 
 describe('book service', () => {
-  const app = testServer();
-  afterAll(() => app.close());
-  let token = '';
-  beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__test/reset' });
-    token = await login(app);
-  });
-  const get = (url: string, as = token) =>
-    app.inject({ url, headers: { authorization: as, host: 'stand-in.test' } });
-  const finish = (body: unknown, as = token) =>
-    app.inject({
-      method: 'POST',
-      url: `${BOOK}/user_result_learns?version=2`,
-      headers: { authorization: as, 'content-type': 'application/json' },
-      payload: JSON.stringify(body),
-    });
-  const blocksOf = async (bookId: number, type = 1, as = token) =>
+  const server = learnerServer();
+  const { app, get } = server;
+  const finish = (body: unknown, as = server.token) =>
+    server.postJson(`${BOOK}/user_result_learns?version=2`, body, as);
+  const blocksOf = async (bookId: number, type = 1, as = server.token) =>
     (await get(`${BOOK}/blocks?book_id=${bookId}&type=${type}&version=2`, as)).json()
       .data as BookBlock[];
   const unitOf = (blocks: BookBlock[], unitId: number) =>
@@ -145,8 +133,7 @@ describe('book service', () => {
     // A later, shorter pass does not undo it; a reset does.
     await finish({ type_learn: 1, unit_id: 102, num_learned: 1 });
     expect(unitOf(await blocksOf(1), 102)?.is_learned).toBe(true);
-    await app.inject({ method: 'POST', url: '/__test/reset' });
-    token = await login(app);
+    await server.reset();
     expect(unitOf(await blocksOf(1), 102)?.is_learned).toBe(false);
   });
 

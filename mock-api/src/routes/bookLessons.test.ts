@@ -1,4 +1,4 @@
-import { login, testServer, unscramble } from '../testSupport';
+import { learnerServer, login, unscramble } from '../testSupport';
 import { parseWav } from '../wav';
 import type { BookBlock } from './book';
 import type { PracticeQuestion } from './bookLessons';
@@ -17,27 +17,15 @@ type TestUnit = {
 };
 
 describe('book lessons', () => {
-  const app = testServer();
-  afterAll(() => app.close());
-  let token = '';
-  beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__test/reset' });
-    token = await login(app);
-  });
-  const get = (url: string, as = token) =>
-    app.inject({ url, headers: { authorization: as, host: 'stand-in.test' } });
+  const server = learnerServer();
+  const { app, get } = server;
   const scrambledData = async (url: string) => {
     const res = await get(url);
     expect(res.statusCode).toBe(200);
     return unscramble(res.json().data);
   };
-  const submit = (body: unknown, as = token) =>
-    app.inject({
-      method: 'POST',
-      url: `${BOOK}/user_result_learns`,
-      headers: { authorization: as, 'content-type': 'application/json' },
-      payload: JSON.stringify(body),
-    });
+  const submit = (body: unknown, as = server.token) =>
+    server.postJson(`${BOOK}/user_result_learns`, body, as);
   const practice = async (unitId: number, level: number) =>
     (await scrambledData(
       `${BOOK}/unit_learns?unit_id=${unitId}&type_learn=2&level_learn=${level}&version=2&encrypt=true`,
@@ -171,7 +159,7 @@ describe('book lessons', () => {
     });
 
     it('names the block being practised, the last one of a sent practice', async () => {
-      const doing = async (as = token) =>
+      const doing = async (as = server.token) =>
         (await get(`${BOOK}/user-results/user/doing/info`, as)).json().data;
       expect(await doing()).toEqual({ practice: { block_id: 2 } });
       const [question] = await practice(201, 1);
@@ -186,7 +174,7 @@ describe('book lessons', () => {
   });
 
   describe('unit test lists', () => {
-    const unitsOf = async (bookId: number, as = token) => {
+    const unitsOf = async (bookId: number, as = server.token) => {
       const res = await get(`${BOOK}/get-unit-book/${bookId}?version=2`, as);
       expect(res.statusCode).toBe(200);
       return res.json().data.units as TestUnit[];

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Modal, PanResponder, Pressable, StyleSheet } from 'react-native';
 
 import { ToastHost } from '../../../platform/toast';
+import { useSlideFromTop } from '../useSlideFromTop';
 
 export type TopSheetProps = {
   visible: boolean;
@@ -12,6 +13,7 @@ export type TopSheetProps = {
 
 const SLIDE_MS = 250;
 const SWIPE_CLOSE = 40;
+const windowHeight = () => Dimensions.get('window').height;
 
 /** An upward swipe over the sheet closes it. */
 function createSwipe() {
@@ -32,23 +34,9 @@ function createSwipe() {
 
 /** A sheet that slides down from the top of the screen over a dark backdrop. */
 export function TopSheet({ visible, onRequestClose, children }: TopSheetProps) {
-  const [mounted, setMounted] = useState(visible);
-  if (visible && !mounted) setMounted(true);
-  const [offset] = useState(() => new Animated.Value(-Dimensions.get('window').height));
+  const { mounted, offset } = useSlideFromTop(visible, SLIDE_MS, windowHeight);
   const [swipe] = useState(createSwipe);
   useEffect(() => swipe.setOnClose(onRequestClose));
-
-  useEffect(() => {
-    const slide = Animated.timing(offset, {
-      toValue: visible ? 0 : -Dimensions.get('window').height,
-      duration: SLIDE_MS,
-      useNativeDriver: false,
-    });
-    slide.start(({ finished }) => {
-      if (finished && !visible) setMounted(false);
-    });
-    return () => slide.stop();
-  }, [visible, offset]);
 
   return (
     <Modal transparent visible={mounted} animationType="none" onRequestClose={onRequestClose}>
