@@ -82,7 +82,7 @@ export default function RatingScreen({ onPress }: RatingScreenProps) {
 
   return (
     <View style={[styles.screen, { paddingTop: navPadding }]} testID="rating-screen">
-      <Header title="Đánh giá" />
+      <Header title="Đánh giá" noLeftButton />
       <View style={styles.body} {...tapClosesKeyboard}>
         {stage === 'stars' ? (
           <View style={styles.stage}>
