@@ -1,14 +1,17 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
-import { toastTick } from '../assets/widgets/pictures';
 import { AppConfig } from '../config/AppConfig';
 import { BottomSheet } from '../platform/bottomSheet';
-import { device } from '../platform/device';
 import { keyboard } from '../platform/keyboard';
-import { toasts } from '../platform/toast';
-import { sendIssue, type IssueReportForm } from '../services/api';
+import type { IssueReportForm } from '../services/api';
+import {
+  deliverIssue,
+  ISSUE_RETRY_TEXT,
+  ISSUE_THANKS_TEXT,
+  issueUserOf,
+  showIssueResult,
+} from './issueReport';
 
 export type RatingReportHandle = {
   /** Shows (true) or hides (false) the sheet. */
@@ -16,27 +19,20 @@ export type RatingReportHandle = {
 };
 
 export const DISLIKE_TITLE = 'Hãy cho chúng mình biết điều gì khiến bạn chưa hài lòng nhé 🤔 ';
-export const DISLIKE_THANKS =
-  'Cám ơn phản hồi quan trọng của bạn. Chúng mình sẽ khắc phục trong thời gian sớm nhất :D';
-export const DISLIKE_RETRY = 'Vui lòng thử lại';
+export const DISLIKE_THANKS = ISSUE_THANKS_TEXT;
+export const DISLIKE_RETRY = ISSUE_RETRY_TEXT;
 /** The text field takes the focus this long after the sheet opens, once it has slid up. */
 export const FOCUS_DELAY_MS = 500;
-const THANKS_MS = 3000;
-const RETRY_MS = 2000;
 const PANEL_HEIGHT = 401;
 
 /** The report of a learner who does not like the app: the text and the device, no issue kind. */
 export async function dislikeReportForm(description: string): Promise<IssueReportForm> {
   return {
-    issueUser: {
+    issueUser: await issueUserOf({
       description,
-      os: `${device.platformName} ${device.osVersion}`,
-      device: device.modelName,
-      mobileNumber: await device.deviceId().catch(() => ''),
-      version: device.appVersion,
       screen: 'dislike_rating',
       feature: 'rating_store',
-    },
+    }),
   };
 }
 
@@ -74,33 +70,14 @@ export function RatingReportModal({ ref }: { ref?: Ref<RatingReportHandle> }) {
     [],
   );
 
-  const finish = (message: string, duration: number) => {
-    setDone(true);
-    toasts.show({
-      content: <ResultToast text={message} />,
-      duration,
-      position: 'top',
-      offset: 70,
-      opacity: 1,
-      onClose: () => {
-        setVisible(false);
-        setDone(false);
-      },
-    });
-  };
-
   const send = async () => {
     keyboard.dismiss();
-    let accepted = false;
-    try {
-      const reply = await sendIssue(await dislikeReportForm(text));
-      // A refusal in the body is no success, whatever the HTTP status said.
-      accepted = reply.status === 200;
-    } catch (error) {
-      console.log('Dislike report failed', error);
-    }
-    if (accepted) finish(DISLIKE_THANKS, THANKS_MS);
-    else finish(DISLIKE_RETRY, RETRY_MS);
+    const accepted = await deliverIssue(await dislikeReportForm(text));
+    setDone(true);
+    showIssueResult(accepted, () => {
+      setVisible(false);
+      setDone(false);
+    });
   };
 
   const canSend = text !== '';
@@ -146,15 +123,6 @@ export function RatingReportModal({ ref }: { ref?: Ref<RatingReportHandle> }) {
   );
 }
 
-function ResultToast({ text }: { text: string }) {
-  return (
-    <View style={styles.toast}>
-      <SvgXml xml={toastTick} width={20} height={20} />
-      <Text style={styles.toastText}>{text}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   panel: {
     height: PANEL_HEIGHT,
@@ -190,19 +158,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   sendText: { fontFamily: AppConfig.font.nunitoBold, fontSize: 16 },
-  toast: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-  },
-  toastText: {
-    flexShrink: 1,
-    fontFamily: AppConfig.font.nunitoBold,
-    fontWeight: 'bold',
-    color: AppConfig.color.green2,
-  },
 });

@@ -2,20 +2,20 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { Animated, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import {
-  optionSelected,
-  optionSelection,
-  reportTitle,
-  toastTick,
-} from '../assets/widgets/pictures';
+import { optionSelected, optionSelection, reportTitle } from '../assets/widgets/pictures';
 import { AppConfig } from '../config/AppConfig';
 import { height as screenHeight, scaledSize } from '../config/metrics';
 import { screenShot, type ScreenShot } from '../config/Utils';
 import { BottomSheet } from '../platform/bottomSheet';
-import { device } from '../platform/device';
 import { keyboard } from '../platform/keyboard';
-import { toasts } from '../platform/toast';
-import { getIssues, sendIssue, type FilePart, type IssueReportForm } from '../services/api';
+import { getIssues, type FilePart, type IssueReportForm } from '../services/api';
+import {
+  deliverIssue,
+  ISSUE_RETRY_TEXT,
+  ISSUE_THANKS_TEXT,
+  issueUserOf,
+  showIssueResult,
+} from './issueReport';
 import { Loading } from './Loading';
 
 /** What a host drives through its reference to the sheet. */
@@ -43,14 +43,10 @@ export type IssueOption = { text: string; selected: boolean };
 
 export const REPORT_TITLE = 'Bạn đang gặp lỗi:';
 export const DESCRIPTION_PLACEHOLDER = 'Bạn vui lòng mô tả chi tiết lỗi';
-export const THANKS_TEXT =
-  'Cám ơn phản hồi quan trọng của bạn. Chúng mình sẽ khắc phục trong thời gian sớm nhất :D';
-export const RETRY_TEXT = 'Vui lòng thử lại';
+export const THANKS_TEXT = ISSUE_THANKS_TEXT;
+export const RETRY_TEXT = ISSUE_RETRY_TEXT;
 /** The sending cover never stays longer than this, whatever the request is doing. */
 export const SENDING_COVER_MS = 5000;
-const THANKS_MS = 3000;
-const RETRY_MS = 2000;
-const TOAST_OFFSET = 70;
 const SHIFT_MS = 100;
 // Where the panel ends above the keyboard differs by a few points between the two phones.
 const KEYBOARD_GAP = Platform.select({ ios: -20, default: 10 });
@@ -104,18 +100,8 @@ export type IssueReport = {
 /** The multipart report: the learner's choice and text, the device, and the screenshot if any. */
 export async function issueReportForm(report: IssueReport): Promise<IssueReportForm> {
   const { feature, screen, issue, description, screenshot } = report;
-  const mobileNumber = await device.deviceId().catch(() => '');
   const form: IssueReportForm = {
-    issueUser: {
-      description,
-      os: `${device.platformName} ${device.osVersion}`,
-      device: device.modelName,
-      mobileNumber,
-      version: device.appVersion,
-      screen,
-      feature,
-      issue,
-    },
+    issueUser: await issueUserOf({ description, screen, feature, issue }),
   };
   if (screenshot?.uri) {
     const { uri, blob } = screenshot;
@@ -248,34 +234,18 @@ export function ReportComponent({
     setDescription(text);
   };
 
-  const finish = (text: string, duration: number) => {
+  const deliver = async (report: IssueReport) => {
+    const accepted = await deliverIssue(await issueReportForm(report));
     setDone(true);
-    toasts.show({
-      content: <ResultToast text={text} />,
-      duration,
-      position: 'top',
-      offset: TOAST_OFFSET,
-      opacity: 1,
-      onClose: () => {
+    showIssueResult(
+      accepted,
+      () => {
         hide();
         setDone(false);
         setSending(false);
       },
-    });
-  };
-
-  const deliver = async (report: IssueReport) => {
-    let accepted = false;
-    try {
-      const reply = await sendIssue(await issueReportForm(report));
-      // A refusal in the body is no success, whatever the HTTP status said.
-      accepted = reply.status === 200;
-      if (!accepted) console.log('Issue report refused', reply.status, reply.message);
-    } catch (error) {
-      console.log('Issue report failed', error);
-    }
-    if (accepted) finish(THANKS_TEXT, THANKS_MS);
-    else finish(RETRY_TEXT, RETRY_MS);
+      true,
+    );
   };
 
   const onSend = () => {
@@ -363,15 +333,6 @@ export function ReportComponent({
   );
 }
 
-function ResultToast({ text }: { text: string }) {
-  return (
-    <View style={styles.toast}>
-      <SvgXml xml={toastTick} width={20} height={20} />
-      <Text style={styles.toastText}>{text}</Text>
-    </View>
-  );
-}
-
 /** A host's side of the sheet: its reference and the handler for the header's report button. */
 export function useReportSheet() {
   const reportRef = useRef<ReportHandle>(null);
@@ -437,23 +398,4 @@ const styles = StyleSheet.create({
   },
   sendOff: { backgroundColor: '#F2F2F2' },
   sendText: { fontFamily: AppConfig.font.nunitoBold, fontSize: 16 },
-  toast: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    elevation: 4,
-  },
-  toastText: {
-    flexShrink: 1,
-    fontFamily: AppConfig.font.nunitoBold,
-    fontWeight: 'bold',
-    color: '#2BB857',
-  },
 });

@@ -2,9 +2,10 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { updateUser, type ApiResponse } from '../../services/api';
+import { updateUser } from '../../services/api';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import EditProfile from './EditProfile';
+import { envelope } from './testSupport';
 
 jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api'),
@@ -36,12 +37,6 @@ async function open(email = 'an.nguyen@example.com') {
 }
 
 const update = () => screen.getByRole('button', { name: 'CẬP NHẬT' });
-const envelope = (status: number, message = ''): ApiResponse => ({
-  status,
-  success: status === 200,
-  message,
-  data: null,
-});
 
 beforeEach(() => jest.mocked(updateUser).mockReset());
 

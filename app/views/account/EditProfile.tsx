@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SvgXml } from 'react-native-svg';
 
@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { getProfile } from '../../store/profile';
 import type { AccountStackParamList } from './AccountStack';
 import { imageFilePart } from './imageParts';
+import { SendingIndicator } from './SendingIndicator';
 import { failureMessage, showFailureToast } from './toasts';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'EditProfile'>;
@@ -127,13 +128,7 @@ export default function EditProfile({ navigation }: Props) {
         inputProps={{ keyboardType: 'email-address', autoCapitalize: 'none' }}
       />
       <AccountInput label="Số điện thoại" value={account?.phone ?? ''} disabled />
-      {busy ? (
-        <ActivityIndicator
-          style={styles.busy}
-          color={AppConfig.color.green2}
-          accessibilityLabel="Đang gửi"
-        />
-      ) : null}
+      {busy ? <SendingIndicator /> : null}
     </View>
   );
 }
@@ -158,5 +153,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
-  busy: { marginTop: scaledSize(20) },
 });

@@ -1,12 +1,11 @@
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { RouteProp } from '@react-navigation/native';
 
 import { updateUser, type ApiResponse } from '../../services/api';
 import { getStorage } from '../../services/storage';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import Password, { MISMATCH_MESSAGE } from './Password';
+import { envelope, ParamsHome } from './testSupport';
 
 jest.mock('../../services/storage', () => ({
   ...jest.requireActual('../../services/storage'),
@@ -17,14 +16,10 @@ jest.mock('../../services/api', () => ({
   updateUser: jest.fn(),
 }));
 
-function HomePlaceholder({ route }: { route: RouteProp<Record<string, object | undefined>> }) {
-  return <Text testID="home">{JSON.stringify(route.params ?? null)}</Text>;
-}
-
 async function open() {
   await renderWithProviders(<></>, {
     routes: {
-      Home: HomePlaceholder as ComponentType,
+      Home: ParamsHome as ComponentType,
       Password: Password as ComponentType,
     },
     initialRouteName: 'Password',
@@ -34,12 +29,6 @@ async function open() {
 const field = (label: string) => screen.getByLabelText(label);
 const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
 const update = () => screen.getByRole('button', { name: 'CẬP NHẬT' });
-const envelope = (status: number, message = ''): ApiResponse => ({
-  status,
-  success: status === 200,
-  message,
-  data: null,
-});
 
 beforeEach(() => {
   jest.useFakeTimers();

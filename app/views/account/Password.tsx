@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SvgXml } from 'react-native-svg';
 
 import { AccountInput } from '../../components/AccountInput';
 import { SettingsHeader } from '../../components/SettingsHeader';
-import { AppConfig } from '../../config/AppConfig';
 import { scaledSize, useNavPadding } from '../../config/metrics';
 import { storageKeys } from '../../config/storageKeys';
 import { svgIcons } from '../../config/svgIcons';
@@ -13,6 +12,7 @@ import { keyboard } from '../../platform/keyboard';
 import { updateUser } from '../../services/api';
 import { getStorage } from '../../services/storage';
 import type { AccountStackParamList } from './AccountStack';
+import { SendingIndicator } from './SendingIndicator';
 import { failureMessage, showFailureToast } from './toasts';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'Password'>;
@@ -165,18 +165,11 @@ export default function Password({ navigation }: Props) {
           onBlur: () => check(latest.current, true),
         }}
       />
-      {busy ? (
-        <ActivityIndicator
-          style={styles.busy}
-          color={AppConfig.color.green2}
-          accessibilityLabel="Đang gửi"
-        />
-      ) : null}
+      {busy ? <SendingIndicator /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F4F7F8' },
-  busy: { marginTop: scaledSize(20) },
 });

@@ -1,12 +1,11 @@
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { imagePicker } from '../../platform/imagePicker';
-import { sendIssue, type ApiResponse, type IssueReportForm } from '../../services/api';
+import { sendIssue, type IssueReportForm } from '../../services/api';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import Report from './Report';
+import { envelope, ParamsHome } from './testSupport';
 
 jest.mock('../../platform/imagePicker', () => ({ imagePicker: { pickImage: jest.fn() } }));
 jest.mock('../../platform/device', () => ({
@@ -23,13 +22,9 @@ jest.mock('../../services/api', () => ({
   sendIssue: jest.fn(),
 }));
 
-function Home({ route }: { route: RouteProp<Record<string, object | undefined>> }) {
-  return <Text testID="home">{JSON.stringify(route.params ?? null)}</Text>;
-}
-
 async function open() {
   await renderWithProviders(<></>, {
-    routes: { Home: Home as ComponentType, Report: Report as ComponentType },
+    routes: { Home: ParamsHome as ComponentType, Report: Report as ComponentType },
     initialRouteName: 'Report',
   });
 }
@@ -37,12 +32,6 @@ async function open() {
 const send = () => screen.getByRole('button', { name: 'Gửi' });
 const sentForm = () => jest.mocked(sendIssue).mock.lastCall?.[0] as IssueReportForm;
 const PICTURE = { uri: 'file:///cache/IMG_7.jpg', name: 'IMG_7.jpg', type: 'image/jpeg', size: 99 };
-const envelope = (status: number, message = ''): ApiResponse => ({
-  status,
-  success: status === 200,
-  message,
-  data: null,
-});
 
 beforeEach(() => {
   jest.mocked(sendIssue).mockReset();

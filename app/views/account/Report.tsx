@@ -14,9 +14,9 @@ import { SvgXml } from 'react-native-svg';
 
 import { addPicture } from '../../assets/profile/pictures';
 import { Header } from '../../components/Header';
+import { issueUserOf } from '../../components/issueReport';
 import { AppConfig } from '../../config/AppConfig';
 import { scaledSize, useNavPadding } from '../../config/metrics';
-import { device } from '../../platform/device';
 import { MaterialIcon } from '../../platform/iconFont';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { keyboard } from '../../platform/keyboard';
@@ -35,15 +35,7 @@ export async function feedbackForm(
   picture: PickedImage | null,
 ): Promise<IssueReportForm> {
   const form: IssueReportForm = {
-    issueUser: {
-      description,
-      os: `${device.platformName} ${device.osVersion}`,
-      device: device.modelName,
-      mobileNumber: await device.deviceId().catch(() => ''),
-      version: device.appVersion,
-      screen: 'ca_nhan',
-      feature: 'gop_y',
-    },
+    issueUser: await issueUserOf({ description, screen: 'ca_nhan', feature: 'gop_y' }),
   };
   if (picture) form.evidence = imageFilePart(picture);
   return form;
