@@ -2,13 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sendIssue, type ApiResponse, type IssueReportForm } from '../services/api';
 import { renderWithProviders } from '../test/renderWithProviders';
-import {
-  DISLIKE_RETRY,
-  DISLIKE_THANKS,
-  DISLIKE_TITLE,
-  RatingReportModal,
-  type RatingReportHandle,
-} from './RatingReportModal';
+import { ISSUE_RETRY_TEXT, ISSUE_THANKS_TEXT } from './issueReport';
+import { DISLIKE_TITLE, RatingReportModal, type RatingReportHandle } from './RatingReportModal';
 
 jest.mock('../services/api', () => ({
   ...jest.requireActual('../services/api'),
@@ -45,9 +40,9 @@ describe('dislike feedback sheet', () => {
   });
 
   it.each([
-    ['taken', () => Promise.resolve(envelope(200)), DISLIKE_THANKS, 3000],
-    ['refused', () => Promise.resolve(envelope(400)), DISLIKE_RETRY, 2000],
-    ['failed', () => Promise.reject(new Error('{"message":"offline"}')), DISLIKE_RETRY, 2000],
+    ['taken', () => Promise.resolve(envelope(200)), ISSUE_THANKS_TEXT, 3000],
+    ['refused', () => Promise.resolve(envelope(400)), ISSUE_RETRY_TEXT, 2000],
+    ['failed', () => Promise.reject(new Error('{"message":"offline"}')), ISSUE_RETRY_TEXT, 2000],
   ])(
     'a report %s shows its toast; the text is there at the next opening',
     async (_c, reply, text, ms) => {

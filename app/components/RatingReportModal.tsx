@@ -5,13 +5,8 @@ import { AppConfig } from '../config/AppConfig';
 import { BottomSheet } from '../platform/bottomSheet';
 import { keyboard } from '../platform/keyboard';
 import type { IssueReportForm } from '../services/api';
-import {
-  deliverIssue,
-  ISSUE_RETRY_TEXT,
-  ISSUE_THANKS_TEXT,
-  issueUserOf,
-  showIssueResult,
-} from './issueReport';
+import { deliverIssue, issueUserOf, showIssueResult } from './issueReport';
+import { SheetGrab } from './SheetGrab';
 
 export type RatingReportHandle = {
   /** Shows (true) or hides (false) the sheet. */
@@ -19,8 +14,6 @@ export type RatingReportHandle = {
 };
 
 export const DISLIKE_TITLE = 'Hãy cho chúng mình biết điều gì khiến bạn chưa hài lòng nhé 🤔 ';
-export const DISLIKE_THANKS = ISSUE_THANKS_TEXT;
-export const DISLIKE_RETRY = ISSUE_RETRY_TEXT;
 /** The text field takes the focus this long after the sheet opens, once it has slid up. */
 export const FOCUS_DELAY_MS = 500;
 const PANEL_HEIGHT = 401;
@@ -90,7 +83,7 @@ export function RatingReportModal({ ref }: { ref?: Ref<RatingReportHandle> }) {
     <BottomSheet visible={visible && !done} onRequestClose={hide}>
       {done ? null : (
         <View style={[styles.panel, { marginBottom: keyboardHeight }]}>
-          <View style={styles.grab} />
+          <SheetGrab />
           <Text style={styles.title} accessibilityRole="header">
             {DISLIKE_TITLE}
           </Text>
@@ -130,15 +123,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 16,
-  },
-  grab: {
-    alignSelf: 'center',
-    width: 40,
-    height: 5,
-    borderRadius: 3,
-    backgroundColor: '#D8D8D8',
-    marginTop: 8,
-    marginBottom: 12,
   },
   title: { fontFamily: AppConfig.font.nunitoBold, fontSize: 17, color: AppConfig.color.shadow },
   field: {

@@ -3,13 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { screenCapture } from '../platform/screenCapture';
 import { getIssues, sendIssue, type ApiResponse, type IssueReportForm } from '../services/api';
 import { renderWithProviders } from '../test/renderWithProviders';
+import { ISSUE_RETRY_TEXT, ISSUE_THANKS_TEXT } from './issueReport';
 import { Header } from './Header';
 import {
   keyboardShift,
   ReportComponent,
-  RETRY_TEXT,
   SENDING_COVER_MS,
-  THANKS_TEXT,
   useReportSheet,
   type ReportHandle,
 } from './ReportComponent';
@@ -151,10 +150,10 @@ describe('issue report sheet', () => {
   });
 
   it.each([
-    ['accepted', () => Promise.resolve(envelope(200, { id: 3 })), THANKS_TEXT, 3000],
+    ['accepted', () => Promise.resolve(envelope(200, { id: 3 })), ISSUE_THANKS_TEXT, 3000],
     // The client does not fail on a refusal in the body: it is still no success.
-    ['refused in the body', () => Promise.resolve(envelope(400)), RETRY_TEXT, 2000],
-    ['failed', () => Promise.reject(new Error('{"code":900003}')), RETRY_TEXT, 2000],
+    ['refused in the body', () => Promise.resolve(envelope(400)), ISSUE_RETRY_TEXT, 2000],
+    ['failed', () => Promise.reject(new Error('{"code":900003}')), ISSUE_RETRY_TEXT, 2000],
   ])('a report %s shows its toast, then the sheet hides cleared', async (_c, reply, text, ms) => {
     jest.mocked(sendIssue).mockImplementation(reply);
     const onDismiss = jest.fn();

@@ -9,13 +9,8 @@ import { screenShot, type ScreenShot } from '../config/Utils';
 import { BottomSheet } from '../platform/bottomSheet';
 import { keyboard } from '../platform/keyboard';
 import { getIssues, type FilePart, type IssueReportForm } from '../services/api';
-import {
-  deliverIssue,
-  ISSUE_RETRY_TEXT,
-  ISSUE_THANKS_TEXT,
-  issueUserOf,
-  showIssueResult,
-} from './issueReport';
+import { deliverIssue, issueUserOf, showIssueResult } from './issueReport';
+import { SheetGrab } from './SheetGrab';
 import { Loading } from './Loading';
 
 /** What a host drives through its reference to the sheet. */
@@ -43,8 +38,6 @@ export type IssueOption = { text: string; selected: boolean };
 
 export const REPORT_TITLE = 'Bạn đang gặp lỗi:';
 export const DESCRIPTION_PLACEHOLDER = 'Bạn vui lòng mô tả chi tiết lỗi';
-export const THANKS_TEXT = ISSUE_THANKS_TEXT;
-export const RETRY_TEXT = ISSUE_RETRY_TEXT;
 /** The sending cover never stays longer than this, whatever the request is doing. */
 export const SENDING_COVER_MS = 5000;
 const SHIFT_MS = 100;
@@ -276,7 +269,7 @@ export function ReportComponent({
           ]}
           {...tapClosesKeyboard}
         >
-          <View style={styles.grab} />
+          <SheetGrab />
           <View style={styles.titleRow}>
             <SvgXml xml={reportTitle} width={scaledSize(22)} height={scaledSize(22)} />
             <Text style={styles.title} accessibilityRole="header">
@@ -357,15 +350,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     paddingHorizontal: scaledSize(16),
     overflow: 'hidden',
-  },
-  grab: {
-    alignSelf: 'center',
-    width: 40,
-    height: 5,
-    borderRadius: 3,
-    backgroundColor: '#D8D8D8',
-    marginTop: 8,
-    marginBottom: 12,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
   title: { fontFamily: AppConfig.font.nunitoBold, fontSize: 17, color: AppConfig.color.shadow },
