@@ -4,7 +4,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 
 import { buildWeb } from './build-web.mjs';
 import { findChromium } from './lib/chromium.mjs';
-import { root } from './lib/env.mjs';
+import { root, standInEnv } from './lib/env.mjs';
 import { run } from './lib/run.mjs';
 
 const artifacts = `${root}/e2e/.artifacts`;
@@ -74,6 +74,19 @@ const browserTests = async () => {
   return code;
 };
 await step('browser tests', browserTests);
+
+// The phone bundles cannot run here, but building them keeps phone-only code paths compiling.
+await step('phone bundles', async () => {
+  for (const platform of ['android', 'ios']) {
+    const code = await run(
+      'npx',
+      ['expo', 'export', '-p', platform, '--output-dir', `${artifacts}/bundle-${platform}`],
+      { env: standInEnv() },
+    );
+    if (code !== 0) return code;
+  }
+  return 0;
+});
 
 console.log(failures.length ? `\nFailed steps: ${failures.join(', ')}` : '\nAll steps passed.');
 console.log(`Tests: ${counts.passed} passed, ${counts.failed} failed`);
