@@ -7,6 +7,7 @@ type SettingName =
   | 'supportLink'
   | 'xorKey'
   | 'videoApiKey'
+  | 'videoPlayerUrl'
   | 'speechToken'
   | 'crashDsn'
   | 'attributionToken'
@@ -43,6 +44,7 @@ const raw: Record<SettingName, string | undefined> = {
   supportLink: process.env.EXPO_PUBLIC_SUPPORT_LINK,
   xorKey: process.env.EXPO_PUBLIC_XOR_KEY,
   videoApiKey: process.env.EXPO_PUBLIC_VIDEO_API_KEY,
+  videoPlayerUrl: process.env.EXPO_PUBLIC_VIDEO_PLAYER_URL,
   speechToken: process.env.EXPO_PUBLIC_SPEECH_TOKEN,
   crashDsn: process.env.EXPO_PUBLIC_CRASH_DSN,
   attributionToken: process.env.EXPO_PUBLIC_ATTRIBUTION_TOKEN,
@@ -94,6 +96,9 @@ function read(): Record<SettingName, string> {
   if (!values.apiEnv) values.apiEnv = 'DEVELOPMENT';
   // A path is taken relative to the API host, where the stand-in plays the service.
   values.phoneVerificationUrl = (values.phoneVerificationUrl || '/__verify').replace(/\/+$/, '');
+  // The embedded video player's page; a path is taken relative to the API host likewise.
+  const player = (values.videoPlayerUrl || 'https://www.youtube.com').replace(/\/+$/, '');
+  values.videoPlayerUrl = player.startsWith('/') ? values.apiUrl + player : player;
 
   const missing = required.filter((name) => !values[name]);
   if (missing.length > 0) {

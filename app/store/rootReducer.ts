@@ -14,6 +14,7 @@ import { resultReducer } from './result';
 import { studyWordReducer } from './studyWord';
 import { topicReducer } from './topic';
 import { unitReducer } from './unit';
+import { videoReducer } from './video';
 
 // Every feature's slices are combined here under their state keys, in this order.
 export const rootReducer = combineReducers({
@@ -31,4 +32,5 @@ export const rootReducer = combineReducers({
   more: moreReducer,
   unit: unitReducer,
   topic: topicReducer,
+  video: videoReducer,
 });

@@ -5,7 +5,9 @@
  *   words/<word id>.png      one picture per word of data/unit-words.json, 320 x 208
  *   avatars/<author>.png     the sample comment authors of data/comments.json, and default.png
  *   videos/clip-<n>.mp4      six short clips for the word cards (2 s, 320 x 180, H.264, silent)
- * The clips need ffmpeg; without it they are left as they are. Pronunciation audio is not here:
+ *   library/<name>.mp4       the video library's clips of data/video-library.json (320 x 180,
+ *                            H.264 and AAC), each subtitle line spoken at its time by espeak-ng
+ * The clips need ffmpeg (and espeak-ng); without them they are left as they are. Pronunciation audio is not here:
  * the stand-in makes it on the fly. Run from the project root:
  *   npx tsx mock-api/scripts/make-media.ts
  */
@@ -144,6 +146,45 @@ function writeClips(): void {
   }
 }
 
+type LibraryClip = {
+  file: string;
+  seconds: number;
+  lines: { start: number | string; en: string }[];
+};
+
+function writeLibraryClips(): void {
+  const { clips } = read<{ clips: Record<string, LibraryClip> }>('video-library.json');
+  const dir = path.join(mediaDir, 'library');
+  mkdirSync(dir, { recursive: true });
+  const work = path.join(dir, '.voices');
+  mkdirSync(work, { recursive: true });
+  Object.values(clips).forEach((clip, n) => {
+    const voices = clip.lines.map((line, i) => {
+      const wav = path.join(work, `${n}-${i}.wav`);
+      execFileSync('espeak-ng', ['-v', 'en-us', '-s', '150', '-w', wav, line.en]);
+      return { wav, delayMs: Math.round(Number(line.start)) };
+    });
+    const [r, g, b] = hsl((n * 97 + 30) % 360, 0.5, 0.45);
+    const bg = `0x${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+    const delays = voices.map((v, i) => `[${i + 1}:a]adelay=${v.delayMs}|${v.delayMs}[v${i}]`);
+    const mix = `${voices.map((_, i) => `[v${i}]`).join('')}amix=inputs=${voices.length}:normalize=0,apad[a]`;
+    execFileSync(
+      'ffmpeg',
+      [
+        ...['-y', '-loglevel', 'error', '-f', 'lavfi'],
+        ...['-i', `color=c=${bg}:s=320x180:r=15:d=${clip.seconds}`],
+        ...voices.flatMap((v) => ['-i', v.wav]),
+        ...['-filter_complex', [...delays, mix].join(';'), '-map', '0:v', '-map', '[a]'],
+        ...['-t', String(clip.seconds), '-c:v', 'libx264', '-profile:v', 'baseline', '-crf', '34'],
+        ...['-pix_fmt', 'yuv420p', '-c:a', 'aac', '-b:a', '32k', '-ac', '1', '-ar', '22050'],
+        ...['-movflags', '+faststart', '-map_metadata', '-1', path.join(dir, clip.file)],
+      ],
+      { stdio: ['ignore', 'inherit', 'inherit'] },
+    );
+  });
+  rmSync(work, { recursive: true, force: true });
+}
+
 function main(): void {
   const { books } = read<BooksFile>('books.json');
   const { units } = read<UnitWordsFile>('unit-words.json');
@@ -165,8 +206,10 @@ function main(): void {
     writeFileSync(path.join(avatars, `${id}.png`), avatarPicture(Number(id)));
   }
 
-  if (hasFfmpeg()) writeClips();
-  else console.log('ffmpeg not found: the video clips are left as they are');
+  if (hasFfmpeg()) {
+    writeClips();
+    writeLibraryClips();
+  } else console.log('ffmpeg not found: the video clips are left as they are');
 
   let total = 0;
   for (const folder of readdirSync(mediaDir)) {

@@ -26,6 +26,7 @@ import { pushRoutes } from './routes/push';
 import { ratingRoutes } from './routes/rating';
 import { speechRoutes } from './routes/speech';
 import { verificationRoutes } from './routes/verification';
+import { videoLibraryRoutes } from './routes/videoLibrary';
 
 /** One line per service module; each adds its own routes and state. */
 const routeModules: RouteModule[] = [
@@ -44,6 +45,7 @@ const routeModules: RouteModule[] = [
   pageRoutes,
   pushRoutes,
   verificationRoutes,
+  videoLibraryRoutes,
 ];
 
 export const STAND_IN_ROOT = path.resolve(__dirname, '..');

@@ -1,28 +1,40 @@
 // Loaded on Android and iOS: the platform's own player script in a web view, whose page reports
-// each state change back as a message.
-import { useMemo } from 'react';
+// each state change, its times and its errors back as JSON messages.
+import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { clipStates, PLAYER_ORIGIN, stateOfCode } from './states';
+import {
+  clipStates,
+  pendingAnswers,
+  PLAYER_ORIGIN,
+  PLAYER_URL,
+  playerReport,
+  stateOfCode,
+  validClipId,
+} from './states';
 import type { EmbeddedVideoProps } from './types';
 
-/** The page: the id goes in as a JSON string with "<" escaped, so it cannot end the script. */
+/** The page: values go in as JSON with "<" escaped, so they cannot end the script. */
 export function playerPage(videoId: string, autoplay: boolean, loop: boolean, controls: boolean) {
-  const id = JSON.stringify(videoId).replace(/</g, '\\u003c');
-  const vars = JSON.stringify({
+  const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+  const vars = json({
     autoplay: autoplay ? 1 : 0,
     controls: controls ? 1 : 0,
     playsinline: 1,
     ...(loop ? { loop: 1, playlist: videoId } : {}),
     origin: PLAYER_ORIGIN,
-  }).replace(/</g, '\\u003c');
+  });
   return `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width,initial-scale=1">
 <style>html,body{margin:0;height:100%;background:#000}#player{width:100%;height:100%}</style></head>
 <body><div id="player"></div><script>
-var tag=document.createElement('script');tag.src='${PLAYER_ORIGIN}/iframe_api';document.head.appendChild(tag);
-function onYouTubeIframeAPIReady(){new YT.Player('player',{videoId:${id},playerVars:${vars},
-events:{onStateChange:function(e){window.ReactNativeWebView.postMessage(String(e.data));}}});}
+var post=function(m){window.ReactNativeWebView.postMessage(JSON.stringify(m));};
+var tag=document.createElement('script');tag.src=${json(`${PLAYER_URL}/iframe_api`)};document.head.appendChild(tag);
+var player=null;
+window.__command=function(f,a){if(player&&player[f])player[f].apply(player,a||[]);};
+window.__info=function(){if(player&&player.getCurrentTime)post({event:'infoDelivery',info:{currentTime:player.getCurrentTime(),duration:player.getDuration()}});};
+function onYouTubeIframeAPIReady(){player=new YT.Player('player',{videoId:${json(videoId)},playerVars:${vars},
+events:{onStateChange:function(e){post({event:'onStateChange',info:e.data});},onError:function(e){post({event:'onError',info:e.data});}}});}
 </script></body></html>`;
 }
 
@@ -32,25 +44,72 @@ export function EmbeddedVideo({
   loop,
   controls,
   onStateChange,
+  onError,
+  playing,
   style,
+  ref,
 }: EmbeddedVideoProps) {
+  const id = validClipId(videoId);
+  const view = useRef<WebView>(null);
   const html = useMemo(
-    () => playerPage(videoId, autoplay, loop, controls),
-    [videoId, autoplay, loop, controls],
+    () => (id ? playerPage(id, autoplay, loop, controls) : ''),
+    [id, autoplay, loop, controls],
   );
   // A fresh filter per clip: the new clip's first "unstarted" is its load, not a restart.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const pass = useMemo(() => clipStates(), [videoId]);
+  const pass = useMemo(() => clipStates(), [id]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const answers = useMemo(() => pendingAnswers(), [id]);
+  useEffect(() => () => answers.cancel(), [answers]);
+  useEffect(() => {
+    if (!id) onError?.('invalid id');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+
+  const run = (script: string) => view.current?.injectJavaScript(`${script};true;`);
+  const command = (func: string, args: unknown[] = []) =>
+    run(`window.__command(${JSON.stringify(func)},${JSON.stringify(args)})`);
+
+  useEffect(() => {
+    if (playing !== undefined) command(playing ? 'playVideo' : 'pauseVideo');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [playing]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      seekTo(seconds) {
+        command('seekTo', [Math.max(0, seconds), true]);
+      },
+      getCurrentTime() {
+        const answer = answers.ask('currentTime');
+        run('window.__info()');
+        return answer;
+      },
+      getDuration() {
+        const answer = answers.ask('duration');
+        run('window.__info()');
+        return answer;
+      },
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [answers],
+  );
 
   const message = (event: WebViewMessageEvent) => {
-    const state = pass(stateOfCode(Number(event.nativeEvent.data)));
+    const report = playerReport(event.nativeEvent.data);
+    answers.answer(report);
+    if (report.error !== undefined) onError?.(report.error);
+    const state = pass(stateOfCode(report.stateCode));
     if (state) onStateChange?.(state);
   };
 
+  if (!id) return <View style={[styles.box, style]} />;
   return (
     <View style={[styles.box, style]}>
       <WebView
-        key={videoId}
+        key={id}
+        ref={view}
         originWhitelist={['*']}
         source={{ html, baseUrl: PLAYER_ORIGIN }}
         onMessage={message}
@@ -58,7 +117,7 @@ export function EmbeddedVideo({
         mediaPlaybackRequiresUserAction={false}
         allowsFullscreenVideo
         javaScriptEnabled
-        accessibilityLabel={`Video ${videoId}`}
+        accessibilityLabel={`Video ${id}`}
       />
     </View>
   );
@@ -66,4 +125,4 @@ export function EmbeddedVideo({
 
 const styles = StyleSheet.create({ box: { backgroundColor: '#000', overflow: 'hidden' } });
 
-export type { EmbeddedVideoProps, VideoState } from './types';
+export type { EmbeddedVideoHandle, EmbeddedVideoProps, VideoState } from './types';

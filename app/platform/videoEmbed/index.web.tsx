@@ -1,28 +1,23 @@
-// Loaded on the web: the platform's embedded player in an iframe. Its state reports arrive as
-// window messages once we tell it that we listen; only messages from this iframe are read.
-import { useEffect, useRef } from 'react';
+// Loaded on the web: the platform's embedded player in an iframe. Its reports arrive as window
+// messages once we tell it that we listen; only messages of this iframe, from the player's own
+// origin, are read.
+import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { clipStates, embedUrl, PLAYER_ORIGIN, stateOfCode } from './states';
+import {
+  clipStates,
+  embedUrl,
+  pendingAnswers,
+  PLAYER_ORIGIN,
+  playerReport,
+  stateOfCode,
+  validClipId,
+} from './states';
 import type { EmbeddedVideoProps } from './types';
 
 /** The state code inside one of the player's messages, if it carries one. */
 export function stateCodeOf(data: unknown): unknown {
-  let message: unknown = data;
-  if (typeof data === 'string') {
-    try {
-      message = JSON.parse(data);
-    } catch {
-      return undefined;
-    }
-  }
-  if (!message || typeof message !== 'object') return undefined;
-  const { event, info } = message as { event?: unknown; info?: unknown };
-  if (event === 'onStateChange') return info;
-  if (event === 'infoDelivery' && info && typeof info === 'object') {
-    return (info as { playerState?: unknown }).playerState;
-  }
-  return undefined;
+  return playerReport(data).stateCode;
 }
 
 export function EmbeddedVideo({
@@ -31,48 +26,101 @@ export function EmbeddedVideo({
   loop,
   controls,
   onStateChange,
+  onError,
+  playing,
   style,
+  ref,
 }: EmbeddedVideoProps) {
+  const id = validClipId(videoId);
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const onState = useRef(onStateChange);
+  const callbacks = useRef({ onStateChange, onError });
   useEffect(() => {
-    onState.current = onStateChange;
+    callbacks.current = { onStateChange, onError };
   });
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const answers = useMemo(() => pendingAnswers(), [id]);
+  const known = useRef<{ duration?: number }>({});
+
+  const command = (func: string, args: unknown[] = []) => {
+    frame.current?.contentWindow?.postMessage(
+      JSON.stringify({ event: 'command', func, args, id, channel: 'widget' }),
+      PLAYER_ORIGIN,
+    );
+  };
 
   useEffect(() => {
+    if (!id) {
+      callbacks.current.onError?.('invalid id');
+      return;
+    }
     const filter = clipStates();
     let last: string | null = null;
+    known.current = {};
     const receive = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const state = filter(stateOfCode(stateCodeOf(event.data)));
+      if (event.origin !== PLAYER_ORIGIN) return;
+      const report = playerReport(event.data);
+      if (report.duration !== undefined) known.current.duration = report.duration;
+      answers.answer(report);
+      if (report.error !== undefined) callbacks.current.onError?.(report.error);
+      const state = filter(stateOfCode(report.stateCode));
       // The player repeats its state in its regular info messages: pass on changes only.
       if (state === null || state === last) return;
       last = state;
-      onState.current?.(state);
+      callbacks.current.onStateChange?.(state);
     };
     window.addEventListener('message', receive);
-    return () => window.removeEventListener('message', receive);
-  }, [videoId]);
+    return () => {
+      window.removeEventListener('message', receive);
+      answers.cancel();
+    };
+  }, [id, answers]);
+
+  const playingRef = useRef(playing);
+  useEffect(() => {
+    playingRef.current = playing;
+    if (playing === undefined) return;
+    command(playing ? 'playVideo' : 'pauseVideo');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [playing]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      seekTo(seconds) {
+        command('seekTo', [Math.max(0, seconds), true]);
+      },
+      getCurrentTime: () => answers.ask('currentTime'),
+      getDuration: () =>
+        known.current.duration !== undefined
+          ? Promise.resolve(known.current.duration)
+          : answers.ask('duration'),
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [answers],
+  );
 
   const listen = () => {
     const target = frame.current?.contentWindow;
     if (!target) return;
     target.postMessage(
-      JSON.stringify({ event: 'listening', id: videoId, channel: 'widget' }),
+      JSON.stringify({ event: 'listening', id, channel: 'widget' }),
       PLAYER_ORIGIN,
     );
+    if (playingRef.current === false) command('pauseVideo');
   };
 
-  const src = embedUrl(videoId, { autoplay, loop, controls, origin: window.location.origin });
+  if (!id) return <View style={[styles.box, style]} />;
+  const src = embedUrl(id, { autoplay, loop, controls, origin: window.location.origin });
   return (
     <View style={[styles.box, style]}>
       <iframe
-        key={videoId}
+        key={id}
         ref={frame}
         src={src}
-        title={`Video ${videoId}`}
-        aria-label={`Video ${videoId}`}
-        data-video-id={videoId}
+        title={`Video ${id}`}
+        aria-label={`Video ${id}`}
+        data-video-id={id}
         allow="autoplay; encrypted-media; picture-in-picture"
         allowFullScreen
         onLoad={listen}
@@ -84,4 +132,4 @@ export function EmbeddedVideo({
 
 const styles = StyleSheet.create({ box: { backgroundColor: '#000', overflow: 'hidden' } });
 
-export type { EmbeddedVideoProps, VideoState } from './types';
+export type { EmbeddedVideoHandle, EmbeddedVideoProps, VideoState } from './types';

@@ -1,3 +1,4 @@
+import { settings } from '../../config/settings';
 import type { VideoState } from './types';
 
 // The embedded player's numeric states.
@@ -40,10 +41,104 @@ export function embedUrl(videoId: string, options: EmbedOptions): string {
     ...(options.loop ? ['loop=1', `playlist=${id}`] : []),
     ...(options.origin ? [`origin=${encodeURIComponent(options.origin)}`] : []),
   ];
-  return `${PLAYER_ORIGIN}/embed/${id}?${query.join('&')}`;
+  return `${PLAYER_URL}/embed/${id}?${query.join('&')}`;
 }
 
 export type EmbedOptions = { autoplay: boolean; loop: boolean; controls: boolean; origin?: string };
 
-/** The video platform's own address: the player's home, and the page origin of the phone player. */
-export const PLAYER_ORIGIN = 'https://www.youtube.com';
+/** The player's home (a setting): the platform's own address, or the stand-in's pages in tests. */
+export const PLAYER_URL = settings.videoPlayerUrl;
+
+/** The origin of the player's pages: only messages from it are read. */
+export const PLAYER_ORIGIN = originOf(PLAYER_URL);
+
+function originOf(url: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(url);
+  return match ? match[0].toLowerCase() : url;
+}
+
+/** Clip ids are letters, digits, "-" and "_" only; anything else is no id. */
+export function validClipId(id: string | null | undefined): string | null {
+  return id && /^[A-Za-z0-9_-]+$/.test(id) ? id : null;
+}
+
+/** What one of the player's messages tells: a state code, times, an error. */
+export type PlayerReport = {
+  stateCode?: unknown;
+  currentTime?: number;
+  duration?: number;
+  error?: unknown;
+};
+
+export function playerReport(data: unknown): PlayerReport {
+  let message: unknown = data;
+  if (typeof data === 'string') {
+    try {
+      message = JSON.parse(data);
+    } catch {
+      return {};
+    }
+  }
+  if (!message || typeof message !== 'object') return {};
+  const { event, info } = message as { event?: unknown; info?: unknown };
+  if (event === 'onStateChange') return { stateCode: info };
+  if (event === 'onError') return { error: info ?? 'error' };
+  if (
+    (event === 'infoDelivery' || event === 'initialDelivery') &&
+    info &&
+    typeof info === 'object'
+  ) {
+    const { playerState, currentTime, duration } = info as Record<string, unknown>;
+    const report: PlayerReport = {};
+    if (playerState !== undefined) report.stateCode = playerState;
+    if (typeof currentTime === 'number' && Number.isFinite(currentTime))
+      report.currentTime = currentTime;
+    if (typeof duration === 'number' && duration > 0) report.duration = duration;
+    return report;
+  }
+  return {};
+}
+
+/** Questions to the player answered by a later report; each fails after `timeoutMs`. */
+export function pendingAnswers(timeoutMs = 1500) {
+  type Waiter = {
+    resolve(value: number): void;
+    reject(error: Error): void;
+    timer: ReturnType<typeof setTimeout>;
+  };
+  const waiting: Record<'currentTime' | 'duration', Waiter[]> = { currentTime: [], duration: [] };
+  const ask = (field: 'currentTime' | 'duration') =>
+    new Promise<number>((resolve, reject) => {
+      const waiter: Waiter = {
+        resolve,
+        reject,
+        timer: setTimeout(() => {
+          waiting[field] = waiting[field].filter((w) => w !== waiter);
+          reject(new Error(`The player did not answer ${field}`));
+        }, timeoutMs),
+      };
+      waiting[field].push(waiter);
+    });
+  const answer = (report: PlayerReport) => {
+    for (const field of ['currentTime', 'duration'] as const) {
+      const value = report[field];
+      if (value === undefined) continue;
+      const list = waiting[field];
+      waiting[field] = [];
+      for (const waiter of list) {
+        clearTimeout(waiter.timer);
+        waiter.resolve(value);
+      }
+    }
+  };
+  const cancel = () => {
+    for (const field of ['currentTime', 'duration'] as const) {
+      for (const waiter of waiting[field]) {
+        clearTimeout(waiter.timer);
+        waiter.reject(new Error('The player is gone'));
+      }
+      waiting[field] = [];
+    }
+  };
+  return { ask, answer, cancel };
+}

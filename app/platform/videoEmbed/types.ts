@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** The player's states by name. */
@@ -12,7 +13,7 @@ export const VIDEO_STATES = [
 export type VideoState = (typeof VIDEO_STATES)[number];
 
 export type EmbeddedVideoProps = {
-  /** The video platform's clip id, used as it is. */
+  /** The video platform's clip id: letters, digits, "-" and "_" only, else no clip plays. */
   videoId: string;
   /** The platform's API key; the embedded (iframe) players need none, SDK players do. */
   apiKey?: string;
@@ -27,5 +28,17 @@ export type EmbeddedVideoProps = {
    * over), never while a newly given clip is still loading.
    */
   onStateChange?: (state: VideoState) => void;
+  /** The clip cannot play (no valid id, removed, refused here). */
+  onError?: (error: unknown) => void;
+  /** When given, the player plays while true and pauses while false. */
+  playing?: boolean;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<EmbeddedVideoHandle>;
+};
+
+/** Operations of a shown player; the time questions are answered later (or fail). */
+export type EmbeddedVideoHandle = {
+  seekTo(seconds: number): void;
+  getCurrentTime(): Promise<number>;
+  getDuration(): Promise<number>;
 };
