@@ -8,6 +8,7 @@ type SettingName =
   | 'xorKey'
   | 'videoApiKey'
   | 'videoPlayerUrl'
+  | 'offlinePictureUrl'
   | 'speechToken'
   | 'crashDsn'
   | 'attributionToken'
@@ -45,6 +46,7 @@ const raw: Record<SettingName, string | undefined> = {
   xorKey: process.env.EXPO_PUBLIC_XOR_KEY,
   videoApiKey: process.env.EXPO_PUBLIC_VIDEO_API_KEY,
   videoPlayerUrl: process.env.EXPO_PUBLIC_VIDEO_PLAYER_URL,
+  offlinePictureUrl: process.env.EXPO_PUBLIC_OFFLINE_PICTURE_URL,
   speechToken: process.env.EXPO_PUBLIC_SPEECH_TOKEN,
   crashDsn: process.env.EXPO_PUBLIC_CRASH_DSN,
   attributionToken: process.env.EXPO_PUBLIC_ATTRIBUTION_TOKEN,
@@ -99,6 +101,8 @@ function read(): Record<SettingName, string> {
   // The embedded video player's page; a path is taken relative to the API host likewise.
   const player = (values.videoPlayerUrl || 'https://www.youtube.com').replace(/\/+$/, '');
   values.videoPlayerUrl = player.startsWith('/') ? values.apiUrl + player : player;
+  if (values.offlinePictureUrl.startsWith('/'))
+    values.offlinePictureUrl = values.apiUrl + values.offlinePictureUrl;
 
   const missing = required.filter((name) => !values[name]);
   if (missing.length > 0) {

@@ -2,22 +2,29 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '../lazyScreen';
 import { tabStackOptions } from '../navigationOptions';
+import type { VideoLibraryParamList } from '../videoLibrary/routes';
 
 export type MoreStackParamList = {
   Home: object | undefined;
   Rating: undefined;
-};
+} & VideoLibraryParamList;
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
 const Home = lazyScreen(() => import('./Home'));
 const RatingScreen = lazyScreen(() => import('../rating/RatingScreen'));
+const LibraryVideos = lazyScreen(() => import('../videoLibrary/LibraryVideos'));
+const DetailTopic = lazyScreen(() => import('../videoLibrary/DetailTopic'));
+const DetailVideo = lazyScreen(() => import('../videoLibrary/DetailVideo'));
 
 export default function MoreStack() {
   return (
     <Stack.Navigator screenOptions={tabStackOptions}>
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="Rating" component={RatingScreen} />
+      <Stack.Screen name="LibraryVideos" component={LibraryVideos} />
+      <Stack.Screen name="DetailTopic" component={DetailTopic} />
+      <Stack.Screen name="DetailVideo" component={DetailVideo} />
     </Stack.Navigator>
   );
 }

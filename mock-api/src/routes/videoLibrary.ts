@@ -206,6 +206,15 @@ export const videoLibraryRoutes: RouteModule = (app, ctx) => {
     return reply.header('content-type', 'image/png').send(png);
   });
 
+  // The failed list's picture (a setting of the app): a grey cloud on white.
+  const offline = makePng(124, 124, (x, y) => {
+    const cloud = Math.hypot(x - 50, y - 64) < 22 || Math.hypot(x - 76, y - 58) < 26;
+    return cloud ? [200, 200, 205] : [255, 255, 255];
+  });
+  app.get('/media/library/offline.png', async (_request, reply) =>
+    reply.header('content-type', 'image/png').send(offline),
+  );
+
   // The embedded player's stand-in: one page per clip id playing its clip in a video element.
   const clipFiles = new Map(Object.entries(data.clips).map(([id, clip]) => [id, clip.file]));
   const defaultClip = Object.values(data.clips)[0].file;
