@@ -144,6 +144,15 @@ export default function DetailTopic({ navigation, route }: Props) {
       <FlatList
         ref={attach}
         {...scrollProps}
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          scrollProps.onScroll?.(event);
+          // The list's own end signal comes once per length; a fling that begins at the end
+          // must still reach the page.
+          const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+          const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
+          if (left < layoutMeasurement.height * 0.5) list.onLoadMoreWord();
+        }}
         testID="topic-videos"
         data={list.items}
         keyExtractor={(_item, index) => String(index)}

@@ -498,7 +498,8 @@ export default function DetailVideo({ navigation, route }: Props) {
               style={StyleSheet.absoluteFill}
             />
           ) : null}
-          <View style={StyleSheet.absoluteFill} pointerEvents="none" />
+          {/* Taps belong to the screen, not to the player's page. */}
+          <View style={StyleSheet.absoluteFill} />
           {!isPlaying && !loadingVideo && youtubeId ? (
             <View style={[StyleSheet.absoluteFill, styles.pausedCover]} pointerEvents="none">
               <SvgXml xml={playSign} width={56} height={56} />
