@@ -28,3 +28,24 @@ export const arrowPrevious = `<svg width="24" height="24" viewBox="0 0 24 24" fi
 export const arrowNext = `<svg width="24" height="24" viewBox="0 0 24 24" fill="none" xmlns="http://www.w3.org/2000/svg">
 <path d="M9 5l7 7-7 7" stroke="#2BB857" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`;
+
+/** The shared player's overlay: 5 s back, 5 s forward, play, pause and the speed sign. */
+export const backFive = `<svg width="36" height="36" viewBox="0 0 36 36" fill="none" xmlns="http://www.w3.org/2000/svg">
+<path d="M10 12a10 10 0 1 1-1.6 11" stroke="#fff" stroke-width="2.4" stroke-linecap="round"/>
+<path d="M9 5v7h7" stroke="#fff" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>
+<text x="18" y="22" text-anchor="middle" font-size="9" font-family="sans-serif" fill="#fff">5</text>
+</svg>`;
+export const nextFive = `<svg width="36" height="36" viewBox="0 0 36 36" fill="none" xmlns="http://www.w3.org/2000/svg">
+<path d="M26 12a10 10 0 1 0 1.6 11" stroke="#fff" stroke-width="2.4" stroke-linecap="round"/>
+<path d="M27 5v7h-7" stroke="#fff" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>
+<text x="18" y="22" text-anchor="middle" font-size="9" font-family="sans-serif" fill="#fff">5</text>
+</svg>`;
+export const playIcon = `<svg width="48" height="48" viewBox="0 0 48 48" fill="none" xmlns="http://www.w3.org/2000/svg">
+<circle cx="24" cy="24" r="23" fill="#000" fill-opacity=".35" stroke="#fff" stroke-width="2"/><path d="M19 14l15 10-15 10z" fill="#fff"/>
+</svg>`;
+export const pauseIcon = `<svg width="48" height="48" viewBox="0 0 48 48" fill="none" xmlns="http://www.w3.org/2000/svg">
+<circle cx="24" cy="24" r="23" fill="#000" fill-opacity=".35" stroke="#fff" stroke-width="2"/><path d="M18 15v18M30 15v18" stroke="#fff" stroke-width="4" stroke-linecap="round"/>
+</svg>`;
+export const timeFast = `<svg width="16" height="16" viewBox="0 0 16 16" fill="none" xmlns="http://www.w3.org/2000/svg">
+<circle cx="8" cy="8" r="6.5" stroke="#fff" stroke-width="1.5"/><path d="M8 4.5V8l2.5 1.5" stroke="#fff" stroke-width="1.5" stroke-linecap="round"/>
+</svg>`;

@@ -13,13 +13,28 @@ const FIT: Record<NonNullable<VideoViewProps['resizeMode']>, VideoContentFit> = 
 
 const PROGRESS_EVERY_S = 0.25;
 
+type Playback = { rate: number; muted: boolean; volume: number; playInBackground: boolean };
+
+function applyPlayback(player: ReturnType<typeof useVideoPlayer>, playback: Playback) {
+  player.playbackRate = playback.rate;
+  player.muted = playback.muted;
+  player.volume = playback.volume;
+  player.staysActiveInBackground = playback.playInBackground;
+}
+
 function VideoPlayerView(props: VideoViewProps) {
   const { uri, paused, resizeMode = 'contain', style, testID, ref } = props;
+  const { rate = 1, muted = false, volume = 1, playInBackground = true } = props;
   const player = useVideoPlayer(uri, (created) => {
     created.loop = false;
     created.timeUpdateEventInterval = PROGRESS_EVERY_S;
-    created.staysActiveInBackground = true;
+    created.staysActiveInBackground = playInBackground;
   });
+
+  useEffect(
+    () => applyPlayback(player, { rate, muted, volume, playInBackground }),
+    [player, rate, muted, volume, playInBackground],
+  );
 
   // The host's callbacks change with every render; the listeners read the latest ones.
   const latest = useRef(props);
@@ -69,6 +84,7 @@ function VideoPlayerView(props: VideoViewProps) {
       contentFit={FIT[resizeMode]}
       allowsPictureInPicture={false}
       fullscreenOptions={{ enable: false }}
+      onFirstFrameRender={() => latest.current.onReadyForDisplay?.()}
     />
   );
 }

@@ -21,12 +21,22 @@ export type VideoViewProps = {
   onProgress?(progress: VideoProgress): void;
   onEnd?(): void;
   onError?(message: string): void;
+  /** The first frame can be shown (after every load of the source). */
+  onReadyForDisplay?(): void;
+  /** Playback rate; 1 unless given. */
+  rate?: number;
+  muted?: boolean;
+  /** 0 to 1; 1 unless given. */
+  volume?: number;
+  /** Keeps playing while the app is in the background (true unless given). */
+  playInBackground?: boolean;
   testID?: string;
   ref?: Ref<VideoHandle>;
 };
 
 /**
- * A video without the platform's own controls, never full screen. It keeps playing while the
- * app is inactive or in the background (where the platform allows) and stops when unmounted.
+ * A video without the platform's own controls, never full screen. Unless told otherwise it keeps
+ * playing while the app is inactive or in the background (where the platform allows); it stops
+ * when unmounted.
  */
 export type VideoComponent = (props: VideoViewProps) => ReactNode;
