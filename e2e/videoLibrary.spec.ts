@@ -161,4 +161,181 @@ describe('the video library', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it('looks a word up with the video paused, and opens the report sheet from the flag', async () => {
+    const { page, context } = await openLibrary({ stored: { firstTimeDetailVideo: 'false' } });
+    await page.getByTestId('new-videos').getByTestId('video-card-103').click();
+    const screen = page.getByTestId('detail-video-screen');
+    const frame = await playerFrame(page);
+    await screen
+      .getByTestId('current-line')
+      .getByRole('button', { name: 'park' })
+      .click({ timeout: 10000 });
+    await page.getByText('công viên').first().waitFor();
+    await button(page, 'Phát video').waitFor();
+    assert.equal((await commands(frame)).at(-1)?.func, 'pauseVideo');
+    await page.keyboard.press('Escape');
+
+    await screen.getByRole('button', { name: 'Báo lỗi' }).first().click();
+    await page.getByText('Bạn đang gặp lỗi:').waitFor();
+    await page.getByText('Phụ đề không khớp với video').waitFor();
+    await context.close();
+  });
+
+  it('shows the error view on a failed detail and recovers with its retry', async () => {
+    const { page, context } = await openLibrary();
+    await suite.standIn.control('fault', { path: `${V}/video/detail`, status: 500 });
+    await page.getByTestId('new-videos').getByTestId('video-card-101').click();
+    const screen = page.getByTestId('detail-video-screen');
+    await screen.getByText(/Opps! Đã có lỗi\./).waitFor();
+    await button(page, 'Thử lại').click();
+    await screen.getByText('A busy morning in the city', { exact: true }).waitFor();
+    await playerFrame(page);
+    await context.close();
+  });
+
+  it('says that a video the player refuses, or a link without a clip, is not available', async () => {
+    const { page, context } = await openLibrary();
+    const row = page.getByTestId('topic-row-Nấu ăn tại nhà');
+    await row.getByTestId('video-card-201').click();
+    await page.getByTestId('detail-video-screen').getByText('Video không khả dụng.').waitFor();
+    await button(page, 'Quay lại').click();
+    await row.getByTestId('video-card-202').click();
+    await page.getByTestId('detail-video-screen').getByText('Video không khả dụng.').waitFor();
+    await context.close();
+  });
+
+  it('shows a failed topic list with "Tải lại", which recovers, and an empty topic', async () => {
+    const { page, context } = await openLibrary();
+    await page.getByTestId('topic-row-Nấu ăn tại nhà').getByTestId('video-card-201').waitFor();
+    await page
+      .getByTestId('topic-row-Thiên nhiên quanh ta')
+      .getByTestId('video-card-103')
+      .waitFor();
+    await suite.standIn.control('fault', { path: `${V}/topic/videos`, status: 500 });
+    await page.getByRole('button', { name: 'Nấu ăn tại nhà, Xem tất cả' }).click();
+    const screen = page.getByTestId('detail-topic-screen');
+    await screen.getByText('Ui, có lỗi mất rồi, bạn ấn thử lại giúp mình nha 🙁').waitFor();
+    await button(page, 'Tải lại').click();
+    await screen.getByTestId('video-card-201').waitFor();
+    await button(page, 'Quay lại').click();
+
+    await scrollToEnd(page, 'topic-list', true);
+    await page.getByRole('button', { name: 'Chủ đề Chủ đề sắp ra mắt' }).click();
+    await page
+      .getByTestId('detail-topic-screen')
+      .getByText(/^Hic, chưa có nội dung cho hôm nay rồi/)
+      .waitFor();
+    await context.close();
+  });
+
+  it('asks a failed further page again, shows the offline banner, and a pull reloads each section once', async () => {
+    const { page, context } = await openLibrary();
+    await page.getByTestId('new-videos').getByTestId('video-card-101').waitFor();
+    await suite.standIn.control('fault', { path: `${V}/video/new`, status: 500 });
+    await scrollToEnd(page, 'new-videos', true);
+    await waitFor(async () => (await pagesAsked(`${V}/video/new`)).length === 2);
+    await page.mouse.wheel(-4000, 0);
+    await scrollToEnd(page, 'new-videos', true);
+    await page.getByTestId('new-videos').getByTestId('video-card-108').waitFor();
+    assert.deepEqual(await pagesAsked(`${V}/video/new`), ['?page=1', '?page=2', '?page=2']);
+
+    await context.setOffline(true);
+    await page.getByText('Không có kết nối internet, hãy kiểm tra lại').waitFor();
+    await context.setOffline(false);
+    await page
+      .getByText('Không có kết nối internet, hãy kiểm tra lại')
+      .waitFor({ state: 'detached' });
+
+    const before = {
+      top: (await pagesAsked(`${V}/topic/recommendation`)).length,
+      topics: (await pagesAsked(`${V}/topic/list`)).length,
+    };
+    await page.getByTestId('top-videos').hover();
+    for (let i = 0; i < 3; i += 1) await page.mouse.wheel(0, -200);
+    await page.getByLabel('Đang làm mới').waitFor({ state: 'attached' });
+    // A second pull while the indicator shows reloads nothing.
+    for (let i = 0; i < 3; i += 1) await page.mouse.wheel(0, -200);
+    await page.getByLabel('Đang làm mới').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('new-videos').getByTestId('video-card-101').waitFor();
+    assert.equal((await pagesAsked(`${V}/topic/recommendation`)).length, before.top + 1);
+    assert.equal((await pagesAsked(`${V}/topic/list`)).filter((q) => q === '?page=1').length, 4);
+    await context.close();
+  });
+
+  it('flings a topic of 1,000 videos page by page to its last page, keeping the list virtual', async () => {
+    await suite.standIn.control('video-library/large-topic', {});
+    const { page, context } = await openLibrary();
+    await page.getByRole('button', { name: 'Cuộc sống thành phố, Xem tất cả' }).click();
+    const screen = page.getByTestId('detail-topic-screen');
+    await screen.getByText('Video số 1', { exact: true }).waitFor();
+    await page.getByTestId('topic-videos').hover();
+    // Each fling is its own gesture: a short pull back, a pause, then down to the end.
+    const topicPages = async () =>
+      (await pagesAsked(`${V}/topic/videos`)).filter((q) => q.startsWith('?topic_id=1&'));
+    for (let i = 0; i < 120 && !(await topicPages()).includes('?topic_id=1&page=20'); i += 1) {
+      await page.mouse.wheel(0, -300);
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      await page.mouse.wheel(0, 30000);
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    }
+    const asked = await topicPages();
+    // Page after page, each once (the home's row asked for page 1 before).
+    assert.deepEqual(
+      asked.slice(-20),
+      Array.from({ length: 20 }, (_, i) => `?topic_id=1&page=${i + 1}`),
+    );
+    assert.ok((await screen.getByTestId(/^video-card-/).count()) < 200);
+    await context.close();
+  });
+});
+
+describe('ways into the library', () => {
+  it('opens the library from the notification list item of new videos', async () => {
+    const app = await openApp(suite.browser, suite.standIn);
+    await signIn(app.page);
+    await app.context.grantPermissions(['notifications'], { origin: suite.standIn.url });
+    await app.page.getByRole('tab', { name: 'Tài khoản' }).click();
+    await button(app.page, 'Thông báo').click();
+    await app.page.getByTestId('notice-0').waitFor();
+    const item = app.page.getByTestId('notice-7');
+    // The item is on the list's second page: bring the last row shown into view until it comes.
+    for (let i = 0; i < 30 && (await item.count()) === 0; i += 1) {
+      await app.page
+        .getByTestId(/^notice-\d+$/)
+        .last()
+        .scrollIntoViewIfNeeded();
+      await app.page.mouse.wheel(0, 1000);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    }
+    await item.getByRole('button', { name: 'Tìm hiểu ngay' }).click();
+    await app.page.getByTestId('library-videos-screen').waitFor();
+    await app.context.close();
+  });
+
+  for (const purpose of ['feature_video', 'feature_dub']) {
+    it(`opens the library from a pushed "${purpose}" message`, async () => {
+      const app = await openApp(suite.browser, suite.standIn);
+      await signIn(app.page);
+      await app.page.waitForFunction(() => localStorage.getItem('pushWebToken'));
+      const token = (await app.page.evaluate(() => localStorage.getItem('pushWebToken')))!;
+      await waitFor(async () => {
+        const { data } = await suite.standIn.control<{ data: { connected: string[] } }>(
+          'push/subscriptions',
+        );
+        return data.connected.includes(token);
+      });
+      await suite.standIn.control('push', {
+        to: token,
+        message: {
+          notification: { title: 'Video mới', body: 'Xem ngay' },
+          data: { id: '3', purpose },
+        },
+      });
+      await app.page.getByRole('button', { name: /^Video mới/ }).click();
+      await app.page.getByTestId('library-videos-screen').waitFor();
+      await app.page.getByTestId('new-videos').getByTestId('video-card-101').waitFor();
+      await app.context.close();
+    });
+  }
 });

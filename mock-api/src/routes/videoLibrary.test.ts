@@ -55,8 +55,8 @@ describe('video library', () => {
 
   it('grows topic 1 to 1,000 videos on the test control', async () => {
     await app.inject({ method: 'POST', url: '/__test/video-library/large-topic' });
-    const page = await get(`${V}/topic/videos?topic_id=1&page=50`);
-    expect(page.body.data.total_page).toBe(50);
+    const page = await get(`${V}/topic/videos?topic_id=1&page=20`);
+    expect(page.body.data.total_page).toBe(20);
     expect(page.body.data.list_video.at(-1).name).toBe('Video số 1000');
     await app.inject({ method: 'POST', url: '/__test/reset' });
   });

@@ -38,7 +38,7 @@ export type VideoLibraryFile = {
 /** The player's clip id that always fails, as a removed clip does. */
 export const ERROR_CLIP_ID = 'Unavailable0';
 const LARGE_TOPIC_SIZE = 1000;
-const LARGE_PAGE_SIZE = 20;
+const LARGE_PAGE_SIZE = 50;
 
 /** Page `page` (from 1) of a list; a page that is not a whole number from 1 is empty. */
 export function pageOf<T>(list: readonly T[], page: unknown, size: number) {
@@ -63,7 +63,7 @@ function largeTopicOf(ctx: StandIn) {
   return flag;
 }
 
-/** Test control: topic 1 holds 1,000 videos (pages of 20) until reset. */
+/** Test control: topic 1 holds 1,000 videos (pages of 50) until reset. */
 export function installVideoLibraryControls(app: FastifyInstance, ctx: StandIn): void {
   const flag = largeTopicOf(ctx);
   app.post('/__test/video-library/large-topic', async () => {
