@@ -47,7 +47,9 @@ function flatHeaders(
 ): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries(headers)) {
-    if (value !== undefined) out[key] = Array.isArray(value) ? value.join(', ') : value;
+    if (value === undefined) continue;
+    // The log is for checking what was sent, never a way to collect login tokens.
+    out[key] = key === 'authorization' ? '***' : Array.isArray(value) ? value.join(', ') : value;
   }
   return out;
 }

@@ -70,8 +70,9 @@ afterAll(() => server.close());
 beforeEach(() => control('POST', '/__test/reset'));
 
 it('logs in and sends the stored token unchanged with the next call', async () => {
-  const token = await signIn();
+  await signIn();
 
+  // The stand-in takes only a token it issued, so this profile shows the token arrived unchanged.
   const profile = await api.getProfileUser();
   expect(profile).toMatchObject({ status: 200, data: { profile: { phone: LEARNER.phone } } });
 
@@ -80,7 +81,7 @@ it('logs in and sends the stored token unchanged with the next call', async () =
     '/__test/requests?path=/usersv/api/v1/user/personal',
   );
   expect(calls).toHaveLength(1);
-  expect(calls[0].headers.authorization).toBe(token);
+  expect(calls[0].headers.authorization).toBe('***');
 });
 
 it('unscrambles the data of an "encrypt=true" list', async () => {
