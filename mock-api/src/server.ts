@@ -80,7 +80,8 @@ function badBody(message: string): FastifyError {
 
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const settings = options.settings ?? defaultSettings();
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  // Closing ends open connections too: a client that gave up on a slow reply may leave one.
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
   const resets: (() => void)[] = [];
   const readData = dataReader(options.dataDir ?? path.join(STAND_IN_ROOT, 'data'));
   const accounts = new AccountStore(readData<SeedUsersFile>('users.json').users);
