@@ -2,13 +2,19 @@
 // each state change, its times and its errors back as JSON messages.
 import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewMessageEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
+import { links } from '../links';
 import {
   clipStates,
   pendingAnswers,
   PLAYER_ORIGIN,
   PLAYER_URL,
+  playerNavigation,
   playerReport,
   stateOfCode,
   validClipId,
@@ -96,6 +102,12 @@ export function EmbeddedVideo({
     [answers],
   );
 
+  const follow = ({ url, isTopFrame }: ShouldStartLoadRequest) => {
+    const where = playerNavigation(url, isTopFrame !== false);
+    if (where === 'outside') void links.open(url);
+    return where === 'stay';
+  };
+
   const message = (event: WebViewMessageEvent) => {
     const report = playerReport(event.nativeEvent.data);
     answers.answer(report);
@@ -110,7 +122,8 @@ export function EmbeddedVideo({
       <WebView
         key={id}
         ref={view}
-        originWhitelist={['*']}
+        originWhitelist={[PLAYER_ORIGIN, 'about:blank']}
+        onShouldStartLoadWithRequest={follow}
         source={{ html, baseUrl: PLAYER_ORIGIN }}
         onMessage={message}
         allowsInlineMediaPlayback

@@ -142,3 +142,13 @@ export function pendingAnswers(timeoutMs = 1500) {
   };
   return { ask, answer, cancel };
 }
+
+/**
+ * What the phone player's web view does with a load: the player's own pages stay, a link the
+ * learner follows to another web page opens in the system browser, anything else goes nowhere.
+ */
+export function playerNavigation(url: string, topFrame: boolean): 'stay' | 'outside' | 'blocked' {
+  if (url === 'about:blank' || url === PLAYER_ORIGIN || url.startsWith(`${PLAYER_ORIGIN}/`))
+    return 'stay';
+  return topFrame && /^https:\/\//i.test(url) ? 'outside' : 'blocked';
+}
