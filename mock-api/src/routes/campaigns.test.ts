@@ -53,7 +53,7 @@ describe('notification campaigns', () => {
     expect(items.find((c: { id: number }) => c.id === 2).is_open).toBe(true);
     expect(items.find((c: { id: number }) => c.id === 1).is_open).toBe(false);
 
-    for (let id = 1; id <= 7; id += 1) await send('PUT', `/usersv/api/v1/noti-campaign/${id}`);
+    for (let id = 1; id <= 8; id += 1) await send('PUT', `/usersv/api/v1/noti-campaign/${id}`);
     expect((await get('/usersv/api/v1/user/personal')).json().data.is_read_noti_global).toBe(true);
     const other = await login(app, '0905111222', 'matkhau789');
     const theirs = await app.inject({
