@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { analytics } from '../../platform/analytics';
@@ -35,7 +36,7 @@ function Placeholder() {
   return <Text>opened</Text>;
 }
 
-async function home(topicScreen: typeof DetailTopic | typeof Placeholder = Placeholder) {
+async function home(topicScreen: unknown = Placeholder) {
   jest.mocked(api.getTopVideos).mockResolvedValue(
     ok([
       {
@@ -59,7 +60,11 @@ async function home(topicScreen: typeof DetailTopic | typeof Placeholder = Place
     .mocked(api.getListVideoWithTopics)
     .mockResolvedValue(ok({ list_video: [video(2, 'Cook Rice')], total_page: 1 }));
   await renderWithProviders(<Text>host</Text>, {
-    routes: { LibraryVideos, DetailTopic: topicScreen, DetailVideo: Placeholder },
+    routes: {
+      LibraryVideos: LibraryVideos as ComponentType,
+      DetailTopic: topicScreen as ComponentType,
+      DetailVideo: Placeholder,
+    },
     initialRouteName: 'LibraryVideos',
   });
   await act(async () => undefined);
