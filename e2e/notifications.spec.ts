@@ -119,6 +119,12 @@ describe('push notifications on the web', () => {
       const requested = await waitForRoutes(page, asked);
       await expectSelected(page, label);
       await banner.waitFor({ state: 'detached' });
+      // A feature screen covers the tab bar: back to the tab's home for the next purpose.
+      if (asked.includes('LibraryVideos')) {
+        const library = page.getByTestId('library-videos-screen');
+        await library.getByRole('button', { name: 'Quay lại' }).click();
+        await library.waitFor({ state: 'detached' });
+      }
 
       const reports = await openReports(id);
       assert.equal(reports.length, 1, `one open report for ${purpose}`);
