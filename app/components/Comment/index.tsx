@@ -26,14 +26,14 @@ import {
   type ApiResponse,
   type Id,
 } from '../../services/api';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useSliceRequest } from '../../hooks/useSliceRequest';
 import {
   getListComment,
   loadMoreComment,
+  selectComments,
   withCancel,
   type CommentRecord,
 } from '../../store/comment';
-import { useOwnReplies } from '../../store/useOwnReplies';
 import { Header } from '../Header';
 import { Loading } from '../Loading';
 import { CommentMenu } from './CommentMenu';
@@ -97,8 +97,6 @@ function ReportToast({ text }: { text: string }) {
  * until the server has taken it.
  */
 export function Comment({ postId, word, onPressBack }: CommentProps) {
-  const dispatch = useAppDispatch();
-  const slice = useAppSelector((state) => state.comment);
   const [received, setReceived] = useState(false);
   const [list, setList] = useState<ThreadComment[] | null>(null);
   const [total, setTotal] = useState(0);
@@ -118,32 +116,39 @@ export function Comment({ postId, word, onPressBack }: CommentProps) {
   const replyLoads = useRef(new Set<number>());
   const alive = useRef(true);
 
-  const ask = useOwnReplies(slice, (reply) => {
-    setReceived(true);
-    const thread = threadFrom(reply.data);
-    // A page that failed to come leaves the comments already shown in place.
-    if (reply.error && list) return;
-    setList(thread?.list ?? null);
-    if (thread) setTotal(thread.total);
-  });
+  // The thread's rules below decide what each page shows, so the slice is taken whole.
+  const pages = useSliceRequest(
+    selectComments,
+    () => getListComment(postId, 1),
+    (slice) => slice,
+    {
+      onEnd: ({ slice: reply }) => {
+        setReceived(true);
+        const thread = threadFrom(reply.data);
+        // A page that failed to come leaves the comments already shown in place.
+        if (reply.error && list) return;
+        setList(thread?.list ?? null);
+        if (thread) setTotal(thread.total);
+      },
+    },
+  );
 
   useEffect(() => {
     alive.current = true;
-    ask(() => dispatch(getListComment(postId, 1)));
     return () => {
       alive.current = false;
     };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []);
 
   const edit = (change: (current: ThreadComment[]) => ThreadComment[]) => {
     if (alive.current) setList((current) => (current ? change(current) : current));
   };
 
   const loadMore = () => {
-    if (!list || list.length >= total || slice.isLoading) return;
+    if (!list || list.length >= total || pages.status === 'loading') return;
     const next = page + 1;
     setPage(next);
-    ask(() => dispatch(loadMoreComment(postId, next, list as CommentRecord[])));
+    pages.run(loadMoreComment(postId, next, list as CommentRecord[]));
   };
 
   /** Page 1 of a comment's replies, or the next one; nothing while one is on its way. */
@@ -227,7 +232,7 @@ export function Comment({ postId, word, onPressBack }: CommentProps) {
     try {
       const reply = await postComment(postId, text);
       if (ok(reply) && alive.current) {
-        if (!list) ask(() => dispatch(getListComment(postId, page)));
+        if (!list) pages.run(getListComment(postId, page));
         else {
           const posted = withCancel(reply.data as CommentRecord);
           edit((current) => [

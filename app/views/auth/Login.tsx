@@ -15,12 +15,18 @@ import { keyboard } from '../../platform/keyboard';
 import { NavigationService } from '../../services/NavigationService';
 import { subscribeToAllUsers } from '../../services/notifications/topics';
 import { getStorage, saveToStorage } from '../../services/storage';
-import { useAppDispatch, type RootState } from '../../store';
-import { login, type AuthState } from '../../store/auth';
+import { useSliceRequest } from '../../hooks/useSliceRequest';
+import type { RootState } from '../../store';
+import {
+  isImportedAccount,
+  login,
+  loginTokenOf,
+  selectAuth,
+  type AuthState,
+} from '../../store/auth';
 import type { RootStackParamList } from '../RootStack';
 import { LoginForm, type LoginFormHandle } from './LoginForm';
 import { FIELD_SERVER_TEXTS, renderMessage } from './loginForm';
-import { useAuthOutcome } from './useAuthOutcome';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
@@ -28,12 +34,10 @@ const { storage } = AppConfig;
 
 /** Phone and password login: the start of a learner without a stored login. */
 export default function Login({ navigation }: Props) {
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [loading, setLoading] = useState(false);
   const [numberCall, setNumberCall] = useState(0);
   const [message, setMessage] = useState<string | null>(() => store.getState().auth.message);
-  // Only this screen's own login moves it: a registration above it has its own outcome.
   const waiting = useRef(false);
   const alert = useRef<AlertModalHandle>(null);
   const form = useRef<LoginFormHandle>(null);
@@ -58,12 +62,16 @@ export default function Login({ navigation }: Props) {
     [navigation],
   );
 
-  useAuthOutcome((auth: AuthState, previous: AuthState) => {
-    if (!waiting.current) return;
+  // Only this screen's own login moves it: a registration above it has its own outcome.
+  const loginRequest = useSliceRequest(selectAuth, null, loginTokenOf, {
+    auto: false,
+    onEnd: ({ data: token, slice: auth }) => onEnd(token, auth),
+  });
+
+  const onEnd = (token: string | null, auth: AuthState) => {
     waiting.current = false;
-    const token = auth.data?.Authorization;
-    if (!auth.error && auth.data !== previous.data && token) {
-      void onSuccess(token, !!(auth.data?.is_acc_ns || auth.data?.is_acc_vidu));
+    if (token) {
+      void onSuccess(token, isImportedAccount(auth.data));
       return;
     }
     // A failure, and anything else that brought no token: the form must not stay locked.
@@ -73,7 +81,7 @@ export default function Login({ navigation }: Props) {
     if (!FIELD_SERVER_TEXTS.includes(text))
       alert.current?.onShow(text || 'Đăng nhập không thành công');
     setLoading(false);
-  });
+  };
 
   const onPressLogin = async (phone: string, password: string) => {
     keyboard.dismiss();
@@ -81,7 +89,7 @@ export default function Login({ navigation }: Props) {
     waiting.current = true;
     setLoading(true);
     const deviceToken = await getStorage(storage.device_token).catch(() => null);
-    dispatch(login(phone, password, deviceToken));
+    loginRequest.run(login(phone, password, deviceToken));
   };
 
   const openRegister = () =>

@@ -16,14 +16,15 @@ import { device } from '../../platform/device';
 import { links } from '../../platform/links';
 import { toasts } from '../../platform/toast';
 import { getCampaign, getProfileUser, readNotification } from '../../services/api';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { getListBook } from '../../store/book';
+import { useRequest } from '../../hooks/useRequest';
+import { useSliceRequest } from '../../hooks/useSliceRequest';
+import { bookListOf, getListBook, selectBookList } from '../../store/book';
 import type { BookItem } from '../../store/bookRecords';
 import type { BookStackParamList } from './BookStack';
 import { homeRouteOf, rememberBook } from './bookRoutes';
 import { CampaignBanner } from './CampaignBanner';
 import { openIfRegistered } from './openIfRegistered';
-import { bannerFrom, initialShelf, takeBooks, type Banner } from './shelf';
+import { bannerFrom, type Banner } from './shelf';
 
 type Props = NativeStackScreenProps<BookStackParamList, 'Home'>;
 
@@ -55,9 +56,8 @@ function PasswordToast() {
 
 /** The book shelf: the learner's books and courses; a tap makes one current and opens it. */
 export default function Home({ route, navigation }: Props) {
-  const dispatch = useAppDispatch();
-  const slice = useAppSelector((state) => state.book);
-  const [view, setView] = useState(initialShelf);
+  const shelf = useSliceRequest(selectBookList, getListBook, bookListOf);
+  const askCampaign = useRequest(getCampaign);
   const [banner, setBanner] = useState<Banner | null>(null);
   const changedPassword = route.params?.isSuccessChangePass === true;
 
@@ -71,21 +71,13 @@ export default function Home({ route, navigation }: Props) {
         opacity: 0.9,
       });
     }
-    dispatch(getListBook());
     void recordLearner();
-    getCampaign().then(
+    askCampaign().then(
       (reply) => setBanner(bannerFrom(reply, device.appVersion)),
       (error: unknown) => console.log('Campaign not loaded', error),
     );
     // The shelf stays under every screen of the stack: this runs once per tab screen.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
-
-  // Taken while rendering, whenever the slice changes.
-  const [seen, setSeen] = useState(slice);
-  if (seen !== slice) {
-    setSeen(slice);
-    setView(takeBooks(view, slice));
-  }
 
   const openBook = async (book: BookItem) => {
     await rememberBook(book);
@@ -110,20 +102,14 @@ export default function Home({ route, navigation }: Props) {
     <SafeAreaView style={styles.screen} edges={['top']} testID="book-shelf-screen">
       <Header title="Sản phẩm" noLeftButton />
       <View style={styles.body}>
-        {view.loading ? (
-          view.error ? (
-            <ErrorView
-              err={slice}
-              onPress={() => dispatch(getListBook())}
-              navigation={navigation}
-            />
-          ) : (
-            <Loading />
-          )
+        {shelf.status === 'failed' ? (
+          <ErrorView err={shelf.error ?? undefined} onPress={shelf.retry} navigation={navigation} />
+        ) : shelf.status === 'loading' ? (
+          <Loading />
         ) : (
           <>
             <FlatList
-              data={view.data}
+              data={shelf.data}
               keyExtractor={(book) => String(book.id)}
               contentContainerStyle={styles.list}
               renderItem={({ item }) => <BookRow book={item} onOpen={() => void openBook(item)} />}

@@ -7,12 +7,17 @@ import { AppConfig } from '../../config/AppConfig';
 import { scaledSize } from '../../config/metrics';
 import { LinearGradient } from '../../platform/gradient';
 import { getBlockActive } from '../../services/api';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useCurrentBookId } from '../../hooks/useCurrentBookId';
+import { useRequest } from '../../hooks/useRequest';
+import { useSliceRequest } from '../../hooks/useSliceRequest';
 import type { BookBlock, BookUnit } from '../../store/bookRecords';
-import { getListUnit } from '../../store/listUnitTuvung';
-import { useOwnReplies } from '../../store/useOwnReplies';
+import {
+  bookBlocksChannel,
+  bookBlocksOf,
+  getListUnit,
+  selectBookBlocks,
+} from '../../store/listUnitTuvung';
 import type { BookStackParamList } from './BookStack';
-import { readBookId } from './bookRoutes';
 import { UnitListScreen } from './UnitListScreen';
 import {
   BLOCK_GAP,
@@ -21,9 +26,8 @@ import {
   activeBlockOf,
   blockOffset,
   fillShare,
-  initialPracticeList,
+  FIRST_BLOCK,
   practiceButtons,
-  takePracticeBlocks,
 } from './practiceList';
 
 type Props = NativeStackScreenProps<BookStackParamList, 'Practice'>;
@@ -32,39 +36,33 @@ const { type_practice } = AppConfig.string;
 
 /** The advanced practice of the current book: its blocks, one expanded with its units. */
 export default function Practice({ navigation }: Props) {
-  const dispatch = useAppDispatch();
-  const slice = useAppSelector((state) => state.listUnitTuvung);
-  const [view, setView] = useState(initialPracticeList);
-  const [bookId, setBookId] = useState('1');
+  const bookId = useCurrentBookId();
+  // The block being practised comes first; without it block 1 stays expanded.
+  const [active, setActive] = useState<number | null | undefined>(undefined);
+  const [expanded, setExpanded] = useState<number | null>(null);
   const list = useRef<FlatList<BookBlock>>(null);
-  const ask = useOwnReplies(slice, (reply) =>
-    setView((current) => takePracticeBlocks(current, reply)),
+  const askActive = useRequest(getBlockActive);
+  const load = useSliceRequest(
+    selectBookBlocks,
+    bookId === null || active === undefined ? null : () => getListUnit(bookId, type_practice),
+    bookBlocksOf,
+    { channel: bookBlocksChannel(type_practice) },
   );
 
   useEffect(() => {
-    let mounted = true;
-    void (async () => {
-      const id = await readBookId();
-      // The block being practised comes first; without it block 1 stays expanded.
-      const reply = await getBlockActive().catch((error: unknown) => {
+    askActive().then(
+      (reply) => setActive(activeBlockOf(reply)),
+      (error: unknown) => {
         console.log('Current block unknown', error);
-        return null;
-      });
-      if (!mounted) return;
-      const active = activeBlockOf(reply);
-      setBookId(id);
-      setView((current) => (active === null ? current : { ...current, expanded: active }));
-      ask(() => dispatch(getListUnit(id, type_practice)));
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, [ask, dispatch]);
+        setActive(null);
+      },
+    );
+  }, [askActive]);
 
-  const retry = () => ask(() => dispatch(getListUnit(bookId, type_practice)));
+  const shown = expanded ?? active ?? FIRST_BLOCK;
 
   const expand = (block: BookBlock, position: number) => {
-    setView((current) => ({ ...current, expanded: block.id }));
+    setExpanded(block.id);
     list.current?.scrollToOffset({ offset: blockOffset(position), animated: true });
   };
 
@@ -76,19 +74,20 @@ export default function Practice({ navigation }: Props) {
       title="Luyện tập nâng cao"
       testID="practice-list-screen"
       onBack={() => navigation.goBack()}
-      loading={view.loading}
-      error={view.error}
-      failure={<ErrorView err={slice} onPress={retry} navigation={navigation} />}
+      status={load.status}
+      failure={
+        <ErrorView err={load.error ?? undefined} onPress={load.retry} navigation={navigation} />
+      }
     >
       <FlatList
         ref={list}
-        data={view.blocks}
+        data={load.data ?? []}
         keyExtractor={(block) => String(block.id)}
         contentContainerStyle={styles.list}
         renderItem={({ item, index }) => (
           <BlockBox
             block={item}
-            open={item.id === view.expanded}
+            open={item.id === shown}
             onOpen={() => expand(item, index)}
             onPractice={openPractice}
           />

@@ -12,10 +12,11 @@ import { scaledSize } from '../../config/metrics';
 import { LinearGradient } from '../../platform/gradient';
 import { finishPractice } from '../../services/api';
 import { useAppDispatch } from '../../store';
-import { getListUnit } from '../../store/listUnitTuvung';
+import { bookBlocksChannel, getListUnit } from '../../store/listUnitTuvung';
+import { refreshFor } from '../../store/requestTags';
 import { failureDetails } from '../../store/requestSlice';
 import type { BookStackParamList } from './BookStack';
-import { readBookId } from './bookRoutes';
+import { readBookId } from '../../hooks/useCurrentBookId';
 import { fillShare } from './practiceList';
 import type { PracticeAnswer } from './PracticeDetail/session';
 
@@ -61,7 +62,8 @@ function usePracticeSubmission(unitId: number, answers: readonly PracticeAnswer[
     );
     if (outcome.state === 'saved') {
       const bookId = await readBookId();
-      dispatch(getListUnit(bookId, AppConfig.string.type_practice));
+      const { type_practice } = AppConfig.string;
+      dispatch(refreshFor(bookBlocksChannel(type_practice), getListUnit(bookId, type_practice)));
     } else {
       console.log('Practice result not kept', outcome);
     }

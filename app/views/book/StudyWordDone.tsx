@@ -11,9 +11,10 @@ import { scaledSize } from '../../config/metrics';
 import { analytics } from '../../platform/analytics';
 import { LottieAnimation } from '../../platform/lottie';
 import { useAppDispatch } from '../../store';
-import { getListUnit } from '../../store/listUnitTuvung';
+import { bookBlocksChannel, getListUnit } from '../../store/listUnitTuvung';
+import { refreshFor } from '../../store/requestTags';
 import type { BookStackParamList } from './BookStack';
-import { readBookId } from './bookRoutes';
+import { readBookId } from '../../hooks/useCurrentBookId';
 
 type Props = NativeStackScreenProps<BookStackParamList, 'StudyWordEnd'>;
 
@@ -26,7 +27,10 @@ export default function StudyWordDone({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
-    void readBookId().then((bookId) => dispatch(getListUnit(bookId, AppConfig.string.type_word)));
+    const { type_word } = AppConfig.string;
+    void readBookId().then((bookId) =>
+      dispatch(refreshFor(bookBlocksChannel(type_word), getListUnit(bookId, type_word))),
+    );
     void analytics.logEvent(`finish_study_unit_${id}`, {});
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 

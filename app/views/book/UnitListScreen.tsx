@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,14 +7,17 @@ import { Header } from '../../components/Header';
 import { Loading } from '../../components/Loading';
 import { AppConfig } from '../../config/AppConfig';
 import { scaledSize } from '../../config/metrics';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useCurrentBookId } from '../../hooks/useCurrentBookId';
+import { useSliceRequest, type RequestStatus } from '../../hooks/useSliceRequest';
 import type { BookBlock, BookUnit } from '../../store/bookRecords';
-import { getListUnit } from '../../store/listUnitTuvung';
+import {
+  bookBlocksChannel,
+  bookBlocksOf,
+  getListUnit,
+  selectBookBlocks,
+} from '../../store/listUnitTuvung';
 import type { Id } from '../../services/api';
 import type { NavigationHandle } from '../../services/session';
-import { useOwnReplies } from '../../store/useOwnReplies';
-import { readBookId } from './bookRoutes';
-import { initialUnitList, takeBlocks } from './unitList';
 
 const BLOCK_OPEN_HEIGHT = scaledSize(210);
 
@@ -22,8 +25,7 @@ type UnitListScreenProps = {
   title: string;
   testID: string;
   onBack(): void;
-  loading: boolean;
-  error: boolean;
+  status: RequestStatus;
   /** Shown in place of the list when loading failed. */
   failure: ReactNode;
   /** The list, once loaded. */
@@ -32,8 +34,8 @@ type UnitListScreenProps = {
 
 /** The frame of the book's unit lists: a back header, then the list, a spinner or the failure. */
 export function UnitListScreen(props: UnitListScreenProps) {
-  const { title, testID, onBack, loading, error, failure, children } = props;
-  const content = !loading ? children : error ? failure : <Loading />;
+  const { title, testID, onBack, status, failure, children } = props;
+  const content = status === 'ready' ? children : status === 'failed' ? failure : <Loading />;
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID={testID}>
       <Header title={title} iconLeft="keyboard-backspace" onPressLeft={onBack} />
@@ -42,33 +44,23 @@ export function UnitListScreen(props: UnitListScreenProps) {
   );
 }
 
-/**
- * The blocks of the current book in the `listUnitTuvung` slice, for one lesson kind (`type`; none
- * for every block), from this screen's own request on.
- */
+/** The blocks of the current book for one lesson kind (`type`; none for every block). */
 function useBookBlocks(type?: Id) {
-  const dispatch = useAppDispatch();
-  const slice = useAppSelector((state) => state.listUnitTuvung);
-  const [view, setView] = useState(initialUnitList);
-  const [bookId, setBookId] = useState<string | null>(null);
-  const ask = useOwnReplies(slice, (reply) => setView((current) => takeBlocks(current, reply)));
-
-  useEffect(() => {
-    let mounted = true;
-    void readBookId().then((id) => {
-      if (!mounted) return;
-      setBookId(id);
-      ask(() => dispatch(getListUnit(id, type)));
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [ask, dispatch, type]);
-
-  const retry = () => ask(() => dispatch(getListUnit(bookId ?? '1', type)));
-  const expand = (block: BookBlock) => setView((current) => ({ ...current, expanded: block.id }));
-
-  return { slice, view, bookId, retry, expand };
+  const bookId = useCurrentBookId();
+  const load = useSliceRequest(
+    selectBookBlocks,
+    bookId === null ? null : () => getListUnit(bookId, type),
+    bookBlocksOf,
+    { key: type, channel: bookBlocksChannel(type) },
+  );
+  // The first block of each new list opens.
+  const [expanded, setExpanded] = useState<{ list: BookBlock[]; id: number } | null>(null);
+  const blocks = load.data ?? [];
+  const open = expanded?.list === load.data ? expanded.id : (blocks[0]?.id ?? null);
+  const expand = (block: BookBlock) => {
+    if (load.data) setExpanded({ list: load.data, id: block.id });
+  };
+  return { load, blocks, expanded: open, bookId, expand };
 }
 
 type BlockListProps = {
@@ -95,7 +87,7 @@ function BlockList({ blocks, expanded, onExpand, closedHeight, renderUnit }: Blo
               onPress={() => onExpand(block)}
               accessibilityRole="button"
               accessibilityLabel={block.name}
-              accessibilityState={{ expanded: open }}
+              aria-expanded={open}
             >
               <Text style={styles.blockName}>{block.name}</Text>
             </Pressable>
@@ -125,19 +117,20 @@ type BlockListScreenProps = {
 /** A unit list of blocks: the blocks of the current book, one open at a time, and its units. */
 export function BlockListScreen(props: BlockListScreenProps) {
   const { title, testID, navigation, type, closedHeight, renderUnit } = props;
-  const { slice, view, bookId, retry, expand } = useBookBlocks(type);
+  const { load, blocks, expanded, bookId, expand } = useBookBlocks(type);
   return (
     <UnitListScreen
       title={title}
       testID={testID}
       onBack={() => navigation.goBack()}
-      loading={view.loading}
-      error={view.error}
-      failure={<ErrorView err={slice} onPress={retry} navigation={navigation} />}
+      status={load.status}
+      failure={
+        <ErrorView err={load.error ?? undefined} onPress={load.retry} navigation={navigation} />
+      }
     >
       <BlockList
-        blocks={view.blocks}
-        expanded={view.expanded}
+        blocks={blocks}
+        expanded={expanded}
         onExpand={expand}
         closedHeight={closedHeight}
         renderUnit={(unit) => renderUnit(unit, bookId)}

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { keyValueStore } from '../../platform/keyValue';
-import { homeRouteOf, readBookId, rememberBook } from './bookRoutes';
+import { readBookId } from '../../hooks/useCurrentBookId';
+import { homeRouteOf, rememberBook } from './bookRoutes';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -1,5 +1,5 @@
 import { AppConfig } from '../../config/AppConfig';
-import { getStorage, saveToStorage } from '../../services/storage';
+import { saveToStorage } from '../../services/storage';
 import type { BookItem } from '../../store/bookRecords';
 
 const { string: codes, storage } = AppConfig;
@@ -29,13 +29,4 @@ export function homeRouteOf(code: string): BookHomeRoute | undefined {
 export async function rememberBook(book: Pick<BookItem, 'code' | 'id'>): Promise<void> {
   await saveToStorage(storage.book, book.code);
   await saveToStorage(storage.bookId, String(book.id));
-}
-
-/** The current book's id as stored, "1" when none is stored or the store cannot be read. */
-export async function readBookId(): Promise<string> {
-  try {
-    return (await getStorage(storage.bookId)) ?? '1';
-  } catch {
-    return '1';
-  }
 }

@@ -4,55 +4,10 @@ import {
   activeBlockOf,
   blockOffset,
   fillShare,
-  initialPracticeList,
   practiceButtons,
-  takePracticeBlocks,
 } from './practiceList';
 
-const unit = {
-  id: 101,
-  unit_name: 'Unit 1',
-  name: 'F',
-  block_id: 7,
-  is_learned: false,
-  easy: 0,
-  difficult: 100,
-};
-const blocks = [
-  { id: 7, name: 'Block 1', units: [unit] },
-  { id: 9, name: 'Block 2', units: [] },
-];
-
 describe('the practice list', () => {
-  it('shows every block list that arrives and keeps the expanded block', () => {
-    const shown = takePracticeBlocks(
-      { ...initialPracticeList, expanded: 9 },
-      { data: blocks, error: false },
-    );
-    expect(shown).toEqual({ loading: false, error: false, blocks, expanded: 9 });
-    const reloaded = takePracticeBlocks(shown, { data: [blocks[1]], error: false });
-    expect(reloaded.blocks).toEqual([blocks[1]]);
-  });
-
-  it.each([
-    ['a failure', { data: [], error: true }],
-    ['an empty list', { data: [], error: false }],
-    ['a reply without data', { data: null, error: false }],
-  ])(
-    'shows the error view after %s before any list, and keeps a shown list after it',
-    (_c, slice) => {
-      expect(takePracticeBlocks(initialPracticeList, slice).error).toBe(true);
-      const shown = takePracticeBlocks(initialPracticeList, { data: blocks, error: false });
-      expect(takePracticeBlocks(shown, slice)).toBe(shown);
-    },
-  );
-
-  it('ignores a test-unit list of the same slice group', () => {
-    expect(takePracticeBlocks(initialPracticeList, { data: { units: [] }, error: false })).toBe(
-      initialPracticeList,
-    );
-  });
-
   it.each([
     [{ data: { practice: { block_id: 2 } } }, 2],
     [{ data: {} }, null],

@@ -1,6 +1,5 @@
-import { bannerFrom, initialShelf, takeBooks } from './shelf';
+import { bannerFrom } from './shelf';
 
-const books = [{ id: 1, code: 'ZTORVO', title: 'Zentrel Orvo (2020)', thumb: 'x.png' }];
 const campaign = {
   id: 7,
   version_app_update: '1.0.1',
@@ -35,31 +34,5 @@ describe('the campaign banner', () => {
     ['no reply', undefined],
   ])('shows nothing for %s', (_case, reply) => {
     expect(bannerFrom(reply, '1.0.0')).toBeNull();
-  });
-});
-
-describe('taking the book list', () => {
-  it('shows a list with books and keeps it', () => {
-    const view = takeBooks(initialShelf, { book: books, error: false });
-    expect(view).toEqual({ loading: false, error: false, data: books });
-  });
-
-  it.each([
-    ['a failure', { book: [], error: true }],
-    ['an empty list', { book: [], error: false }],
-  ])('shows the error view after %s', (_case, slice) => {
-    expect(takeBooks(initialShelf, slice)).toEqual({ ...initialShelf, error: true });
-  });
-
-  it('waits while the slice holds its first empty object', () => {
-    expect(takeBooks(initialShelf, { book: {}, error: false })).toBe(initialShelf);
-  });
-
-  it('replaces the error view once a retry brings books', () => {
-    const failed = takeBooks(initialShelf, { book: [], error: true });
-    expect(takeBooks(failed, { book: books, error: false })).toMatchObject({
-      loading: false,
-      data: books,
-    });
   });
 });

@@ -1,21 +1,3 @@
-import { isFilledList, type BookItem } from '../../store/bookRecords';
-
-export type ShelfView = { loading: boolean; error: boolean; data: BookItem[] };
-
-export const initialShelf: ShelfView = { loading: true, error: false, data: [] };
-
-/**
- * What the shelf takes from the slice `book`: a list with books replaces the one shown; a failure
- * or an empty list shows the error view; anything else (nothing received yet) changes nothing.
- */
-export function takeBooks(view: ShelfView, slice: { book: unknown; error: boolean }): ShelfView {
-  if (isFilledList<BookItem>(slice.book)) return { ...view, data: slice.book, loading: false };
-  if (slice.error || (Array.isArray(slice.book) && slice.book.length === 0)) {
-    return view.error ? view : { ...view, error: true };
-  }
-  return view;
-}
-
 /** The data of the pop-up campaign reply. */
 export type PopupCampaign = {
   id?: number;

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
@@ -16,9 +16,8 @@ import { analytics } from '../../../platform/analytics';
 import { RemoteAudio, type RemoteAudioHandle } from '../../../platform/audioPlayer';
 import { useKeepAwake } from '../../../platform/keepAwake';
 import { SeekSlider } from '../../../platform/slider';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { getListAudio } from '../../../store/audio';
-import { useOwnReplies } from '../../../store/useOwnReplies';
+import { useSliceRequest } from '../../../hooks/useSliceRequest';
+import { getListAudio, selectAudioLesson } from '../../../store/audio';
 import type { BookStackParamList } from '../BookStack';
 import {
   PLAYERS,
@@ -40,15 +39,12 @@ import {
 
 type Props = NativeStackScreenProps<BookStackParamList, PlayerRoute>;
 
-type Lesson =
-  { status: 'loading' } | { status: 'failed' } | { status: 'ready'; item: AudioLessonItem };
-
 /** The lesson of a reply: its first item, when that item has tracks. */
-function lessonOf(slice: { data: unknown; error: boolean }): Lesson {
-  if (slice.error) return { status: 'failed' };
+function lessonOf(slice: { data: unknown; error: boolean }): AudioLessonItem | null {
+  if (slice.error) return null;
   const first = Array.isArray(slice.data) ? (slice.data[0] as AudioLessonItem | undefined) : null;
   // A reply without tracks has nothing to play: retrying is all that can be offered.
-  return first?.meta_data ? { status: 'ready', item: first } : { status: 'failed' };
+  return first?.meta_data ? first : null;
 }
 
 /**
@@ -58,23 +54,15 @@ function lessonOf(slice: { data: unknown; error: boolean }): Lesson {
 export default function AudioDetail({ route, navigation }: Props) {
   const variant = PLAYERS[route.name];
   const { item } = route.params;
-  const dispatch = useAppDispatch();
-  const slice = useAppSelector((state) => state.audio);
-  const [lesson, setLesson] = useState<Lesson>({ status: 'loading' });
+  const lesson = useSliceRequest(
+    selectAudioLesson,
+    () => getListAudio(item.id, AppConfig.string.type_audio),
+    lessonOf,
+  );
   const [player, act] = useReducer(playerReducer, initialPlayer);
   const audio = useRef<RemoteAudioHandle>(null);
   const { reportRef, openReport } = useReportSheet();
   useKeepAwake(variant.keepAwake);
-
-  const ask = useOwnReplies(slice, (reply) =>
-    setLesson((current) => {
-      const next = lessonOf(reply);
-      // A failed retry keeps the error view; a lesson once shown stays.
-      return current.status === 'ready' ? current : next;
-    }),
-  );
-  const request = () => ask(() => dispatch(getListAudio(item.id, AppConfig.string.type_audio)));
-  useEffect(request, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const logTrack = (track: TrackNumber) => {
     if (variant.eventPrefix)
@@ -100,8 +88,9 @@ export default function AudioDetail({ route, navigation }: Props) {
     if (target !== null) audio.current?.seek(target);
   };
 
-  const track: AudioTrack | undefined =
-    lesson.status === 'ready' ? lesson.item.meta_data?.[`track-${player.currentTrack}`] : undefined;
+  const track: AudioTrack | undefined = lesson.data
+    ? lesson.data.meta_data?.[`track-${player.currentTrack}`]
+    : undefined;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="audio-player-screen">
@@ -196,7 +185,7 @@ export default function AudioDetail({ route, navigation }: Props) {
             </View>
           </>
         ) : lesson.status === 'failed' ? (
-          <ErrorView message={'Opps! Đã có lỗi.\n Vui lòng kiểm tra lại'} onPress={request} />
+          <ErrorView message={'Opps! Đã có lỗi.\n Vui lòng kiểm tra lại'} onPress={lesson.retry} />
         ) : (
           <Loading />
         )}

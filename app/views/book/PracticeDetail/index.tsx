@@ -17,11 +17,10 @@ import { scaledSize } from '../../../config/metrics';
 import { Spotlight } from '../../../platform/spotlight';
 import { getStorage, saveToStorage } from '../../../services/storage';
 import { TrackingService } from '../../../services/TrackingService';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { getListPractice } from '../../../store/practice';
-import { useOwnReplies } from '../../../store/useOwnReplies';
+import { readBookId } from '../../../hooks/useCurrentBookId';
+import { useSliceRequest } from '../../../hooks/useSliceRequest';
+import { getListPractice, selectPracticeQuestions } from '../../../store/practice';
 import type { BookStackParamList } from '../BookStack';
-import { readBookId } from '../bookRoutes';
 import {
   emptySession,
   instructionFor,
@@ -43,10 +42,7 @@ const { correct, correctBg, wrong, shadow3 } = AppConfig.color;
 /** One practice of one unit at one level: question after question, each judged at once. */
 export default function PracticeDetail({ route, navigation }: Props) {
   const { name, id, level } = route.params;
-  const dispatch = useAppDispatch();
-  const slice = useAppSelector((state) => state.practice);
   const [session, act] = useReducer(sessionReducer, emptySession);
-  const [load, setLoad] = useState<'loading' | 'failed' | 'shown'>('loading');
   const [bookId, setBookId] = useState('1');
   const [screenName, setScreenName] = useState('');
   const [tipDue, setTipDue] = useState(false);
@@ -54,21 +50,16 @@ export default function PracticeDetail({ route, navigation }: Props) {
   const questionBox = useRef<View>(null);
   const { reportRef, openReport } = useReportSheet();
 
-  const ask = useOwnReplies(slice, (reply) => {
-    if (load === 'shown') return;
-    const questions = reply.error ? null : questionsOf(reply.data);
-    if (questions) {
-      act({ type: 'start', questions });
-      setLoad('shown');
-    } else {
-      // A failure, or a reply with nothing to ask: either way only a retry can help.
-      setLoad('failed');
-    }
-  });
-  const request = () => ask(() => dispatch(getListPractice(id, level)));
+  // A failure, or a reply with nothing to ask: either way only a retry can help.
+  const questions = useSliceRequest(
+    selectPracticeQuestions,
+    () => getListPractice(id, level),
+    (slice) => (slice.error ? null : questionsOf(slice.data)),
+    { onEnd: ({ data }) => data && act({ type: 'start', questions: data }) },
+  );
+  const load = questions.status === 'ready' ? 'shown' : questions.status;
 
   useEffect(() => {
-    request();
     let mounted = true;
     void (async () => {
       const stored = await readBookId();
@@ -83,7 +74,7 @@ export default function PracticeDetail({ route, navigation }: Props) {
     return () => {
       mounted = false;
     };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []);
 
   // Leaving this screen for the result is the last step, once the last question is moved on from.
   useEffect(() => {
@@ -159,7 +150,7 @@ export default function PracticeDetail({ route, navigation }: Props) {
             {session.isCheck ? <Verdict right={session.isCorrect} /> : null}
           </ScrollView>
         ) : load === 'failed' ? (
-          <ErrorView message={FAILURE_TEXT} onPress={request} />
+          <ErrorView message={FAILURE_TEXT} onPress={questions.retry} />
         ) : (
           <Loading />
         )}

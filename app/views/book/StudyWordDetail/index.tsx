@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import {
   Image,
   Pressable,
@@ -31,11 +31,10 @@ import { analytics } from '../../../platform/analytics';
 import { BottomSheet } from '../../../platform/bottomSheet';
 import { LinearGradient } from '../../../platform/gradient';
 import { toasts } from '../../../platform/toast';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { getListStudyWord } from '../../../store/studyWord';
-import { useOwnReplies } from '../../../store/useOwnReplies';
+import { getListStudyWord, selectUnitWords } from '../../../store/studyWord';
+import { useCurrentBookId } from '../../../hooks/useCurrentBookId';
+import { useSliceRequest } from '../../../hooks/useSliceRequest';
 import type { BookStackParamList } from '../BookStack';
-import { readBookId } from '../bookRoutes';
 import { askMicrophone, checkMicrophoneOnOpen } from '../microphone';
 import { VoiceScreen } from '../VoiceScreen';
 import {
@@ -67,28 +66,26 @@ const DARK_BACKDROP = 'rgba(0, 0, 0, 0.7)';
  */
 export default function StudyWordDetail({ route, navigation }: Props) {
   const { id, title: unitTitle, blockId } = route.params;
-  const dispatch = useAppDispatch();
-  const slice = useAppSelector((state) => state.studyWord);
   const [card, send] = useReducer(cardReducer, initialCard);
-  const [bookId, setBookId] = useState<string | null>(null);
+  const bookId = useCurrentBookId();
   const { reportRef, openReport } = useReportSheet();
   const mounted = useRef(true);
   const screen = useWindowDimensions();
 
-  const ask = useOwnReplies(slice, (reply) => {
-    if (isWordList(reply.data)) send({ type: 'words', words: reply.data });
-    else if (reply.error || Array.isArray(reply.data)) send({ type: 'failed' });
-  });
+  const words = useSliceRequest(
+    selectUnitWords,
+    () => getListStudyWord(id, AppConfig.string.type_word),
+    (slice) => (!slice.error && isWordList(slice.data) ? slice.data : null),
+    { onEnd: ({ data }) => send(data ? { type: 'words', words: data } : { type: 'failed' }) },
+  );
 
   useEffect(() => {
     mounted.current = true;
-    ask(() => dispatch(getListStudyWord(id, AppConfig.string.type_word)));
     void checkMicrophoneOnOpen();
-    void readBookId().then((stored) => mounted.current && setBookId(stored));
     return () => {
       mounted.current = false;
     };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []);
 
   const word = card.loading ? undefined : card.words[card.index];
   const meta = word?.meta_data;
@@ -123,7 +120,7 @@ export default function StudyWordDetail({ route, navigation }: Props) {
   const videoWidth = landscape ? screen.width * 0.65 : screen.width;
   const videoHeight = landscape ? scaledSize(300) : (screen.width * 9) / 16;
 
-  const retry = () => ask(() => dispatch(getListStudyWord(id, AppConfig.string.type_word)));
+  const retry = words.retry;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="study-word-detail-screen">
@@ -138,7 +135,7 @@ export default function StudyWordDetail({ route, navigation }: Props) {
       <View style={styles.body}>
         {!word ? (
           card.error ? (
-            <ErrorView err={slice} onPress={retry} navigation={navigation} />
+            <ErrorView err={words.error ?? undefined} onPress={retry} navigation={navigation} />
           ) : (
             <Loading />
           )

@@ -7,11 +7,10 @@ import { passedBadge } from '../../../assets/book/lessonPictures';
 import { Error as ErrorView } from '../../../components/Error';
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
-import { useAppDispatch, useAppSelector } from '../../../store';
+import { useCurrentBookId } from '../../../hooks/useCurrentBookId';
+import { useSliceRequest } from '../../../hooks/useSliceRequest';
 import type { BookTestUnit } from '../../../store/bookRecords';
-import { getListUnitExam } from '../../../store/unit';
-import { useOwnReplies } from '../../../store/useOwnReplies';
-import { readBookId } from '../bookRoutes';
+import { getListUnitExam, selectTestUnits } from '../../../store/unit';
 import { UnitListScreen } from '../UnitListScreen';
 import { initialUnitTestList, percentColor, percentText, takeUnits } from './rules';
 
@@ -44,10 +43,8 @@ const SCROLL_RETRY_MS = 500;
  */
 export function UnitTestList(props: UnitTestListProps) {
   const { title, testID, navigation, testsOf, emptyIsFailure, retryScroll } = props;
-  const dispatch = useAppDispatch();
-  const slice = useAppSelector((state) => state.unit);
+  const bookId = useCurrentBookId();
   const [view, setView] = useState(initialUnitTestList);
-  const [bookId, setBookId] = useState('1');
   // Each arrival of a list is a new scroll, even to the same position.
   const [scroll, setScroll] = useState<{ index: number } | null>(null);
   const list = useRef<FlatList<BookTestUnit>>(null);
@@ -56,25 +53,21 @@ export function UnitTestList(props: UnitTestListProps) {
     current.current = view;
   });
 
-  const ask = useOwnReplies(slice, (reply) => {
-    const next = takeUnits(current.current, reply, emptyIsFailure);
-    current.current = next.view;
-    setView(next.view);
-    if (next.scrollTo !== undefined)
-      setScroll(next.scrollTo === null ? null : { index: next.scrollTo });
-  });
-
-  useEffect(() => {
-    let mounted = true;
-    void readBookId().then((id) => {
-      if (!mounted) return;
-      setBookId(id);
-      ask(() => dispatch(getListUnitExam(id)));
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [ask, dispatch]);
+  // The list rules below decide what a reply shows, so the slice is taken whole.
+  const load = useSliceRequest(
+    selectTestUnits,
+    bookId === null ? null : () => getListUnitExam(bookId),
+    (slice) => slice,
+    {
+      onEnd: ({ slice }) => {
+        const next = takeUnits(current.current, slice, emptyIsFailure);
+        current.current = next.view;
+        setView(next.view);
+        if (next.scrollTo !== undefined)
+          setScroll(next.scrollTo === null ? null : { index: next.scrollTo });
+      },
+    },
+  );
 
   // The reached unit comes to the top a moment after the list shows; a row not laid out yet is
   // brought near first and tried again (vocabulary books), or the scroll is dropped.
@@ -104,7 +97,7 @@ export function UnitTestList(props: UnitTestListProps) {
 
   const tryAgain = () => {
     setView((shown) => ({ ...shown, error: false }));
-    ask(() => dispatch(getListUnitExam(bookId)));
+    load.retry();
   };
 
   return (
@@ -112,8 +105,7 @@ export function UnitTestList(props: UnitTestListProps) {
       title={title}
       testID={testID}
       onBack={() => navigation.goBack()}
-      loading={view.loading}
-      error={view.error}
+      status={view.loading ? (view.error ? 'failed' : 'loading') : 'ready'}
       failure={<ErrorView message={FAILURE_TEXT} onPress={tryAgain} />}
     >
       <FlatList

@@ -21,7 +21,7 @@ import { useKeepAwake } from '../../../platform/keepAwake';
 import { EmbeddedVideo, type VideoState } from '../../../platform/videoEmbed';
 import { listVideoNguPhap } from '../../../services/api';
 import type { RootStackParamList } from '../../RootStack';
-import { readBookId } from '../bookRoutes';
+import { readBookId } from '../../../hooks/useCurrentBookId';
 import {
   afterPlayerState,
   sourcesOf,
