@@ -22,10 +22,11 @@ import { statusBar } from './platform/statusBar';
 import { ToastHost } from './platform/toast';
 import { updates, type UpdateStatus } from './platform/updates';
 import { gateOpensOn } from './views/root/updateGate';
-import { navigationRef } from './services/NavigationService';
+import { NavigationService, navigationRef } from './services/NavigationService';
 import { configStore } from './store';
 import { errorHandler } from './errorHandler';
 import RootStack from './views/RootStack';
+import { rootRouteOf } from './views/routeTable';
 import Update from './views/root/Update';
 
 // Start-up, once per run, before the first render.
@@ -34,6 +35,8 @@ errorHooks.setNativeCrashHandler((report) => console.log('Error', report));
 typography();
 void bootSplash.keepVisible();
 const store = configStore();
+// Screens of every tab and stack open by name from anywhere.
+NavigationService.setRouteResolver(rootRouteOf);
 
 // The navigators draw their own labels with the theme's fonts: give them the app's font too.
 const family = AppConfig.font.mainFont;

@@ -9,7 +9,7 @@ import { useNavPadding } from '../../config/metrics';
 import { MaterialIcon, type MaterialGlyph } from '../../platform/iconFont';
 import { links } from '../../platform/links';
 import { TrackingService } from '../../services/TrackingService';
-import type { AccountStackParamList } from './AccountStack';
+import type { AccountStackParamList } from './routes';
 import { LinkCard } from './LinkCard';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'Community'>;

@@ -7,7 +7,7 @@ import { externalLinks } from '../../config/externalLinks';
 import { useNavPadding } from '../../config/metrics';
 import { MaterialIcon } from '../../platform/iconFont';
 import { links } from '../../platform/links';
-import type { AccountStackParamList } from './AccountStack';
+import type { AccountStackParamList } from './routes';
 import { LinkCard } from './LinkCard';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'Group'>;

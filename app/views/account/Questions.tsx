@@ -5,7 +5,7 @@ import { Header } from '../../components/Header';
 import { Webview } from '../../components/Webview';
 import { externalLinks } from '../../config/externalLinks';
 import { useNavPadding } from '../../config/metrics';
-import type { AccountStackParamList } from './AccountStack';
+import type { AccountStackParamList } from './routes';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'Question'>;
 

@@ -12,7 +12,7 @@ import { links } from '../../platform/links';
 import { mailComposer } from '../../platform/mail';
 import { share } from '../../platform/share';
 import { storePages } from '../../platform/storePages';
-import type { AccountStackParamList } from './AccountStack';
+import type { AccountStackParamList } from './routes';
 import { feedbackMailDraft } from './feedbackMail';
 import { LinkCard } from './LinkCard';
 

@@ -12,7 +12,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { windowDeviceSize } from '../../config/deviceSize';
 import { validateUserName } from '../../config/validators';
 import { searchPhone, type ApiResponse } from '../../services/api';
-import type { RootStackParamList } from '../RootStack';
+import type { RootStackParamList } from '../routes';
 import { HelpLine, RecoveryBand, RecoveryButton, RecoveryCard } from './recovery/RecoveryParts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPassword'>;

@@ -24,7 +24,7 @@ import {
   selectAuth,
   type AuthState,
 } from '../../store/auth';
-import type { RootStackParamList } from '../RootStack';
+import type { RootStackParamList } from '../routes';
 import { LoginForm, type LoginFormHandle } from './LoginForm';
 import { FIELD_SERVER_TEXTS, renderMessage } from './loginForm';
 

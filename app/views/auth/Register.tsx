@@ -12,7 +12,7 @@ import { settings } from '../../config/settings';
 import { attribution } from '../../platform/attribution';
 import { useSliceRequest } from '../../hooks/useSliceRequest';
 import { register, registrationOf, selectAuth } from '../../store/auth';
-import type { RootStackParamList } from '../RootStack';
+import type { RootStackParamList } from '../routes';
 import { AccountFields, useAccountForm } from './AccountFields';
 import { AccountSheet } from './AccountSheet';
 import { showAccountToast } from './accountToast';

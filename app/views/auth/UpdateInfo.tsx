@@ -9,7 +9,7 @@ import { parseApiError, updateUser } from '../../services/api';
 import { getStorage, saveToStorage } from '../../services/storage';
 import { useSliceRequest } from '../../hooks/useSliceRequest';
 import { login, loginTokenOf, selectAuth } from '../../store/auth';
-import type { RootStackParamList } from '../RootStack';
+import type { RootStackParamList } from '../routes';
 import { AccountFields, useAccountForm } from './AccountFields';
 import { AccountSheet } from './AccountSheet';
 import { showAccountToast } from './accountToast';

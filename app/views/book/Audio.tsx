@@ -5,7 +5,7 @@ import { speaker } from '../../assets/book/lessonPictures';
 import { AppConfig } from '../../config/AppConfig';
 import { scaledSize } from '../../config/metrics';
 import { audioRouteFor } from './AudioDetail/playerRules';
-import type { BookStackParamList } from './BookStack';
+import type { BookStackParamList } from './routes';
 import { BlockListScreen, UnitChip } from './UnitListScreen';
 
 type Props = NativeStackScreenProps<BookStackParamList, 'Audio'>;

@@ -20,7 +20,7 @@ import { useRequest } from '../../hooks/useRequest';
 import { useSliceRequest } from '../../hooks/useSliceRequest';
 import { bookListOf, getListBook, selectBookList } from '../../store/book';
 import type { BookItem } from '../../store/bookRecords';
-import type { BookStackParamList } from './BookStack';
+import type { BookStackParamList } from './routes';
 import { homeRouteOf, rememberBook } from './bookRoutes';
 import { CampaignBanner } from './CampaignBanner';
 import { openIfRegistered } from './openIfRegistered';

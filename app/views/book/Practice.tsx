@@ -17,7 +17,7 @@ import {
   getListUnit,
   selectBookBlocks,
 } from '../../store/listUnitTuvung';
-import type { BookStackParamList } from './BookStack';
+import type { BookStackParamList } from './routes';
 import { UnitListScreen } from './UnitListScreen';
 import {
   BLOCK_GAP,

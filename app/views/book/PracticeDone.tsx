@@ -15,7 +15,7 @@ import { useAppDispatch } from '../../store';
 import { bookBlocksChannel, getListUnit } from '../../store/listUnitTuvung';
 import { refreshFor } from '../../store/requestTags';
 import { failureDetails } from '../../store/requestSlice';
-import type { BookStackParamList } from './BookStack';
+import type { BookStackParamList } from './routes';
 import { readBookId } from '../../hooks/useCurrentBookId';
 import { fillShare } from './practiceList';
 import type { PracticeAnswer } from './PracticeDetail/session';

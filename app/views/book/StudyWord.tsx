@@ -4,7 +4,7 @@ import { SvgXml } from 'react-native-svg';
 import { chevronRight } from '../../assets/book/pictures';
 import { AppConfig } from '../../config/AppConfig';
 import { scaledSize } from '../../config/metrics';
-import type { BookStackParamList } from './BookStack';
+import type { BookStackParamList } from './routes';
 import { BlockListScreen, UnitChip } from './UnitListScreen';
 
 type Props = NativeStackScreenProps<BookStackParamList, 'StudyWord'>;

@@ -13,7 +13,7 @@ import { LottieAnimation } from '../../platform/lottie';
 import { useAppDispatch } from '../../store';
 import { bookBlocksChannel, getListUnit } from '../../store/listUnitTuvung';
 import { refreshFor } from '../../store/requestTags';
-import type { BookStackParamList } from './BookStack';
+import type { BookStackParamList } from './routes';
 import { readBookId } from '../../hooks/useCurrentBookId';
 
 type Props = NativeStackScreenProps<BookStackParamList, 'StudyWordEnd'>;

@@ -11,7 +11,7 @@ import {
 } from '../../assets/book/pictures';
 import { analytics } from '../../platform/analytics';
 import { BookHomeLayout } from './BookHomeLayout';
-import type { BookStackParamList } from './BookStack';
+import type { BookStackParamList } from './routes';
 import { openIfRegistered } from './openIfRegistered';
 
 type Entry = {

@@ -33,7 +33,7 @@ import { TrackingService } from '../../../services/TrackingService';
 import { useAppDispatch, useAppSelector, type AppStore } from '../../../store';
 import { logoutUser } from '../../../store/auth';
 import { getProfile } from '../../../store/profile';
-import type { AccountStackParamList } from '../AccountStack';
+import type { AccountStackParamList } from '../routes';
 import { imageFilePart } from '../imageParts';
 import { showSuccessToast } from '../toasts';
 import { LevelTestCard } from './LevelTestCard';

@@ -18,7 +18,7 @@ import { useKeepAwake } from '../../../platform/keepAwake';
 import { SeekSlider } from '../../../platform/slider';
 import { useSliceRequest } from '../../../hooks/useSliceRequest';
 import { getListAudio, selectAudioLesson } from '../../../store/audio';
-import type { BookStackParamList } from '../BookStack';
+import type { BookStackParamList } from '../routes';
 import {
   PLAYERS,
   STORY_TRACK,

@@ -20,7 +20,7 @@ import { TrackingService } from '../../../services/TrackingService';
 import { readBookId } from '../../../hooks/useCurrentBookId';
 import { useSliceRequest } from '../../../hooks/useSliceRequest';
 import { getListPractice, selectPracticeQuestions } from '../../../store/practice';
-import type { BookStackParamList } from '../BookStack';
+import type { BookStackParamList } from '../routes';
 import {
   emptySession,
   instructionFor,

@@ -34,7 +34,7 @@ import { toasts } from '../../../platform/toast';
 import { getListStudyWord, selectUnitWords } from '../../../store/studyWord';
 import { useCurrentBookId } from '../../../hooks/useCurrentBookId';
 import { useSliceRequest } from '../../../hooks/useSliceRequest';
-import type { BookStackParamList } from '../BookStack';
+import type { BookStackParamList } from '../routes';
 import { askMicrophone, checkMicrophoneOnOpen } from '../microphone';
 import { VoiceScreen } from '../VoiceScreen';
 import {

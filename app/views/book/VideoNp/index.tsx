@@ -20,7 +20,7 @@ import { scaledSize } from '../../../config/metrics';
 import { useKeepAwake } from '../../../platform/keepAwake';
 import { EmbeddedVideo, type VideoState } from '../../../platform/videoEmbed';
 import { listVideoNguPhap } from '../../../services/api';
-import type { RootStackParamList } from '../../RootStack';
+import type { RootStackParamList } from '../../routes';
 import { readBookId } from '../../../hooks/useCurrentBookId';
 import {
   afterPlayerState,

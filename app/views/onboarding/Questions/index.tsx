@@ -15,7 +15,7 @@ import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
 import { saveSurvey } from '../../../services/api';
 import { useAppSelector } from '../../../store';
-import type { RootStackParamList } from '../../RootStack';
+import type { RootStackParamList } from '../../routes';
 import { selectRegisteredName, selectSurveyQuestion } from '../registration';
 import { useBackKeyConsumed } from '../useBackKeyConsumed';
 import { ConfirmModal } from './ConfirmModal';
