@@ -19,7 +19,7 @@ const SliderFeature = lazyScreen(() => import('./onboarding/SliderFeature'));
 const QuestionOnboard = lazyScreen(() => import('./onboarding/Questions'));
 const TabNavigator = lazyScreen(() => import('./TabNavigator'));
 const WebPageScreen = lazyScreen(() => import('./root/WebPageScreen'));
-const VideoNp = lazyScreen(() => import('./book/VideoNp'));
+const VideoNp = lazyScreen(() => import('./book/grammar/TipsVideos'));
 
 export default function RootStack() {
   return (

@@ -13,26 +13,28 @@ const Stack = createNativeStackNavigator<BookStackParamList>();
 // Each screen draws its own header; transitions and the back gesture are the platform's own.
 const screenOptions: NativeStackNavigationOptions = { headerShown: false };
 
-const Home = lazyScreen(() => import('./Home'));
+const Home = lazyScreen(() => import('./shelf/BookShelf'));
 // The four vocabulary-book homes are one screen with four instances, in one chunk.
 const home = (name: 'Zentrel' | 'ZentrelNew' | 'ZentrelPlus' | 'ZentrelPlusNew') =>
-  lazyScreen<object>(() => import('./Zentrel').then((m) => ({ default: m[name] })));
+  lazyScreen<object>(() =>
+    import('./vocabulary/VocabularyHome').then((m) => ({ default: m[name] })),
+  );
 const Zentrel = home('Zentrel');
 const ZentrelNew = home('ZentrelNew');
 const ZentrelPlus = home('ZentrelPlus');
 const ZentrelPlusNew = home('ZentrelPlusNew');
-const StudyWord = lazyScreen(() => import('./StudyWord'));
-const StudyWordDetail = lazyScreen(() => import('./StudyWordDetail'));
-const StudyWordDone = lazyScreen(() => import('./StudyWordDone'));
-const ExamZentrel = lazyScreen(() => import('./UnitTestList/ExamZentrel'));
-const ZentrelNp = lazyScreen(() => import('./ZentrelNp'));
-const ExamGrammar = lazyScreen(() => import('./UnitTestList/ExamGrammar'));
-const Audio = lazyScreen(() => import('./Audio'));
+const StudyWord = lazyScreen(() => import('./vocabulary/StudyWordList'));
+const StudyWordDetail = lazyScreen(() => import('./vocabulary/StudyWordDetail'));
+const StudyWordDone = lazyScreen(() => import('./vocabulary/StudyWordDone'));
+const ExamZentrel = lazyScreen(() => import('./vocabulary/VocabularyUnitTests'));
+const ZentrelNp = lazyScreen(() => import('./grammar/GrammarHome'));
+const ExamGrammar = lazyScreen(() => import('./grammar/GrammarUnitTests'));
+const Audio = lazyScreen(() => import('./vocabulary/AudioList'));
 // One player screen for the four books; the route name picks the book's variant.
-const AudioDetail = lazyScreen(() => import('./AudioDetail'));
-const Practice = lazyScreen(() => import('./Practice'));
-const PracticeDetail = lazyScreen(() => import('./PracticeDetail'));
-const PracticeDone = lazyScreen(() => import('./PracticeDone'));
+const AudioDetail = lazyScreen(() => import('./vocabulary/AudioPlayer'));
+const Practice = lazyScreen(() => import('./vocabulary/PracticeList'));
+const PracticeDetail = lazyScreen(() => import('./vocabulary/PracticeDetail'));
+const PracticeDone = lazyScreen(() => import('./vocabulary/PracticeDone'));
 
 export default function BookStack({ route }: BottomTabScreenProps<TabParamList, 'Book'>) {
   return (

@@ -1,6 +1,6 @@
 // The routes of the Book tab's stack and their parameters (types only).
 import type { BookUnit } from '../../store/bookRecords';
-import type { PracticeAnswer } from './PracticeDetail/session';
+import type { PracticeAnswer } from './vocabulary/PracticeDetail/session';
 
 /** What "TabScreen" was opened with reaches the shelf, e.g. after a password change. */
 export type BookHomeParams = { isSuccessChangePass?: boolean } | undefined;

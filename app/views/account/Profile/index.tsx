@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import {
   ActivityIndicator,
   Image,
@@ -33,6 +34,7 @@ import { TrackingService } from '../../../services/TrackingService';
 import { useAppDispatch, useAppSelector, type AppStore } from '../../../store';
 import { logoutUser } from '../../../store/auth';
 import { getProfile } from '../../../store/profile';
+import { openIfRegistered } from '../../lesson/openRoute';
 import type { AccountStackParamList } from '../routes';
 import { imageFilePart } from '../imageParts';
 import { showSuccessToast } from '../toasts';
@@ -186,9 +188,7 @@ export default function Profile({ navigation, route }: Props) {
 
   const startLevelTest = () => {
     logTap('bai_test_trinh_do');
-    if (navigation.getState().routeNames.includes(LEVEL_TEST_ROUTE as never)) {
-      navigation.navigate(LEVEL_TEST_ROUTE as never);
-    }
+    openIfRegistered(navigation as unknown as NavigationProp<ParamListBase>, LEVEL_TEST_ROUTE);
   };
 
   const iconSize = scaledSize(24);
