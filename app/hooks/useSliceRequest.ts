@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ErrorRecord } from '../components/Error';
+import type { ErrorRecord } from '../components/ErrorView';
 import { useAppDispatch } from '../store';
 import type { Operation } from '../store/requestSlice';
 import {

@@ -16,7 +16,7 @@ const ForgotPassword = lazyScreen(() => import('./auth/ForgotPassword'));
 const RequestOTP = lazyScreen(() => import('./auth/RequestOTP'));
 const SendOTP = lazyScreen(() => import('./auth/SendOTP'));
 const SliderFeature = lazyScreen(() => import('./onboarding/SliderFeature'));
-const QuestionOnboard = lazyScreen(() => import('./onboarding/Questions'));
+const QuestionOnboard = lazyScreen(() => import('./onboarding/OnboardingSurvey'));
 const TabNavigator = lazyScreen(() => import('./TabNavigator'));
 const WebPageScreen = lazyScreen(() => import('./root/WebPageScreen'));
 const VideoNp = lazyScreen(() => import('./book/grammar/TipsVideos'));

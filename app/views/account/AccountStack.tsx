@@ -12,7 +12,7 @@ const Support = lazyScreen(() => import('./Support'));
 const Password = lazyScreen(() => import('./Password'));
 const EditProfile = lazyScreen(() => import('./EditProfile'));
 const Group = lazyScreen(() => import('./Group'));
-const Questions = lazyScreen(() => import('./Questions'));
+const Questions = lazyScreen(() => import('./Faq'));
 const Notification = lazyScreen(() => import('./Notification'));
 const AccountSetting = lazyScreen(() => import('./AccountSetting'));
 const Report = lazyScreen(() => import('./Report'));

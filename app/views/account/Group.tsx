@@ -18,7 +18,7 @@ const groups = [
 ];
 
 /** The learners' groups of the books. */
-export default function Community({ navigation }: Props) {
+export default function Group({ navigation }: Props) {
   const navPadding = useNavPadding();
   return (
     <View style={[styles.screen, { paddingTop: navPadding }]} testID="group-screen">

@@ -30,7 +30,7 @@ async function sendFeedbackMail() {
 }
 
 /** Help links, sharing, the feedback e-mail and the app version. */
-export default function Community({ navigation }: Props) {
+export default function Support({ navigation }: Props) {
   const navPadding = useNavPadding();
   const cards: { label: string; onPress: () => void; right?: ReactNode }[] = [
     { label: 'Hỗ trợ App', onPress: () => void links.open(AppConfig.support_link) },

@@ -26,7 +26,7 @@ import {
 } from '../../store/auth';
 import type { RootStackParamList } from '../routes';
 import { LoginForm, type LoginFormHandle } from './LoginForm';
-import { FIELD_SERVER_TEXTS, renderMessage } from './loginForm';
+import { FIELD_SERVER_TEXTS, renderMessage } from './loginRules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 

@@ -11,7 +11,7 @@ import {
   isPhoneServerText,
   validateLogin,
   viewOf,
-} from './loginForm';
+} from './loginRules';
 
 export type LoginFormHandle = {
   /** Puts a phone text into the phone field as it is (the registration screen's way back). */

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Error as ErrorView } from '../../components/Error';
+import { ErrorView } from '../../components/ErrorView';
 import { Header } from '../../components/Header';
 import { Loading } from '../../components/Loading';
 import { AppConfig } from '../../config/AppConfig';

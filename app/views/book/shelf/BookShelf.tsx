@@ -6,7 +6,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { checkCircle } from '../../../assets/book/pictures';
 import { ButtonGradient } from '../../../components/ButtonGradient';
-import { Error as ErrorView } from '../../../components/Error';
+import { ErrorView } from '../../../components/ErrorView';
 import { Header } from '../../../components/Header';
 import { Loading } from '../../../components/Loading';
 import { AppConfig } from '../../../config/AppConfig';

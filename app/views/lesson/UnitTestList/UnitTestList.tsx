@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { SvgXml } from 'react-native-svg';
 
 import { passedBadge } from '../../../assets/book/lessonPictures';
-import { Error as ErrorView } from '../../../components/Error';
+import { ErrorView } from '../../../components/ErrorView';
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
 import { useCurrentBookId } from '../../../hooks/useCurrentBookId';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Error as ErrorView } from '../../../../components/Error';
+import { ErrorView } from '../../../../components/ErrorView';
 import { Header } from '../../../../components/Header';
 import { Loading } from '../../../../components/Loading';
 import { AppConfig } from '../../../../config/AppConfig';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
 import { coverOrvo, coverPlus2022 } from '../../../../assets/book/pictures';
-import { Error as ErrorView } from '../../../../components/Error';
+import { ErrorView } from '../../../../components/ErrorView';
 import { Header } from '../../../../components/Header';
 import { Loading } from '../../../../components/Loading';
 import { ReportComponent, useReportSheet } from '../../../../components/ReportComponent';

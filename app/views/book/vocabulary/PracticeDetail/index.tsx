@@ -6,7 +6,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { verdictRight, verdictWrong } from '../../../../assets/book/lessonPictures';
 import { AudioCheck } from '../../../../components/AudioCheck';
-import { Error as ErrorView } from '../../../../components/Error';
+import { ErrorView } from '../../../../components/ErrorView';
 import { Header } from '../../../../components/Header';
 import { Loading } from '../../../../components/Loading';
 import { LookupText } from '../../../../components/LookupText';

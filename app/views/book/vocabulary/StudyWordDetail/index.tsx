@@ -20,7 +20,7 @@ import {
   wordList,
 } from '../../../../assets/book/pictures';
 import { Comment } from '../../../../components/Comment';
-import { Error as ErrorView } from '../../../../components/Error';
+import { ErrorView } from '../../../../components/ErrorView';
 import { Header } from '../../../../components/Header';
 import { Loading } from '../../../../components/Loading';
 import { ReportComponent, useReportSheet } from '../../../../components/ReportComponent';

@@ -33,7 +33,7 @@ export function errorAction(err: ErrorRecord | undefined, noData: boolean | unde
 }
 
 /** The panel a screen shows in place of its content when loading failed. */
-export function Error({ message, err, onPress, noData, navigation }: ErrorProps) {
+export function ErrorView({ message, err, onPress, noData, navigation }: ErrorProps) {
   const dispatch = useAppDispatch();
   const action = errorAction(err, noData);
   const text = err ? (err.message ?? '') : message;

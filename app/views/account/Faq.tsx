@@ -12,7 +12,7 @@ type Props = NativeStackScreenProps<AccountStackParamList, 'Question'>;
 export const FAQ_TITLE = 'Câu hỏi thường gặp';
 
 /** The maker's page of frequently asked questions. */
-export default function Questions({ navigation }: Props) {
+export default function Faq({ navigation }: Props) {
   const navPadding = useNavPadding();
   return (
     <View style={[styles.screen, { paddingTop: navPadding }]} testID="question-screen">

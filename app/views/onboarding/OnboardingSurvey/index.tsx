@@ -39,7 +39,7 @@ export const COVER_MS = 15000;
 const { green2, white, white2, shadow5, shadowText } = AppConfig.color;
 
 /** The onboarding survey: three questions from the registration reply, then the roadmap offer. */
-export default function Questions({ navigation }: Props) {
+export default function OnboardingSurvey({ navigation }: Props) {
   const surveyQuestion = useAppSelector(selectSurveyQuestion);
   const username = useAppSelector(selectRegisteredName);
   const [state, dispatch] = useReducer(surveyReducer, surveyQuestion, (source) =>

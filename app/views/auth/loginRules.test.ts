@@ -1,7 +1,7 @@
 import { RATE_LIMIT_MESSAGE } from '../../store/auth';
 import { originOf } from './accountOrigin';
 import { checkForm } from './accountForm';
-import { KEEP_OLD_ERROR, WRONG_PASSWORD, renderMessage, validateLogin, viewOf } from './loginForm';
+import { KEEP_OLD_ERROR, WRONG_PASSWORD, renderMessage, validateLogin, viewOf } from './loginRules';
 
 describe('login form', () => {
   it.each([

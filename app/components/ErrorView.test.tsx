@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { logout } from '../services/api';
 import { renderWithProviders } from '../test/renderWithProviders';
-import { Error as ErrorView, type ErrorRecord } from './Error';
+import { ErrorView, type ErrorRecord } from './ErrorView';
 
 jest.mock('../platform/push', () => ({
   push: { unsubscribeFromTopic: jest.fn(() => Promise.resolve()) },
