@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { AppConfig } from './config/AppConfig';
 import { settings } from './config/settings';
-import { typography } from './config/typography';
+import { textDefaults } from './platform/textDefaults';
 import { AlertHost } from './platform/alerts';
 import { analytics } from './platform/analytics';
 import { appState } from './platform/appState';
@@ -32,7 +32,8 @@ import Update from './views/root/Update';
 // Start-up, once per run, before the first render.
 if (!__DEV__) errorHooks.setGlobalHandler(errorHandler);
 errorHooks.setNativeCrashHandler((report) => console.log('Error', report));
-typography();
+// Every text draws in the main font unless its own style names another family.
+textDefaults.apply({ fontFamily: AppConfig.font.mainFont });
 void bootSplash.keepVisible();
 const store = configStore();
 // Screens of every tab and stack open by name from anywhere.

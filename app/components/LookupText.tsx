@@ -272,7 +272,7 @@ function WordSheet(props: WordSheetProps) {
                 key={`${item.id}-${index}`}
                 onPress={() => onSelect(index)}
                 accessibilityRole="button"
-                accessibilityState={{ selected: index === selected }}
+                aria-selected={index === selected}
                 style={[styles.chip, index === selected && styles.chipSelected]}
               >
                 <Text style={[styles.chipText, index === selected && styles.chipTextSelected]}>

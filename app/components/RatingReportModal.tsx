@@ -100,7 +100,7 @@ export function RatingReportModal({ ref }: { ref?: Ref<RatingReportHandle> }) {
             onPress={() => void send()}
             disabled={!canSend}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !canSend }}
+            aria-disabled={!canSend}
             style={[
               styles.send,
               { backgroundColor: canSend ? AppConfig.color.green2 : AppConfig.color.white2 },

@@ -134,7 +134,7 @@ export default function Report({ navigation }: Props) {
           onPress={() => void send()}
           disabled={!canSend}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !canSend }}
+          aria-disabled={!canSend}
         >
           {sending ? (
             <ActivityIndicator color="#fff" accessibilityLabel="Đang gửi" />

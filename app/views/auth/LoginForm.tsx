@@ -129,7 +129,8 @@ export function LoginForm({
         disabled={!buttonEnabled}
         onPress={submit}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !buttonEnabled, busy: loading }}
+        aria-disabled={!buttonEnabled}
+        aria-busy={loading}
       >
         <Text style={[styles.buttonText, !buttonEnabled && styles.buttonTextDisabled]}>
           Đăng nhập

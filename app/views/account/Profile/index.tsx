@@ -333,7 +333,7 @@ export default function Profile({ navigation, route }: Props) {
           onPress={() => void logOut()}
           disabled={loggingOut}
           accessibilityRole="button"
-          accessibilityState={{ disabled: loggingOut }}
+          aria-disabled={loggingOut}
         >
           <Text style={styles.logoutText}>Đăng xuất</Text>
         </Pressable>

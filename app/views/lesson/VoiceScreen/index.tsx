@@ -164,7 +164,7 @@ export function VoiceScreen({ item, time, spell }: VoiceScreenProps) {
         onPress={onMicrophone}
         accessibilityRole="button"
         accessibilityLabel="Thu âm"
-        accessibilityState={{ busy: state.phase === 'checking' }}
+        aria-busy={state.phase === 'checking'}
         style={styles.micPress}
       >
         <LinearGradient colors={MIC_COLORS[state.phase]} style={styles.mic}>

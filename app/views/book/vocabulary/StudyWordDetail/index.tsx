@@ -230,7 +230,7 @@ export default function StudyWordDetail({ route, navigation }: Props) {
                 onPress={() => void go(nextStep(card))}
                 accessibilityRole="button"
                 accessibilityLabel="Từ tiếp theo"
-                accessibilityState={{ busy: card.finishing }}
+                aria-busy={card.finishing}
                 style={styles.chevron}
               >
                 <SvgXml xml={chevronRight(AppConfig.color.blueTheme)} width={14} height={22} />
