@@ -6,6 +6,8 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
+import { parseApiError } from '../services/api/transport';
+
 /** An operation that reads no state, so it runs in any store. */
 export type Operation = ThunkAction<void, unknown, unknown, UnknownAction>;
 
@@ -30,24 +32,6 @@ export type SliceState<Data extends string = 'data'> = {
   message: string;
   code?: number | null;
 } & Record<Data, unknown>;
-
-/** `{code, message}` out of a failure whose text is JSON; any other text is the message itself. */
-export function failureDetails(error: unknown): { code: number | null; message: string } {
-  const text = error instanceof Error ? error.message : String(error);
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (parsed && typeof parsed === 'object') {
-      const { code, message } = parsed as { code?: unknown; message?: unknown };
-      return {
-        code: typeof code === 'number' ? code : null,
-        message: typeof message === 'string' ? message : '',
-      };
-    }
-  } catch {
-    // Not the JSON form: keep the text as it is.
-  }
-  return { code: null, message: text };
-}
 
 export type RequestSliceOptions<Data extends string> = {
   pair: RequestResponsePair;
@@ -119,9 +103,9 @@ export function createRequestReducer<Data extends string = 'data'>(
           draft.message = payload instanceof Error ? payload.message : String(payload);
           return;
         }
-        const details = failureDetails(payload);
+        const details = parseApiError(payload);
         draft.message = details.message;
-        if (withCode) draft.code = details.code;
+        if (withCode) draft.code = details.code ?? null;
       });
     options.extend?.(builder);
   });

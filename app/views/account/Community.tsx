@@ -52,12 +52,7 @@ export default function Community({ navigation }: Props) {
             icon={<MaterialIcon name={icon} size={26} color={AppConfig.color.orange} />}
             onPress={() => {
               void links.open(url);
-              void TrackingService.trackingData({
-                screen_name: SCREEN,
-                gesture: AppConfig.gesture.tap,
-                widget_type: AppConfig.widget.button,
-                widget_name: widgetName,
-              }).catch(() => undefined);
+              void TrackingService.tapButton(SCREEN, widgetName);
             }}
           />
         ))}

@@ -57,14 +57,7 @@ const LEVEL_TEST_ROUTE = 'ExamTestIntroduct';
 const ignore = (pending: Promise<unknown>) => void pending.catch(() => undefined);
 
 function logTap(widgetName: string, screenName: string = SCREEN) {
-  ignore(
-    TrackingService.trackingData({
-      screen_name: screenName,
-      gesture: AppConfig.gesture.tap,
-      widget_type: AppConfig.widget.button,
-      widget_name: widgetName,
-    }),
-  );
+  void TrackingService.tapButton(screenName, widgetName);
 }
 
 async function openOrTell(open: () => Promise<boolean>) {

@@ -10,11 +10,10 @@ import { Header } from '../../../components/Header';
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
 import { LinearGradient } from '../../../platform/gradient';
-import { finishPractice } from '../../../services/api';
+import { finishPractice, parseApiError } from '../../../services/api';
 import { useAppDispatch } from '../../../store';
 import { bookBlocksChannel, getListUnit } from '../../../store/listUnitTuvung';
 import { refreshFor } from '../../../store/requestTags';
-import { failureDetails } from '../../../store/requestSlice';
 import type { BookStackParamList } from '../routes';
 import { readBookId } from '../../../hooks/useCurrentBookId';
 import { fillShare } from './practiceList';
@@ -30,7 +29,7 @@ export const SAVE_FAILED = 'Chưa lưu được kết quả luyện tập';
 /** What the server's answer to a practice submission says: kept, or why not. */
 export function submissionOutcome(outcome: { reply?: unknown; error?: unknown }): Submission {
   if (outcome.error !== undefined) {
-    const { message } = failureDetails(outcome.error);
+    const { message } = parseApiError(outcome.error);
     return { state: 'failed', message: message || SAVE_FAILED };
   }
   const reply = (outcome.reply ?? {}) as { success?: unknown; status?: unknown; message?: unknown };
