@@ -38,6 +38,11 @@ const fixtures: Record<string, { file: string; code: string; rule: string | null
     code: "import { Pressable } from 'react-native';\nexport const X = () => <Pressable accessibilityState={{ selected: true }} />;\n",
     rule: 'no-restricted-syntax',
   },
+  'a function longer than the cap': {
+    file: `app/components/${tag}-long.ts`,
+    code: `export function long() {\n${Array.from({ length: 160 }, (_, i) => `  console.log(${i});`).join('\n')}\n}\n`,
+    rule: 'max-lines-per-function',
+  },
   'an import cycle of type-only imports': {
     file: `app/${tag}/a.ts`,
     code: "import type { B } from './b';\nexport type A = { b?: B };\n",
