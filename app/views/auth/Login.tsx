@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SvgXml } from 'react-native-svg';
@@ -24,6 +24,7 @@ import {
   selectAuth,
   type AuthState,
 } from '../../store/auth';
+import { WordMark } from '../root/WordMark';
 import type { RootStackParamList } from '../routes';
 import { LoginForm, type LoginFormHandle } from './LoginForm';
 import { FIELD_SERVER_TEXTS, renderMessage } from './loginRules';
@@ -112,12 +113,7 @@ export default function Login({ navigation }: Props) {
             height={ratioW(96)}
             accessibilityLabel="Zentrel"
           />
-          <View style={styles.slogan}>
-            <Text style={styles.sloganText}>ZENTREL</Text>
-            <View style={styles.badge}>
-              <Text style={styles.badgeText}>PRO</Text>
-            </View>
-          </View>
+          <WordMark fontSize={ratioW(30)} style={styles.slogan} />
         </View>
         <LoginForm
           ref={form}
@@ -137,19 +133,5 @@ export default function Login({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppConfig.color.green2 },
   brand: { alignItems: 'center', paddingTop: ratioW(70), paddingBottom: ratioW(24) },
-  slogan: { flexDirection: 'row', alignItems: 'flex-start', marginTop: ratioW(10) },
-  sloganText: {
-    fontFamily: 'Nunito-Black',
-    fontSize: ratioW(30),
-    letterSpacing: 2,
-    color: AppConfig.color.white,
-  },
-  badge: {
-    marginLeft: 4,
-    marginTop: 4,
-    paddingHorizontal: 5,
-    borderRadius: 4,
-    backgroundColor: AppConfig.color.yellow1,
-  },
-  badgeText: { fontFamily: 'Nunito-Bold', fontSize: 11, color: AppConfig.color.shadowText },
+  slogan: { marginTop: ratioW(10) },
 });
