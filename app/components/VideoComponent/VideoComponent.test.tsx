@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { analytics } from '../../platform/analytics';
 import type { SeekSliderProps } from '../../platform/slider';
 import type { VideoViewProps } from '../../platform/video';
-import { navigate } from '../../services/NavigationService';
+import { navigationRef } from '../../services/NavigationService';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { VideoComponent, type VideoComponentHandle, type VideoComponentProps } from './index';
 import { isSeekCapable } from './seekCapable';
@@ -196,7 +196,7 @@ describe('the shared video player', () => {
 
   it('pauses on losing focus, reported to getPauseState only', async () => {
     const { getPauseState, onChangePause } = await shown();
-    await act(async () => navigate('Other'));
+    await act(async () => navigationRef.navigate('Other' as never));
     expect(getPauseState).toHaveBeenLastCalledWith(true);
     expect(onChangePause).not.toHaveBeenCalled();
   });

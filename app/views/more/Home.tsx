@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../config/AppConfig';
 import { PlaceholderHome } from '../root/PlaceholderHome';
-import type { MoreStackParamList } from './MoreStack';
+import type { MoreStackParamList } from './routes';
 
 type Props = NativeStackScreenProps<MoreStackParamList, 'Home'>;
 

@@ -2,12 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '../lazyScreen';
 import { tabStackOptions } from '../navigationOptions';
-import type { VideoLibraryParamList } from '../videoLibrary/routes';
-
-export type MoreStackParamList = {
-  Home: object | undefined;
-  Rating: undefined;
-} & VideoLibraryParamList;
+import type { MoreStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 

@@ -3,13 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from '../lazyScreen';
 import { tabStackOptions } from '../navigationOptions';
 import type { VideoLibraryParamList } from '../videoLibrary/routes';
+import type { StudyStackParamList } from './routes';
 
-export type StudyStackParamList = {
-  Home: object | undefined;
-  Rating: undefined;
-} & VideoLibraryParamList;
-
-const Stack = createNativeStackNavigator<StudyStackParamList>();
+// The library's screens run through the More tab; this stack registers them too, but no route
+// of this tab leads there, so they stay out of its route table.
+const Stack = createNativeStackNavigator<StudyStackParamList & VideoLibraryParamList>();
 
 const Home = lazyScreen(() => import('./Home'));
 const RatingScreen = lazyScreen(() => import('../rating/RatingScreen'));

@@ -30,10 +30,13 @@ describe('the listening strip', () => {
     [5.75, false, 12, 2, '250 ms before the next sentence after a gap'],
     [9.5, false, 12, 2, 'past the last sentence: the last playable one'],
     [9.5, false, 9, 1, 'a last sentence ending with the video is not the last playable one'],
-  ])('at %s s (navigating %s, video %s s) shows %s: %s', (seconds, navigating, duration, index) => {
-    const last = lastPlayableIndex(sentences, duration);
-    expect(followIndex(sentences, seconds, navigating, last)).toBe(index);
-  });
+  ])(
+    'at %s s (navigating %s, video %s s) shows %s: %s',
+    (seconds, navigating, duration, index, _why) => {
+      const last = lastPlayableIndex(sentences, duration);
+      expect(followIndex(sentences, seconds, navigating, last)).toBe(index);
+    },
+  );
 
   it.each([
     [0, -1],
