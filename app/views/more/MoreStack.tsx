@@ -11,6 +11,7 @@ const RatingScreen = lazyScreen(() => import('../rating/RatingScreen'));
 const LibraryVideos = lazyScreen(() => import('../videoLibrary/LibraryVideos'));
 const DetailTopic = lazyScreen(() => import('../videoLibrary/DetailTopic'));
 const DetailVideo = lazyScreen(() => import('../videoLibrary/DetailVideo'));
+const CommentScreen = lazyScreen(() => import('../lesson/CommentScreen'));
 
 export default function MoreStack() {
   return (
@@ -20,6 +21,7 @@ export default function MoreStack() {
       <Stack.Screen name="LibraryVideos" component={LibraryVideos} />
       <Stack.Screen name="DetailTopic" component={DetailTopic} />
       <Stack.Screen name="DetailVideo" component={DetailVideo} />
+      <Stack.Screen name="Comment" component={CommentScreen} />
     </Stack.Navigator>
   );
 }
