@@ -11,6 +11,7 @@ import { notificationReducer } from './notification';
 import { practiceReducer } from './practice';
 import { profileReducer } from './profile';
 import { resultReducer } from './result';
+import { storyReducer } from './story';
 import { studyWordReducer } from './studyWord';
 import { topicReducer } from './topic';
 import { unitReducer } from './unit';
@@ -31,4 +32,5 @@ export const rootReducer = combineReducers({
   more: moreReducer,
   unit: unitReducer,
   topic: topicReducer,
+  story: storyReducer,
 });

@@ -1,23 +1,31 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '../lazyScreen';
+import type { StoryParamList } from '../more/storyRoutes';
 import { tabStackOptions } from '../navigationOptions';
 
 export type StudyStackParamList = {
   Home: object | undefined;
   Rating: undefined;
+  ListStory: StoryParamList['ListStory'];
+  DetailStory: StoryParamList['DetailStory'];
 };
 
 const Stack = createNativeStackNavigator<StudyStackParamList>();
 
 const Home = lazyScreen(() => import('./Home'));
 const RatingScreen = lazyScreen(() => import('../rating/RatingScreen'));
+// Registered here as well, though nothing in this tab opens them.
+const ListStory = lazyScreen(() => import('../more/ListStory'));
+const DetailStory = lazyScreen(() => import('../more/DetailStory'));
 
 export default function StudyStack() {
   return (
     <Stack.Navigator screenOptions={tabStackOptions}>
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="Rating" component={RatingScreen} />
+      <Stack.Screen name="ListStory" component={ListStory} />
+      <Stack.Screen name="DetailStory" component={DetailStory} />
     </Stack.Navigator>
   );
 }
