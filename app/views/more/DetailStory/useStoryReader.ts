@@ -12,7 +12,9 @@ export function useStoryReader(id: number) {
   const [state, send] = useReducer(readerReducer, undefined, initialReader);
   const taken = useRef<unknown>(null);
   const loading = useRef(true);
-  loading.current = state.loading;
+  useEffect(() => {
+    loading.current = state.loading;
+  });
 
   const ask = useOwnReplies(slice, (reply) => {
     const sentences = reply.detailSong;

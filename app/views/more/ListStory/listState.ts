@@ -1,4 +1,4 @@
-import type { StoryItem, StoryState } from '../../../store/story';
+import type { StoryItem } from '../../../store/story';
 
 /** What the story list shows, and where its paging stands. */
 export type ListState = {
@@ -24,17 +24,17 @@ export const initialList: ListState = {
 };
 
 export type ListEvent =
-  | { type: 'reply'; slice: Pick<StoryState, 'data' | 'error'> }
+  | { type: 'reply'; slice: { data: unknown; error: boolean } }
   | { type: 'retry' }
   | { type: 'endReached' }
   | { type: 'pageEnded'; page: number; joined: boolean };
 
-const storiesIn = (slice: Pick<StoryState, 'data'>) => {
+const storiesIn = (slice: { data: unknown }) => {
   const stories = (slice.data as { stories?: unknown } | null | undefined)?.stories;
   return Array.isArray(stories) ? (stories as StoryItem[]) : null;
 };
 
-const totalIn = (slice: Pick<StoryState, 'data'>, fallback: number) => {
+const totalIn = (slice: { data: unknown }, fallback: number) => {
   const total = Number((slice.data as { total?: unknown } | null | undefined)?.total);
   return Number.isFinite(total) ? total : fallback;
 };

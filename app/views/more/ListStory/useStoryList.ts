@@ -34,7 +34,9 @@ export function useStoryList() {
   }, [loadFirstPage]);
 
   const latest = useRef(state);
-  latest.current = state;
+  useEffect(() => {
+    latest.current = state;
+  });
 
   const onEndReached = useCallback(async () => {
     const current = latest.current;
