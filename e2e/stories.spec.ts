@@ -180,6 +180,9 @@ describe('the More tab and its stories', () => {
     try {
       await button(page, 'Đăng xuất').waitFor();
       assert.equal(await button(page, 'Thử lại').count(), 0);
+      // The error view leaves the header's back arrow free.
+      await button(page, 'Quay lại').click();
+      await page.getByTestId('more-home-screen').waitFor();
     } finally {
       await context.close();
     }

@@ -1,5 +1,5 @@
-// Drawings of the More tab: the home's header band, the five card icons, and the story reader's
-// speaker and comment buttons. Card icons are drawn in `currentColor` so that the card tints them.
+// Drawings of the More tab's home: the header band and the five card icons, drawn in
+// `currentColor` so that the card tints them.
 
 const icon = (body: string) =>
   `<svg width="48" height="48" viewBox="0 0 48 48" fill="none" xmlns="http://www.w3.org/2000/svg">${body}</svg>`;
@@ -45,16 +45,3 @@ export const wordBoxIcon = icon(
 
 /** The little sparkle after the dictionary card's title. */
 export const sparkle = `<svg width="16" height="16" viewBox="0 0 16 16" xmlns="http://www.w3.org/2000/svg"><path d="M8 0l2 6 6 2-6 2-2 6-2-6-6-2 6-2z" fill="#FDB912"/></svg>`;
-
-/** A round speaker button. */
-export const voiceButton = `<svg width="50" height="50" viewBox="0 0 50 50" fill="none" xmlns="http://www.w3.org/2000/svg">
-<circle cx="25" cy="25" r="24" fill="#2FD6DA"/>
-<path d="M13 21h6l8-7v22l-8-7h-6z" fill="#fff"/>
-<path d="M31 19a8 8 0 0 1 0 12M34 15a13 13 0 0 1 0 20" stroke="#fff" stroke-width="2.5" stroke-linecap="round"/>
-</svg>`;
-
-/** A speech bubble with three dots. */
-export const commentButton = `<svg width="50" height="40" viewBox="0 0 50 40" fill="none" xmlns="http://www.w3.org/2000/svg">
-<path d="M8 2h34a6 6 0 0 1 6 6v18a6 6 0 0 1-6 6H20l-10 7v-7H8a6 6 0 0 1-6-6V8a6 6 0 0 1 6-6z" fill="#2FD6DA"/>
-<circle cx="16" cy="17" r="3" fill="#fff"/><circle cx="25" cy="17" r="3" fill="#fff"/><circle cx="34" cy="17" r="3" fill="#fff"/>
-</svg>`;

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { Comment } from '../../components/Comment';
+import { LazyComment as Comment } from '../../components/Comment/LazyComment';
 import { useNavPadding } from '../../config/metrics';
 import type { StoryParamList } from './storyRoutes';
 

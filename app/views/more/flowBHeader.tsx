@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppConfig } from '../../config/AppConfig';
-import { MaterialIcon } from '../../platform/iconFont';
+import { SvgXml } from 'react-native-svg';
 
 /** What a flow-B step's route carries that its header reads. */
 export type FlowBParams = {
@@ -15,6 +15,10 @@ export type FlowBParams = {
   /** Set by the step itself: opens its stop dialog. */
   openModal?: () => void;
 };
+
+// Drawn here rather than taken from the icon font: the stack's module loads with the app, and
+// the font's glyph table would weigh on the first load.
+const cross = `<svg viewBox="0 0 24 24" xmlns="http://www.w3.org/2000/svg"><path d="M6 6l12 12M18 6L6 18" stroke="#4A4A4A" stroke-width="2.2" stroke-linecap="round"/></svg>`;
 
 /** The steps needed to learn the words of `data` in flow B. */
 export function countSection(data: readonly unknown[] = [], flow: unknown = 0): number {
@@ -29,7 +33,7 @@ export function FlowBClose({ openModal }: Pick<FlowBParams, 'openModal'>) {
       accessibilityLabel="Dừng học"
       hitSlop={8}
     >
-      <MaterialIcon name="clear" size={24} color="#4A4A4A" />
+      <SvgXml xml={cross} width={24} height={24} />
     </Pressable>
   );
 }

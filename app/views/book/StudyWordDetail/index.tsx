@@ -19,7 +19,7 @@ import {
   microphone,
   wordList,
 } from '../../../assets/book/pictures';
-import { Comment } from '../../../components/Comment';
+import { LazyComment as Comment } from '../../../components/Comment/LazyComment';
 import { Error as ErrorView } from '../../../components/Error';
 import { Header } from '../../../components/Header';
 import { Loading } from '../../../components/Loading';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { commentButton, voiceButton } from '../../../assets/more/pictures';
+import { commentButton, voiceButton } from '../../../assets/more/readerPictures';
 import { TextColor } from '../../../components/TextColor';
 import { AppConfig } from '../../../config/AppConfig';
 import { BottomSheet } from '../../../platform/bottomSheet';

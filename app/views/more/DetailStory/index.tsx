@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Comment } from '../../../components/Comment';
+import { LazyComment as Comment } from '../../../components/Comment/LazyComment';
 import { Error as ErrorView } from '../../../components/Error';
 import { Header } from '../../../components/Header';
 import { Loading } from '../../../components/Loading';
@@ -47,11 +47,13 @@ export default function DetailStory({ navigation, route }: Props) {
     <View style={[styles.screen, { paddingTop: navPadding }]} testID="story-reader-screen">
       <Header title={title} iconBack onPressLeft={() => navigation.goBack()} />
       {state.loading ? (
-        state.error ? (
-          <ErrorView message={state.errorText || READER_ERROR} onPress={retry} />
-        ) : (
-          <Loading />
-        )
+        <View style={styles.body}>
+          {state.error ? (
+            <ErrorView message={state.errorText || READER_ERROR} onPress={retry} />
+          ) : (
+            <Loading />
+          )}
+        </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <RemoteAudio
@@ -111,6 +113,7 @@ export default function DetailStory({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppConfig.color.white1 },
+  body: { flex: 1 },
   content: { paddingBottom: scaledSize(30) },
   picture: { alignSelf: 'center', marginTop: scaledSize(10) },
   picturePortrait: { width: scaledSize(150), height: scaledSize(100) },

@@ -1,4 +1,4 @@
-import { escapePattern } from '../../../components/lookupWords';
+import { escapePattern } from '../../../components/escapePattern';
 import type { Keyword } from '../../../store/story';
 
 /** A stretch of a sentence; `keyword` marks a tappable word and the pop-up it opens. */

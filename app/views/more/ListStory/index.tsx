@@ -70,15 +70,18 @@ export default function ListStory({ navigation }: Props) {
     <View style={[styles.screen, { paddingTop: navPadding }]} testID="story-list-screen">
       <Header title="Truyện" iconBack onPressLeft={back} />
       {state.loading ? (
-        state.error ? (
-          <ErrorView
-            err={{ message: slice.message || STORY_ERROR, code: slice.code }}
-            onPress={retry}
-            navigation={navigation}
-          />
-        ) : (
-          <Loading />
-        )
+        // The covers fill the area under the header, whose back arrow stays usable.
+        <View style={styles.body}>
+          {state.error ? (
+            <ErrorView
+              err={{ message: slice.message || STORY_ERROR, code: slice.code }}
+              onPress={retry}
+              navigation={navigation}
+            />
+          ) : (
+            <Loading />
+          )}
+        </View>
       ) : search.isSearch ? (
         <View style={styles.body}>
           <Pressable
