@@ -38,15 +38,24 @@ export function useStoryList() {
     latest.current = state;
   });
 
+  // The list may report its end again before the state above has caught up.
+  const asking = useRef(false);
   const onEndReached = useCallback(async () => {
     const current = latest.current;
     const page = nextPage(current);
-    if (page === null) return;
+    if (page === null || asking.current) return;
+    asking.current = true;
     send({ type: 'endReached' });
     // Joined to the list as it stands now, when the page is asked for.
     const held = current.data;
-    const token = await getStorage(AppConfig.storage.token);
-    const joined = await dispatch(loadMoreAll(token, page, held));
+    let joined = false;
+    try {
+      const token = await getStorage(AppConfig.storage.token);
+      joined = await dispatch(loadMoreAll(token, page, held));
+    } catch (error) {
+      console.log('Further stories not asked for', error);
+    }
+    asking.current = false;
     if (mounted.current) send({ type: 'pageEnded', page, joined });
   }, [dispatch]);
 
