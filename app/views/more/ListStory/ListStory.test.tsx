@@ -36,8 +36,8 @@ describe('the story list', () => {
     await open();
     await screen.findByText('Tất cả (25)');
 
-    let answer: (value: unknown) => void = () => undefined;
-    stories.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    let fail: (error: Error) => void = () => undefined;
+    stories.mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)));
     const list = screen.getByTestId('story-list');
     fireEvent(list, 'onEndReached');
     fireEvent(list, 'onEndReached');
@@ -46,7 +46,7 @@ describe('the story list', () => {
     expect(screen.getByLabelText('Đang tải thêm truyện')).toBeTruthy();
 
     // Page 2 fails: the rows stay, the spinner goes, and the next end asks page 2 again.
-    await act(async () => answer(Promise.reject(failure())));
+    await act(async () => fail(failure()));
     await settle();
     expect(screen.queryByLabelText('Đang tải thêm truyện')).toBeNull();
     expect(screen.getByText('Story 10')).toBeTruthy();
