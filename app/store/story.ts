@@ -43,6 +43,33 @@ export type StoryState = SliceState & {
   detailSong: StorySentence[] | unknown;
 };
 
+/**
+ * A reply of the story's or of a further page: stored into `field` as the list's reply is. A
+ * failure empties the field and raises `error`, except for a further page (`keepOnFailure`),
+ * which keeps the list and the list's error flag.
+ */
+function storeReply(field: 'data' | 'detailSong', keepOnFailure: boolean) {
+  return (state: unknown, action: UnknownAction) => {
+    const { payload, error } = action as ResponseAction;
+    const draft = state as Record<string, unknown>;
+    draft.isLoading = false;
+    if (!error) {
+      draft.isSuccess = payload.success;
+      draft.message = payload.message;
+      draft.error = false;
+      draft[field] = payload.data;
+      return;
+    }
+    const details = failureDetails(payload);
+    draft.isSuccess = false;
+    draft.message = details.message;
+    draft.code = details.code;
+    if (keepOnFailure) return;
+    draft.error = true;
+    draft[field] = [];
+  };
+}
+
 /** The catalogue as far as it has been paged, and the sentences of the story asked for last. */
 export const storyReducer = createRequestReducer({
   pair: LIST_STORY,
@@ -54,41 +81,8 @@ export const storyReducer = createRequestReducer({
         state.error = false;
         state.isSuccess = false;
       })
-      .addCase(DETAIL_STORY.response, (state, action: UnknownAction) => {
-        const { payload, error } = action as ResponseAction;
-        const draft = state as Record<string, unknown>;
-        draft.isLoading = false;
-        if (!error) {
-          draft.isSuccess = payload.success;
-          draft.message = payload.message;
-          draft.error = false;
-          draft.detailSong = payload.data;
-          return;
-        }
-        const details = failureDetails(payload);
-        draft.isSuccess = false;
-        draft.error = true;
-        draft.detailSong = [];
-        draft.message = details.message;
-        draft.code = details.code;
-      })
-      .addCase(LOAD_MORE_STORY_RESPONSE, (state, action: UnknownAction) => {
-        const { payload, error } = action as ResponseAction;
-        const draft = state as Record<string, unknown>;
-        draft.isLoading = false;
-        if (!error) {
-          draft.isSuccess = payload.success;
-          draft.message = payload.message;
-          draft.error = false;
-          draft.data = payload.data;
-          return;
-        }
-        // A failed further page keeps the list and the list's error flag.
-        const details = failureDetails(payload);
-        draft.isSuccess = false;
-        draft.message = details.message;
-        draft.code = details.code;
-      }),
+      .addCase(DETAIL_STORY.response, storeReply('detailSong', false))
+      .addCase(LOAD_MORE_STORY_RESPONSE, storeReply('data', true)),
 }) as Reducer<StoryState>;
 
 /** The first page of the catalogue, stored whole. */

@@ -62,6 +62,16 @@ export default function ListStory({ navigation }: Props) {
     [openStory],
   );
   const endReached = useCallback(() => void onEndReached(), [onEndReached]);
+  // The catalogue and the hits: the same rows, and the end of either asks the next page.
+  const listProps = {
+    style: styles.list,
+    contentContainerStyle: styles.column,
+    keyExtractor: keyOf,
+    renderItem,
+    getItemLayout: layoutOf,
+    onEndReached: endReached,
+    onEndReachedThreshold: 0.5,
+  };
 
   const back = () => (search.isSearch ? search.close() : navigation.goBack());
   const spinner = state.pending !== null && state.data.length < state.sizeMusic;
@@ -105,14 +115,8 @@ export default function ListStory({ navigation }: Props) {
             />
           </Pressable>
           <FlatList
-            style={styles.list}
-            contentContainerStyle={styles.column}
+            {...listProps}
             data={search.dataSearch}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            getItemLayout={layoutOf}
-            onEndReached={endReached}
-            onEndReachedThreshold={0.5}
             keyboardShouldPersistTaps="handled"
             ListFooterComponent={
               search.dataSearch.length >= state.sizeMusic ? <View style={styles.footer} /> : null
@@ -136,18 +140,7 @@ export default function ListStory({ navigation }: Props) {
               <MaterialIcon name="search" size={25} color={AppConfig.color.shadow} />
             </Pressable>
           </View>
-          <FlatList
-            style={styles.list}
-            contentContainerStyle={styles.column}
-            data={state.data}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            getItemLayout={layoutOf}
-            onEndReached={endReached}
-            onEndReachedThreshold={0.5}
-            removeClippedSubviews
-            testID="story-list"
-          />
+          <FlatList {...listProps} data={state.data} removeClippedSubviews testID="story-list" />
           {spinner ? (
             <ActivityIndicator
               style={styles.spinner}
