@@ -22,9 +22,9 @@ type Props = {
 };
 
 function Sentence({ sentence, index, onPressItem, onPressKeyword }: Props) {
-  const pressKeyword = (keyword: Keyword) => (event: GestureResponderEvent) => {
+  const pressKeyword = (keyword: Keyword) => (event?: GestureResponderEvent) => {
     // The keyword's tap is its own: the sentence's Vietnamese line stays as it is.
-    event.stopPropagation?.();
+    event?.stopPropagation?.();
     onPressKeyword(keyword);
   };
   return (
