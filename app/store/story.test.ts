@@ -49,7 +49,9 @@ describe('story slice', () => {
     expect(first.stories).toHaveLength(10);
 
     stories.mockResolvedValueOnce(page(range(11, 20), 26));
-    await expect(store.dispatch(loadMoreAll('tok', 2, first.stories))).resolves.toBe(true);
+    await expect(store.dispatch(loadMoreAll('tok', 2, first.stories))).resolves.toMatchObject({
+      total: 26,
+    });
     expect(stories).toHaveBeenLastCalledWith('tok', false, 2);
     const joined = store.getState().story.data as { stories: StoryItem[]; total: number };
     expect(joined.stories.map((s) => s.id)).toEqual(range(1, 20).map((s) => s.id));
@@ -71,7 +73,7 @@ describe('story slice', () => {
     await flush();
     const before = store.getState().story.data;
     stories.mockRejectedValueOnce(apiError('Lỗi máy chủ', 900003));
-    await expect(store.dispatch(loadMoreAll('tok', 2, range(1, 10)))).resolves.toBe(false);
+    await expect(store.dispatch(loadMoreAll('tok', 2, range(1, 10)))).resolves.toBeNull();
     expect(store.getState().story).toMatchObject({
       data: before,
       error: false,
@@ -86,7 +88,7 @@ describe('story slice', () => {
     const store = makeStore();
     const before = store.getState().story;
     stories.mockResolvedValueOnce({ status: 200, success: true, message: '', data: null });
-    await expect(store.dispatch(loadMoreAll('tok', 2, range(1, 10)))).resolves.toBe(false);
+    await expect(store.dispatch(loadMoreAll('tok', 2, range(1, 10)))).resolves.toBeNull();
     expect(store.getState().story).toBe(before);
   });
 

@@ -1,15 +1,16 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
 import { getDetailStory as fetchDetailStory, getStories } from '../services/api';
+import { parseApiError } from '../services/api/transport';
 import {
   createRequestReducer,
-  failureDetails,
   fetchThunk,
   requestResponsePair,
   type Envelope,
   type ResponseAction,
   type SliceState,
 } from './requestSlice';
+import type { RootState } from './types';
 
 /** One explained word of a story sentence (or of a song line). */
 export type Keyword = {
@@ -60,10 +61,10 @@ function storeReply(field: 'data' | 'detailSong', keepOnFailure: boolean) {
       draft[field] = payload.data;
       return;
     }
-    const details = failureDetails(payload);
+    const details = parseApiError(payload);
     draft.isSuccess = false;
     draft.message = details.message;
-    draft.code = details.code;
+    draft.code = details.code ?? null;
     if (keepOnFailure) return;
     draft.error = true;
     draft[field] = [];
@@ -93,29 +94,47 @@ export const getListStory = fetchThunk(LIST_STORY, (token: string | null) =>
 /** One story's sentences, into `detailSong`. */
 export const getDetailStory = fetchThunk(DETAIL_STORY, (id: number) => fetchDetailStory(id));
 
-const storiesOf = (envelope: Envelope): StoryItem[] | null => {
-  const stories = (envelope.data as { stories?: unknown } | null | undefined)?.stories;
+export const selectStory = (state: RootState) => state.story;
+
+const storiesIn = (data: unknown): StoryItem[] | null => {
+  const stories = (data as { stories?: unknown } | null | undefined)?.stories;
   return Array.isArray(stories) ? (stories as StoryItem[]) : null;
 };
 
+/** The first page as the list takes it; a failure or a reply without a story list is none. */
+export function firstStoryPageOf(slice: { data: unknown; error: boolean }): StoryPage | null {
+  return !slice.error && storiesIn(slice.data) ? (slice.data as StoryPage) : null;
+}
+
+/** A story's sentences; a failure or a story without sentences is none. */
+export function storySentencesOf(slice: {
+  detailSong: unknown;
+  error: boolean;
+}): StorySentence[] | null {
+  const sentences = slice.detailSong;
+  return !slice.error && Array.isArray(sentences) && sentences.length > 0
+    ? (sentences as StorySentence[])
+    : null;
+}
+
 /**
  * Page `page` of the catalogue, joined behind `held` (the list as the caller shows it). Settles
- * once the page has been stored, with whether it was: a failure, or a reply without a story list
- * (which leaves the slice as it was), gives false.
+ * once the page has been stored, with the joined page; a failure, or a reply without a story list
+ * (which leaves the slice as it was), gives null.
  */
 export function loadMoreAll(token: string | null, page: number, held: readonly StoryItem[]) {
-  return async (dispatch: (action: UnknownAction) => unknown): Promise<boolean> => {
+  return async (dispatch: (action: UnknownAction) => unknown): Promise<StoryPage | null> => {
     try {
       const envelope = (await getStories(token, false, page)) as Envelope;
-      const stories = storiesOf(envelope);
-      if (!stories) return false;
-      const data = { ...(envelope.data as object), stories: [...held, ...stories] };
+      const stories = storiesIn(envelope.data);
+      if (!stories) return null;
+      const data = { ...(envelope.data as StoryPage), stories: [...held, ...stories] };
       dispatch({ type: LOAD_MORE_STORY_RESPONSE, payload: { ...envelope, data } });
-      return true;
+      return data;
     } catch (failure) {
       const error = failure instanceof Error ? failure : new Error(String(failure));
       dispatch({ type: LOAD_MORE_STORY_RESPONSE, payload: error, error: true });
-      return false;
+      return null;
     }
   };
 }

@@ -43,10 +43,10 @@ const events = (from: number) =>
 beforeEach(() => {
   base = analytics.sentEvents().length;
   steps = [];
-  const tracking = TrackingService.tracking;
-  jest.spyOn(TrackingService, 'tracking').mockImplementation((...args) => {
-    steps.push(`log ${args[3]}`);
-    return tracking(...args);
+  const tapButton = TrackingService.tapButton;
+  jest.spyOn(TrackingService, 'tapButton').mockImplementation((...args) => {
+    steps.push(`log ${args[1]}`);
+    return tapButton(...args);
   });
 });
 

@@ -6,8 +6,8 @@ import { SvgXml } from 'react-native-svg';
 import { moreHeader, sparkle } from '../../assets/more/pictures';
 import { AppConfig } from '../../config/AppConfig';
 import { scaledSize, width } from '../../config/metrics';
-import { openIfRegistered } from '../book/openIfRegistered';
-import type { MoreStackParamList } from './MoreStack';
+import { openIfRegistered } from '../lesson/openRoute';
+import type { MoreStackParamList } from './routes';
 import { logMoreOpening, moreCards, type MoreCard } from './moreCards';
 
 type Props = NativeStackScreenProps<MoreStackParamList, 'Home'>;

@@ -7,56 +7,9 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '../lazyScreen';
 import { tabStackOptions } from '../navigationOptions';
-import type { TabParamList } from '../TabNavigator';
+import type { TabParamList } from '../routes';
 import { flowBOptions, type FlowBParams } from './flowBHeader';
-import type { StoryParamList } from './storyRoutes';
-
-/** The first steps of learning a word, as the Study tab starts them. */
-type LearnStepParams =
-  | {
-      data?: unknown[];
-      index?: number;
-      indexSection?: number;
-      turn_play?: number;
-      usingKeyboard?: boolean;
-    }
-  | undefined;
-/** What a navigation to the tab "More" carried, handed on as initial parameters. */
-type TabParams = object | undefined;
-
-export type MoreStackParamList = StoryParamList & {
-  Home: undefined;
-  ListMusic: undefined;
-  ListWord: undefined;
-  MyNewWord: undefined;
-  SearchNewWord: { addWordSuccess?: () => void; total?: number } | undefined;
-  FlashCard: { reload?: () => void } | undefined;
-  Rating: undefined;
-  Video: undefined;
-  DetailVideo: { id: number | string };
-  DoneFlashCard: { reload?: () => void; wordRemember?: unknown; restWord?: unknown } | undefined;
-  LibraryVideos: undefined;
-  DetailTopic: { link: string; source?: string; title?: string };
-  DoneStudyWord: { data?: unknown[]; turn_play?: number } | undefined;
-  DonePractice: undefined;
-  ListStudyVideos: undefined;
-  DictionarySearch: TabParams;
-  DictionaryDetail: ({ word?: string; fromLookupText?: boolean } & object) | undefined;
-  LearnMeaningAV: LearnStepParams;
-  LearnPronounce: LearnStepParams;
-  FlowB1: FlowBParams | undefined;
-  FlashCardA: LearnStepParams;
-  FlowB2: FlowBParams | undefined;
-  AVQuestion: { index?: number } | undefined;
-  FlashCardAV: { index?: number; data?: unknown[] } | undefined;
-  SoundQuestionPractice: { index?: number } | undefined;
-  VideoLearning: { id: number | string };
-  DubbingResult: { video?: unknown } | undefined;
-  ExamTest: TabParams;
-  ExamTestIntroduct: TabParams;
-  ExamTestPronunciation: TabParams;
-  ExamFinish: TabParams;
-};
+import type { MoreStackParamList } from './routes';
 
 type MoreRoute = {
   name: keyof MoreStackParamList;
@@ -86,7 +39,7 @@ export const moreRoutes: readonly MoreRoute[] = [
   { name: 'DetailStory', screen: screen(() => import('./DetailStory')) },
   { name: 'Comment', screen: screen(() => import('./CommentScreen')) },
   { name: 'Rating', screen: screen(() => import('../rating/RatingScreen')) },
-  { name: 'Video', screen: screen(() => import('../book/VideoNp')) },
+  { name: 'Video', screen: screen(() => import('../book/grammar/TipsVideos')) },
   { name: 'DetailVideo' },
   { name: 'DoneFlashCard' },
   { name: 'LibraryVideos' },

@@ -8,11 +8,10 @@ import {
 import { AppConfig } from '../../config/AppConfig';
 import { TrackingService } from '../../services/TrackingService';
 
-const { screen, gesture, widget, widgetName } = AppConfig;
+const { screen, gesture, widgetName } = AppConfig;
 
 /** A tap on a card as the tab's analytics records it. */
-const tapped = (name: string) => () =>
-  TrackingService.tracking(screen.more, gesture.tap, widget.button, name);
+const tapped = (name: string) => () => TrackingService.tapButton(screen.more, name);
 
 export type MoreCard = {
   title: string;

@@ -1,15 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '../lazyScreen';
-import type { StoryParamList } from '../more/storyRoutes';
 import { tabStackOptions } from '../navigationOptions';
-
-export type StudyStackParamList = {
-  Home: object | undefined;
-  Rating: undefined;
-  ListStory: StoryParamList['ListStory'];
-  DetailStory: StoryParamList['DetailStory'];
-};
+import type { StudyStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<StudyStackParamList>();
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { LazyComment as Comment } from '../../../components/Comment/LazyComment';
-import { Error as ErrorView } from '../../../components/Error';
+import { ErrorView } from '../../../components/ErrorView';
 import { Header } from '../../../components/Header';
 import { Loading } from '../../../components/Loading';
 import { AppConfig } from '../../../config/AppConfig';

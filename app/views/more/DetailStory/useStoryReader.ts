@@ -1,42 +1,27 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { getDetailStory, type StorySentence } from '../../../store/story';
-import { useOwnReplies } from '../../../store/useOwnReplies';
+import { useSliceRequest } from '../../../hooks/useSliceRequest';
+import { getDetailStory, selectStory, storySentencesOf } from '../../../store/story';
 import { initialReader, readerReducer } from './readerState';
 
-/** The reader's state, fed by the replies to its own story request only. */
+/** The reader's state, fed by the reply to its own latest story request only. */
 export function useStoryReader(id: number) {
-  const dispatch = useAppDispatch();
-  const slice = useAppSelector((state) => state.story);
   const [state, send] = useReducer(readerReducer, undefined, initialReader);
-  const taken = useRef<unknown>(null);
-  const loading = useRef(true);
-  useEffect(() => {
-    loading.current = state.loading;
+  const load = useSliceRequest(selectStory, () => getDetailStory(id), storySentencesOf, {
+    key: id,
+    // A story without sentences is a failed load as much as a failed request; it says why.
+    onEnd: ({ data, slice }) => {
+      if (!data) send({ type: 'failed', text: slice.error ? '' : slice.message });
+    },
   });
 
-  const ask = useOwnReplies(slice, (reply) => {
-    const sentences = reply.detailSong;
-    if (Array.isArray(sentences) && sentences.length > 0) {
-      if (sentences === taken.current) return;
-      taken.current = sentences;
-      send({ type: 'taken', sentences: sentences as StorySentence[] });
-      return;
-    }
-    // A story without sentences is a failed load as much as a failed request.
-    if (loading.current) send({ type: 'failed', text: reply.error ? '' : reply.message });
-  });
-
-  const load = useCallback(() => ask(() => dispatch(getDetailStory(id))), [ask, dispatch, id]);
-
   useEffect(() => {
-    load();
-  }, [load]);
+    if (load.status === 'ready' && load.data) send({ type: 'taken', sentences: load.data });
+  }, [load.status, load.data]);
 
   const retry = useCallback(() => {
     send({ type: 'retry' });
-    load();
+    load.retry();
   }, [load]);
 
   return { state, send, retry };

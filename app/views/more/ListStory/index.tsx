@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { Error as ErrorView } from '../../../components/Error';
+import { ErrorView } from '../../../components/ErrorView';
 import { Header } from '../../../components/Header';
 import { Loading } from '../../../components/Loading';
 import { AppConfig } from '../../../config/AppConfig';
@@ -37,7 +37,7 @@ const layoutOf = (_data: ArrayLike<StoryItem> | null | undefined, index: number)
 /** The catalogue of short stories, page by page, with a search by title. */
 export default function ListStory({ navigation }: Props) {
   const navPadding = useNavPadding();
-  const { state, slice, retry, onEndReached } = useStoryList();
+  const { state, error, retry, onEndReached } = useStoryList();
   const search = useStorySearch();
   const field = useRef<TextInput>(null);
 
@@ -84,7 +84,7 @@ export default function ListStory({ navigation }: Props) {
         <View style={styles.body}>
           {state.error ? (
             <ErrorView
-              err={{ message: slice.message || STORY_ERROR, code: slice.code }}
+              err={{ message: error?.message || STORY_ERROR, code: error?.code }}
               onPress={retry}
               navigation={navigation}
             />

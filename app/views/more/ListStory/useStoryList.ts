@@ -1,42 +1,60 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { AppConfig } from '../../../config/AppConfig';
+import { useSliceRequest } from '../../../hooks/useSliceRequest';
 import { getStorage } from '../../../services/storage';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { getListStory, loadMoreAll } from '../../../store/story';
-import { useOwnReplies } from '../../../store/useOwnReplies';
+import { useAppDispatch } from '../../../store';
+import { firstStoryPageOf, getListStory, loadMoreAll, selectStory } from '../../../store/story';
 import { initialList, listReducer, nextPage } from './listState';
+
+/** The login token, read once; undefined while it is being read. */
+function useToken() {
+  const [token, setToken] = useState<string | null | undefined>(undefined);
+  useEffect(() => {
+    let current = true;
+    getStorage(AppConfig.storage.token).then(
+      (value) => current && setToken(value),
+      () => current && setToken(null),
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+  return token;
+}
 
 /** The catalogue as this screen asked for it: the first page on mount, then page by page. */
 export function useStoryList() {
   const dispatch = useAppDispatch();
-  const slice = useAppSelector((state) => state.story);
+  const token = useToken();
   const [state, send] = useReducer(listReducer, initialList);
-  const mounted = useRef(true);
-  const ask = useOwnReplies(slice, (reply) => send({ type: 'reply', slice: reply }));
-
-  const loadFirstPage = useCallback(async () => {
-    const token = await getStorage(AppConfig.storage.token);
-    if (mounted.current) ask(() => dispatch(getListStory(token)));
-  }, [ask, dispatch]);
+  const load = useSliceRequest(
+    selectStory,
+    token === undefined ? null : () => getListStory(token),
+    firstStoryPageOf,
+  );
 
   useEffect(() => {
-    mounted.current = true;
-    void loadFirstPage();
-    return () => {
-      mounted.current = false;
-    };
-  }, [loadFirstPage]);
+    if (load.status === 'ready') send({ type: 'reply', slice: { data: load.data, error: false } });
+    else if (load.status === 'failed') send({ type: 'reply', slice: { data: [], error: true } });
+  }, [load.status, load.data]);
 
   const retry = useCallback(() => {
     send({ type: 'retry' });
-    void loadFirstPage();
-  }, [loadFirstPage]);
+    load.retry();
+  }, [load]);
 
   const latest = useRef(state);
   useEffect(() => {
     latest.current = state;
   });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   // The list may report its end again before the state above has caught up.
   const asking = useRef(false);
@@ -47,17 +65,12 @@ export function useStoryList() {
     asking.current = true;
     send({ type: 'endReached' });
     // Joined to the list as it stands now, when the page is asked for.
-    const held = current.data;
-    let joined = false;
-    try {
-      const token = await getStorage(AppConfig.storage.token);
-      joined = await dispatch(loadMoreAll(token, page, held));
-    } catch (error) {
-      console.log('Further stories not asked for', error);
-    }
+    const joined = await dispatch(loadMoreAll(token ?? null, page, current.data));
     asking.current = false;
-    if (mounted.current) send({ type: 'pageEnded', page, joined });
-  }, [dispatch]);
+    if (!mounted.current) return;
+    if (joined) send({ type: 'reply', slice: { data: joined, error: false } });
+    send({ type: 'pageEnded', page, joined: joined !== null });
+  }, [dispatch, token]);
 
-  return { state, slice, retry, onEndReached };
+  return { state, error: load.error, retry, onEndReached };
 }
