@@ -38,7 +38,6 @@ export const tabOfScreen: TabOfScreen = {
   FlashCard: 'More',
   ListStory: 'More',
   DetailStory: 'More',
-  Comment: 'More',
   Video: 'More',
   DetailVideo: 'More',
   DoneFlashCard: 'More',

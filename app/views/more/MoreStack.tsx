@@ -37,7 +37,7 @@ export const moreRoutes: readonly MoreRoute[] = [
   { name: 'FlashCard' },
   { name: 'ListStory', screen: screen(() => import('./ListStory')) },
   { name: 'DetailStory', screen: screen(() => import('./DetailStory')) },
-  { name: 'Comment', screen: screen(() => import('./CommentScreen')) },
+  { name: 'Comment', screen: screen(() => import('../lesson/CommentScreen')) },
   { name: 'Rating', screen: screen(() => import('../rating/RatingScreen')) },
   { name: 'Video', screen: screen(() => import('../book/grammar/TipsVideos')) },
   { name: 'DetailVideo' },

@@ -23,6 +23,8 @@ export type MoreStackParamList = StoryParamList & {
   SearchNewWord: { addWordSuccess?: () => void; total?: number } | undefined;
   FlashCard: { reload?: () => void } | undefined;
   Rating: undefined;
+  // A post's comment thread; no screen opens it today.
+  Comment: { postId?: string | number; word?: string } | undefined;
   Video: undefined;
   DetailVideo: { id: number | string };
   DoneFlashCard: { reload?: () => void; wordRemember?: unknown; restWord?: unknown } | undefined;

@@ -5,8 +5,4 @@ export type DetailStoryParams = { title: string; id: number; thumb_nail: string 
 export type StoryParamList = {
   ListStory: undefined;
   DetailStory: DetailStoryParams;
-  Comment: CommentParams;
 };
-
-/** A comment thread as a screen of its own: the post and the thread's title. */
-export type CommentParams = { postId: number | string; word: string };
