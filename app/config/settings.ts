@@ -20,6 +20,7 @@ type SettingName =
   | 'scoringKey'
   | 'scoringUserId'
   | 'phoneVerificationUrl'
+  | 'textToSpeechUrl'
   | 'storePageIos'
   | 'storePageAndroid'
   | 'storeReviewIos'
@@ -58,6 +59,7 @@ const raw: Record<SettingName, string | undefined> = {
   scoringKey: process.env.EXPO_PUBLIC_SCORING_KEY,
   scoringUserId: process.env.EXPO_PUBLIC_SCORING_USER_ID,
   phoneVerificationUrl: process.env.EXPO_PUBLIC_PHONE_VERIFICATION_URL,
+  textToSpeechUrl: process.env.EXPO_PUBLIC_TEXT_TO_SPEECH_URL,
   storePageIos: process.env.EXPO_PUBLIC_STORE_PAGE_IOS,
   storePageAndroid: process.env.EXPO_PUBLIC_STORE_PAGE_ANDROID,
   storeReviewIos: process.env.EXPO_PUBLIC_STORE_REVIEW_IOS,
@@ -103,6 +105,7 @@ function read(): Record<SettingName, string> {
   values.videoPlayerUrl = player.startsWith('/') ? values.apiUrl + player : player;
   if (values.offlinePictureUrl.startsWith('/'))
     values.offlinePictureUrl = values.apiUrl + values.offlinePictureUrl;
+  values.textToSpeechUrl = values.textToSpeechUrl.replace(/\/+$/, '');
 
   const missing = required.filter((name) => !values[name]);
   if (missing.length > 0) {

@@ -25,6 +25,7 @@ import { pageRoutes } from './routes/pages';
 import { pushRoutes } from './routes/push';
 import { ratingRoutes } from './routes/rating';
 import { speechRoutes } from './routes/speech';
+import { storyRoutes } from './routes/stories';
 import { verificationRoutes } from './routes/verification';
 import { videoLibraryRoutes } from './routes/videoLibrary';
 
@@ -35,6 +36,7 @@ const routeModules: RouteModule[] = [
   bookRoutes,
   bookMediaRoutes,
   commentRoutes,
+  storyRoutes,
   dictionaryRoutes,
   speechRoutes,
   issueRoutes,

@@ -15,6 +15,9 @@ const LibraryVideos = lazyScreen(() => import('../videoLibrary/LibraryVideos'));
 const DetailTopic = lazyScreen(() => import('../videoLibrary/DetailTopic'));
 const DetailVideo = lazyScreen(() => import('../videoLibrary/DetailVideo'));
 const CommentScreen = lazyScreen(() => import('../lesson/CommentScreen'));
+// Registered here as well, though nothing in this tab opens them.
+const ListStory = lazyScreen(() => import('../more/ListStory'));
+const DetailStory = lazyScreen(() => import('../more/DetailStory'));
 
 export default function StudyStack() {
   return (
@@ -25,6 +28,8 @@ export default function StudyStack() {
       <Stack.Screen name="DetailTopic" component={DetailTopic} />
       <Stack.Screen name="DetailVideo" component={DetailVideo} />
       <Stack.Screen name="Comment" component={CommentScreen} />
+      <Stack.Screen name="ListStory" component={ListStory} />
+      <Stack.Screen name="DetailStory" component={DetailStory} />
     </Stack.Navigator>
   );
 }

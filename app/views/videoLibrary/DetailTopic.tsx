@@ -91,7 +91,7 @@ export function useTopicList(link: string, plainList: boolean) {
 
 /** The videos behind one list path, one full-width card each, page after page. */
 export default function DetailTopic({ navigation, route }: Props) {
-  const { link, title, source } = route.params;
+  const { link, title = '', source } = route.params;
   const { width } = useWindowDimensions();
   const list = useTopicList(link, source === 'TOP_VIDEO');
   const { props: scrollProps, attach } = useScrollGestures({

@@ -1,7 +1,8 @@
 // The video library's routes, registered by the More and Study stacks.
 export type VideoLibraryParamList = {
   LibraryVideos: undefined;
-  DetailTopic: { link: string; title: string; source?: 'TOP_VIDEO' };
+  /** `source` "TOP_VIDEO": a recommended topic, whose list comes whole. */
+  DetailTopic: { link: string; title?: string; source?: string };
   DetailVideo: { id: number | string };
 };
 
