@@ -5,7 +5,9 @@ import { RESULT } from './sharedPairs';
 /** The result of a finished course part; shares its action types with the unit-test `result`. */
 export const resultSpeechReducer = createRequestReducer({ pair: RESULT });
 
+/** `afterAnswer` runs once the server has answered, whatever the answer and wherever the learner is. */
 export const speakResultZtgt = fetchThunk(
   RESULT,
-  (unitId: Id, type: Id, body: string, turnPlay: Id) => submitSpeak(unitId, type, body, turnPlay),
+  (unitId: Id, type: Id, body: string, turnPlay: Id, afterAnswer?: () => void) =>
+    submitSpeak(unitId, type, body, turnPlay).finally(() => afterAnswer?.()),
 );

@@ -1,0 +1,120 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { SvgXml } from 'react-native-svg';
+
+import { coin, star, starOff } from '../../../assets/ztgt/pictures';
+import { Error as ErrorView } from '../../../components/Error';
+import { Header } from '../../../components/Header';
+import { Loading } from '../../../components/Loading';
+import { AppConfig } from '../../../config/AppConfig';
+import { scaledSize } from '../../../config/metrics';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { submitBlock } from '../../../store/blockDone';
+import type { SpeakStepResult } from '../../../store/courseRecords';
+import { useOwnReplies } from '../../../store/useOwnReplies';
+import type { CourseStackParamList } from '../routes';
+import { PanelButton } from './PartPanel';
+import { STAR_COUNT, starsFor } from './stars';
+
+type Props = NativeStackScreenProps<CourseStackParamList, 'BlockDone'>;
+
+const { color, font } = AppConfig;
+const FAILED = 'Opps! Đã có lỗi.\n Vui lòng kiểm tra lại';
+
+type Phase = { kind: 'waiting' } | { kind: 'failed' } | { kind: 'shown'; result: SpeakStepResult };
+
+/** The block test's own result; an earlier test's result held in the slice is never shown. */
+function useBlockResult(blockId: number, turnPlay: number) {
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector((state) => state.blockDone);
+  const [phase, setPhase] = useState<Phase>({ kind: 'waiting' });
+  const ask = useOwnReplies(slice, (reply) => {
+    const result = reply.data as SpeakStepResult | null;
+    setPhase(
+      !reply.error && result && typeof result === 'object' && !Array.isArray(result)
+        ? { kind: 'shown', result }
+        : { kind: 'failed' },
+    );
+  });
+  const send = () => ask(() => dispatch(submitBlock(blockId, turnPlay)));
+  useEffect(send, []); // eslint-disable-line react-hooks/exhaustive-deps
+  // A resend shows the loading view again until its own answer.
+  const resend = () => {
+    setPhase({ kind: 'waiting' });
+    send();
+  };
+  return { phase, resend };
+}
+
+export default function BlockDone({ route, navigation }: Props) {
+  const { blockId, blockName, turnPlay } = route.params;
+  const { phase, resend } = useBlockResult(blockId, turnPlay);
+
+  let body;
+  if (phase.kind === 'shown') {
+    const { result } = phase;
+    const lit = starsFor(result.score_avg);
+    body = (
+      <View style={styles.panel}>
+        <Text style={styles.title} accessibilityRole="header">
+          HOÀN THÀNH BÀI HỌC!!
+        </Text>
+        <SvgXml xml={coin} width={scaledSize(90)} height={scaledSize(90)} accessibilityLabel="Xu" />
+        <View style={styles.stars} accessibilityLabel={`${lit} trên ${STAR_COUNT} sao`}>
+          {Array.from({ length: STAR_COUNT }, (_, at) => (
+            <SvgXml key={at} xml={at < lit ? star : starOff} width={36} height={36} />
+          ))}
+        </View>
+        <View style={styles.scores}>
+          <Score value={result.score_speech} label="Điểm phát âm" />
+          <View style={styles.divider} />
+          <Score value={result.score_ve} label="Điểm dịch V-A" />
+          <View style={styles.divider} />
+          <Score value={result.score_speed} label="Điểm tốc độ" />
+        </View>
+        <PanelButton
+          label="XEM KẾT QUẢ"
+          kind="filled"
+          onPress={() => navigation.navigate('BlockResult', { blockName })}
+        />
+      </View>
+    );
+  } else if (phase.kind === 'failed') {
+    body = <ErrorView message={FAILED} onPress={resend} />;
+  } else {
+    body = <Loading />;
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="block-done-screen">
+      <Header iconLeft="close" onPressLeft={() => navigation.goBack()} />
+      <View style={styles.body}>{body}</View>
+    </SafeAreaView>
+  );
+}
+
+function Score({ value, label }: { value: number | undefined; label: string }) {
+  return (
+    <View style={styles.score}>
+      <Text style={styles.scoreValue}>{value ?? 0}</Text>
+      <Text style={styles.scoreMax}>/100</Text>
+      <Text style={styles.scoreLabel}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.white },
+  body: { flex: 1 },
+  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: scaledSize(14) },
+  title: { fontFamily: font.nunitoBold, fontSize: 22, color: color.green2 },
+  stars: { flexDirection: 'row', gap: 6 },
+  scores: { flexDirection: 'row', alignItems: 'stretch', width: '92%' },
+  score: { flex: 1, alignItems: 'center' },
+  scoreValue: { fontFamily: font.nunitoBold, fontSize: 28, color: color.shadow },
+  scoreMax: { fontSize: 13, color: color.shadow2 },
+  scoreLabel: { fontFamily: font.nunitoBold, fontSize: 13, color: color.shadow, marginTop: 4 },
+  divider: { width: 1, backgroundColor: color.shadow3 },
+});
