@@ -79,23 +79,6 @@ async function finishTour(page: Page) {
   await page.getByTestId('guided-tour').waitFor({ state: 'detached' });
 }
 
-async function hidePage(page: Page) {
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
-}
-
-async function showPage(page: Page) {
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => 'visible',
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
-}
-
 type Mark = {
   unit_id: number;
   type: number;
