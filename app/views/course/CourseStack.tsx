@@ -10,10 +10,13 @@ const Stack = createNativeStackNavigator<CourseStackParamList>();
 const Qorv = lazyScreen(() => import('./Qorv'));
 const Unit = lazyScreen(() => import('./Unit'));
 const Conversation = lazyScreen(() => import('./Conversation'));
-const RadioDone = lazyScreen(() => import('./done/RadioDone'));
-const ListenDone = lazyScreen(() => import('./done/ListenDone'));
-const TranslateDone = lazyScreen(() => import('./done/TranslateDone'));
-const BlockDone = lazyScreen(() => import('./done/BlockDone'));
+// The completion screens share their panel, in one chunk.
+const done = (name: 'RadioDone' | 'ListenDone' | 'TranslateDone' | 'BlockDone') =>
+  lazyScreen<object>(() => import('./done').then((m) => ({ default: m[name] as ComponentType })));
+const RadioDone = done('RadioDone');
+const ListenDone = done('ListenDone');
+const TranslateDone = done('TranslateDone');
+const BlockDone = done('BlockDone');
 const Placeholder = lazyScreen(() => import('./Placeholder'));
 
 // Every route in the order the course registers them; those whose screens have not arrived show

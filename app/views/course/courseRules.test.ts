@@ -1,4 +1,4 @@
-import { secondsToTime } from '../book/AudioDetail/playerRules';
+import { secondsToTime } from '../../config/timeText';
 import { follow, lineAt, sectionsOf, stepLine } from './Conversation/radioRules';
 import { starsFor } from './done/stars';
 import { cardMark, dotsOf, expandedIndex, flagAction } from './Qorv/learningList';

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
-import * as pictures from '../../../assets/ztgt/pictures';
+import * as pictures from '../../../assets/ztgt/radio';
 import { Error as ErrorView } from '../../../components/Error';
 import { Header } from '../../../components/Header';
 import { Loading } from '../../../components/Loading';
@@ -22,7 +22,7 @@ import { getTypeStudy } from '../../../store/conversation';
 import type { StudyContent } from '../../../store/courseRecords';
 import type { SliceState } from '../../../store/requestSlice';
 import { useOwnReplies } from '../../../store/useOwnReplies';
-import { secondsToTime } from '../../book/AudioDetail/playerRules';
+import { secondsToTime } from '../../../config/timeText';
 import type { CourseStackParamList } from '../routes';
 import { nextSpeed } from '../speed';
 import { useStudyTime } from '../studyTime';

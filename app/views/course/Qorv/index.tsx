@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { flag as flagPicture, noWifi } from '../../../assets/ztgt/pictures';
+import { flag as flagPicture, noWifi } from '../../../assets/ztgt/home';
 import { Header } from '../../../components/Header';
 import { Loading } from '../../../components/Loading';
 import { MyStatusBar } from '../../../components/MyStatusBar';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
-import * as pictures from '../../../assets/ztgt/pictures';
+import * as pictures from '../../../assets/ztgt/steps';
 import { Error as ErrorView } from '../../../components/Error';
 import { Header } from '../../../components/Header';
 import { Loading } from '../../../components/Loading';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
-import { coin, star, starOff } from '../../../assets/ztgt/pictures';
+import { coin, star, starOff } from '../../../assets/ztgt/finish';
 import { Error as ErrorView } from '../../../components/Error';
 import { Header } from '../../../components/Header';
 import { Loading } from '../../../components/Loading';

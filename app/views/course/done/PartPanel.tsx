@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
-import { finishBackground, tick } from '../../../assets/ztgt/pictures';
+import { finishBackground, tick } from '../../../assets/ztgt/finish';
 import { Header } from '../../../components/Header';
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
