@@ -27,6 +27,8 @@ type Registry = {
 const TourContext = createContext<Registry | null>(null);
 
 const MEASURE_MS = 120;
+/** A control that never shows ends the tour unseen; it is offered again next time. */
+const GIVE_UP_MS = 5000;
 const TOOLTIP_GAP = 10;
 
 function measure(view: View | null): Promise<Rect | null> {
@@ -97,6 +99,7 @@ export function TourProvider({
           onPrevious={() => setPosition(position - 1)}
           onNext={() => setPosition(position + 1)}
           onStop={stop}
+          onGiveUp={() => setPosition(null)}
         />
       ) : null}
     </TourContext.Provider>
@@ -111,6 +114,7 @@ function TourOverlay({
   onPrevious,
   onNext,
   onStop,
+  onGiveUp,
 }: {
   entry: Entry;
   padding: number;
@@ -119,6 +123,7 @@ function TourOverlay({
   onPrevious(): void;
   onNext(): void;
   onStop(): void;
+  onGiveUp(): void;
 }) {
   const overlay = useRef<View>(null);
   const [shape, setShape] = useState<{ hole: Rect; overlay: Rect } | null>(null);
@@ -148,6 +153,17 @@ function TourOverlay({
       clearInterval(timer);
     };
   }, [entry, padding]);
+
+  const giveUp = useRef(onGiveUp);
+  useEffect(() => {
+    giveUp.current = onGiveUp;
+  });
+  const framed = shape !== null;
+  useEffect(() => {
+    if (framed) return;
+    const timer = setTimeout(() => giveUp.current(), GIVE_UP_MS);
+    return () => clearTimeout(timer);
+  }, [framed]);
 
   useEffect(() => {
     if (!shape) return;
@@ -192,7 +208,7 @@ function TourOverlay({
           </View>
         </Animated.View>
       ) : (
-        <View style={[StyleSheet.absoluteFill, styles.waiting]} />
+        <View style={StyleSheet.absoluteFill} pointerEvents="none" />
       )}
     </View>
   );
@@ -240,7 +256,6 @@ export function useTour(): TourControl {
 
 const styles = StyleSheet.create({
   band: { position: 'absolute', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
-  waiting: { backgroundColor: 'transparent' },
   frame: { position: 'absolute', borderRadius: 8, borderWidth: 2, borderColor: '#fff' },
   tooltip: {
     position: 'absolute',

@@ -7,7 +7,7 @@ export type TourStep = { name: string; order: number; text: string };
 
 export type TourProviderProps = {
   labels: TourLabels;
-  /** The tour ended, by skip or by finish. */
+  /** The tour ended, by skip or by finish (not when a control never showed and it gave up). */
   onStop?: () => void;
   onStepChange?: (step: TourStep) => void;
   /** Room left lit around the framed control. */
