@@ -1,5 +1,6 @@
 import { listAudioPractice } from '../services/api';
 import type { ReviewAudio } from './courseRecords';
+import { takeLocalData } from './localData';
 import {
   createRequestReducer,
   fetchThunk,
@@ -15,13 +16,7 @@ type Content = Pick<SliceState, 'data'>;
 
 export const audioPracticeReducer = createRequestReducer({
   pair: LIST_AUDIO_PRACTICE,
-  extend: (builder) =>
-    builder.addCase(LIKE_AUDIO_PRACTICE, (state, action) => {
-      state.isLoading = false;
-      state.error = false;
-      state.isSuccess = false;
-      state.data = (action as unknown as { payload: Content }).payload.data;
-    }),
+  extend: takeLocalData(LIKE_AUDIO_PRACTICE),
 });
 
 export const getListAudioPractice = fetchThunk(LIST_AUDIO_PRACTICE, () => listAudioPractice());

@@ -1,5 +1,6 @@
 import { getListFavorite } from '../services/api';
 import type { FavoriteAudio } from './courseRecords';
+import { takeLocalData } from './localData';
 import {
   createRequestReducer,
   fetchThunk,
@@ -15,13 +16,7 @@ type Content = Pick<SliceState, 'data'>;
 
 export const favoriteReducer = createRequestReducer({
   pair: LIST_AUDIO_FAVORITE,
-  extend: (builder) =>
-    builder.addCase(REMOVE_AUDIO_PRACTICE, (state, action) => {
-      state.isLoading = false;
-      state.error = false;
-      state.isSuccess = false;
-      state.data = (action as unknown as { payload: Content }).payload.data;
-    }),
+  extend: takeLocalData(REMOVE_AUDIO_PRACTICE),
 });
 
 export const getListAudioFavorite = fetchThunk(LIST_AUDIO_FAVORITE, () => getListFavorite());

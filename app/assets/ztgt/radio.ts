@@ -1,8 +1,7 @@
 // Pictures of the radio step of the communication course, drawn as SVG (one file a screen, so
 // that no picture loads before its screen).
 
-const svg = (size: number, body: string, height = size) =>
-  `<svg width="${size}" height="${height}" viewBox="0 0 ${size} ${height}" fill="none" xmlns="http://www.w3.org/2000/svg">${body}</svg>`;
+import { svg } from './svg';
 
 // The radio's controls.
 export const loopOn = svg(

@@ -1,8 +1,7 @@
 // Pictures of the unit page of the communication course, drawn as SVG (one file a screen, so
 // that no picture loads before its screen).
 
-const svg = (size: number, body: string, height = size) =>
-  `<svg width="${size}" height="${height}" viewBox="0 0 ${size} ${height}" fill="none" xmlns="http://www.w3.org/2000/svg">${body}</svg>`;
+import { svg } from './svg';
 
 const stepIcon = (body: string) => svg(40, `<circle cx="20" cy="20" r="19" fill="#E6F8EC"/>${body}`);
 export const radio = stepIcon(

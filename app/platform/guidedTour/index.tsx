@@ -12,7 +12,8 @@ import {
 } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bandsAround, holeIn, sameRect } from '../spotlight/geometry';
+import { bandsAround } from '../spotlight/geometry';
+import { useSteadyHole } from '../spotlight/useSteadyHole';
 import type { Rect } from '../spotlight/types';
 import { buttonsAt, inOrder } from './tourRules';
 import type { TourControl, TourProviderProps, TourStep } from './types';
@@ -26,22 +27,9 @@ type Registry = {
 
 const TourContext = createContext<Registry | null>(null);
 
-const MEASURE_MS = 120;
 /** A control that never shows ends the tour unseen; it is offered again next time. */
 const GIVE_UP_MS = 5000;
 const TOOLTIP_GAP = 10;
-
-function measure(view: View | null): Promise<Rect | null> {
-  return new Promise((resolve) => {
-    if (!view) {
-      resolve(null);
-      return;
-    }
-    view.measureInWindow((x, y, width, height) =>
-      resolve(width || height ? { x, y, width, height } : null),
-    );
-  });
-}
 
 export function TourProvider({
   labels,
@@ -126,33 +114,10 @@ function TourOverlay({
   onGiveUp(): void;
 }) {
   const overlay = useRef<View>(null);
-  const [shape, setShape] = useState<{ hole: Rect; overlay: Rect } | null>(null);
   const [fade] = useState(() => new Animated.Value(0));
 
   // The control is framed once it stops moving (a screen's slide-in is over), and followed after.
-  useEffect(() => {
-    let alive = true;
-    let previous: Rect | null = null;
-    let shown: { hole: Rect; overlay: Rect } | null = null;
-    const timer = setInterval(async () => {
-      const [own, target] = await Promise.all([
-        measure(overlay.current),
-        measure(entry.view.current),
-      ]);
-      if (!alive || !own || !target) return;
-      const still = sameRect(previous, target);
-      previous = target;
-      if (!still) return;
-      const hole = holeIn(target, own, padding);
-      if (shown && sameRect(shown.hole, hole) && sameRect(shown.overlay, own)) return;
-      shown = { hole, overlay: own };
-      setShape(shown);
-    }, MEASURE_MS);
-    return () => {
-      alive = false;
-      clearInterval(timer);
-    };
-  }, [entry, padding]);
+  const shape = useSteadyHole(overlay, entry.view, padding, true);
 
   const giveUp = useRef(onGiveUp);
   useEffect(() => {
