@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { scramble } from '../mock-api/src/scramble';
 import { standInEnv } from '../scripts/lib/env.mjs';
@@ -12,12 +12,19 @@ const suite = setupSuite({ reset: true });
 const COURSE = '/bookext/api/v1';
 const LONG = 20_000;
 
-async function openCourse() {
+async function openCourse({ visitProfile = false } = {}) {
   // The radio's tour was seen on an earlier visit.
   const app = await openApp(suite.browser, suite.standIn, {
     stored: { isFirstTimeRadioTutorial: 'false' },
   });
   await signIn(app.page);
+  if (visitProfile) {
+    // The profile keeps the learner's id on the device.
+    await app.page.getByRole('tab', { name: 'Tài khoản' }).click();
+    await app.page.getByTestId('profile-screen').waitFor();
+    await app.page.getByRole('tab', { name: 'Sản phẩm' }).click();
+    await waitFor(async () => (await stored(app.page, 'uid')) !== null);
+  }
   await button(app.page, 'Zentrel Giao Tiếp').click();
   await app.page.getByTestId('course-home-screen').waitFor();
   return app;
@@ -36,6 +43,19 @@ const tracking = async () =>
   (
     await suite.standIn.control<{ data: { mark: Record<string, number> }[] }>('records/tracking')
   ).data.map((record) => record.mark);
+
+/** Scrolls a list down three screenfuls at a time, as a learner flicks, until `last` shows. */
+async function scrollToEnd(list: Locator, last: Locator) {
+  await waitFor(async () => {
+    if (await last.isVisible()) return true;
+    await list.evaluate((element) => {
+      const scroller =
+        element.scrollHeight > element.clientHeight ? element : element.firstElementChild;
+      if (scroller) scroller.scrollTop += element.clientHeight * 3;
+    });
+    return false;
+  }, 60_000);
+}
 
 const envelope = (data: unknown) =>
   JSON.stringify({ status: 200, success: true, message: '', data });
@@ -73,7 +93,7 @@ describe('the communication course when things go wrong', () => {
   });
 
   it('retries the radio content, reports a refused start mark and marks every hiding of the page', async () => {
-    const { page, context } = await openCourse();
+    const { page, context } = await openCourse({ visitProfile: true });
     try {
       await suite.standIn.control('fault', { path: `${COURSE}/learn/1/1`, status: 500 });
       await suite.standIn.control('fault', {
@@ -90,7 +110,7 @@ describe('the communication course when things go wrong', () => {
       await button(page, 'Thử lại').click();
       await button(page, 'Hi Tobin, how are you today?').waitFor();
       await waitFor(async () => {
-        const uid = (await stored(page, 'uid')) ?? '';
+        const uid = await stored(page, 'uid');
         const hooks = await suite.standIn.control<{ data: { text: string }[] }>('records/hooks');
         return hooks.data.some((hook) => hook.text === `${uid}_1_1_Lỗi ghi thời gian`);
       });
@@ -158,12 +178,7 @@ describe('the communication course when things go wrong', () => {
       await page.getByText('Block 1', { exact: true }).waitFor();
       // Only what is in view is built.
       assert.ok((await page.getByRole('button', { name: /^Unit \d+$/ }).count()) < 200);
-      for (let step = 0; step < 400; step += 1) {
-        if (await page.getByText('Kiểm tra Block 200', { exact: true }).isVisible()) break;
-        await list.hover();
-        await page.mouse.wheel(0, 4000);
-        await page.waitForTimeout(30);
-      }
+      await scrollToEnd(list, page.getByText('Kiểm tra Block 200', { exact: true }));
       await page.getByText('Kiểm tra Block 200', { exact: true }).waitFor();
 
       const lines = Array.from({ length: 1000 }, (_, n) => ({
@@ -189,12 +204,7 @@ describe('the communication course when things go wrong', () => {
       await button(page, 'Line 1').waitFor();
       assert.ok((await page.getByRole('button', { name: /^Line \d+$/ }).count()) < 200);
       const transcript = page.getByTestId('radio-transcript');
-      for (let step = 0; step < 400; step += 1) {
-        if (await button(page, 'Line 1000').isVisible()) break;
-        await transcript.hover();
-        await page.mouse.wheel(0, 4000);
-        await page.waitForTimeout(30);
-      }
+      await scrollToEnd(transcript, button(page, 'Line 1000'));
       await button(page, 'Line 1000').waitFor();
     } finally {
       await context.close();
