@@ -29,7 +29,12 @@ export function PartPanel({
       <Header title={unitName} iconLeft="keyboard-backspace" onPressLeft={onBack} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.picture}>
-          <SvgXml xml={finishBackground} width="100%" height={scaledSize(200)} />
+          <SvgXml
+            xml={finishBackground}
+            width="100%"
+            height={scaledSize(200)}
+            accessibilityLabel="Pháo hoa chúc mừng"
+          />
           <SvgXml
             xml={tick}
             width={scaledSize(100)}
