@@ -65,7 +65,12 @@ const styles = StyleSheet.create({
   title: { fontFamily: font.nunitoBold, fontSize: 18, color: color.shadow },
   body: { fontFamily: font.nunitoBold, fontSize: 15, textAlign: 'center', color: color.shadow },
   hint: { fontSize: 14, color: color.shadow2, textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: scaledSize(12), marginTop: scaledSize(6) },
+  buttons: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    gap: scaledSize(12),
+    marginTop: scaledSize(6),
+  },
   button: {
     flex: 1,
     height: scaledSize(38),
