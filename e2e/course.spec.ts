@@ -173,6 +173,14 @@ describe('the communication course', () => {
       await page.getByTestId('course-placeholder-screen').waitFor();
       await page.getByRole('button', { name: 'Quay lại' }).first().click();
       await page.getByTestId('course-unit-screen').waitFor();
+      // Back from the home closes the course.
+      await page.getByRole('button', { name: 'Quay lại' }).first().click();
+      await page.getByTestId('course-home-screen').waitFor();
+      await page
+        .getByTestId('course-home-screen')
+        .getByRole('button', { name: 'Quay lại' })
+        .click();
+      await page.getByTestId('book-shelf-screen').waitFor();
       assert.deepEqual(errors, []);
     } finally {
       await context.close();
