@@ -1,5 +1,6 @@
 import { submitSpeak, type Id } from '../services/api';
 import { createRequestReducer, fetchThunk } from './requestSlice';
+import type { RootState } from './types';
 import { RESULT } from './sharedPairs';
 
 /** The result of a finished course part; shares its action types with the unit-test `result`. */
@@ -11,3 +12,5 @@ export const speakResultZtgt = fetchThunk(
   (unitId: Id, type: Id, body: string, turnPlay: Id, afterAnswer?: () => void) =>
     submitSpeak(unitId, type, body, turnPlay).finally(() => afterAnswer?.()),
 );
+
+export const selectResultSpeech = (state: RootState) => state.resultSpeech;

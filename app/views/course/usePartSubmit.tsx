@@ -4,10 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Loading } from '../../components/Loading';
 import { AppConfig } from '../../config/AppConfig';
 import { scaledSize } from '../../config/metrics';
-import { submitSpeak } from '../../services/api';
+import { submitSpeak , parseApiError } from '../../services/api';
 import { useAppDispatch } from '../../store';
-import { failureDetails } from '../../store/requestSlice';
-import { getListStepZtgt } from '../../store/step';
+import { refreshSteps } from '../../store/step';
 
 const { color, font } = AppConfig;
 const FAILED = 'Chưa lưu được kết quả. Vui lòng thử lại';
@@ -38,12 +37,12 @@ export function usePartSubmit(unitId: number, type: number, turnPlay: number, on
           if (alive.current) setPhase({ kind: 'failed', message: reply.message || FAILED });
           return;
         }
-        dispatch(getListStepZtgt(unitId));
+        dispatch(refreshSteps(unitId));
         if (alive.current) onDone();
       },
       (error: unknown) => {
         if (alive.current)
-          setPhase({ kind: 'failed', message: failureDetails(error).message || FAILED });
+          setPhase({ kind: 'failed', message: parseApiError(error).message || FAILED });
       },
     );
   };

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
 import * as pictures from '../../../assets/ztgt/radio';
-import { Error as ErrorView } from '../../../components/Error';
+import { ErrorView } from '../../../components/ErrorView';
 import { Header } from '../../../components/Header';
 import { Loading } from '../../../components/Loading';
 import { ReportComponent, useReportSheet } from '../../../components/ReportComponent';
@@ -17,11 +17,9 @@ import { MaterialIcon } from '../../../platform/iconFont';
 import { useKeepAwake } from '../../../platform/keepAwake';
 import { SeekSlider } from '../../../platform/slider';
 import { getStorage, saveToStorage } from '../../../services/storage';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { getTypeStudy } from '../../../store/conversation';
-import type { StudyContent } from '../../../store/courseRecords';
-import type { SliceState } from '../../../store/requestSlice';
-import { useOwnReplies } from '../../../store/useOwnReplies';
+import { useSliceRequest } from '../../../hooks/useSliceRequest';
+import { getTypeStudy, selectConversation } from '../../../store/conversation';
+import type { ScriptLine, StudyContent } from '../../../store/courseRecords';
 import { secondsToTime } from '../../../config/timeText';
 import type { CourseStackParamList } from '../routes';
 import { nextSpeed } from '../speed';
@@ -45,30 +43,25 @@ const TOUR = {
   sections: { name: 'step4', order: 4, text: 'Ấn vào đây để chuyển đoạn nhanh' },
 };
 
-type Content =
-  | { kind: 'loading' }
-  | { kind: 'failed'; err: SliceState | null }
-  | { kind: 'ready'; content: StudyContent };
+/** Content with a transcript; anything else cannot be played. */
+const radioContentOf = (slice: { error: boolean; data: unknown }) => {
+  const content = slice.data as StudyContent | null;
+  return !slice.error && Array.isArray(content?.data_scripts) ? content : null;
+};
 
-/** This screen's own content: the first reply with a transcript after its own request. */
+/**
+ * This screen's own content: the reply to its own request, whatever the shared slice held
+ * before; `onContent` runs once per reply that brings content.
+ */
 function useRadioContent(id: number, onContent: (content: StudyContent) => void) {
-  const dispatch = useAppDispatch();
-  const slice = useAppSelector((state) => state.conversation);
-  const [state, setState] = useState<Content>({ kind: 'loading' });
-  const taken = useRef(false);
-  const ask = useOwnReplies(slice, (reply) => {
-    if (taken.current) return;
-    const content = reply.data as StudyContent | null;
-    if (!reply.error && Array.isArray(content?.data_scripts)) {
-      taken.current = true;
-      setState({ kind: 'ready', content: content });
-      onContent(content);
-      return;
-    }
-    setState({ kind: 'failed', err: reply.error ? reply : null });
+  const [badContent, setBadContent] = useState(false);
+  const load = useSliceRequest(selectConversation, () => getTypeStudy(id, RADIO), radioContentOf, {
+    onEnd: ({ data, slice }) => {
+      setBadContent(data === null && !slice.error);
+      if (data) onContent(data);
+    },
   });
-  const load = () => ask(() => dispatch(getTypeStudy(id, RADIO)));
-  return { state, load };
+  return { load, badContent };
 }
 
 /** The radio conversation: the unit's recording with its transcript following along. */
@@ -86,14 +79,13 @@ function Radio({ route, navigation }: Props) {
   useKeepAwake();
   const tour = useTour();
   const studyTime = useStudyTime(id, RADIO);
-  const { state, load } = useRadioContent(id, (content) => {
+  const { load, badContent } = useRadioContent(id, (content) => {
     void studyTime.start(content.turn_play ?? 1);
   });
   const [tourWanted, setTourWanted] = useState(false);
   const { reportRef, openReport } = useReportSheet();
 
   useEffect(() => {
-    load();
     let alive = true;
     void getStorage(AppConfig.storage.isFirstTimeRadioTutorial)
       .catch(() => 'unknown')
@@ -103,10 +95,10 @@ function Radio({ route, navigation }: Props) {
     return () => {
       alive = false;
     };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []);
 
   // The tour's controls exist once the content is shown.
-  const ready = state.kind === 'ready';
+  const ready = load.status === 'ready';
   useEffect(() => {
     if (ready && tourWanted) tour.start();
   }, [ready, tourWanted]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -129,20 +121,20 @@ function Radio({ route, navigation }: Props) {
         </Text>
       </View>
       <View style={styles.body}>
-        {state.kind === 'ready' ? (
+        {load.status === 'ready' && load.data ? (
           <RadioPlayer
-            content={state.content}
+            content={load.data}
             id={id}
             unitName={unitName}
             paused={paused}
             setPaused={setPaused}
             onDone={() => navigation.replace('RadioDone', { id, unitName })}
           />
-        ) : state.kind === 'failed' ? (
-          state.err ? (
-            <ErrorView err={state.err} onPress={load} navigation={navigation} />
+        ) : load.status === 'failed' ? (
+          badContent ? (
+            <ErrorView message={BAD_CONTENT} onPress={load.retry} />
           ) : (
-            <ErrorView message={BAD_CONTENT} onPress={load} />
+            <ErrorView err={load.error ?? undefined} onPress={load.retry} navigation={navigation} />
           )
         ) : (
           <Loading />
@@ -151,6 +143,31 @@ function Radio({ route, navigation }: Props) {
       <ReportComponent ref={reportRef} feature="ztgt" screen="radio_kien_thuc" />
     </SafeAreaView>
   );
+}
+
+/** Brings a line to 15% of the transcript's height, trying once more when it is not laid out. */
+function useLineScroll() {
+  const list = useRef<FlatList<ScriptLine>>(null);
+  const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (retry.current) clearTimeout(retry.current);
+    },
+    [],
+  );
+  const scrollToLine = (index: number) => {
+    if (retry.current) clearTimeout(retry.current);
+    retry.current = null;
+    list.current?.scrollToIndex({ index, animated: true, viewPosition: LINE_PLACE });
+  };
+  const onScrollToIndexFailed = ({ index }: { index: number }) => {
+    if (retry.current) return;
+    retry.current = setTimeout(
+      () => list.current?.scrollToIndex({ index, animated: true, viewPosition: LINE_PLACE }),
+      RETRY_MS,
+    );
+  };
+  return { list, scrollToLine, onScrollToIndexFailed };
 }
 
 function RadioPlayer({
@@ -173,8 +190,6 @@ function RadioPlayer({
     sectionsOf(content.data_unit_type?.part_script_type1),
   );
   const audio = useRef<RemoteAudioHandle>(null);
-  const list = useRef<FlatList>(null);
-  const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [{ rate, speed }, setSpeed] = useState({ rate: 1, speed: 'x1' });
   const [isLoop, setLoop] = useState(false);
   const [progress, setProgress] = useState(0);
@@ -182,19 +197,7 @@ function RadioPlayer({
   const [highlight, setHighlight] = useState<Highlight>({ index: 0, indexStep: 0 });
   const [panelOpen, setPanelOpen] = useState(false);
   const submit = usePartSubmit(id, RADIO, content.turn_play ?? 1, onDone);
-
-  useEffect(
-    () => () => {
-      if (retry.current) clearTimeout(retry.current);
-    },
-    [],
-  );
-
-  const scrollToLine = (index: number) => {
-    if (retry.current) clearTimeout(retry.current);
-    retry.current = null;
-    list.current?.scrollToIndex({ index, animated: true, viewPosition: LINE_PLACE });
-  };
+  const { list, scrollToLine, onScrollToIndexFailed } = useLineScroll();
 
   const handleProgress = (seconds: number) => {
     if (duration > 0) setProgress(seconds / duration);
@@ -246,76 +249,30 @@ function RadioPlayer({
         contentContainerStyle={styles.transcript}
         data={lines}
         keyExtractor={(_line, index) => String(index)}
-        onScrollToIndexFailed={({ index }) => {
-          if (retry.current) return;
-          retry.current = setTimeout(
-            () => list.current?.scrollToIndex({ index, animated: true, viewPosition: LINE_PLACE }),
-            RETRY_MS,
-          );
-        }}
-        renderItem={({ item, index }) => {
-          const on = index === highlight.index;
-          const tint = { color: on ? color.green1 : color.shadow3 };
-          return (
-            <Pressable
-              onPress={() => {
-                setPaused(false);
-                seekTo(item.start_time / 1000);
-              }}
-              accessibilityRole="button"
-              accessibilityLabel={item.script_en ?? `Câu ${index + 1}`}
-              aria-current={on ? 'true' : undefined}
-              style={styles.line}
-            >
-              {item.script_explain ? (
-                <Text style={[styles.english, tint]}>{item.script_explain}</Text>
-              ) : null}
-              {item.script_en != null ? (
-                <Text style={[styles.english, tint]}>{item.script_en}</Text>
-              ) : null}
-              {item.script_vi ? (
-                <Text style={[styles.vietnamese, tint]}>{item.script_vi}</Text>
-              ) : null}
-            </Pressable>
-          );
-        }}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+        renderItem={({ item, index }) => (
+          <TranscriptLine
+            line={item}
+            index={index}
+            on={index === highlight.index}
+            onPress={() => {
+              setPaused(false);
+              seekTo(item.start_time / 1000);
+            }}
+          />
+        )}
       />
       <View style={[styles.panel, { maxHeight: scaledSize(panelOpen ? 300 : 120) }]}>
         {panelOpen ? (
-          <View style={styles.sections}>
-            <Pressable
-              onPress={() => setPanelOpen(false)}
-              hitSlop={50}
-              accessibilityRole="button"
-              accessibilityLabel="Đóng danh sách đoạn"
-              style={styles.handle}
-            >
-              <SvgXml xml={pictures.handleDown} width={40} height={20} />
-            </Pressable>
-            {sections.map((section, at) => {
-              const on = at === highlight.indexStep;
-              return (
-                <Pressable
-                  key={at}
-                  onPress={() => {
-                    setPaused(false);
-                    seekTo(section.start / 1000);
-                  }}
-                  accessibilityRole="button"
-                  accessibilityLabel={`Đoạn ${section.label}`}
-                  aria-current={on ? 'true' : undefined}
-                  style={[styles.sectionRow, on && styles.sectionRowOn]}
-                >
-                  <Text style={[styles.sectionText, on && styles.sectionTextOn]}>
-                    {section.label}
-                  </Text>
-                  <Text style={[styles.sectionText, on && styles.sectionTextOn]}>
-                    {secondsToTime(Math.floor(section.start / 1000))}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
+          <SectionRows
+            sections={sections}
+            current={highlight.indexStep}
+            onClose={() => setPanelOpen(false)}
+            onPress={(section) => {
+              setPaused(false);
+              seekTo(section.start / 1000);
+            }}
+          />
         ) : (
           <TourTarget {...TOUR.sections}>
             <Pressable
@@ -329,75 +286,200 @@ function RadioPlayer({
             </Pressable>
           </TourTarget>
         )}
-        <View style={styles.position}>
-          <Text style={styles.time} testID="radio-elapsed">
-            {secondsToTime(Math.floor(progress * duration))}
-          </Text>
-          <SeekSlider
-            style={styles.slider}
-            value={progress}
-            minimumTrackTintColor={color.green1}
-            maximumTrackTintColor={color.shadow3}
-            thumbTintColor={color.green1}
-            onSlidingStart={() => setPaused(true)}
-            onSlidingComplete={(value) => {
-              seekTo(value * duration);
-              setPaused(false);
-            }}
-            accessibilityLabel="Vị trí phát"
-          />
-          <Text style={styles.time} testID="radio-total">
-            {secondsToTime(Math.floor(duration))}
-          </Text>
-        </View>
-        <View style={styles.buttons}>
-          <TourTarget {...TOUR.speed}>
-            <Pressable
-              onPress={() => setSpeed(nextSpeed(rate))}
-              accessibilityRole="button"
-              accessibilityLabel={`Tốc độ ${speed}`}
-              style={styles.speed}
-            >
-              <Text style={styles.speedText}>{speed}</Text>
-            </Pressable>
-          </TourTarget>
-          <TourTarget {...TOUR.previous}>
-            <Pressable
-              onPress={() => moveLine(-1)}
-              accessibilityRole="button"
-              accessibilityLabel="Câu trước"
-            >
-              <SvgXml xml={pictures.lineUp} width={32} height={32} />
-            </Pressable>
-          </TourTarget>
-          <Pressable
-            onPress={() => setPaused((value) => !value)}
-            accessibilityRole="button"
-            accessibilityLabel={paused ? 'Phát' : 'Tạm dừng'}
-            style={styles.play}
-          >
-            <MaterialIcon name={paused ? 'play-arrow' : 'pause'} size={34} color={color.white} />
-          </Pressable>
-          <TourTarget {...TOUR.next}>
-            <Pressable
-              onPress={() => moveLine(1)}
-              accessibilityRole="button"
-              accessibilityLabel="Câu tiếp"
-            >
-              <SvgXml xml={pictures.lineDown} width={32} height={32} />
-            </Pressable>
-          </TourTarget>
-          <Pressable
-            onPress={() => setLoop((value) => !value)}
-            accessibilityRole="switch"
-            accessibilityLabel="Lặp lại"
-            aria-checked={isLoop}
-          >
-            <SvgXml xml={isLoop ? pictures.loopOn : pictures.loopOff} width={32} height={32} />
-          </Pressable>
-        </View>
+        <PositionRow
+          progress={progress}
+          duration={duration}
+          onSlidingStart={() => setPaused(true)}
+          onSlidingComplete={(value) => {
+            seekTo(value * duration);
+            setPaused(false);
+          }}
+        />
+        <ButtonRow
+          speed={speed}
+          paused={paused}
+          isLoop={isLoop}
+          onSpeed={() => setSpeed(nextSpeed(rate))}
+          onLine={moveLine}
+          onPlay={() => setPaused((value) => !value)}
+          onLoop={() => setLoop((value) => !value)}
+        />
       </View>
       {submit.view}
+    </View>
+  );
+}
+
+function TranscriptLine({
+  line,
+  index,
+  on,
+  onPress,
+}: {
+  line: ScriptLine;
+  index: number;
+  on: boolean;
+  onPress(): void;
+}) {
+  const tint = { color: on ? color.green1 : color.shadow3 };
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={line.script_en ?? `Câu ${index + 1}`}
+      aria-current={on ? 'true' : undefined}
+      style={styles.line}
+    >
+      {line.script_explain ? (
+        <Text style={[styles.english, tint]}>{line.script_explain}</Text>
+      ) : null}
+      {line.script_en != null ? <Text style={[styles.english, tint]}>{line.script_en}</Text> : null}
+      {line.script_vi ? <Text style={[styles.vietnamese, tint]}>{line.script_vi}</Text> : null}
+    </Pressable>
+  );
+}
+
+function SectionRows({
+  sections,
+  current,
+  onClose,
+  onPress,
+}: {
+  sections: Section[];
+  current: number | null;
+  onClose(): void;
+  onPress(section: Section): void;
+}) {
+  return (
+    <View style={styles.sections}>
+      <Pressable
+        onPress={onClose}
+        hitSlop={50}
+        accessibilityRole="button"
+        accessibilityLabel="Đóng danh sách đoạn"
+        style={styles.handle}
+      >
+        <SvgXml xml={pictures.handleDown} width={40} height={20} />
+      </Pressable>
+      {sections.map((section, at) => {
+        const on = at === current;
+        return (
+          <Pressable
+            key={at}
+            onPress={() => onPress(section)}
+            accessibilityRole="button"
+            accessibilityLabel={`Đoạn ${section.label}`}
+            aria-current={on ? 'true' : undefined}
+            style={[styles.sectionRow, on && styles.sectionRowOn]}
+          >
+            <Text style={[styles.sectionText, on && styles.sectionTextOn]}>{section.label}</Text>
+            <Text style={[styles.sectionText, on && styles.sectionTextOn]}>
+              {secondsToTime(Math.floor(section.start / 1000))}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function PositionRow({
+  progress,
+  duration,
+  onSlidingStart,
+  onSlidingComplete,
+}: {
+  progress: number;
+  duration: number;
+  onSlidingStart(): void;
+  onSlidingComplete(value: number): void;
+}) {
+  return (
+    <View style={styles.position}>
+      <Text style={styles.time} testID="radio-elapsed">
+        {secondsToTime(Math.floor(progress * duration))}
+      </Text>
+      <SeekSlider
+        style={styles.slider}
+        value={progress}
+        minimumTrackTintColor={color.green1}
+        maximumTrackTintColor={color.shadow3}
+        thumbTintColor={color.green1}
+        onSlidingStart={onSlidingStart}
+        onSlidingComplete={onSlidingComplete}
+        accessibilityLabel="Vị trí phát"
+      />
+      <Text style={styles.time} testID="radio-total">
+        {secondsToTime(Math.floor(duration))}
+      </Text>
+    </View>
+  );
+}
+
+/** Speed, previous line, play, next line and loop; the tour frames four of them. */
+function ButtonRow({
+  speed,
+  paused,
+  isLoop,
+  onSpeed,
+  onLine,
+  onPlay,
+  onLoop,
+}: {
+  speed: string;
+  paused: boolean;
+  isLoop: boolean;
+  onSpeed(): void;
+  onLine(delta: -1 | 1): void;
+  onPlay(): void;
+  onLoop(): void;
+}) {
+  return (
+    <View style={styles.buttons}>
+      <TourTarget {...TOUR.speed}>
+        <Pressable
+          onPress={onSpeed}
+          accessibilityRole="button"
+          accessibilityLabel={`Tốc độ ${speed}`}
+          style={styles.speed}
+        >
+          <Text style={styles.speedText}>{speed}</Text>
+        </Pressable>
+      </TourTarget>
+      <TourTarget {...TOUR.previous}>
+        <Pressable
+          onPress={() => onLine(-1)}
+          accessibilityRole="button"
+          accessibilityLabel="Câu trước"
+        >
+          <SvgXml xml={pictures.lineUp} width={32} height={32} />
+        </Pressable>
+      </TourTarget>
+      <Pressable
+        onPress={onPlay}
+        accessibilityRole="button"
+        accessibilityLabel={paused ? 'Phát' : 'Tạm dừng'}
+        style={styles.play}
+      >
+        <MaterialIcon name={paused ? 'play-arrow' : 'pause'} size={34} color={color.white} />
+      </Pressable>
+      <TourTarget {...TOUR.next}>
+        <Pressable
+          onPress={() => onLine(1)}
+          accessibilityRole="button"
+          accessibilityLabel="Câu tiếp"
+        >
+          <SvgXml xml={pictures.lineDown} width={32} height={32} />
+        </Pressable>
+      </TourTarget>
+      <Pressable
+        onPress={onLoop}
+        accessibilityRole="switch"
+        accessibilityLabel="Lặp lại"
+        aria-checked={isLoop}
+      >
+        <SvgXml xml={isLoop ? pictures.loopOn : pictures.loopOff} width={32} height={32} />
+      </Pressable>
     </View>
   );
 }

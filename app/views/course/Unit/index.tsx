@@ -5,20 +5,19 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
 import * as pictures from '../../../assets/ztgt/steps';
-import { Error as ErrorView } from '../../../components/Error';
+import { ErrorView } from '../../../components/ErrorView';
 import { Header } from '../../../components/Header';
 import { Loading } from '../../../components/Loading';
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
 import { MaterialIcon } from '../../../platform/iconFont';
 import { getStorage } from '../../../services/storage';
-import { useAppDispatch, useAppSelector } from '../../../store';
+import { useSliceRequest } from '../../../hooks/useSliceRequest';
+import { useAppDispatch } from '../../../store';
 import type { UnitStep } from '../../../store/courseRecords';
-import type { SliceState } from '../../../store/requestSlice';
-import { getListStepZtgt } from '../../../store/step';
-import { useOwnReplies } from '../../../store/useOwnReplies';
+import { getListStepZtgt, selectSteps, stepsChannel } from '../../../store/step';
 import { getListUnitZtgt } from '../../../store/ztgtLearn';
-import { checkMicrophoneOnOpen } from '../../book/microphone';
+import { checkMicrophoneOnOpen } from '../../lesson/microphone';
 import type { CourseStackParamList } from '../routes';
 import {
   MAIN_STEPS,
@@ -39,40 +38,30 @@ const ITEM_ICONS: Record<number, string> = {
   [AppConfig.string.ztgt_type_practice]: pictures.pencil,
 };
 
-type Page =
-  | { kind: 'loading' }
-  | { kind: 'failed'; err: SliceState | null }
-  | { kind: 'ready'; steps: UnitStep[] };
-
 /**
- * The unit's steps. Only replies from this page's own request on are taken: a list of another
- * unit, or a failure, that the slice still holds is never shown here. Once a list is shown the
- * page follows every list the step screens reload, and a failed reload keeps it.
+ * The unit's steps: only the reply to this page's own request, and then the reloads the step
+ * screens make for it; a list of another unit, or a failure, still in the slice is never shown.
+ * A failed reload keeps the list shown.
  */
+const stepsOfSlice = (slice: { error: boolean; data: unknown }) =>
+  slice.error ? null : stepsOf(slice.data);
+
 function useUnitSteps(id: number) {
-  const dispatch = useAppDispatch();
-  const slice = useAppSelector((state) => state.step);
-  const [page, setPage] = useState<Page>({ kind: 'loading' });
-  const ask = useOwnReplies(slice, (reply) => {
-    const steps = reply.error ? null : stepsOf(reply.data);
-    setPage((current) => {
-      if (steps) return { kind: 'ready', steps };
-      if (current.kind === 'ready') return current;
-      return { kind: 'failed', err: reply.error ? reply : null };
-    });
+  const [badList, setBadList] = useState(false);
+  const load = useSliceRequest(selectSteps, () => getListStepZtgt(id), stepsOfSlice, {
+    channel: stepsChannel(id),
+    onEnd: ({ data, slice }) => setBadList(data === null && !slice.error),
   });
-  const load = () => ask(() => dispatch(getListStepZtgt(id)));
-  return { page, load };
+  return { load, badList };
 }
 
 export default function Unit({ route, navigation }: Props) {
   const { id, unitName } = route.params;
   const dispatch = useAppDispatch();
-  const { page, load } = useUnitSteps(id);
+  const { load, badList } = useUnitSteps(id);
   const firstTime = useRef(true);
 
   useEffect(() => {
-    load();
     let alive = true;
     void getStorage(AppConfig.storage.isFirstTimeSpeak)
       .catch(() => null)
@@ -82,7 +71,7 @@ export default function Unit({ route, navigation }: Props) {
     return () => {
       alive = false;
     };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []);  
 
   const open = async (position: number, step: UnitStep) => {
     const target = stepRoute(position, step, firstTime.current);
@@ -92,9 +81,9 @@ export default function Unit({ route, navigation }: Props) {
   };
 
   let body;
-  if (page.kind === 'ready') {
-    const main = page.steps.slice(0, MAIN_STEPS);
-    const items = page.steps.slice(MAIN_STEPS);
+  if (load.status === 'ready' && load.data) {
+    const main = load.data.slice(0, MAIN_STEPS);
+    const items = load.data.slice(MAIN_STEPS);
     body = (
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading} accessibilityRole="header">
@@ -128,11 +117,11 @@ export default function Unit({ route, navigation }: Props) {
         ))}
       </ScrollView>
     );
-  } else if (page.kind === 'failed') {
-    body = page.err ? (
-      <ErrorView err={page.err} onPress={load} navigation={navigation} />
+  } else if (load.status === 'failed') {
+    body = badList ? (
+      <ErrorView message={BAD_LIST} onPress={load.retry} />
     ) : (
-      <ErrorView message={BAD_LIST} onPress={load} />
+      <ErrorView err={load.error ?? undefined} onPress={load.retry} navigation={navigation} />
     );
   } else {
     body = <Loading />;

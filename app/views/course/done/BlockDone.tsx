@@ -1,20 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
 import { coin, star, starOff } from '../../../assets/ztgt/finish';
-import { Error as ErrorView } from '../../../components/Error';
+import { ErrorView } from '../../../components/ErrorView';
 import { Header } from '../../../components/Header';
 import { Loading } from '../../../components/Loading';
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { submitBlock } from '../../../store/blockDone';
+import { selectBlockDone, submitBlock } from '../../../store/blockDone';
 import type { SpeakStepResult } from '../../../store/courseRecords';
-import { useOwnReplies } from '../../../store/useOwnReplies';
 import type { CourseStackParamList } from '../routes';
+import { useOwnSubmit } from '../useOwnSubmit';
 import { PanelButton } from './PartPanel';
 import { STAR_COUNT, starsFor } from './stars';
 
@@ -23,38 +21,20 @@ type Props = NativeStackScreenProps<CourseStackParamList, 'BlockDone'>;
 const { color, font } = AppConfig;
 const FAILED = 'Opps! Đã có lỗi.\n Vui lòng kiểm tra lại';
 
-type Phase = { kind: 'waiting' } | { kind: 'failed' } | { kind: 'shown'; result: SpeakStepResult };
-
-/** The block test's own result; an earlier test's result held in the slice is never shown. */
-function useBlockResult(blockId: number, turnPlay: number) {
-  const dispatch = useAppDispatch();
-  const slice = useAppSelector((state) => state.blockDone);
-  const [phase, setPhase] = useState<Phase>({ kind: 'waiting' });
-  const ask = useOwnReplies(slice, (reply) => {
-    const result = reply.data as SpeakStepResult | null;
-    setPhase(
-      !reply.error && result && typeof result === 'object' && !Array.isArray(result)
-        ? { kind: 'shown', result }
-        : { kind: 'failed' },
-    );
-  });
-  const send = () => ask(() => dispatch(submitBlock(blockId, turnPlay)));
-  useEffect(send, []); // eslint-disable-line react-hooks/exhaustive-deps
-  // A resend shows the loading view again until its own answer.
-  const resend = () => {
-    setPhase({ kind: 'waiting' });
-    send();
-  };
-  return { phase, resend };
-}
+/** A block result to show: a reply that holds a record. */
+const blockResultOf = (slice: { error: boolean; data: unknown }) =>
+  !slice.error && slice.data && typeof slice.data === 'object' && !Array.isArray(slice.data)
+    ? (slice.data as SpeakStepResult)
+    : null;
 
 export default function BlockDone({ route, navigation }: Props) {
   const { blockId, blockName, turnPlay } = route.params;
-  const { phase, resend } = useBlockResult(blockId, turnPlay);
+  // The block test's own result: an earlier test's result held in the slice is never shown.
+  const submit = useOwnSubmit(selectBlockDone, () => submitBlock(blockId, turnPlay), blockResultOf);
 
   let body;
-  if (phase.kind === 'shown') {
-    const { result } = phase;
+  if (submit.status === 'ready') {
+    const result = submit.data;
     const lit = starsFor(result.score_avg);
     body = (
       <View style={styles.panel}>
@@ -81,8 +61,9 @@ export default function BlockDone({ route, navigation }: Props) {
         />
       </View>
     );
-  } else if (phase.kind === 'failed') {
-    body = <ErrorView message={FAILED} onPress={resend} />;
+  } else if (submit.status === 'failed') {
+    // A resend shows the loading view again until its own answer.
+    body = <ErrorView message={FAILED} onPress={submit.retry} />;
   } else {
     body = <Loading />;
   }

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { useAppDispatch } from '../../../store';
-import { getListStepZtgt } from '../../../store/step';
+import { refreshSteps } from '../../../store/step';
 import type { CourseStackParamList } from '../routes';
 import { Caption, PanelButton, PartPanel } from './PartPanel';
 
@@ -28,7 +28,7 @@ export default function RadioDone({ route, navigation }: Props) {
         label="BỎ QUA"
         kind="plain"
         onPress={() => {
-          dispatch(getListStepZtgt(id));
+          dispatch(refreshSteps(id));
           navigation.goBack();
         }}
       />

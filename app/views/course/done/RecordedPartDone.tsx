@@ -32,12 +32,12 @@ export function RecordedPartDone({
   onResults(): void;
   onNext(): void;
 }) {
-  const { outcome, resend } = usePartResult(id, type, turnPlay);
+  const { submit, resend } = usePartResult(id, type, turnPlay);
   return (
     <PartPanel unitName={unitName} title={title} testID={testID} onBack={onBack}>
-      {outcome.kind === 'failed' ? (
+      {submit.status === 'failed' ? (
         <View style={styles.failure} accessibilityRole="alert">
-          <Text style={styles.failureText}>{outcome.message}</Text>
+          <Text style={styles.failureText}>{submit.error.message}</Text>
           <PanelButton label="Thử lại" kind="outlined" onPress={resend} />
         </View>
       ) : null}
@@ -45,7 +45,7 @@ export function RecordedPartDone({
       <PanelButton
         label="XEM KẾT QUẢ"
         kind="outlined"
-        disabled={outcome.kind !== 'recorded'}
+        disabled={submit.status !== 'ready'}
         onPress={onResults}
       />
       <Caption>Chuyển qua phần tiếp theo</Caption>

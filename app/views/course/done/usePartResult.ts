@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useAppDispatch } from '../../../store';
+import { selectResultSpeech, speakResultZtgt } from '../../../store/resultSpeech';
+import { refreshSteps } from '../../../store/step';
+import { useOwnSubmit } from '../useOwnSubmit';
 
-import { useAppDispatch, useAppSelector } from '../../../store';
-import { speakResultZtgt } from '../../../store/resultSpeech';
-import { getListStepZtgt } from '../../../store/step';
-import { useOwnReplies } from '../../../store/useOwnReplies';
-
-export type PartOutcome =
-  { kind: 'sending' } | { kind: 'recorded' } | { kind: 'failed'; message: string };
+/** A part the server took: a reply without error and not refused in its body. */
+const recordedOf = (slice: { error: boolean; isSuccess: boolean; data: unknown }) =>
+  slice.error || slice.isSuccess === false ? null : (slice.data ?? {});
 
 /**
  * Sends the end of a recorded part as the screen opens, and again on `resend`. Each answer is
@@ -14,23 +13,10 @@ export type PartOutcome =
  */
 export function usePartResult(id: number, type: number, turnPlay: number) {
   const dispatch = useAppDispatch();
-  const slice = useAppSelector((state) => state.resultSpeech);
-  const [outcome, setOutcome] = useState<PartOutcome>({ kind: 'sending' });
-  const ask = useOwnReplies(slice, (reply) =>
-    setOutcome(
-      reply.error || reply.isSuccess === false
-        ? { kind: 'failed', message: reply.message }
-        : { kind: 'recorded' },
-    ),
+  const submit = useOwnSubmit(
+    selectResultSpeech,
+    () => speakResultZtgt(id, type, '{}', turnPlay, () => dispatch(refreshSteps(id))),
+    recordedOf,
   );
-  const send = () =>
-    ask(() =>
-      dispatch(speakResultZtgt(id, type, '{}', turnPlay, () => dispatch(getListStepZtgt(id)))),
-    );
-  useEffect(send, []); // eslint-disable-line react-hooks/exhaustive-deps
-  const resend = () => {
-    setOutcome({ kind: 'sending' });
-    send();
-  };
-  return { outcome, resend };
+  return { submit, resend: submit.retry };
 }
