@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Loading } from '../../components/Loading';
 import { AppConfig } from '../../config/AppConfig';
 import { scaledSize } from '../../config/metrics';
-import { submitSpeak , parseApiError } from '../../services/api';
+import { submitSpeak, parseApiError } from '../../services/api';
 import { useAppDispatch } from '../../store';
 import { refreshSteps } from '../../store/step';
 

@@ -71,7 +71,7 @@ export default function Unit({ route, navigation }: Props) {
     return () => {
       alive = false;
     };
-  }, []);  
+  }, []);
 
   const open = async (position: number, step: UnitStep) => {
     const target = stepRoute(position, step, firstTime.current);
