@@ -1,22 +1,31 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { audioReducer } from './audio';
+import { audioPracticeReducer } from './audioPractice';
 import { authReducer } from './auth';
 import { blockReducer } from './block';
+import { blockDoneReducer } from './blockDone';
+import { blockTestReducer } from './blockTest';
+import { blockZtgtReducer } from './blockZtgt';
 import { bookReducer } from './book';
 import { commentReducer } from './comment';
+import { conversationReducer } from './conversation';
 import { dialogReducer } from './dialog';
+import { favoriteReducer } from './favorite';
 import { listUnitTuvungReducer } from './listUnitTuvung';
 import { moreReducer } from './more';
 import { notificationReducer } from './notification';
 import { practiceReducer } from './practice';
 import { profileReducer } from './profile';
 import { resultReducer } from './result';
+import { resultSpeechReducer } from './resultSpeech';
+import { stepReducer } from './step';
 import { storyReducer } from './story';
 import { studyWordReducer } from './studyWord';
 import { topicReducer } from './topic';
 import { unitReducer } from './unit';
 import { videoReducer } from './video';
+import { ztgtLearnReducer } from './ztgtLearn';
 
 // Every feature's slices are combined here under their state keys, in this order.
 export const rootReducer = combineReducers({
@@ -37,4 +46,14 @@ export const rootReducer = combineReducers({
   topic: topicReducer,
   video: videoReducer,
   story: storyReducer,
+  // The communication course.
+  ztgtLearn: ztgtLearnReducer,
+  audioPractice: audioPracticeReducer,
+  step: stepReducer,
+  conversation: conversationReducer,
+  resultSpeech: resultSpeechReducer,
+  favorite: favoriteReducer,
+  blockTest: blockTestReducer,
+  blockDone: blockDoneReducer,
+  blockZtgt: blockZtgtReducer,
 });
