@@ -46,6 +46,8 @@ export default function Splash({ navigation }: Props) {
     ]);
     animation.start(async ({ finished }) => {
       if (!finished || !active) return;
+      // A user-timing mark: the start-up bench measures the next screen's delay from here.
+      globalThis.performance?.mark?.('splash-sequence-end');
       const stored = await getStorage(AppConfig.storage.isLogin).catch(() => null);
       if (active) navigation.replace(isLoggedIn(stored) ? 'TabScreen' : 'Login');
     });
