@@ -82,7 +82,8 @@ function watchPage(watched) {
 
 const apps = {
   app: {
-    first: '[data-testid="update-screen"]',
+    // The update screen shows only while the brand's face is pending; else the splash is first.
+    first: '[data-testid="update-screen"], [data-testid="splash-screen"]',
     formShown: '[data-testid="login-screen"]',
     shelf: `[data-testid="book-shelf-screen"] [aria-label="${firstBook}"]`,
     async signIn(page) {

@@ -5,6 +5,7 @@ import NotificationService from '../services/notifications/NotificationService';
 import { lazyScreen } from './lazyScreen';
 import { crossFade, tabStackOptions } from './navigationOptions';
 import Splash from './root/Splash';
+import { Login, TabScreen } from './startScreens';
 import type { TabParamList } from './TabNavigator';
 import type { BookHomeParams } from './book/BookStack';
 import type { SendOtpParams } from './auth/recovery/channels';
@@ -31,7 +32,6 @@ export type RootStackParamList = {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const Login = lazyScreen(() => import('./auth/Login'));
 const Register = lazyScreen(() => import('./auth/Register'));
 const RegisterSuccess = lazyScreen(() => import('./auth/RegisterSuccess'));
 const UpdateInfo = lazyScreen(() => import('./auth/UpdateInfo'));
@@ -40,7 +40,6 @@ const RequestOTP = lazyScreen(() => import('./auth/RequestOTP'));
 const SendOTP = lazyScreen(() => import('./auth/SendOTP'));
 const SliderFeature = lazyScreen(() => import('./onboarding/SliderFeature'));
 const QuestionOnboard = lazyScreen(() => import('./onboarding/Questions'));
-const TabNavigator = lazyScreen(() => import('./TabNavigator'));
 const WebPageScreen = lazyScreen(() => import('./root/WebPageScreen'));
 const VideoNp = lazyScreen(() => import('./book/VideoNp'));
 
@@ -58,7 +57,7 @@ export default function RootStack() {
         <Stack.Screen name="SendOTP" component={SendOTP} />
         <Stack.Screen name="SliderFeature" component={SliderFeature} />
         <Stack.Screen name="QuestionOnboard" component={QuestionOnboard} />
-        <Stack.Screen name="TabScreen" component={TabNavigator} options={crossFade} />
+        <Stack.Screen name="TabScreen" component={TabScreen} options={crossFade} />
         <Stack.Screen name="Buy" component={WebPageScreen} />
         <Stack.Screen name="VideoNp" component={VideoNp} />
       </Stack.Navigator>

@@ -18,6 +18,7 @@ import { getStorage, saveToStorage } from '../../services/storage';
 import { useAppDispatch, type RootState } from '../../store';
 import { login, type AuthState } from '../../store/auth';
 import type { RootStackParamList } from '../RootStack';
+import { preloadTabs } from '../startScreens';
 import { LoginForm, type LoginFormHandle } from './LoginForm';
 import { FIELD_SERVER_TEXTS, renderMessage } from './loginForm';
 import { useAuthOutcome } from './useAuthOutcome';
@@ -40,6 +41,8 @@ export default function Login({ navigation }: Props) {
 
   useEffect(() => {
     void bootSplash.hide();
+    // A successful login replaces this screen with the tabs: have their code ready.
+    void preloadTabs();
   }, []);
 
   const onSuccess = useCallback(

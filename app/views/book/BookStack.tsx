@@ -6,6 +6,7 @@ import {
 
 import type { BookUnit } from '../../store/bookRecords';
 import { lazyScreen } from '../lazyScreen';
+import { BookHome } from '../startScreens';
 import type { TabParamList } from '../TabNavigator';
 import type { PracticeAnswer } from './PracticeDetail/session';
 
@@ -56,7 +57,6 @@ const Stack = createNativeStackNavigator<BookStackParamList>();
 // Each screen draws its own header; transitions and the back gesture are the platform's own.
 const screenOptions: NativeStackNavigationOptions = { headerShown: false };
 
-const Home = lazyScreen(() => import('./Home'));
 // The four vocabulary-book homes are one screen with four instances, in one chunk.
 const home = (name: 'Zentrel' | 'ZentrelNew' | 'ZentrelPlus' | 'ZentrelPlusNew') =>
   lazyScreen<object>(() => import('./Zentrel').then((m) => ({ default: m[name] })));
@@ -80,7 +80,7 @@ const PracticeDone = lazyScreen(() => import('./PracticeDone'));
 export default function BookStack({ route }: BottomTabScreenProps<TabParamList, 'Book'>) {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name="Home" component={Home} initialParams={route.params} />
+      <Stack.Screen name="Home" component={BookHome} initialParams={route.params} />
       <Stack.Screen name="Zentrel" component={Zentrel} />
       <Stack.Screen name="ExamZentrel" component={ExamZentrel} />
       <Stack.Screen name="ZentrelNew" component={ZentrelNew} />

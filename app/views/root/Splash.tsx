@@ -8,6 +8,7 @@ import { bootSplash } from '../../platform/bootSplash';
 import { getStorage } from '../../services/storage';
 import { useAppDispatch } from '../../store';
 import type { RootStackParamList } from '../RootStack';
+import { preloadAfterSplash } from '../startScreens';
 import { BrandMark } from './BrandMark';
 import { isLoggedIn, restoreCounter } from './restoreCounter';
 
@@ -22,6 +23,8 @@ export default function Splash({ navigation }: Props) {
   useEffect(() => {
     // The routing below does not wait for the restore.
     void restoreCounter(dispatch);
+    // Whichever screen comes next, its code and faces are in by the end of the sequence.
+    void preloadAfterSplash();
   }, [dispatch]);
 
   useEffect(() => {

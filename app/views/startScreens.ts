@@ -1,0 +1,19 @@
+// The screens that can follow the splash, shared by the navigators that show them and the screens
+// that load their code ahead (so the replace at the end of the splash draws at once).
+import { preloadFonts } from '../platform/fonts';
+import { lazyScreen } from './lazyScreen';
+
+export const Login = lazyScreen(() => import('./auth/Login'));
+export const TabScreen = lazyScreen(() => import('./TabNavigator'));
+/** The Book tab's first screen, the one the tab screen shows first. */
+export const BookHome = lazyScreen(() => import('./book/Home'));
+
+/** The tab screen with the shelf. */
+export function preloadTabs(): Promise<void> {
+  return Promise.all([TabScreen.preload(), BookHome.preload()]).then(() => undefined);
+}
+
+/** Both roads out of the splash, and the faces they draw with. */
+export function preloadAfterSplash(): Promise<void> {
+  return Promise.all([Login.preload(), preloadTabs(), preloadFonts()]).then(() => undefined);
+}
