@@ -125,12 +125,14 @@ async function measure(browser, kind, url, throttled) {
   const result = await page.evaluate(() => {
     const { marks } = window.__bench;
     const end = performance.getEntriesByName('splash-sequence-end')[0]?.startTime;
+    // The first screen is painted once it is in the page and the browser has painted content.
+    const firstPaint = Math.max(marks.paint, marks.first);
     const scripts = performance
       .getEntriesByType('resource')
-      .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime < marks.first)
+      .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime < firstPaint)
       .map((e) => new URL(e.name).pathname);
     return {
-      firstPaint: Math.max(marks.paint, marks.first),
+      firstPaint,
       formDelay: end === undefined ? undefined : marks.form - end,
       firstLoadScripts: scripts,
     };

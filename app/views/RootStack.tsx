@@ -1,7 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy, Suspense } from 'react';
 
-import NotificationService from '../services/notifications/NotificationService';
+import { loadSharedCode } from '../platform/sharedCode';
 import { lazyScreen } from './lazyScreen';
 import { crossFade, tabStackOptions } from './navigationOptions';
 import Splash from './root/Splash';
@@ -32,6 +33,11 @@ export type RootStackParamList = {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Draws nothing; its code (and the web's push stream) comes after the first screen.
+const NotificationService = lazy(() =>
+  loadSharedCode().then(() => import('../services/notifications/NotificationService')),
+);
+
 const Register = lazyScreen(() => import('./auth/Register'));
 const RegisterSuccess = lazyScreen(() => import('./auth/RegisterSuccess'));
 const UpdateInfo = lazyScreen(() => import('./auth/UpdateInfo'));
@@ -61,7 +67,9 @@ export default function RootStack() {
         <Stack.Screen name="Buy" component={WebPageScreen} />
         <Stack.Screen name="VideoNp" component={VideoNp} />
       </Stack.Navigator>
-      <NotificationService />
+      <Suspense fallback={null}>
+        <NotificationService />
+      </Suspense>
     </>
   );
 }

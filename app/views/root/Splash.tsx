@@ -23,9 +23,20 @@ export default function Splash({ navigation }: Props) {
   useEffect(() => {
     // The routing below does not wait for the restore.
     void restoreCounter(dispatch);
-    // Whichever screen comes next, its code and faces are in by the end of the sequence.
-    void preloadAfterSplash();
   }, [dispatch]);
+
+  useEffect(() => {
+    // Whichever screen comes next, its code and faces are in by the end of the sequence. Started
+    // after the splash's first frame, so that running the code does not hold that frame.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void preloadAfterSplash(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 
   useEffect(() => {
     let active = true;
