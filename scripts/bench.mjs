@@ -70,7 +70,8 @@ function watchPage(watched) {
   window.__bench = { marks, click: undefined };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
-      if (entry.name === 'first-contentful-paint') marks.paint = entry.startTime;
+      if (entry.name === 'first-paint') marks.paint = entry.startTime;
+      else if (entry.name === 'first-contentful-paint') marks.contentful = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
   document.addEventListener('click', () => (window.__bench.click = performance.now()), true);
   new MutationObserver(() => {
@@ -119,13 +120,14 @@ async function measure(browser, kind, url, throttled) {
   await page.goto(url);
   await page.locator(app.formShown).waitFor({ timeout: 60_000 });
   // The paint entry may land a frame after the marker.
-  await page.waitForFunction(() => window.__bench.marks.paint !== undefined, null, {
+  await page.waitForFunction(() => window.__bench.marks.contentful !== undefined, null, {
     timeout: 10_000,
   });
   const result = await page.evaluate(() => {
     const { marks } = window.__bench;
     const end = performance.getEntriesByName('splash-sequence-end')[0]?.startTime;
-    // The first screen is painted once it is in the page and the browser has painted content.
+    // The first screen's first frame: it is in the page and the browser has painted. (The app's
+    // logo springs in from above the screen: its first content follows a few frames later.)
     const firstPaint = Math.max(marks.paint, marks.first);
     const scripts = performance
       .getEntriesByType('resource')
@@ -133,6 +135,7 @@ async function measure(browser, kind, url, throttled) {
       .map((e) => new URL(e.name).pathname);
     return {
       firstPaint,
+      contentful: marks.contentful,
       formDelay: end === undefined ? undefined : marks.form - end,
       firstLoadScripts: scripts,
     };
@@ -205,11 +208,13 @@ for (const kind of ['app', 'blank']) {
   const runs = results[kind];
   figures[kind] = {
     firstPaint: median(runs.map((r) => r.firstPaint)),
+    contentful: median(runs.map((r) => r.contentful)),
     formDelay: median(runs.map((r) => r.formDelay)),
     pressToShelf: median(runs.map((r) => r.pressToShelf)),
     replies: median(runs.map((r) => r.replies)),
     ownWork: median(runs.map((r) => r.pressToShelf - r.replies)),
     throttledPaint: median(throttled[kind].map((r) => r.firstPaint)),
+    throttledContentful: median(throttled[kind].map((r) => r.contentful)),
     firstLoad,
     all: { ...sizes(all), files: all.length },
   };
@@ -224,6 +229,12 @@ const rows = [
     ms(app.firstPaint),
     ms(blank.firstPaint),
     ratio(app.firstPaint, blank.firstPaint),
+  ],
+  [
+    'first contentful paint',
+    ms(app.contentful),
+    ms(blank.contentful),
+    ratio(app.contentful, blank.contentful),
   ],
   ['login form after the splash sequence', ms(app.formDelay), '', ''],
   [
@@ -258,6 +269,12 @@ const rows = [
     ms(app.throttledPaint),
     ms(blank.throttledPaint),
     ratio(app.throttledPaint, blank.throttledPaint),
+  ],
+  [
+    'first contentful paint, throttled',
+    ms(app.throttledContentful),
+    ms(blank.throttledContentful),
+    ratio(app.throttledContentful, blank.throttledContentful),
   ],
 ];
 const widths = [0, 1, 2, 3].map((c) =>

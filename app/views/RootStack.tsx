@@ -6,7 +6,7 @@ import { loadSharedCode } from '../platform/sharedCode';
 import { lazyScreen } from './lazyScreen';
 import { crossFade, tabStackOptions } from './navigationOptions';
 import Splash from './root/Splash';
-import { Login, TabScreen } from './startScreens';
+import { firstScreenDrawnOrLate, Login, TabScreen } from './startScreens';
 import type { TabParamList } from './TabNavigator';
 import type { BookHomeParams } from './book/BookStack';
 import type { SendOtpParams } from './auth/recovery/channels';
@@ -35,7 +35,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Draws nothing; its code (and the web's push stream) comes after the first screen.
 const NotificationService = lazy(() =>
-  loadSharedCode().then(() => import('../services/notifications/NotificationService')),
+  firstScreenDrawnOrLate(2000)
+    .then(loadSharedCode)
+    .then(() => import('../services/notifications/NotificationService')),
 );
 
 const Register = lazyScreen(() => import('./auth/Register'));

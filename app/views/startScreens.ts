@@ -8,6 +8,18 @@ export const TabScreen = lazyScreen(() => import('./TabNavigator'));
 /** The Book tab's first screen, the one the tab screen shows first. */
 export const BookHome = lazyScreen(() => import('./book/Home'));
 
+let markDrawn: () => void = () => undefined;
+/**
+ * Resolves once the first screen's picture is in place (or after a while, should that never be
+ * told): what that screen does not need waits for it, so running its code does not hold the paint.
+ */
+export const firstScreenDrawn = new Promise<void>((resolve) => {
+  markDrawn = resolve;
+});
+export const markFirstScreenDrawn = () => markDrawn();
+export const firstScreenDrawnOrLate = (lateMs: number) =>
+  Promise.race([firstScreenDrawn, new Promise<void>((resolve) => setTimeout(resolve, lateMs))]);
+
 /** The tab screen with the shelf. */
 export function preloadTabs(): Promise<void> {
   return Promise.all([TabScreen.preload(), BookHome.preload()]).then(() => undefined);

@@ -1,5 +1,5 @@
 export type SvgPictureProps = {
-  /** A whole SVG document. */
+  /** A whole SVG document, one that ships with the app. */
   xml: string;
   width: number;
   height: number;

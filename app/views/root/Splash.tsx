@@ -8,7 +8,7 @@ import { bootSplash } from '../../platform/bootSplash';
 import { getStorage } from '../../services/storage';
 import { useAppDispatch } from '../../store';
 import type { RootStackParamList } from '../RootStack';
-import { preloadAfterSplash } from '../startScreens';
+import { markFirstScreenDrawn, preloadAfterSplash } from '../startScreens';
 import { BrandMark } from './BrandMark';
 import { isLoggedIn, restoreCounter } from './restoreCounter';
 
@@ -24,19 +24,6 @@ export default function Splash({ navigation }: Props) {
     // The routing below does not wait for the restore.
     void restoreCounter(dispatch);
   }, [dispatch]);
-
-  useEffect(() => {
-    // Whichever screen comes next, its code and faces are in by the end of the sequence. Started
-    // after the splash's first frame, so that running the code does not hold that frame.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void preloadAfterSplash(), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
 
   useEffect(() => {
     let active = true;
@@ -58,6 +45,15 @@ export default function Splash({ navigation }: Props) {
         }),
       ]),
     ]);
+    // Whichever screen comes next, its code and faces are in by the end of the sequence. Started
+    // once the logo is in place (the slogan starts to show), so that running that code does not
+    // hold the first frames or shake the spring.
+    const preloading = sloganOpacity.addListener(({ value }) => {
+      if (value <= 0) return;
+      sloganOpacity.removeListener(preloading);
+      markFirstScreenDrawn();
+      void preloadAfterSplash();
+    });
     animation.start(async ({ finished }) => {
       if (!finished || !active) return;
       // A user-timing mark: the start-up bench measures the next screen's delay from here.
@@ -67,6 +63,7 @@ export default function Splash({ navigation }: Props) {
     });
     return () => {
       active = false;
+      sloganOpacity.removeListener(preloading);
       animation.stop();
     };
   }, [navigation, logoOffset, sloganOpacity, sloganOffset]);
