@@ -6,13 +6,6 @@ import type { LoadSharedCode } from './types';
 
 type BundleLoader = (path: string) => Promise<void>;
 
-const address =
-  typeof document === 'undefined'
-    ? null
-    : document.querySelector<HTMLMetaElement>('meta[name="shared-code"]')?.content || null;
-
-let loading: Promise<void> | undefined;
-
 function addScript(src: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const script = document.createElement('script');
@@ -26,22 +19,35 @@ function addScript(src: string): Promise<void> {
   });
 }
 
-export const loadSharedCode: LoadSharedCode = () => {
-  if (!address) return Promise.resolve();
-  loading ??= addScript(address).catch((error: unknown) => {
-    // Tried again by the next chunk load.
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-};
+/** The shared chunk at `address` (none in development), and the gate for the bundler's loader. */
+export function sharedCode(address: string | null, add: (src: string) => Promise<void>) {
+  let loading: Promise<void> | undefined;
+  const load: LoadSharedCode = () => {
+    if (!address) return Promise.resolve();
+    loading ??= add(address).catch((error: unknown) => {
+      // Tried again by the next chunk load.
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+  // Both download side by side; the chunk's modules are only required once both have run.
+  const gate =
+    (loadBundle: BundleLoader): BundleLoader =>
+    (path) =>
+      Promise.all([load(), loadBundle(path)]).then(() => undefined);
+  return { load, gate };
+}
+
+const address =
+  typeof document === 'undefined'
+    ? null
+    : document.querySelector<HTMLMetaElement>('meta[name="shared-code"]')?.content || null;
+const shared = sharedCode(address, addScript);
+
+export const loadSharedCode: LoadSharedCode = shared.load;
 
 const global = globalThis as Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 const key = `${global.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 const loadBundle = global[key] as BundleLoader | undefined;
-if (address && loadBundle) {
-  // Both download side by side; the chunk's modules are only required once both have run.
-  const waitingLoader: BundleLoader = (path) =>
-    Promise.all([loadSharedCode(), loadBundle(path)]).then(() => undefined);
-  global[key] = waitingLoader;
-}
+if (address && loadBundle) global[key] = shared.gate(loadBundle);
