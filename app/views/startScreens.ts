@@ -1,6 +1,7 @@
 // The screens that can follow the splash, shared by the navigators that show them and the screens
 // that load their code ahead (so the replace at the end of the splash draws at once).
 import { preloadFonts } from '../platform/fonts';
+import { loadSharedCode } from '../platform/sharedCode';
 import { lazyScreen } from './lazyScreen';
 
 export const Login = lazyScreen(() => import('./auth/Login'));
@@ -25,7 +26,14 @@ export function preloadTabs(): Promise<void> {
   return Promise.all([TabScreen.preload(), BookHome.preload()]).then(() => undefined);
 }
 
-/** Both roads out of the splash, and the faces they draw with. */
+/** Both roads out of the splash, and the faces and icons they draw with. */
 export function preloadAfterSplash(): Promise<void> {
-  return Promise.all([Login.preload(), preloadTabs(), preloadFonts()]).then(() => undefined);
+  // The icon layer is not in the entry script; its module comes with the shared code.
+  const iconFont = loadSharedCode()
+    .then(() => import('../platform/iconFont'))
+    .then(({ preloadIconFont }) => preloadIconFont())
+    .catch(() => undefined);
+  return Promise.all([Login.preload(), preloadTabs(), preloadFonts(), iconFont]).then(
+    () => undefined,
+  );
 }
