@@ -7,7 +7,7 @@ import { lazyScreen } from './lazyScreen';
 export const Login = lazyScreen(() => import('./auth/Login'));
 export const TabScreen = lazyScreen(() => import('./TabNavigator'));
 /** The Book tab's first screen, the one the tab screen shows first. */
-export const BookHome = lazyScreen(() => import('./book/Home'));
+export const BookHome = lazyScreen(() => import('./book/shelf/BookShelf'));
 
 let markDrawn: () => void = () => undefined;
 /**
