@@ -12,6 +12,7 @@ import { notificationReducer } from './notification';
 import { practiceReducer } from './practice';
 import { profileReducer } from './profile';
 import { resultReducer } from './result';
+import { storyReducer } from './story';
 import { studyWordReducer } from './studyWord';
 import { topicReducer } from './topic';
 import { unitReducer } from './unit';
@@ -33,4 +34,5 @@ export const rootReducer = combineReducers({
   more: moreReducer,
   unit: unitReducer,
   topic: topicReducer,
+  story: storyReducer,
 });

@@ -25,6 +25,7 @@ import { pageRoutes } from './routes/pages';
 import { pushRoutes } from './routes/push';
 import { ratingRoutes } from './routes/rating';
 import { speechRoutes } from './routes/speech';
+import { storyRoutes } from './routes/stories';
 import { verificationRoutes } from './routes/verification';
 
 /** One line per service module; each adds its own routes and state. */
@@ -34,6 +35,7 @@ const routeModules: RouteModule[] = [
   bookRoutes,
   bookMediaRoutes,
   commentRoutes,
+  storyRoutes,
   dictionaryRoutes,
   speechRoutes,
   issueRoutes,
