@@ -16,6 +16,7 @@ import { bookRoutes } from './routes/book';
 import { bookMediaRoutes } from './routes/bookMedia';
 import { campaignRoutes } from './routes/campaigns';
 import { commentRoutes } from './routes/comments';
+import { courseRoutes } from './routes/course';
 import { dictionaryRoutes } from './routes/dictionary';
 import { hookRoutes } from './routes/hooks';
 import { issueRoutes } from './routes/issues';
@@ -35,6 +36,7 @@ const routeModules: RouteModule[] = [
   bookRoutes,
   bookMediaRoutes,
   commentRoutes,
+  courseRoutes,
   storyRoutes,
   dictionaryRoutes,
   speechRoutes,
