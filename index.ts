@@ -1,4 +1,6 @@
 import { registerRootComponent } from 'expo';
+// Before any module that loads a chunk (web): chunks wait for the code they share.
+import './app/platform/sharedCode';
 import { AppRegistry } from 'react-native';
 
 import Root from './app/Root';

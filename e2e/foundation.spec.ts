@@ -16,12 +16,20 @@ async function screenViews(page: Page) {
 }
 
 describe('start-up', () => {
-  it('shows the update screen, then the splash, then Login on a fresh start', async () => {
+  it('shows the splash (after the update screen, if that shows) and then Login on a fresh start', async () => {
     const { page, context, errors } = await openApp(suite.browser, suite.standIn, {
       viewport: phones.small,
     });
     await page.getByTestId('login-screen').waitFor();
-    assert.deepEqual(await screensSeen(page), ['update-screen', 'splash-screen', 'login-screen']);
+    // The update screen holds while the update check or the brand's face is pending; on the web
+    // the check settles at once and the face may be in before the first frame: then the splash
+    // is what shows first.
+    const seen = await screensSeen(page);
+    assert.deepEqual(
+      seen.filter((id) => id !== 'update-screen'),
+      ['splash-screen', 'login-screen'],
+    );
+    assert.ok(seen.indexOf('update-screen') <= 0, `update screen out of order: ${seen.join(', ')}`);
     assert.deepEqual(errors, []);
     await context.close();
   });

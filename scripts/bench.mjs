@@ -1,15 +1,31 @@
-// Reports the production web build's weight and how fast a fresh profile reaches its first
-// screen (Login). It measures and prints; it fails nothing.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Start-up bench of the production web build against a blank Expo app built in the same run from
+// the same installed libraries (scripts/bench-blank). Both are served by the stand-in, as a host
+// would serve them. It measures and prints; it fails nothing.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { buildWeb } from './build-web.mjs';
 import { findChromium } from './lib/chromium.mjs';
 import { root, standInEnv } from './lib/env.mjs';
-import { spawn } from 'node:child_process';
+import { run } from './lib/run.mjs';
 
-const RUNS = 7;
+const RUNS = 9;
+const THROTTLED_RUNS = 5;
+// The browser's own emulation: 150 ms round trip, 1.6 Mbit/s down, CPU 4x slower.
+const THROTTLING = { latency: 150, down: 1_600_000 / 8, up: 750_000 / 8, cpu: 4 };
+const LEARNER = { phone: '0912345678', password: 'matkhau123' };
+const firstBook = JSON.parse(readFileSync(join(root, 'mock-api/data/books.json'), 'utf8')).books[0]
+  .title;
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value) => (value === undefined ? 'n/a' : `${value.toFixed(0)} ms`);
+const median = (values) => {
+  const known = values.filter((v) => typeof v === 'number' && Number.isFinite(v));
+  return known.length ? [...known].sort((a, b) => a - b)[Math.floor(known.length / 2)] : undefined;
+};
 
 function jsFiles(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -19,78 +35,259 @@ function jsFiles(dir) {
   });
 }
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+function sizes(files) {
+  return files.reduce(
+    (sum, file) => {
+      const content = readFileSync(file);
+      return { raw: sum.raw + content.length, gzip: sum.gzip + gzipSync(content).length };
+    },
+    { raw: 0, gzip: 0 },
+  );
+}
+
+function startServer(staticDir) {
+  const server = spawn(process.execPath, ['--import', 'tsx', 'mock-api/src/main.ts'], {
+    cwd: root,
+    env: { ...standInEnv(), PORT: '0', MOCK_STATIC_DIR: staticDir },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = new Promise((resolve, reject) => {
+    let seen = '';
+    server.stdout.on('data', (chunk) => {
+      seen += chunk;
+      const match = seen.match(/Stand-in API on (http:\/\/\S+?)\/?(\s|$)/);
+      if (match) resolve(match[1]);
+    });
+    server.on('exit', () => reject(new Error('stand-in exited')));
+  });
+  return { url, stop: () => server.kill('SIGTERM') };
+}
+
+// Runs in the page before any of its scripts: when each marker first shows, the first paint, the
+// last click.
+function watchPage(watched) {
+  const marks = {};
+  window.__bench = { marks, click: undefined };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.name === 'first-paint') marks.paint = entry.startTime;
+      else if (entry.name === 'first-contentful-paint') marks.contentful = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  document.addEventListener('click', () => (window.__bench.click = performance.now()), true);
+  new MutationObserver(() => {
+    for (const [name, selector] of Object.entries(watched))
+      if (marks[name] === undefined && document.querySelector(selector))
+        marks[name] = performance.now();
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+const apps = {
+  app: {
+    // The update screen shows only while the brand's face is pending; else the splash is first.
+    first: '[data-testid="update-screen"], [data-testid="splash-screen"]',
+    formShown: '[data-testid="login-screen"]',
+    shelf: `[data-testid="book-shelf-screen"] [aria-label="${firstBook}"]`,
+    async signIn(page) {
+      await page.getByRole('textbox', { name: 'Số điện thoại' }).fill(LEARNER.phone);
+      await page.getByRole('textbox', { name: 'Mật khẩu' }).fill(LEARNER.password);
+      await page.getByRole('button', { name: 'Đăng nhập', exact: true }).click();
+    },
+  },
+  blank: {
+    first: '[data-testid="blank-screen"]',
+    formShown: '[data-testid="blank-screen"]',
+    shelf: '[data-testid="blank-shelf"]',
+    signIn: (page) => page.getByTestId('blank-next').click(),
+  },
+};
+
+async function measure(browser, kind, url, throttled) {
+  const app = apps[kind];
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+  const page = await context.newPage();
+  if (throttled) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: THROTTLING.latency,
+      downloadThroughput: THROTTLING.down,
+      uploadThroughput: THROTTLING.up,
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING.cpu });
+  }
+  await page.addInitScript(watchPage, { first: app.first, form: app.formShown, shelf: app.shelf });
+  await page.goto(url);
+  await page.locator(app.formShown).waitFor({ timeout: 60_000 });
+  // The paint entry may land a frame after the marker.
+  await page.waitForFunction(() => window.__bench.marks.contentful !== undefined, null, {
+    timeout: 10_000,
+  });
+  const result = await page.evaluate(() => {
+    const { marks } = window.__bench;
+    const end = performance.getEntriesByName('splash-sequence-end')[0]?.startTime;
+    // The first screen's first frame: it is in the page and the browser has painted. (The app's
+    // logo springs in from above the screen: its first content follows a few frames later.)
+    const firstPaint = Math.max(marks.paint, marks.first);
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime < firstPaint)
+      .map((e) => new URL(e.name).pathname);
+    return {
+      firstPaint,
+      contentful: marks.contentful,
+      formDelay: end === undefined ? undefined : marks.form - end,
+      firstLoadScripts: scripts,
+    };
+  });
+  if (!throttled) {
+    await app.signIn(page);
+    await page.locator(app.shelf).waitFor({ timeout: 30_000 });
+    Object.assign(
+      result,
+      await page.evaluate(() => {
+        const { marks, click } = window.__bench;
+        const replies = performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime >= click && e.initiatorType === 'fetch')
+          .reduce((sum, e) => sum + (e.responseEnd - e.startTime), 0);
+        return { pressToShelf: marks.shelf - click, replies };
+      }),
+    );
+  }
+  await context.close();
+  return result;
+}
 
 if ((await buildWeb()) !== 0) {
   console.log('bench: the web build failed, nothing to measure');
   process.exit(0);
 }
+const blankDir = mkdtempSync(join(tmpdir(), 'bench-blank-'));
+const blankBuilt = await run(
+  'npx',
+  ['expo', 'export', '-p', 'web', '--output-dir', blankDir, '--clear'],
+  { cwd: join(root, 'scripts/bench-blank'), env: { ...standInEnv(), NODE_ENV: 'production' } },
+);
+if (blankBuilt !== 0) {
+  console.log('bench: the blank app did not build, nothing to compare with');
+  process.exit(0);
+}
 
-const dist = join(root, 'dist');
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const entryScripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-const all = jsFiles(dist);
-const sizes = (files) =>
-  files.reduce(
-    (sum, file) => {
-      const content = readFileSync(file);
-      return { raw: sum.raw + statSync(file).size, gzip: sum.gzip + gzipSync(content).length };
-    },
-    { raw: 0, gzip: 0 },
-  );
-const entry = sizes(entryScripts.map((src) => join(dist, src)));
-const total = sizes(all);
-
-const server = spawn(process.execPath, ['--import', 'tsx', 'mock-api/src/main.ts'], {
-  cwd: root,
-  env: { ...standInEnv(), PORT: '0', MOCK_STATIC_DIR: 'dist' },
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-const url = await new Promise((resolve, reject) => {
-  let seen = '';
-  server.stdout.on('data', (chunk) => {
-    seen += chunk;
-    const match = seen.match(/Stand-in API on (http:\/\/\S+)/);
-    if (match) resolve(match[1]);
-  });
-  server.on('exit', () => reject(new Error('stand-in exited')));
-});
+const dirs = { app: join(root, 'dist'), blank: blankDir };
+const servers = { app: startServer('dist'), blank: startServer(blankDir) };
+const urls = { app: await servers.app.url, blank: await servers.blank.url };
 
 const { chromium } = await import('playwright-core');
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
 });
-const firstPaint = [];
-const firstScreen = [];
-for (let i = 0; i < RUNS; i++) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-  const page = await context.newPage();
-  await page.addInitScript(() => {
-    const marks = {};
-    window.__marks = marks;
-    new MutationObserver(() => {
-      for (const id of ['update-screen', 'login-screen']) {
-        if (!marks[id] && document.querySelector(`[data-testid="${id}"]`))
-          marks[id] = performance.now();
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-  await page.goto(url);
-  await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-  const marks = await page.evaluate(() => window.__marks);
-  firstPaint.push(marks['update-screen']);
-  firstScreen.push(marks['login-screen']);
-  await context.close();
+const results = { app: [], blank: [] };
+const throttled = { app: [], blank: [] };
+try {
+  // Alternated, so that a busy moment of the machine weighs on both apps alike.
+  for (let i = 0; i < RUNS; i++)
+    for (const kind of ['app', 'blank'])
+      results[kind].push(await measure(browser, kind, urls[kind], false));
+  for (let i = 0; i < THROTTLED_RUNS; i++)
+    for (const kind of ['app', 'blank'])
+      throttled[kind].push(await measure(browser, kind, urls[kind], true));
+} finally {
+  await browser.close();
+  servers.app.stop();
+  servers.blank.stop();
 }
-await browser.close();
-server.kill('SIGTERM');
 
-console.log('\nWeb build');
-console.log(`  first-load JS (entry): ${kb(entry.raw)} raw, ${kb(entry.gzip)} gzip`);
-console.log(`  all JS (${all.length} files):  ${kb(total.raw)} raw, ${kb(total.gzip)} gzip`);
-console.log(`Start-up, median of ${RUNS} runs in headless Chromium, fresh profile, 375x667`);
-console.log(`  navigation start -> update screen drawn: ${median(firstPaint).toFixed(0)} ms`);
-console.log(`  navigation start -> Login shown:         ${median(firstScreen).toFixed(0)} ms`);
-console.log('  (Login follows the splash animation, about 1.7 s of it by design)');
+const figures = {};
+for (const kind of ['app', 'blank']) {
+  const firstLoad = sizes(
+    [...new Set(results[kind].flatMap((r) => r.firstLoadScripts))].map((p) => join(dirs[kind], p)),
+  );
+  const all = jsFiles(dirs[kind]);
+  const runs = results[kind];
+  figures[kind] = {
+    firstPaint: median(runs.map((r) => r.firstPaint)),
+    contentful: median(runs.map((r) => r.contentful)),
+    formDelay: median(runs.map((r) => r.formDelay)),
+    pressToShelf: median(runs.map((r) => r.pressToShelf)),
+    replies: median(runs.map((r) => r.replies)),
+    ownWork: median(runs.map((r) => r.pressToShelf - r.replies)),
+    throttledPaint: median(throttled[kind].map((r) => r.firstPaint)),
+    throttledContentful: median(throttled[kind].map((r) => r.contentful)),
+    firstLoad,
+    all: { ...sizes(all), files: all.length },
+  };
+}
+rmSync(blankDir, { recursive: true, force: true });
+
+const { app, blank } = figures;
+const ratio = (a, b) => (a !== undefined && b ? `${(a / b).toFixed(2)} x` : '');
+const rows = [
+  [
+    'first paint',
+    ms(app.firstPaint),
+    ms(blank.firstPaint),
+    ratio(app.firstPaint, blank.firstPaint),
+  ],
+  [
+    'first contentful paint',
+    ms(app.contentful),
+    ms(blank.contentful),
+    ratio(app.contentful, blank.contentful),
+  ],
+  ['login form after the splash sequence', ms(app.formDelay), '', ''],
+  [
+    'login press -> shelf drawn',
+    ms(app.pressToShelf),
+    ms(blank.pressToShelf),
+    ratio(app.pressToShelf, blank.pressToShelf),
+  ],
+  ['  of which stand-in replies', ms(app.replies), '', ''],
+  ['  the app itself', ms(app.ownWork), '', ''],
+  [
+    'first-load JS raw',
+    kb(app.firstLoad.raw),
+    kb(blank.all.raw),
+    ratio(app.firstLoad.raw, blank.all.raw),
+  ],
+  [
+    'first-load JS gzip',
+    kb(app.firstLoad.gzip),
+    kb(blank.all.gzip),
+    ratio(app.firstLoad.gzip, blank.all.gzip),
+  ],
+  [
+    `all JS raw (${app.all.files} files)`,
+    kb(app.all.raw),
+    kb(blank.all.raw),
+    ratio(app.all.raw, blank.all.raw),
+  ],
+  ['all JS gzip', kb(app.all.gzip), kb(blank.all.gzip), ratio(app.all.gzip, blank.all.gzip)],
+  [
+    'first paint, throttled',
+    ms(app.throttledPaint),
+    ms(blank.throttledPaint),
+    ratio(app.throttledPaint, blank.throttledPaint),
+  ],
+  [
+    'first contentful paint, throttled',
+    ms(app.throttledContentful),
+    ms(blank.throttledContentful),
+    ratio(app.throttledContentful, blank.throttledContentful),
+  ],
+];
+const widths = [0, 1, 2, 3].map((c) =>
+  Math.max(...rows.map((r) => r[c].length), ['', 'app', 'blank', 'ratio'][c].length),
+);
+const line = (cells) => cells.map((cell, c) => cell.padEnd(widths[c])).join('  ');
+console.log(
+  `\nStart-up, medians of ${RUNS} runs (throttled: ${THROTTLED_RUNS}; ${THROTTLING.latency} ms round trip, ` +
+    `1.6 Mbit/s down, CPU ${THROTTLING.cpu}x slower), headless Chromium, fresh profile, 375x667`,
+);
+console.log('The blank app\'s JS is all of it; its "shelf" is a second screen with tabs.\n');
+console.log(line(['', 'app', 'blank', 'ratio']));
+for (const row of rows) console.log(line(row));
+console.log(
+  '\n(the login form follows the splash sequence: a spring, then 400 ms, 600 ms and 250 ms)',
+);

@@ -1,14 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy, Suspense } from 'react';
 
-import NotificationService from '../services/notifications/NotificationService';
+import { loadSharedCode } from '../platform/sharedCode';
 import { lazyScreen } from './lazyScreen';
 import { crossFade, tabStackOptions } from './navigationOptions';
 import Splash from './root/Splash';
+import { firstScreenDrawnOrLate, Login, TabScreen } from './startScreens';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const Login = lazyScreen(() => import('./auth/Login'));
+// Draws nothing; its code (and the web's push stream) comes after the first screen.
+const NotificationService = lazy(() =>
+  firstScreenDrawnOrLate(2000)
+    .then(loadSharedCode)
+    .then(() => import('../services/notifications/NotificationService')),
+);
+
 const Register = lazyScreen(() => import('./auth/Register'));
 const RegisterSuccess = lazyScreen(() => import('./auth/RegisterSuccess'));
 const UpdateInfo = lazyScreen(() => import('./auth/UpdateInfo'));
@@ -17,7 +25,6 @@ const RequestOTP = lazyScreen(() => import('./auth/RequestOTP'));
 const SendOTP = lazyScreen(() => import('./auth/SendOTP'));
 const SliderFeature = lazyScreen(() => import('./onboarding/SliderFeature'));
 const QuestionOnboard = lazyScreen(() => import('./onboarding/OnboardingSurvey'));
-const TabNavigator = lazyScreen(() => import('./TabNavigator'));
 const WebPageScreen = lazyScreen(() => import('./root/WebPageScreen'));
 const VideoNp = lazyScreen(() => import('./book/grammar/TipsVideos'));
 
@@ -35,11 +42,13 @@ export default function RootStack() {
         <Stack.Screen name="SendOTP" component={SendOTP} />
         <Stack.Screen name="SliderFeature" component={SliderFeature} />
         <Stack.Screen name="QuestionOnboard" component={QuestionOnboard} />
-        <Stack.Screen name="TabScreen" component={TabNavigator} options={crossFade} />
+        <Stack.Screen name="TabScreen" component={TabScreen} options={crossFade} />
         <Stack.Screen name="Buy" component={WebPageScreen} />
         <Stack.Screen name="VideoNp" component={VideoNp} />
       </Stack.Navigator>
-      <NotificationService />
+      <Suspense fallback={null}>
+        <NotificationService />
+      </Suspense>
     </>
   );
 }

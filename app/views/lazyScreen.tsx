@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { loadSharedCode } from '../platform/sharedCode';
+
 export const SCREEN_LOAD_FAILED = 'Không tải được màn hình';
 const RETRY = 'Thử lại';
 const BACK = 'Quay lại';
@@ -63,17 +65,41 @@ class ScreenBoundary extends Component<BoundaryProps, { failed: boolean }> {
 }
 
 /**
- * A screen whose code loads on first use (its own chunk in the web build). When the chunk
- * cannot be fetched (offline, or the app was redeployed under an open page) the screen says so
- * and its retry fetches the code again; the rest of the app keeps working.
+ * A screen whose code loads on first use (its own chunk in the web build). `preload()` fetches
+ * the code ahead of the first render; a screen mounted after it has loaded draws at once. When
+ * the chunk cannot be fetched (offline, or the app was redeployed under an open page) the screen
+ * says so and its retry fetches the code again; the rest of the app keeps working.
  */
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  let loaded: ComponentType<P> | undefined;
+  const start = () => {
+    // A screen's modules may sit in the code that the chunks share (web): that comes first.
+    loading ??= loadSharedCode()
+      .then(load)
+      .then(
+        (module) => {
+          loaded = module.default;
+          return module;
+        },
+        (error: unknown) => {
+          // A failed fetch is tried again by the next preload, render or retry.
+          loading = undefined;
+          throw error;
+        },
+      );
+    return loading;
+  };
   // A lazy component keeps a failed load for good; a retry needs a fresh one.
-  let Lazy = lazy(load);
+  let Lazy = lazy(start);
   function LazyScreen(props: P) {
+    // Loaded before this screen mounted: no suspense, so no fallback frame. Chosen once per
+    // mount, so that a screen drawn through the fallback is never swapped (and remounted) later.
+    const [Ready] = useState(() => loaded);
     const [attempt, setAttempt] = useState(0);
+    if (Ready) return <Ready {...props} />;
     const retry = () => {
-      Lazy = lazy(load);
+      Lazy = lazy(start);
       setAttempt((n) => n + 1);
     };
     return (
@@ -84,6 +110,12 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
       </ScreenBoundary>
     );
   }
+  /** Starts loading the screen's code; never fails (a render shows the failure). */
+  LazyScreen.preload = (): Promise<void> =>
+    start().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyScreen;
 }
 

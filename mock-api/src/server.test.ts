@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { login, testServer, unscramble } from './testSupport';
 import { LISTEN_HOST } from './server';
 
@@ -204,5 +205,58 @@ describe('serving the web app', () => {
     const res = await app.inject({ method: 'HEAD', url: '/assets/app.js' });
     expect(res.statusCode).toBe(200);
     expect(res.body).toBe('');
+  });
+
+  const script = 'const lesson = "một bài học";\n'.repeat(200);
+  mkdirSync(path.join(root, '_expo', 'static'), { recursive: true });
+  writeFileSync(path.join(root, '_expo', 'static', 'entry-1a2b.js'), script);
+  writeFileSync(path.join(root, 'assets', 'face.woff2'), Buffer.from([0x77, 0x4f, 0x46, 0x32]));
+  writeFileSync(path.join(root, 'robots.txt'), 'User-agent: *');
+  const decode: Record<string, (body: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+    none: (body) => body,
+  };
+
+  it.each([
+    ['br, gzip, deflate', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['identity', 'none'],
+    [undefined, 'none'],
+  ])('sends a script compressed as the browser accepts (%s -> %s)', async (accept, encoding) => {
+    const res = await app.inject({
+      url: '/_expo/static/entry-1a2b.js',
+      headers: accept ? { 'accept-encoding': accept } : {},
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding === 'none' ? undefined : encoding);
+    expect(res.headers.vary).toBe('accept-encoding');
+    expect(Number(res.headers['content-length'])).toBe(res.rawPayload.length);
+    expect(decode[encoding](res.rawPayload).toString()).toBe(script);
+    if (encoding !== 'none') expect(res.rawPayload.length).toBeLessThan(script.length / 4);
+  });
+
+  it('sends WOFF2 fonts as they are (already compressed)', async () => {
+    const res = await app.inject({
+      url: '/assets/face.woff2',
+      headers: { 'accept-encoding': 'br, gzip' },
+    });
+    expect(res.headers['content-type']).toBe('font/woff2');
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect([...res.rawPayload]).toEqual([0x77, 0x4f, 0x46, 0x32]);
+  });
+
+  it.each([
+    ['/_expo/static/entry-1a2b.js', 'public, max-age=31536000, immutable'],
+    ['/assets/face.woff2', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    // The page stands in for a missing hashed file: it must never be kept as that file.
+    ['/assets/missing.js', 'no-cache'],
+    ['/robots.txt', 'public, max-age=300'],
+  ])('caches %s as %s', async (url, rule) => {
+    const res = await app.inject({ url });
+    expect(res.headers['cache-control']).toBe(rule);
   });
 });

@@ -1,6 +1,8 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 const TYPES: Record<string, string> = {
@@ -57,12 +59,76 @@ async function fileAt(file: string | undefined): Promise<string | undefined> {
   return undefined;
 }
 
+// Text, and fonts that are not compressed already (WOFF2 is).
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.ttf',
+  '.otf',
+]);
+// The export names these by their content: a new build gives new names.
+const HASHED_DIRS = ['/_expo/', '/assets/'];
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+type Encoding = 'br' | 'gzip';
+const compressors: Record<Encoding, (data: Buffer) => Promise<Buffer>> = {
+  br: (data) =>
+    promisify(brotliCompress)(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } }),
+  gzip: (data) => promisify(gzip)(data, { level: 9 }),
+};
+
+/** The encoding to send a file in, from the request's Accept-Encoding; brotli first. */
+export function encodingFor(
+  file: string,
+  acceptEncoding: string | undefined,
+): Encoding | undefined {
+  if (!COMPRESSIBLE.has(path.extname(file).toLowerCase()) || !acceptEncoding) return undefined;
+  const accepted = new Map(
+    acceptEncoding.split(',').map((part) => {
+      const [name, ...params] = part.trim().toLowerCase().split(';');
+      const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+      return [name, q ? Number(q.slice(2)) : 1] as const;
+    }),
+  );
+  const allows = (name: Encoding) => {
+    const q = accepted.get(name) ?? accepted.get('*');
+    return q !== undefined && q > 0;
+  };
+  return (['br', 'gzip'] as const).find(allows);
+}
+
+/** The cache rule of a served file: hashed files forever, the page on every load, else briefly. */
+export function cacheControlFor(root: string, file: string): string {
+  if (file.endsWith('.html')) return 'no-cache';
+  const urlPath = '/' + path.relative(root, file).split(path.sep).join('/');
+  return HASHED_DIRS.some((dir) => urlPath.startsWith(dir)) ? IMMUTABLE : 'public, max-age=300';
+}
+
 /**
  * Serves the built web app: the file the path names, else index.html so that the app's own
- * routes load on a reload. Resolves to false when not even index.html exists.
+ * routes load on a reload. Resolves to false when not even index.html exists. Text and fonts go
+ * compressed when the browser takes it, as a real host would send them.
  */
 export function staticFiles(rootDir: string) {
   const root = path.resolve(rootDir);
+  // Compressed once per file version (a rebuild changes the size or the time).
+  const compressed = new Map<string, Promise<Buffer>>();
+  const compress = (file: string, version: string, encoding: Encoding) => {
+    const key = `${encoding}:${file}:${version}`;
+    let body = compressed.get(key);
+    if (!body) {
+      body = readFile(file).then(compressors[encoding]);
+      body.catch(() => compressed.delete(key));
+      compressed.set(key, body);
+    }
+    return body;
+  };
   return async (
     urlPath: string,
     request: FastifyRequest,
@@ -72,13 +138,21 @@ export function staticFiles(rootDir: string) {
       (await fileAt(resolveUnder(root, urlPath))) ?? (await fileAt(path.join(root, 'index.html')));
     if (!file) return false;
     const info = await stat(file);
+    const encoding = encodingFor(file, request.headers['accept-encoding']);
     reply
       .code(200)
       .header('content-type', contentTypeFor(file))
-      .header('content-length', info.size)
-      .header('cache-control', file.endsWith('.html') ? 'no-cache' : 'public, max-age=300');
-    if (request.method === 'HEAD') await reply.send();
-    else await reply.send(createReadStream(file));
+      .header('cache-control', cacheControlFor(root, file));
+    if (COMPRESSIBLE.has(path.extname(file).toLowerCase())) reply.header('vary', 'accept-encoding');
+    if (!encoding) {
+      reply.header('content-length', info.size);
+      if (request.method === 'HEAD') await reply.send();
+      else await reply.send(createReadStream(file));
+      return true;
+    }
+    const body = await compress(file, `${info.size}-${info.mtimeMs}`, encoding);
+    reply.header('content-encoding', encoding).header('content-length', body.length);
+    await reply.send(request.method === 'HEAD' ? undefined : body);
     return true;
   };
 }

@@ -1,13 +1,14 @@
-// Loaded on every platform: the font files ship with the app (expo-font registers them).
-// One weight per import path, so only these files ship.
+// Phones: the font files ship with the app (expo-font registers them), all four before the first
+// screen. One weight per import path, so only these files ship.
 import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
 import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
 import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
 import { Nunito_900Black } from '@expo-google-fonts/nunito/900Black';
 import { useFonts } from 'expo-font';
 
-/** Registers the app's families; true once they can be drawn. */
-export function useAppFonts(): boolean {
+import type { PreloadFonts, UseAppFonts } from './types';
+
+export const useAppFonts: UseAppFonts = () => {
   const [loaded, error] = useFonts({
     Nunito: Nunito_400Regular,
     'Nunito-Regular': Nunito_400Regular,
@@ -17,4 +18,7 @@ export function useAppFonts(): boolean {
   });
   if (error) console.warn('Fonts failed to load', error);
   return loaded || Boolean(error);
-}
+};
+
+// Registered by `useAppFonts` before any screen that draws with them.
+export const preloadFonts: PreloadFonts = () => Promise.resolve();

@@ -26,6 +26,7 @@ import {
 } from '../../store/auth';
 import { WordMark } from '../root/WordMark';
 import type { RootStackParamList } from '../routes';
+import { preloadTabs } from '../startScreens';
 import { LoginForm, type LoginFormHandle } from './LoginForm';
 import { FIELD_SERVER_TEXTS, renderMessage } from './loginRules';
 
@@ -45,6 +46,8 @@ export default function Login({ navigation }: Props) {
 
   useEffect(() => {
     void bootSplash.hide();
+    // A successful login replaces this screen with the tabs: have their code ready.
+    void preloadTabs();
   }, []);
 
   const onSuccess = useCallback(

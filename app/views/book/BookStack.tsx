@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '../lazyScreen';
+import { BookHome } from '../startScreens';
 import type { TabParamList } from '../routes';
 import type { BookStackParamList } from './routes';
 
@@ -13,7 +14,6 @@ const Stack = createNativeStackNavigator<BookStackParamList>();
 // Each screen draws its own header; transitions and the back gesture are the platform's own.
 const screenOptions: NativeStackNavigationOptions = { headerShown: false };
 
-const Home = lazyScreen(() => import('./shelf/BookShelf'));
 // The four vocabulary-book homes are one screen with four instances, in one chunk.
 const home = (name: 'Zentrel' | 'ZentrelNew' | 'ZentrelPlus' | 'ZentrelPlusNew') =>
   lazyScreen<object>(() =>
@@ -41,7 +41,7 @@ const CourseStack = lazyScreen(() => import('../course/CourseStack'));
 export default function BookStack({ route }: BottomTabScreenProps<TabParamList, 'Book'>) {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name="Home" component={Home} initialParams={route.params} />
+      <Stack.Screen name="Home" component={BookHome} initialParams={route.params} />
       <Stack.Screen name="Zentrel" component={Zentrel} />
       <Stack.Screen name="ExamZentrel" component={ExamZentrel} />
       <Stack.Screen name="ZentrelNew" component={ZentrelNew} />

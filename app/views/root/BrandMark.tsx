@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import { LinearGradient } from '../../platform/gradient';
-import { SvgXml } from 'react-native-svg';
+import { SvgPicture } from '../../platform/svgPicture';
 
 import { logoXml } from '../../assets/brand/logo';
 import { AppConfig } from '../../config/AppConfig';
@@ -24,7 +24,7 @@ export function BrandMark({ logoOffset, sloganOpacity, sloganOffset, testID }: P
         style={StyleSheet.absoluteFill}
       />
       <Animated.View style={{ transform: [{ translateY: logoOffset }] }}>
-        <SvgXml xml={logoXml} width={logoSize} height={logoSize} accessibilityLabel="Zentrel" />
+        <SvgPicture xml={logoXml} width={logoSize} height={logoSize} accessibilityLabel="Zentrel" />
       </Animated.View>
       <Animated.View
         style={[

@@ -8,6 +8,7 @@ import { bootSplash } from '../../platform/bootSplash';
 import { getStorage } from '../../services/storage';
 import { useAppDispatch } from '../../store';
 import type { RootStackParamList } from '../routes';
+import { markFirstScreenDrawn, preloadAfterSplash } from '../startScreens';
 import { BrandMark } from './BrandMark';
 import { isLoggedIn, restoreCounter } from './restoreCounter';
 
@@ -44,13 +45,25 @@ export default function Splash({ navigation }: Props) {
         }),
       ]),
     ]);
+    // Whichever screen comes next, its code and faces are in by the end of the sequence. Started
+    // once the logo is in place (the slogan starts to show), so that running that code does not
+    // hold the first frames or shake the spring.
+    const preloading = sloganOpacity.addListener(({ value }) => {
+      if (value <= 0) return;
+      sloganOpacity.removeListener(preloading);
+      markFirstScreenDrawn();
+      void preloadAfterSplash();
+    });
     animation.start(async ({ finished }) => {
       if (!finished || !active) return;
+      // A user-timing mark: the start-up bench measures the next screen's delay from here.
+      globalThis.performance?.mark?.('splash-sequence-end');
       const stored = await getStorage(AppConfig.storage.isLogin).catch(() => null);
       if (active) navigation.replace(isLoggedIn(stored) ? 'TabScreen' : 'Login');
     });
     return () => {
       active = false;
+      sloganOpacity.removeListener(preloading);
       animation.stop();
     };
   }, [navigation, logoOffset, sloganOpacity, sloganOffset]);

@@ -1,0 +1,7 @@
+export type SvgPictureProps = {
+  /** A whole SVG document, one that ships with the app. */
+  xml: string;
+  width: number;
+  height: number;
+  accessibilityLabel?: string;
+};
