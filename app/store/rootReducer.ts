@@ -5,6 +5,8 @@ import { authReducer } from './auth';
 import { bookReducer } from './book';
 import { commentReducer } from './comment';
 import { dialogReducer } from './dialog';
+import { ipaReducer } from './ipa';
+import { ipaQuestionsReducer } from './ipaQuestions';
 import { listUnitTuvungReducer } from './listUnitTuvung';
 import { moreReducer } from './more';
 import { notificationReducer } from './notification';
@@ -31,4 +33,6 @@ export const rootReducer = combineReducers({
   more: moreReducer,
   unit: unitReducer,
   topic: topicReducer,
+  ipa: ipaReducer,
+  ipaQuestions: ipaQuestionsReducer,
 });

@@ -18,6 +18,7 @@ import { campaignRoutes } from './routes/campaigns';
 import { commentRoutes } from './routes/comments';
 import { dictionaryRoutes } from './routes/dictionary';
 import { hookRoutes } from './routes/hooks';
+import { ipaRoutes } from './routes/ipa';
 import { issueRoutes } from './routes/issues';
 import { levelTestRoutes } from './routes/levelTest';
 import { mediaRoutes } from './routes/media';
@@ -33,6 +34,7 @@ const routeModules: RouteModule[] = [
   campaignRoutes,
   bookRoutes,
   bookMediaRoutes,
+  ipaRoutes,
   commentRoutes,
   dictionaryRoutes,
   speechRoutes,

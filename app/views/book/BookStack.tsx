@@ -6,6 +6,7 @@ import {
 
 import type { BookUnit } from '../../store/bookRecords';
 import { lazyScreen } from '../lazyScreen';
+import type { IpaStackParamList } from '../ipa/routes';
 import type { TabParamList } from '../TabNavigator';
 import type { PracticeAnswer } from './PracticeDetail/session';
 
@@ -37,7 +38,6 @@ export type BookStackParamList = {
   // tap on them opens nothing (see `openIfRegistered`).
   ZentrelNp: undefined;
   ZentrelGt: undefined;
-  Ipa: undefined;
   ExamZentrel: undefined;
   Audio: undefined;
   Practice: undefined;
@@ -49,7 +49,7 @@ export type BookStackParamList = {
   AudioDetailPlusNew: UnitAudioParams;
   PracticeDetail: PracticeParams;
   PracticeDone: PracticeDoneParams;
-};
+} & IpaStackParamList;
 
 const Stack = createNativeStackNavigator<BookStackParamList>();
 
@@ -76,6 +76,14 @@ const AudioDetail = lazyScreen(() => import('./AudioDetail'));
 const Practice = lazyScreen(() => import('./Practice'));
 const PracticeDetail = lazyScreen(() => import('./PracticeDetail'));
 const PracticeDone = lazyScreen(() => import('./PracticeDone'));
+// The IPA course: the roadmap and its drills, each its own chunk.
+const Ipa = lazyScreen(() => import('../ipa/Ipa'));
+const Pronoun = lazyScreen(() => import('../ipa/Pronoun'));
+const PronounPractice = lazyScreen(() => import('../ipa/PronounPractice'));
+const Pair = lazyScreen(() => import('../ipa/Pair'));
+const PracticeIpa = lazyScreen(() => import('../ipa/PracticeIpa'));
+const Finish = lazyScreen(() => import('../ipa/Finish'));
+const IpaResult = lazyScreen(() => import('../ipa/Result'));
 
 export default function BookStack({ route }: BottomTabScreenProps<TabParamList, 'Book'>) {
   return (
@@ -99,6 +107,13 @@ export default function BookStack({ route }: BottomTabScreenProps<TabParamList, 
       <Stack.Screen name="Practice" component={Practice} />
       <Stack.Screen name="PracticeDetail" component={PracticeDetail} />
       <Stack.Screen name="PracticeDone" component={PracticeDone} />
+      <Stack.Screen name="Ipa" component={Ipa} />
+      <Stack.Screen name="Pronoun" component={Pronoun} />
+      <Stack.Screen name="PronounPractice" component={PronounPractice} />
+      <Stack.Screen name="Pair" component={Pair} />
+      <Stack.Screen name="PracticeIpa" component={PracticeIpa} />
+      <Stack.Screen name="Finish" component={Finish} />
+      <Stack.Screen name="Result" component={IpaResult} />
     </Stack.Navigator>
   );
 }

@@ -9,7 +9,7 @@ import { LinearGradient } from '../../../platform/gradient';
 import { recorder } from '../../../platform/recorder';
 import { speechCheck, type WordScore } from '../../../services/api';
 import { askMicrophone } from '../microphone';
-import { ProgressRing } from './ProgressRing';
+import { ProgressRing } from '../../../components/ProgressRing';
 import {
   BANDS,
   bandOf,
