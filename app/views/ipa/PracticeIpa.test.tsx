@@ -112,7 +112,7 @@ describe('the quick test', () => {
   ] as const)('asks and posts in the form of %s', async (_, params, post, args) => {
     jest.mocked(api[post]).mockResolvedValue(ok({ percent: 50 }));
     await open(params);
-    if (params.isPractice) expect(api.ipaQuestioPractice).toHaveBeenCalledWith(3, 10);
+    if ('isPractice' in params) expect(api.ipaQuestioPractice).toHaveBeenCalledWith(3, 10);
     else expect(api.ipaQuestion).toHaveBeenCalledWith(3, 4);
     await tap('radio', '/ʃiːp/');
     await tap('button', 'Câu tiếp theo');
