@@ -102,15 +102,15 @@ describe('the quick test', () => {
   });
 
   it.each([
-    ['a lesson', { id: 4, title: 'Bài 1' }, 'submitIPA', [expect.any(Array), expect.any(Number)]],
+    ['a lesson', { id: 4, title: 'Bài 1' }, api.submitIPA, [expect.any(Array), expect.any(Number)]],
     [
       'a practice row',
       { id: 10, title: 'Luyện tập 1', isPractice: true },
-      'submitIPAPractice',
+      api.submitIPAPractice,
       [expect.any(Array), 10, expect.any(Number)],
     ],
   ] as const)('asks and posts in the form of %s', async (_, params, post, args) => {
-    jest.mocked(api[post]).mockResolvedValue(ok({ percent: 50 }));
+    jest.mocked(post).mockResolvedValue(ok({ percent: 50 }));
     await open(params);
     if ('isPractice' in params) expect(api.ipaQuestioPractice).toHaveBeenCalledWith(3, 10);
     else expect(api.ipaQuestion).toHaveBeenCalledWith(3, 4);
@@ -118,7 +118,7 @@ describe('the quick test', () => {
     await tap('button', 'Câu tiếp theo');
     await tap('radio', 'Seat');
     await tap('button', 'Câu tiếp theo');
-    expect(api[post]).toHaveBeenCalledWith(...args);
+    expect(post).toHaveBeenCalledWith(...args);
   });
 
   it('shows an empty bar for a single question and posts on its first next', async () => {
