@@ -158,4 +158,24 @@ describe('the pronunciation drill', () => {
     expect(screen.getByText('Bạn bấm vào')).toBeOnTheScreen();
     expect(screen.getByText('0/1')).toBeOnTheScreen();
   });
+
+  it('credits a late check to the item recorded and shows it only there', async () => {
+    await AsyncStorage.setItem('isFirstTimePronoun', 'false');
+    jest.mocked(api.ipaQuestion).mockResolvedValue(ok([item(11, 'sheep', 60), item(12, 'seat')]));
+    let answer: (value: unknown) => void = () => undefined;
+    jest
+      .mocked(api.speechCheck)
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    await open();
+    await press('Thu âm');
+    await press('Dừng thu âm');
+    expect(screen.getByText('Đợi mình xíu nhé')).toBeOnTheScreen();
+    // Item 1 was passed on an earlier visit: the learner goes on while its check runs.
+    await press('Câu tiếp theo');
+    await act(async () => answer(scored(0.9)));
+    await flush();
+    expect(screen.getByText('1/2')).toBeOnTheScreen();
+    expect(screen.queryByText('Người bản xứ đây rồi')).toBeNull();
+    expect(screen.getByText('Bạn bấm vào')).toBeOnTheScreen();
+  });
 });
