@@ -173,6 +173,11 @@ describe('the IPA course', () => {
       await page.getByRole('button', { name: `Kiểm tra ${LESSON_1}: 50%` }).waitFor();
       const pairRing = await ring(page, 'Cặp từ').getAttribute('aria-label');
       assert.ok(!/: 0%$/.test(pairRing ?? ''), pairRing ?? '');
+
+      // "BẮT ĐẦU" was pressed once: the next visit opens without the tutorial.
+      drill = await openDrill(page, ring(page, 'Học phát âm'), 'ipa-pronoun-screen');
+      await drill.getByText('sheep', { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('ipa-tutorial').count(), 0);
       assert.deepEqual(errors, []);
     } finally {
       await context.close();
