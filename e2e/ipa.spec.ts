@@ -184,6 +184,39 @@ describe('the IPA course', () => {
     }
   });
 
+  it('runs the pronunciation practice with no minimum and a progress bar', async () => {
+    const { page, context } = await roadmap(suite.voiced);
+    try {
+      const drill = await openDrill(page, ring(page, 'Luyện tập'), 'ipa-pronoun-practice-screen');
+      await button(page.getByTestId('ipa-tutorial'), 'BẮT ĐẦU').click();
+      const bar = drill.getByRole('progressbar', { name: 'Tiến độ luyện tập' });
+      assert.equal(await bar.getAttribute('aria-valuenow'), '0');
+      await drill.getByText('sheep', { exact: true }).waitFor();
+      await suite.standIn.control('speech', { total_score: 0.2 });
+      await record(drill, 'Chưa đúng rồi T.T');
+      // No minimum: on to the last item, whose check text has two words.
+      await button(drill, 'Câu tiếp theo').click();
+      await drill.getByText('green tea', { exact: true }).waitFor();
+      assert.equal(await bar.getAttribute('aria-valuenow'), '100');
+      const checks = await requests(SPEECH, 'POST');
+      const fields = Object.fromEntries(checks[0].multipart!.fields.map((f) => [f.name, f.value]));
+      assert.equal(fields['text-refs'], 'sheep');
+      await button(drill, 'Câu tiếp theo').click();
+      const finish = page.getByTestId('ipa-finish-screen');
+      await finish.waitFor();
+      const [posted] = await requests(RESULT, 'POST');
+      assert.deepEqual(posted.body!.answers, [
+        { score: 20, q_id: 1401 },
+        { score: 0, q_id: 1402 },
+      ]);
+      // "Học lại" after the practice opens the pronunciation drill.
+      await button(finish, 'Học lại').click();
+      await page.getByTestId('ipa-pronoun-screen').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
   it('posts a practice row quiz with type 0 and the row id', async () => {
     const { page, context } = await roadmap(suite.voiced);
     try {
