@@ -1,17 +1,26 @@
 // The widgets the IPA speech drills share: result box, letters, legend, players' buttons,
 // microphone button, tooltip, tutorial and the red toast.
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { care, info, snail, speaker } from '../../assets/ipa/pictures';
 import { microphone } from '../../assets/book/pictures';
+import { Error as ErrorView } from '../../components/Error';
+import { Loading } from '../../components/Loading';
+import { MyStatusBar } from '../../components/MyStatusBar';
 import { ProgressRing } from '../../components/ProgressRing';
+import { MovingBars, MovingDots } from '../../components/PulseMarks';
 import { AppConfig } from '../../config/AppConfig';
 import { scaledSize } from '../../config/metrics';
 import { LinearGradient } from '../../platform/gradient';
 import { toasts } from '../../platform/toast';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { NavigationHandle } from '../../services/session';
 import { getColor, LEGEND, LEGEND_TITLE, type ColouredLetter } from './drillCore';
+import { failureOf } from './failure';
+import type { QuestionLoad } from './useOwnQuestions';
 
 export type CheckPhase = 'idle' | 'recording' | 'checking' | 'scored';
 
@@ -28,6 +37,33 @@ export function showRedToast(text: string) {
     duration: 1500,
     position: 'bottom',
   });
+}
+
+export type WaitingDrillProps = {
+  testID: string;
+  header: ReactNode;
+  load: QuestionLoad<unknown>;
+  onRetry(): void;
+  navigation: NavigationHandle;
+  hideStatusBar?: boolean;
+};
+
+/** A drill before its list: the loading view, or the error view with its retry. */
+export function WaitingDrill(props: WaitingDrillProps) {
+  const { testID, header, load, onRetry, navigation, hideStatusBar } = props;
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID={testID}>
+      {hideStatusBar ? <MyStatusBar hidden /> : null}
+      {header}
+      <View style={styles.screen}>
+        {load.phase === 'failed' ? (
+          <ErrorView err={failureOf(load.slice)} onPress={onRetry} navigation={navigation} />
+        ) : (
+          <Loading />
+        )}
+      </View>
+    </SafeAreaView>
+  );
 }
 
 export type ResultBoxProps = {
@@ -56,7 +92,7 @@ export function ResultBox({ phase, score, message, sentence }: ResultBoxProps) {
         ) : phase === 'checking' ? (
           <View style={styles.row}>
             <Text style={[styles.message, { color: INFO_GREEN }]}>Đợi mình xíu nhé</Text>
-            <Dots />
+            <MovingDots color={INFO_GREEN} />
           </View>
         ) : (
           <View style={styles.row}>
@@ -159,7 +195,11 @@ export function MicButton({ phase, onPress }: { phase: CheckPhase; onPress(): vo
       style={styles.micPress}
     >
       <LinearGradient colors={colors} style={styles.mic}>
-        {phase === 'recording' ? <Bars /> : <SvgXml xml={microphone} width={30} height={30} />}
+        {phase === 'recording' ? (
+          <MovingBars />
+        ) : (
+          <SvgXml xml={microphone} width={30} height={30} />
+        )}
       </LinearGradient>
     </Pressable>
   );
@@ -221,49 +261,8 @@ export function Tutorial({ visible, onStart, onDismiss }: TutorialProps) {
   );
 }
 
-function usePulse(count: number, period: number) {
-  const [values] = useState(() => Array.from({ length: count }, () => new Animated.Value(0.3)));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.stagger(
-        period / count,
-        values.map((value) =>
-          Animated.sequence([
-            Animated.timing(value, { toValue: 1, duration: period / 2, useNativeDriver: false }),
-            Animated.timing(value, { toValue: 0.3, duration: period / 2, useNativeDriver: false }),
-          ]),
-        ),
-      ),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [values, count, period]);
-  return values;
-}
-
-function Dots() {
-  const dots = usePulse(3, 600);
-  return (
-    <View style={styles.row}>
-      {dots.map((opacity, i) => (
-        <Animated.View key={i} style={[styles.pulseDot, { opacity }]} />
-      ))}
-    </View>
-  );
-}
-
-function Bars() {
-  const bars = usePulse(4, 500);
-  return (
-    <View style={[styles.row, { height: 28 }]}>
-      {bars.map((scale, i) => (
-        <Animated.View key={i} style={[styles.bar, { transform: [{ scaleY: scale }] }]} />
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppConfig.color.white },
   toast: { backgroundColor: 'red', borderRadius: 8, paddingHorizontal: 14, paddingVertical: 10 },
   toastText: { color: AppConfig.color.white, fontSize: 14 },
   box: { flexDirection: 'row', alignItems: 'center', gap: scaledSize(10), minHeight: 56 },
@@ -301,8 +300,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pulseDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: INFO_GREEN },
-  bar: { width: 4, height: 24, borderRadius: 2, backgroundColor: AppConfig.color.white },
   tooltip: {
     position: 'absolute',
     bottom: '100%',

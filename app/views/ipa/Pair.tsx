@@ -1,31 +1,22 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
 import { chevronLeft, chevronRight } from '../../assets/book/pictures';
 import { playMark, tick } from '../../assets/ipa/pictures';
-import { Error as ErrorView } from '../../components/Error';
 import { Header } from '../../components/Header';
-import { Loading } from '../../components/Loading';
 import { ReportComponent, useReportSheet } from '../../components/ReportComponent';
 import { AppConfig } from '../../config/AppConfig';
 import { scaledSize } from '../../config/metrics';
-import { analytics } from '../../platform/analytics';
 import { RemoteAudio, type RemoteAudioHandle } from '../../platform/audioPlayer';
-import { recorder } from '../../platform/recorder';
-import { speechCheck, submitIPA, type WordScore } from '../../services/api';
-import { askMicrophone } from '../book/microphone';
+import { submitIPA } from '../../services/api';
 import {
-  checkForm,
   colourLetters,
   creditBest,
   getMessage,
   isSoundOnly,
-  NO_SCORE,
-  scoreOfReply,
-  wordsOfReply,
   type CheckTarget,
   type IpaQuestion,
   type IpaSpeechAnswer,
@@ -38,19 +29,17 @@ import {
   ResultBox,
   showRedToast,
   SpeakerButtons,
-  type CheckPhase,
+  WaitingDrill,
 } from './DrillParts';
 import { AUTO_STOP_SHORT_MS } from './drills';
-import { failureOf } from './failure';
 import { hasTick, pairAnswers, pairPassed, pairsOf, pairsPassed, type WordPair } from './pairs';
 import type { IpaStackParamList } from './routes';
 import { SUBMIT_FAILED, submitDrill } from './submission';
 import { useElapsed } from './useElapsed';
 import { useOwnQuestions } from './useOwnQuestions';
+import { useSpeechTake } from './useSpeechTake';
 
 type Props = NativeStackScreenProps<IpaStackParamList, 'Pair'>;
-type Check = { phase: CheckPhase; score: number; words: WordScore[] };
-const IDLE: Check = { phase: 'idle', score: NO_SCORE, words: [] };
 const NO_PAIRS: WordPair[] = [];
 
 const NEED_BOTH = 'Bạn cần đạt tối thiểu 50% ở 2 từ để tiếp tục';
@@ -72,7 +61,6 @@ export default function Pair({ navigation, route }: Props) {
   const [index, setIndex] = useState(0);
   const [indexWord, setIndexWord] = useState<0 | 1>(0);
   const [runAnswers, setAnswers] = useState<IpaSpeechAnswer[] | null>(null);
-  const [check, setCheck] = useState<Check>(IDLE);
   const [legend, setLegend] = useState(false);
   const [cardPaused, setCardPaused] = useState(false);
   const [cardLoading, setCardLoading] = useState(true);
@@ -81,90 +69,39 @@ export default function Pair({ navigation, route }: Props) {
 
   const card = useRef<RemoteAudioHandle>(null);
   const speaker = useRef<RemoteAudioHandle>(null);
-  const autoStop = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const alive = useRef(true);
-  const selected = useRef<IpaQuestion | null>(null);
   const submitting = useRef(false);
 
   const pair = pairs[index];
   const word = pair?.[indexWord];
   const answers = runAnswers ?? pairAnswers(pairs);
 
-  useEffect(() => {
-    selected.current = word ?? null;
-  }, [word]);
+  // A take is scored for the word selected when it stops.
+  const take = useSpeechTake(word, {
+    eventPrefix: 'pair_ipa_',
+    search: 'firstWord',
+    targetOf,
+    autoStopMs: () => AUTO_STOP_SHORT_MS,
+    onStart: () => {
+      setCardPaused(true);
+      setLegend(false);
+    },
+    // Every entry of the recorded question is credited, in whichever pair it stands.
+    onScore: (recorded, score) =>
+      setAnswers((current) => creditBest(current ?? pairAnswers(pairs), recorded.id, score)),
+  });
+  const { check } = take;
 
   useEffect(() => {
     alive.current = true;
     return () => {
       alive.current = false;
-      clearTimeout(autoStop.current);
-      void recorder.cancel().catch(() => undefined);
     };
   }, []);
 
-  const stopAndCheck = useCallback(
-    async (recorded: IpaQuestion) => {
-      clearTimeout(autoStop.current);
-      void analytics.logEvent(`pair_ipa_${String(recorded.id)}`, {});
-      const mine = () => alive.current && selected.current?.id === recorded.id;
-      setCheck((current) => ({ ...current, phase: 'checking' }));
-      const target = targetOf(recorded);
-      let score: number | null = null;
-      let words: WordScore[] = [];
-      try {
-        const take = await recorder.stop();
-        const reply = await speechCheck(checkForm(target, take.part));
-        score = scoreOfReply(target, reply, 'firstWord');
-        words = wordsOfReply(reply);
-      } catch (error) {
-        console.log('IPA pair check failed', error);
-      }
-      if (!alive.current) return;
-      if (score === null) {
-        if (mine()) setCheck((current) => ({ ...current, phase: 'idle' }));
-        return;
-      }
-      const scored = score;
-      // Every entry of the recorded question is credited, in whichever pair it stands.
-      setAnswers((current) => creditBest(current ?? pairAnswers(pairs), recorded.id, scored));
-      if (mine()) setCheck({ phase: 'scored', score: scored, words });
-    },
-    [pairs],
-  );
-
-  const onMicrophone = async () => {
-    if (!word) return;
-    if (check.phase === 'recording' || check.phase === 'checking') {
-      // Scored for the word selected when the take stops.
-      const current = selected.current;
-      if (current) void stopAndCheck(current);
-      return;
-    }
-    if (!(await askMicrophone()) || !alive.current) return;
-    try {
-      await recorder.start({ fileName: 'test.wav' });
-    } catch (error) {
-      console.log('Recording not started', error);
-      return;
-    }
-    if (!alive.current) {
-      void recorder.cancel();
-      return;
-    }
-    setCardPaused(true);
-    setLegend(false);
-    setCheck({ ...IDLE, phase: 'recording' });
-    clearTimeout(autoStop.current);
-    autoStop.current = setTimeout(() => {
-      const current = selected.current;
-      if (current) void stopAndCheck(current);
-    }, AUTO_STOP_SHORT_MS);
-  };
-
   const select = (which: 0 | 1) => {
+    take.reset();
     setIndexWord(which);
-    setCheck(IDLE);
     setCardPaused(false);
     card.current?.seek(0);
   };
@@ -172,7 +109,7 @@ export default function Pair({ navigation, route }: Props) {
   const moveTo = (next: number) => {
     setIndex(next);
     setIndexWord(0);
-    setCheck(IDLE);
+    take.reset();
     setLegend(false);
   };
 
@@ -214,16 +151,13 @@ export default function Pair({ navigation, route }: Props) {
 
   if (load.phase !== 'ready' || !pair || !word) {
     return (
-      <SafeAreaView style={styles.screen} edges={['top']} testID="ipa-pair-screen">
-        {header}
-        <View style={styles.body}>
-          {load.phase === 'failed' ? (
-            <ErrorView err={failureOf(load.slice)} onPress={retry} navigation={navigation} />
-          ) : (
-            <Loading />
-          )}
-        </View>
-      </SafeAreaView>
+      <WaitingDrill
+        testID="ipa-pair-screen"
+        header={header}
+        load={load}
+        onRetry={retry}
+        navigation={navigation}
+      />
     );
   }
 
@@ -341,7 +275,7 @@ export default function Pair({ navigation, route }: Props) {
               speaker.current?.seek(0);
             }}
           />
-          <MicButton phase={check.phase} onPress={() => void onMicrophone()} />
+          <MicButton phase={check.phase} onPress={() => void take.press()} />
         </View>
       </ScrollView>
       <View style={styles.bottomBar}>

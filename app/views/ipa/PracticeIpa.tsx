@@ -6,16 +6,13 @@ import { SvgXml } from 'react-native-svg';
 
 import { answerRight, answerWrong, speaker } from '../../assets/ipa/pictures';
 import { AudioCheck } from '../../components/AudioCheck';
-import { Error as ErrorView } from '../../components/Error';
 import { Header } from '../../components/Header';
-import { Loading } from '../../components/Loading';
 import { AppConfig } from '../../config/AppConfig';
 import { scaledSize } from '../../config/metrics';
 import { RemoteAudio, type RemoteAudioHandle } from '../../platform/audioPlayer';
 import { submitIPA, submitIPAPractice } from '../../services/api';
-import { showRedToast } from './DrillParts';
+import { showRedToast, WaitingDrill } from './DrillParts';
 import { progressShare, questionList } from './drills';
-import { failureOf } from './failure';
 import { answer, initialQuickTest, nextQuestion, rowColours } from './quickTest';
 import type { IpaStackParamList } from './routes';
 import { SUBMIT_FAILED, submitDrill } from './submission';
@@ -102,16 +99,13 @@ export default function PracticeIpa({ navigation, route }: Props) {
 
   if (load.phase !== 'ready' || !question) {
     return (
-      <SafeAreaView style={styles.screen} edges={['top']} testID="ipa-quick-test-screen">
-        {header}
-        <View style={styles.body}>
-          {load.phase === 'failed' ? (
-            <ErrorView err={failureOf(load.slice)} onPress={retry} navigation={navigation} />
-          ) : (
-            <Loading />
-          )}
-        </View>
-      </SafeAreaView>
+      <WaitingDrill
+        testID="ipa-quick-test-screen"
+        header={header}
+        load={load}
+        onRetry={retry}
+        navigation={navigation}
+      />
     );
   }
 

@@ -1,28 +1,22 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
 import { playMark } from '../../assets/ipa/pictures';
 import { chevronLeft, chevronRight } from '../../assets/book/pictures';
-import { Error as ErrorView } from '../../components/Error';
 import { Header } from '../../components/Header';
-import { Loading } from '../../components/Loading';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { ReportComponent, useReportSheet } from '../../components/ReportComponent';
 import { AppConfig } from '../../config/AppConfig';
 import { scaledSize } from '../../config/metrics';
-import { analytics } from '../../platform/analytics';
 import { RemoteAudio, type RemoteAudioHandle } from '../../platform/audioPlayer';
-import { recorder } from '../../platform/recorder';
 import { VideoPlayer, type VideoHandle, type VideoProgress } from '../../platform/video';
-import { speechCheck, submitIPA, type WordScore } from '../../services/api';
+import { submitIPA } from '../../services/api';
 import { getStorage, saveToStorage, showsUnlessFalse } from '../../services/storage';
-import { askMicrophone } from '../book/microphone';
 import {
   bestOf,
-  checkForm,
   colourLetters,
   countAtLeast,
   creditBest,
@@ -33,8 +27,6 @@ import {
   isSoundOnly,
   mayGoOn,
   NO_SCORE,
-  scoreOfReply,
-  wordsOfReply,
   type IpaQuestion,
   type IpaSpeechAnswer,
 } from './drillCore';
@@ -48,21 +40,19 @@ import {
   SpeakerButtons,
   Tooltip,
   Tutorial,
-  type CheckPhase,
+  WaitingDrill,
 } from './DrillParts';
 import { progressShare, questionList, type DrillConfig } from './drills';
-import { failureOf } from './failure';
 import type { IpaStackParamList } from './routes';
 import { SUBMIT_FAILED, submitDrill } from './submission';
 import { useElapsed } from './useElapsed';
 import { useOwnQuestions } from './useOwnQuestions';
+import { useSpeechTake } from './useSpeechTake';
 
 type Props = NativeStackScreenProps<IpaStackParamList, 'Pronoun' | 'PronounPractice'> & {
   config: DrillConfig;
 };
 
-type Check = { phase: CheckPhase; score: number; words: WordScore[] };
-const IDLE: Check = { phase: 'idle', score: NO_SCORE, words: [] };
 const NO_ITEMS: IpaQuestion[] = [];
 
 const NEXT_ON = '#2FD6DA';
@@ -83,7 +73,6 @@ export function Pronounnce({ navigation, route, config }: Props) {
 
   const [index, setIndex] = useState(0);
   const [results, setResults] = useState<IpaSpeechAnswer[] | null>(null);
-  const [check, setCheck] = useState<Check>(IDLE);
   const [legend, setLegend] = useState(false);
   const [flags, setFlags] = useState<{ pronoun: boolean; mic: boolean; next: boolean } | null>(
     null,
@@ -97,18 +86,27 @@ export function Pronounnce({ navigation, route, config }: Props) {
 
   const video = useRef<VideoHandle>(null);
   const audio = useRef<RemoteAudioHandle>(null);
-  const autoStop = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const alive = useRef(true);
-  const currentId = useRef<IpaQuestion['id'] | null>(null);
   const submitting = useRef(false);
 
   const item: IpaQuestion | undefined = items[index];
   // Until the first check of this visit every item stands at 0.
   const answers = results ?? freshAnswers(items);
 
-  useEffect(() => {
-    currentId.current = item?.id ?? null;
-  }, [item]);
+  const take = useSpeechTake(item, {
+    eventPrefix: 'check_ipa_',
+    search: config.search,
+    targetOf: config.target,
+    autoStopMs: config.autoStopMs,
+    onStart: () => {
+      setPausedAudio(true);
+      setPaused(true);
+      setLegend(false);
+    },
+    onScore: (recorded, score) =>
+      setResults((current) => creditBest(current ?? freshAnswers(items), recorded.id, score)),
+  });
+  const { check } = take;
 
   // The flags are read on mount and again by a retry.
   const [flagReads, setFlagReads] = useState(0);
@@ -133,8 +131,6 @@ export function Pronounnce({ navigation, route, config }: Props) {
     alive.current = true;
     return () => {
       alive.current = false;
-      clearTimeout(autoStop.current);
-      void recorder.cancel().catch(() => undefined);
     };
   }, []);
 
@@ -143,68 +139,11 @@ export function Pronounnce({ navigation, route, config }: Props) {
     setFlagReads((n) => n + 1);
   };
 
-  const stopAndCheck = useCallback(
-    async (recorded: IpaQuestion) => {
-      clearTimeout(autoStop.current);
-      void analytics.logEvent(`check_ipa_${String(recorded.id)}`, {});
-      const mine = () => alive.current && currentId.current === recorded.id;
-      setCheck((current) => ({ ...current, phase: 'checking' }));
-      const target = config.target(recorded);
-      let score: number | null = null;
-      let words: WordScore[] = [];
-      try {
-        const take = await recorder.stop();
-        const reply = await speechCheck(checkForm(target, take.part));
-        score = scoreOfReply(target, reply, config.search);
-        words = wordsOfReply(reply);
-      } catch (error) {
-        console.log('IPA check failed', error);
-      }
-      if (!alive.current) return;
-      if (score === null) {
-        if (mine()) setCheck((current) => ({ ...current, phase: 'idle' }));
-        return;
-      }
-      const scored = score;
-      // The recorded item is credited even when the learner has moved on meanwhile.
-      setResults((current) => creditBest(current ?? freshAnswers(items), recorded.id, scored));
-      if (mine()) setCheck({ phase: 'scored', score: scored, words });
-    },
-    [config, items],
-  );
-
-  const onMicrophone = async () => {
-    if (!item) return;
-    if (check.phase === 'recording' || check.phase === 'checking') {
-      void stopAndCheck(item);
-      return;
-    }
-    if (!(await askMicrophone()) || !alive.current) return;
-    try {
-      await recorder.start({ fileName: 'test.wav' });
-    } catch (error) {
-      console.log('Recording not started', error);
-      return;
-    }
-    if (!alive.current || currentId.current !== item.id) {
-      void recorder.cancel();
-      return;
-    }
-    setPausedAudio(true);
-    setPaused(true);
-    setLegend(false);
-    setCheck({ ...IDLE, phase: 'recording' });
-    clearTimeout(autoStop.current);
-    autoStop.current = setTimeout(() => void stopAndCheck(item), config.autoStopMs(item));
-  };
-
   const moveTo = (next: number) => {
     const target = items[next];
     if (!target) return;
-    clearTimeout(autoStop.current);
-    if (recorder.isRecording()) void recorder.cancel();
+    take.reset();
     setIndex(next);
-    setCheck(IDLE);
     setLegend(false);
     if (config.guided) {
       video.current?.seek((target.start_time ?? 0) / 1000);
@@ -284,17 +223,14 @@ export function Pronounnce({ navigation, route, config }: Props) {
 
   if (load.phase !== 'ready' || !item) {
     return (
-      <SafeAreaView style={styles.screen} edges={['top']} testID={screenId}>
-        {config.guided ? null : <MyStatusBar hidden />}
-        {header}
-        <View style={styles.body}>
-          {load.phase === 'failed' ? (
-            <ErrorView err={failureOf(load.slice)} onPress={onRefresh} navigation={navigation} />
-          ) : (
-            <Loading />
-          )}
-        </View>
-      </SafeAreaView>
+      <WaitingDrill
+        testID={screenId}
+        header={header}
+        load={load}
+        onRetry={onRefresh}
+        navigation={navigation}
+        hideStatusBar={!config.guided}
+      />
     );
   }
 
@@ -412,7 +348,7 @@ export function Pronounnce({ navigation, route, config }: Props) {
             {config.guided && micHint && flags?.mic ? (
               <Tooltip text={HINT_MIC} onClose={() => closeHint('isFirstTimeMic')} />
             ) : null}
-            <MicButton phase={check.phase} onPress={() => void onMicrophone()} />
+            <MicButton phase={check.phase} onPress={() => void take.press()} />
           </View>
         </View>
       </ScrollView>
