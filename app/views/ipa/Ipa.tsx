@@ -55,8 +55,12 @@ export default function Ipa() {
   // A failed refresh keeps the rows already drawn; an empty list is never drawn.
   if (rows.length > 0 && rows !== shown) setShown(rows);
 
+  // What the slice held before this screen asked (an earlier visit's failure) is not shown.
+  const [asked, setAsked] = useState(false);
+  if (slice.isLoading && !asked) setAsked(true);
+
   const loaded = shown.length > 0;
-  const failed = !loaded && !slice.isLoading && (slice.error || Array.isArray(slice.data));
+  const failed = asked && !loaded && !slice.isLoading && (slice.error || Array.isArray(slice.data));
 
   const open = (target: RoadmapTarget) =>
     void openTarget(
