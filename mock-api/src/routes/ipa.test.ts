@@ -23,7 +23,9 @@ describe('the IPA course', () => {
     const [keyed] = await data(`${BOOK}/questions_ipa?type_of_question=2&unit_id=2`);
     expect(Array.isArray(list)).toBe(true);
     expect(Object.keys(keyed)).toEqual(['0', '1']);
-    expect(keyed['0'][0].audio_path).toMatch(/^http:\/\/stand-in\.test\/media\/ipa\/2201\.wav$/);
+    expect(keyed['0'][0].audio_path).toMatch(
+      /^http:\/\/stand-in\.localhost\/media\/ipa\/2201\.wav$/,
+    );
     const practiceRow = await data(`${BOOK}/questions_ipa?is_final_test=3&current_unit_id=10`);
     expect(practiceRow.map((q: { id: number }) => q.id)).toEqual([10301, 10302]);
   });
