@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
@@ -34,7 +34,7 @@ import {
 import { AUTO_STOP_SHORT_MS } from './drills';
 import { hasTick, pairAnswers, pairPassed, pairsOf, pairsPassed, type WordPair } from './pairs';
 import type { IpaStackParamList } from './routes';
-import { SUBMIT_FAILED, submitDrill } from './submission';
+import { useDrillSubmit } from './submission';
 import { useElapsed } from './useElapsed';
 import { useOwnQuestions } from './useOwnQuestions';
 import { useSpeechTake } from './useSpeechTake';
@@ -69,8 +69,7 @@ export default function Pair({ navigation, route }: Props) {
 
   const card = useRef<RemoteAudioHandle>(null);
   const speaker = useRef<RemoteAudioHandle>(null);
-  const alive = useRef(true);
-  const submitting = useRef(false);
+  const send = useDrillSubmit(id);
 
   const pair = pairs[index];
   const word = pair?.[indexWord];
@@ -92,13 +91,6 @@ export default function Pair({ navigation, route }: Props) {
   });
   const { check } = take;
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
   const select = (which: 0 | 1) => {
     take.reset();
     setIndexWord(which);
@@ -113,17 +105,11 @@ export default function Pair({ navigation, route }: Props) {
     setLegend(false);
   };
 
-  const submit = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    const sent = await submitDrill(
+  const submit = () =>
+    void send(
       () => submitIPA(answers, elapsed.current),
       (score) => navigation.replace('Finish', { name: title, id, score, screen: 'Pair' }),
-      id,
     );
-    submitting.current = false;
-    if (!sent && alive.current) showRedToast(SUBMIT_FAILED);
-  };
 
   const passed = pairPassed(answers, index);
   const onNext = () => {

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
@@ -11,11 +11,11 @@ import { AppConfig } from '../../config/AppConfig';
 import { scaledSize } from '../../config/metrics';
 import { RemoteAudio, type RemoteAudioHandle } from '../../platform/audioPlayer';
 import { submitIPA, submitIPAPractice } from '../../services/api';
-import { showRedToast, WaitingDrill } from './DrillParts';
+import { WaitingDrill } from './DrillParts';
 import { progressShare, questionList } from './drills';
 import { answer, initialQuickTest, nextQuestion, rowColours } from './quickTest';
 import type { IpaStackParamList } from './routes';
-import { SUBMIT_FAILED, submitDrill } from './submission';
+import { useDrillSubmit } from './submission';
 import { useElapsed } from './useElapsed';
 import { useOwnQuestions } from './useOwnQuestions';
 
@@ -35,14 +35,7 @@ export default function PracticeIpa({ navigation, route }: Props) {
   const player = useRef<RemoteAudioHandle>(null);
   // Set by "Câu tiếp theo", cleared by the next answer (or a failed post): one move per answer.
   const pressed = useRef(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const send = useDrillSubmit(id);
 
   const question = questions[state.index];
   const size = questions.length;
@@ -63,7 +56,7 @@ export default function PracticeIpa({ navigation, route }: Props) {
       return;
     }
     const answers = state.answers;
-    const sent = await submitDrill(
+    const sent = await send(
       () =>
         isPractice
           ? submitIPAPractice(answers, id, elapsed.current)
@@ -76,13 +69,9 @@ export default function PracticeIpa({ navigation, route }: Props) {
           screen: 'Pronoun',
           ...(isPractice ? { isPractice: true } : {}),
         }),
-      id,
     );
-    if (!sent && alive.current) {
-      // The same answers go again on the next tap.
-      pressed.current = false;
-      showRedToast(SUBMIT_FAILED);
-    }
+    // The same answers go again on the next tap.
+    if (!sent) pressed.current = false;
   };
 
   const header = (

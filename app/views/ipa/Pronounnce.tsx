@@ -44,7 +44,7 @@ import {
 } from './DrillParts';
 import { progressShare, questionList, type DrillConfig } from './drills';
 import type { IpaStackParamList } from './routes';
-import { SUBMIT_FAILED, submitDrill } from './submission';
+import { useDrillSubmit } from './submission';
 import { useElapsed } from './useElapsed';
 import { useOwnQuestions } from './useOwnQuestions';
 import { useSpeechTake } from './useSpeechTake';
@@ -86,8 +86,7 @@ export function Pronounnce({ navigation, route, config }: Props) {
 
   const video = useRef<VideoHandle>(null);
   const audio = useRef<RemoteAudioHandle>(null);
-  const alive = useRef(true);
-  const submitting = useRef(false);
+  const send = useDrillSubmit(id);
 
   const item: IpaQuestion | undefined = items[index];
   // Until the first check of this visit every item stands at 0.
@@ -127,13 +126,6 @@ export function Pronounnce({ navigation, route, config }: Props) {
     };
   }, [flagReads]);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
   const onRefresh = () => {
     retry();
     setFlagReads((n) => n + 1);
@@ -155,17 +147,11 @@ export function Pronounnce({ navigation, route, config }: Props) {
     }
   };
 
-  const submit = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    const sent = await submitDrill(
+  const submit = () =>
+    void send(
       () => submitIPA(answers, elapsed.current),
       (score) => navigation.replace('Finish', { name: title, id, score, screen: 'Pronoun' }),
-      id,
     );
-    submitting.current = false;
-    if (!sent && alive.current) showRedToast(SUBMIT_FAILED);
-  };
 
   const best = item ? bestOf(answers, item.id) : 0;
   const allowed = !config.guided || (item ? mayGoOn(best, item.score) : false);

@@ -1,6 +1,9 @@
+import { useCallback, useEffect, useRef } from 'react';
+
 import { settings } from '../../config/settings';
 import { attribution } from '../../platform/attribution';
 import type { ApiResponse, Id } from '../../services/api';
+import { showRedToast } from './DrillParts';
 
 /** The drill's percent out of the reply to its post; a reply without one is a failure. */
 export function percentOfReply(reply: unknown): number {
@@ -37,4 +40,30 @@ export async function submitDrill(
     callbackId: `ipa_${String(lessonId)}`,
   });
   return true;
+}
+
+/**
+ * A drill's submission: one post at a time; a failure says so (once the screen is still
+ * there) and leaves everything for the next tap.
+ */
+export function useDrillSubmit(lessonId: Id) {
+  const busy = useRef(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return useCallback(
+    async (post: () => Promise<unknown>, finish: (percent: number) => void) => {
+      if (busy.current) return false;
+      busy.current = true;
+      const sent = await submitDrill(post, finish, lessonId);
+      busy.current = false;
+      if (!sent && alive.current) showRedToast(SUBMIT_FAILED);
+      return sent;
+    },
+    [lessonId],
+  );
 }
