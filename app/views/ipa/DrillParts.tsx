@@ -6,7 +6,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { care, info, snail, speaker } from '../../assets/ipa/pictures';
 import { microphone } from '../../assets/book/pictures';
-import { Error as ErrorView } from '../../components/Error';
+import { ErrorView } from '../../components/ErrorView';
 import { Loading } from '../../components/Loading';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { ProgressRing } from '../../components/ProgressRing';

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
 import { dot, mic, next, pencil, pronun, result } from '../../assets/ipa/pictures';
-import { Error as ErrorView } from '../../components/Error';
+import { ErrorView } from '../../components/ErrorView';
 import { Loading } from '../../components/Loading';
 import { ProgressRing } from '../../components/ProgressRing';
 import { AppConfig } from '../../config/AppConfig';
@@ -14,7 +14,7 @@ import { scaledSize } from '../../config/metrics';
 import { MaterialIcon } from '../../platform/iconFont';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getRoadmap } from '../../store/ipa';
-import { checkMicrophoneOnOpen } from '../book/microphone';
+import { checkMicrophoneOnOpen } from '../lesson/microphone';
 import { failureOf } from './failure';
 import { openIpaDrill } from './openDrill';
 import {

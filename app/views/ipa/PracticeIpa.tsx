@@ -12,6 +12,7 @@ import { scaledSize } from '../../config/metrics';
 import { RemoteAudio, type RemoteAudioHandle } from '../../platform/audioPlayer';
 import { submitIPA, submitIPAPractice } from '../../services/api';
 import { WaitingDrill } from './DrillParts';
+import type { IpaQuestion } from './drillCore';
 import { progressShare, questionList } from './drills';
 import { answer, initialQuickTest, nextQuestion, rowColours } from './quickTest';
 import type { IpaStackParamList } from './routes';
@@ -20,6 +21,75 @@ import { useElapsed } from './useElapsed';
 import { useOwnQuestions } from './useOwnQuestions';
 
 type Props = NativeStackScreenProps<IpaStackParamList, 'PracticeIpa'>;
+
+type AnswerRowsProps = {
+  question: IpaQuestion;
+  answered: boolean;
+  selected: number;
+  onAnswer(text: string, position: number): void;
+};
+
+/** One row per answer; the rows are coloured and closed once the question is answered. */
+function AnswerRows({ question, answered, selected, onAnswer }: AnswerRowsProps) {
+  return (question.meta_data?.answer_list ?? []).map((text, position) => {
+    const colours = rowColours(question, text, position, answered, selected);
+    return (
+      <Pressable
+        key={`${position}-${text}`}
+        onPress={() => onAnswer(text, position)}
+        disabled={answered}
+        aria-disabled={answered}
+        aria-checked={answered && position === selected}
+        accessibilityRole="radio"
+        accessibilityLabel={text}
+        style={[styles.row, { borderColor: colours.border, backgroundColor: colours.fill }]}
+      >
+        <Text style={[styles.rowText, { color: colours.text }]}>{text}</Text>
+      </Pressable>
+    );
+  });
+}
+
+type QuizFooterProps = { answered: boolean; isCorrect: boolean; onNext(): void };
+
+/** The feedback of an answered question over "Câu tiếp theo", which needs an answer. */
+function QuizFooter({ answered, isCorrect, onNext }: QuizFooterProps) {
+  return (
+    <View style={styles.footer}>
+      {answered ? (
+        <View style={styles.feedback} testID="ipa-quick-feedback">
+          <SvgXml
+            xml={isCorrect ? answerRight : answerWrong}
+            width={28}
+            height={28}
+            accessibilityLabel={isCorrect ? 'Đúng' : 'Sai'}
+          />
+          <Text
+            style={[
+              styles.feedbackText,
+              { color: isCorrect ? AppConfig.color.correct : AppConfig.color.wrong },
+            ]}
+          >
+            {isCorrect ? 'Yeah! Xuất sắc quá' : 'Opps!! Sai mất rồi'}
+          </Text>
+        </View>
+      ) : null}
+      <Pressable
+        onPress={onNext}
+        disabled={!answered}
+        aria-disabled={!answered}
+        accessibilityRole="button"
+        accessibilityLabel="Câu tiếp theo"
+        style={[
+          styles.next,
+          { backgroundColor: answered ? AppConfig.color.correct : AppConfig.color.shadow3 },
+        ]}
+      >
+        <Text style={styles.nextText}>Câu tiếp theo</Text>
+      </Pressable>
+    </View>
+  );
+}
 
 /** The quick test of a lesson, or the quiz of a practice row: one choice per question. */
 export default function PracticeIpa({ navigation, route }: Props) {
@@ -143,59 +213,18 @@ export default function PracticeIpa({ navigation, route }: Props) {
             <SvgXml xml={speaker} width={32} height={32} />
           </Pressable>
         </View>
-        {(meta.answer_list ?? []).map((text, position) => {
-          const colours = rowColours(question, text, position, state.answered, state.selected);
-          return (
-            <Pressable
-              key={`${position}-${text}`}
-              onPress={() => onAnswer(text, position)}
-              disabled={state.answered}
-              aria-disabled={state.answered}
-              aria-checked={state.answered && position === state.selected}
-              accessibilityRole="radio"
-              accessibilityLabel={text}
-              style={[styles.row, { borderColor: colours.border, backgroundColor: colours.fill }]}
-            >
-              <Text style={[styles.rowText, { color: colours.text }]}>{text}</Text>
-            </Pressable>
-          );
-        })}
+        <AnswerRows
+          question={question}
+          answered={state.answered}
+          selected={state.selected}
+          onAnswer={onAnswer}
+        />
       </ScrollView>
-      <View style={styles.footer}>
-        {state.answered ? (
-          <View style={styles.feedback} testID="ipa-quick-feedback">
-            <SvgXml
-              xml={state.isCorrect ? answerRight : answerWrong}
-              width={28}
-              height={28}
-              accessibilityLabel={state.isCorrect ? 'Đúng' : 'Sai'}
-            />
-            <Text
-              style={[
-                styles.feedbackText,
-                { color: state.isCorrect ? AppConfig.color.correct : AppConfig.color.wrong },
-              ]}
-            >
-              {state.isCorrect ? 'Yeah! Xuất sắc quá' : 'Opps!! Sai mất rồi'}
-            </Text>
-          </View>
-        ) : null}
-        <Pressable
-          onPress={() => void onNext()}
-          disabled={!state.answered}
-          aria-disabled={!state.answered}
-          accessibilityRole="button"
-          accessibilityLabel="Câu tiếp theo"
-          style={[
-            styles.next,
-            {
-              backgroundColor: state.answered ? AppConfig.color.correct : AppConfig.color.shadow3,
-            },
-          ]}
-        >
-          <Text style={styles.nextText}>Câu tiếp theo</Text>
-        </Pressable>
-      </View>
+      <QuizFooter
+        answered={state.answered}
+        isCorrect={state.isCorrect}
+        onNext={() => void onNext()}
+      />
     </SafeAreaView>
   );
 }

@@ -15,13 +15,14 @@ import {
   trophy,
   wall,
 } from '../../assets/ipa/pictures';
-import { Error as ErrorView } from '../../components/Error';
+import { ErrorView } from '../../components/ErrorView';
 import { Loading } from '../../components/Loading';
 import { AppConfig } from '../../config/AppConfig';
 import { height as screenHeight, scaledSize, width as screenWidth } from '../../config/metrics';
 import { screenCapture } from '../../platform/screenCapture';
 import { share } from '../../platform/share';
-import { ipaResult } from '../../services/api';
+import { useRequest } from '../../hooks/useRequest';
+import { ipaResult, parseApiError } from '../../services/api';
 import { getStorage } from '../../services/storage';
 import { ERROR_MESSAGE } from './failure';
 import type { IpaStackParamList } from './routes';
@@ -40,44 +41,33 @@ const DARK_BLUE = '#0B3C5D';
 function useProgress() {
   const [load, setLoad] = useState<Load>({ phase: 'loading' });
   const [profile, setProfile] = useState({ avatar: '', username: '' });
-  const latest = useRef(0);
+  const askProgress = useRequest(ipaResult, { latestOnly: true });
+  const readProfile = useRequest(async () => ({
+    avatar: (await getStorage('avatar').catch(() => null)) ?? '',
+    username: (await getStorage('username').catch(() => null)) ?? '',
+  }));
 
-  const request = useCallback(async () => {
-    const mine = ++latest.current;
-    setLoad({ phase: 'loading' });
-    try {
-      const reply = await ipaResult();
-      if (mine === latest.current) setLoad({ phase: 'loaded', view: progressView(reply.data) });
-    } catch (error) {
-      console.log('IPA progress not loaded', error);
-      const code = (() => {
-        try {
-          const parsed = JSON.parse(error instanceof Error ? error.message : '') as {
-            code?: number;
-          };
-          return typeof parsed.code === 'number' ? parsed.code : null;
-        } catch {
-          return null;
-        }
-      })();
-      if (mine === latest.current) setLoad({ phase: 'failed', code });
-    }
-  }, []);
+  // State changes come with the reply, never in the effect that asks.
+  const fetchProgress = useCallback(() => {
+    askProgress().then(
+      (reply) => setLoad({ phase: 'loaded', view: progressView(reply.data) }),
+      (error: unknown) => {
+        console.log('IPA progress not loaded', error);
+        setLoad({ phase: 'failed', code: parseApiError(error).code ?? null });
+      },
+    );
+  }, [askProgress]);
 
   useEffect(() => {
-    void (async () => {
-      const avatar = (await getStorage('avatar').catch(() => null)) ?? '';
-      const username = (await getStorage('username').catch(() => null)) ?? '';
-      if (latest.current >= 0) setProfile({ avatar, username });
-    })();
-    void request();
-    // Unmounted: no later reply is taken.
-    return () => {
-      latest.current = -1;
-    };
-  }, [request]);
+    readProfile().then(setProfile, () => undefined);
+    fetchProgress();
+  }, [readProfile, fetchProgress]);
 
-  return { load, profile, retry: () => void request() };
+  const retry = () => {
+    setLoad({ phase: 'loading' });
+    fetchProgress();
+  };
+  return { load, profile, retry };
 }
 
 type Column = { icon: string; value: string; label: string };

@@ -9,7 +9,7 @@ import type {
   SpeechTextForm,
   WordScore,
 } from '../../services/api';
-import { textRefsOf } from '../book/VoiceScreen/voiceCheck';
+import { textRefsOf } from '../lesson/VoiceScreen/voiceCheck';
 
 /** The record of one question as the server sends it. */
 export type IpaQuestion = {

@@ -1,4 +1,4 @@
-import type { ErrorRecord } from '../../components/Error';
+import type { ErrorRecord } from '../../components/ErrorView';
 
 export const ERROR_MESSAGE = 'Opps! Đã có lỗi.\n Vui lòng kiểm tra lại';
 

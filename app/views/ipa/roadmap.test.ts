@@ -1,5 +1,5 @@
 import { microphonePermission } from '../../platform/microphonePermission';
-import { checkMicrophoneOnOpen } from '../book/microphone';
+import { checkMicrophoneOnOpen } from '../lesson/microphone';
 import {
   columnLabels,
   isLessonRow,

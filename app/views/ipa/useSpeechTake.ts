@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useTimeouts } from '../../hooks/useTimeouts';
 import { analytics } from '../../platform/analytics';
 import { recorder } from '../../platform/recorder';
 import { speechCheck, type WordScore } from '../../services/api';
-import { askMicrophone } from '../book/microphone';
+import { askMicrophone } from '../lesson/microphone';
 import {
   checkForm,
   NO_SCORE,
@@ -39,6 +40,7 @@ export function useSpeechTake(shownItem: IpaQuestion | undefined, options: TakeO
   const [check, setCheck] = useState<Check>(IDLE);
   const shown = useRef(shownItem);
   const latest = useRef(options);
+  const timers = useTimeouts();
   const autoStop = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const alive = useRef(true);
 
@@ -51,13 +53,12 @@ export function useSpeechTake(shownItem: IpaQuestion | undefined, options: TakeO
     alive.current = true;
     return () => {
       alive.current = false;
-      clearTimeout(autoStop.current);
       void recorder.cancel().catch(() => undefined);
     };
   }, []);
 
   const stopAndCheck = useCallback(async () => {
-    clearTimeout(autoStop.current);
+    timers.clear(autoStop.current);
     const recorded = shown.current;
     if (!recorded) return;
     const { eventPrefix, search, targetOf, onScore } = latest.current;
@@ -82,7 +83,7 @@ export function useSpeechTake(shownItem: IpaQuestion | undefined, options: TakeO
     }
     onScore(recorded, score);
     if (mine()) setCheck({ phase: 'scored', score, words });
-  }, []);
+  }, [timers]);
 
   /** The microphone button: tappable in every phase. */
   const press = async () => {
@@ -105,13 +106,13 @@ export function useSpeechTake(shownItem: IpaQuestion | undefined, options: TakeO
     }
     latest.current.onStart();
     setCheck({ ...IDLE, phase: 'recording' });
-    clearTimeout(autoStop.current);
-    autoStop.current = setTimeout(() => void stopAndCheck(), latest.current.autoStopMs(item));
+    timers.clear(autoStop.current);
+    autoStop.current = timers.set(() => void stopAndCheck(), latest.current.autoStopMs(item));
   };
 
   /** Another item is shown: back to the prompt, a running take dropped. */
   const reset = () => {
-    clearTimeout(autoStop.current);
+    timers.clear(autoStop.current);
     if (recorder.isRecording()) void recorder.cancel();
     setCheck(IDLE);
   };

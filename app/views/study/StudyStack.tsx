@@ -2,11 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '../lazyScreen';
 import { tabStackOptions } from '../navigationOptions';
-
-export type StudyStackParamList = {
-  Home: object | undefined;
-  Rating: undefined;
-};
+import type { StudyStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<StudyStackParamList>();
 
