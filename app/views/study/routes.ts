@@ -3,4 +3,6 @@
 export type StudyStackParamList = {
   Home: object | undefined;
   Rating: undefined;
+  // A post's comment thread; no screen opens it today.
+  Comment: { postId?: string | number; word?: string } | undefined;
 };
