@@ -30,6 +30,15 @@ const LESSON_1 = '/iː/ và /ɪ/';
 
 const fault = (body: Record<string, unknown>) => suite.standIn.control('fault', body);
 
+/**
+ * The web video element rejects a play() that a pause() overtook (the guide video stops at the
+ * end of a short segment); the browser reports it though nothing is wrong.
+ */
+const realErrors = (errors: string[]) =>
+  errors.filter(
+    (text) => !/^The play\(\) request was interrupted by a call to pause\(\)/.test(text),
+  );
+
 async function roadmap(browser: Browser) {
   const app = await openApp(browser, suite.standIn);
   await signIn(app.page);
@@ -80,7 +89,7 @@ describe('the IPA course', () => {
       await ring(page, 'Học phát âm', '/uː/').waitFor();
       assert.equal(await ring(page, 'Cặp từ', '/uː/').count(), 0);
       await button(page, 'Luyện tập 1').waitFor();
-      assert.deepEqual(errors, []);
+      assert.deepEqual(realErrors(errors), []);
     } finally {
       await context.close();
     }
@@ -178,7 +187,7 @@ describe('the IPA course', () => {
       drill = await openDrill(page, ring(page, 'Học phát âm'), 'ipa-pronoun-screen');
       await drill.getByText('sheep', { exact: true }).waitFor();
       assert.equal(await page.getByTestId('ipa-tutorial').count(), 0);
-      assert.deepEqual(errors, []);
+      assert.deepEqual(realErrors(errors), []);
     } finally {
       await context.close();
     }
