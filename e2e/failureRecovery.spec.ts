@@ -32,7 +32,11 @@ describe('recovering from failures', () => {
       await context.setOffline(false);
       await button(page, 'Thử lại').click();
       await page.getByTestId('book-home-screen').waitFor();
-      assert.deepEqual(errors, []);
+      // The bundle loader also reports each script it could not fetch while offline.
+      assert.deepEqual(
+        errors.filter((error) => !/network error/i.test(error)),
+        [],
+      );
     } finally {
       await context.close();
     }

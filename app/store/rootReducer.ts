@@ -14,6 +14,7 @@ import { notificationReducer } from './notification';
 import { practiceReducer } from './practice';
 import { profileReducer } from './profile';
 import { resultReducer } from './result';
+import { storyReducer } from './story';
 import { studyWordReducer } from './studyWord';
 import { topicReducer } from './topic';
 import { unitReducer } from './unit';
@@ -37,4 +38,5 @@ export const rootReducer = combineReducers({
   topic: topicReducer,
   ipa: ipaReducer,
   ipaQuestions: ipaQuestionsReducer,
+  story: storyReducer,
 });

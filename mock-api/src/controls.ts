@@ -14,6 +14,7 @@ import {
 import { isMultipartForm } from './multipart';
 import { describeMultipart, maskPasswords, type RecordedRequest } from './records';
 import { installPushControls } from './routes/push';
+import { installStoryControls } from './routes/stories';
 import { installVerificationControls } from './routes/verification';
 import type { SpeechScript } from './scoring';
 
@@ -231,5 +232,6 @@ export function installTestControls(app: FastifyInstance, ctx: StandIn): void {
   });
 
   installPushControls(app, ctx);
+  installStoryControls(app, ctx);
   installVerificationControls(app, ctx);
 }

@@ -26,6 +26,7 @@ import { pageRoutes } from './routes/pages';
 import { pushRoutes } from './routes/push';
 import { ratingRoutes } from './routes/rating';
 import { speechRoutes } from './routes/speech';
+import { storyRoutes } from './routes/stories';
 import { verificationRoutes } from './routes/verification';
 
 /** One line per service module; each adds its own routes and state. */
@@ -36,6 +37,7 @@ const routeModules: RouteModule[] = [
   bookMediaRoutes,
   ipaRoutes,
   commentRoutes,
+  storyRoutes,
   dictionaryRoutes,
   speechRoutes,
   issueRoutes,
