@@ -18,6 +18,15 @@ import { storyReducer } from './story';
 import { studyWordReducer } from './studyWord';
 import { topicReducer } from './topic';
 import { unitReducer } from './unit';
+import { audioPracticeReducer } from './audioPractice';
+import { blockDoneReducer } from './blockDone';
+import { blockTestReducer } from './blockTest';
+import { blockZtgtReducer } from './blockZtgt';
+import { conversationReducer } from './conversation';
+import { favoriteReducer } from './favorite';
+import { resultSpeechReducer } from './resultSpeech';
+import { stepReducer } from './step';
+import { ztgtLearnReducer } from './ztgtLearn';
 
 // Every feature's slices are combined here under their state keys, in this order.
 export const rootReducer = combineReducers({
@@ -39,4 +48,14 @@ export const rootReducer = combineReducers({
   ipa: ipaReducer,
   ipaQuestions: ipaQuestionsReducer,
   story: storyReducer,
+  // The communication course.
+  ztgtLearn: ztgtLearnReducer,
+  audioPractice: audioPracticeReducer,
+  step: stepReducer,
+  conversation: conversationReducer,
+  resultSpeech: resultSpeechReducer,
+  favorite: favoriteReducer,
+  blockTest: blockTestReducer,
+  blockDone: blockDoneReducer,
+  blockZtgt: blockZtgtReducer,
 });

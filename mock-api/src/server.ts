@@ -16,6 +16,7 @@ import { bookRoutes } from './routes/book';
 import { bookMediaRoutes } from './routes/bookMedia';
 import { campaignRoutes } from './routes/campaigns';
 import { commentRoutes } from './routes/comments';
+import { courseRoutes } from './routes/course';
 import { dictionaryRoutes } from './routes/dictionary';
 import { hookRoutes } from './routes/hooks';
 import { ipaRoutes } from './routes/ipa';
@@ -37,6 +38,7 @@ const routeModules: RouteModule[] = [
   bookMediaRoutes,
   ipaRoutes,
   commentRoutes,
+  courseRoutes,
   storyRoutes,
   dictionaryRoutes,
   speechRoutes,

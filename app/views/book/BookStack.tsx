@@ -43,6 +43,8 @@ const Pair = lazyScreen(() => import('../ipa/Pair'));
 const PracticeIpa = lazyScreen(() => import('../ipa/PracticeIpa'));
 const Finish = lazyScreen(() => import('../ipa/Finish'));
 const IpaResult = lazyScreen(() => import('../ipa/Result'));
+// The communication course runs in a stack of its own.
+const CourseStack = lazyScreen(() => import('../course/CourseStack'));
 
 export default function BookStack({ route }: BottomTabScreenProps<TabParamList, 'Book'>) {
   return (
@@ -54,6 +56,7 @@ export default function BookStack({ route }: BottomTabScreenProps<TabParamList, 
       <Stack.Screen name="ZentrelPlus" component={ZentrelPlus} />
       <Stack.Screen name="ZentrelPlusNew" component={ZentrelPlusNew} />
       <Stack.Screen name="ZentrelNp" component={ZentrelNp} />
+      <Stack.Screen name="ZentrelGt" component={CourseStack} />
       <Stack.Screen name="ExamGrammar" component={ExamGrammar} />
       <Stack.Screen name="AudioDetailPlus" component={AudioDetail} />
       <Stack.Screen name="StudyWord" component={StudyWord} />
