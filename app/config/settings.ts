@@ -13,6 +13,7 @@ type SettingName =
   | 'crashDsn'
   | 'attributionToken'
   | 'attributionRegisterEvent'
+  | 'attributionIpaSubmitEvent'
   | 'bugWebhookUrl'
   | 'pushUrl'
   | 'speechFormToken'
@@ -52,6 +53,7 @@ const raw: Record<SettingName, string | undefined> = {
   crashDsn: process.env.EXPO_PUBLIC_CRASH_DSN,
   attributionToken: process.env.EXPO_PUBLIC_ATTRIBUTION_TOKEN,
   attributionRegisterEvent: process.env.EXPO_PUBLIC_ATTRIBUTION_REGISTER_EVENT,
+  attributionIpaSubmitEvent: process.env.EXPO_PUBLIC_ATTRIBUTION_IPA_SUBMIT_EVENT,
   bugWebhookUrl: process.env.EXPO_PUBLIC_BUG_WEBHOOK_URL,
   pushUrl: process.env.EXPO_PUBLIC_PUSH_URL,
   speechFormToken: process.env.EXPO_PUBLIC_SPEECH_FORM_TOKEN,

@@ -12,6 +12,8 @@ import { commentReducer } from './comment';
 import { conversationReducer } from './conversation';
 import { dialogReducer } from './dialog';
 import { favoriteReducer } from './favorite';
+import { ipaReducer } from './ipa';
+import { ipaQuestionsReducer } from './ipaQuestions';
 import { listUnitTuvungReducer } from './listUnitTuvung';
 import { moreReducer } from './more';
 import { notificationReducer } from './notification';
@@ -45,6 +47,8 @@ export const rootReducer = combineReducers({
   unit: unitReducer,
   topic: topicReducer,
   video: videoReducer,
+  ipa: ipaReducer,
+  ipaQuestions: ipaQuestionsReducer,
   story: storyReducer,
   // The communication course.
   ztgtLearn: ztgtLearnReducer,

@@ -5,6 +5,8 @@
  *   dung.wav                a bright three-note chime: right answer
  *   sai.wav                 a low double buzz: wrong answer
  *   next_exam_test.wav      a soft two-note rise: on to the next question
+ *   perfect.wav             a rising four-note fanfare: a drill passed
+ *   fail.wav                a slow falling pair: a drill to try again
  * 16 kHz mono 16-bit, each well under a second. Run from the project root:
  *   npx tsx mock-api/scripts/make-cue-sounds.ts
  */
@@ -76,6 +78,22 @@ const sounds: [string, Float64Array][] = [
     tones([
       { hz: 784, seconds: 0.1, harmonics: [1, 0.2] },
       { hz: 1175, seconds: 0.25, harmonics: [1, 0.2] },
+    ]),
+  ],
+  [
+    'perfect.wav',
+    tones([
+      { hz: 784, seconds: 0.1, harmonics: [1, 0.3] },
+      { hz: 988, seconds: 0.1, harmonics: [1, 0.3] },
+      { hz: 1175, seconds: 0.1, harmonics: [1, 0.3] },
+      { hz: 1568, seconds: 0.35, harmonics: [1, 0.3] },
+    ]),
+  ],
+  [
+    'fail.wav',
+    tones([
+      { hz: 392, seconds: 0.2, harmonics: [1, 0.5, 0.2], gap: 0.05 },
+      { hz: 294, seconds: 0.35, harmonics: [1, 0.5, 0.2] },
     ]),
   ],
 ];

@@ -19,6 +19,7 @@ import { commentRoutes } from './routes/comments';
 import { courseRoutes } from './routes/course';
 import { dictionaryRoutes } from './routes/dictionary';
 import { hookRoutes } from './routes/hooks';
+import { ipaRoutes } from './routes/ipa';
 import { issueRoutes } from './routes/issues';
 import { levelTestRoutes } from './routes/levelTest';
 import { mediaRoutes } from './routes/media';
@@ -36,6 +37,7 @@ const routeModules: RouteModule[] = [
   campaignRoutes,
   bookRoutes,
   bookMediaRoutes,
+  ipaRoutes,
   commentRoutes,
   courseRoutes,
   storyRoutes,

@@ -30,7 +30,14 @@ export const screenCapture: ScreenCapture = {
     lastUrl = URL.createObjectURL(blob);
     return { uri: lastUrl, blob };
   },
+  async captureView(target) {
+    if (!(target instanceof HTMLElement)) throw new Error('Nothing to capture');
+    const { captureRef } = await import('react-native-view-shot');
+    const dataUri = await captureRef(target, { format: 'jpg', quality: 1, result: 'data-uri' });
+    const blob = dataUriToBlob(dataUri);
+    return { uri: URL.createObjectURL(blob), blob };
+  },
   isSupported: () => typeof document !== 'undefined',
 };
 
-export type { ScreenCapture, ScreenImage } from './types';
+export type { CaptureTarget, ScreenCapture, ScreenImage } from './types';

@@ -6,8 +6,13 @@ export type ScreenImage = {
   blob?: Blob;
 };
 
+/** A mounted view to capture: what a `ref` of a View holds. */
+export type CaptureTarget = unknown;
+
 export type ScreenCapture = {
   captureScreen(): Promise<ScreenImage>;
+  /** One view, laid out even off screen, as a JPEG at the highest quality (1). */
+  captureView(target: CaptureTarget): Promise<ScreenImage>;
   /** False where captures are not available; `captureScreen` then rejects. */
   isSupported(): boolean;
 };

@@ -16,6 +16,27 @@ export const share: Share = {
       return 'failed';
     }
   },
+  // The file travels as its URL: iOS shares the file itself, Android the message with it.
+  async shareFile({ title, message, file }) {
+    try {
+      const result = await NativeShare.share(
+        Platform.OS === 'ios'
+          ? { title, message, url: file.uri }
+          : { title, message: `${message} ${file.uri}` },
+        { dialogTitle: title, subject: title },
+      );
+      return result.action === NativeShare.dismissedAction ? 'dismissed' : 'shared';
+    } catch {
+      return 'failed';
+    }
+  },
 };
 
-export type { Share, ShareContent, ShareOutcome } from './types';
+export type {
+  FileShareContent,
+  FileShareOutcome,
+  Share,
+  ShareContent,
+  ShareOutcome,
+  SharedFile,
+} from './types';

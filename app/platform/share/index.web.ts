@@ -22,6 +22,39 @@ export const share: Share = {
       return 'failed';
     }
   },
+  async shareFile({ title, message, file }) {
+    const blob: Blob = file.blob ?? (await fetch(file.uri).then((reply) => reply.blob()));
+    const asFile = new File([blob], file.name, { type: file.type });
+    const data = { title, text: message, files: [asFile] };
+    if (typeof navigator.share === 'function' && navigator.canShare?.(data)) {
+      try {
+        await navigator.share(data);
+        return 'shared';
+      } catch (error) {
+        if (isAbort(error)) return 'dismissed';
+      }
+    }
+    try {
+      const url = URL.createObjectURL(asFile);
+      const link = document.createElement('a');
+      link.href = url;
+      link.download = file.name;
+      document.body.appendChild(link);
+      link.click();
+      link.remove();
+      setTimeout(() => URL.revokeObjectURL(url), 10_000);
+      return 'downloaded';
+    } catch {
+      return 'failed';
+    }
+  },
 };
 
-export type { Share, ShareContent, ShareOutcome } from './types';
+export type {
+  FileShareContent,
+  FileShareOutcome,
+  Share,
+  ShareContent,
+  ShareOutcome,
+  SharedFile,
+} from './types';

@@ -8,7 +8,18 @@ export type ShareContent = { title: string; message: string; url: string };
  */
 export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'failed';
 
+/** A file to hand over: a file URI on phones, a Blob on the web. */
+export type SharedFile = { uri: string; blob?: Blob; name: string; type: string };
+
+export type FileShareContent = { title: string; message: string; file: SharedFile };
+
+/**
+ * - 'downloaded': the web without file sharing: the file was saved as a download instead.
+ */
+export type FileShareOutcome = Exclude<ShareOutcome, 'copied'> | 'downloaded';
+
 /** The system share sheet. */
 export type Share = {
   share(content: ShareContent): Promise<ShareOutcome>;
+  shareFile(content: FileShareContent): Promise<FileShareOutcome>;
 };

@@ -157,7 +157,8 @@ export function ipaQuestion(questionType: Id, unitId?: Id | null) {
   );
 }
 
-export function ipaQuestioPractice(isFinalTest: boolean, currentUnitId: Id) {
+/** `isFinalTest` is the question kind the practice row asks for (the quick test's 3). */
+export function ipaQuestioPractice(isFinalTest: Id, currentUnitId: Id) {
   return call(
     'GET',
     bookUrl`/v1/questions_ipa?is_final_test=${isFinalTest}&current_unit_id=${currentUnitId}`,

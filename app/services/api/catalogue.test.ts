@@ -471,9 +471,9 @@ const catalogue: Row[] = [
   }),
   row(
     book.ipaQuestioPractice,
-    [true, 4],
+    [3, 4],
     'GET',
-    `${B}/v1/questions_ipa?is_final_test=true&current_unit_id=4`,
+    `${B}/v1/questions_ipa?is_final_test=3&current_unit_id=4`,
     'json+token',
   ),
   row(book.submitIPA, [answers, 90], 'POST', `${B}/v1/user_result_tests_ipa`, 'json+token', {

@@ -35,6 +35,14 @@ const AudioDetail = lazyScreen(() => import('./vocabulary/AudioPlayer'));
 const Practice = lazyScreen(() => import('./vocabulary/PracticeList'));
 const PracticeDetail = lazyScreen(() => import('./vocabulary/PracticeDetail'));
 const PracticeDone = lazyScreen(() => import('./vocabulary/PracticeDone'));
+// The IPA course: the roadmap and its drills, each its own chunk.
+const Ipa = lazyScreen(() => import('../ipa/Ipa'));
+const Pronoun = lazyScreen(() => import('../ipa/Pronoun'));
+const PronounPractice = lazyScreen(() => import('../ipa/PronounPractice'));
+const Pair = lazyScreen(() => import('../ipa/Pair'));
+const PracticeIpa = lazyScreen(() => import('../ipa/PracticeIpa'));
+const Finish = lazyScreen(() => import('../ipa/Finish'));
+const IpaResult = lazyScreen(() => import('../ipa/Result'));
 // The communication course runs in a stack of its own.
 const CourseStack = lazyScreen(() => import('../course/CourseStack'));
 
@@ -61,6 +69,13 @@ export default function BookStack({ route }: BottomTabScreenProps<TabParamList, 
       <Stack.Screen name="Practice" component={Practice} />
       <Stack.Screen name="PracticeDetail" component={PracticeDetail} />
       <Stack.Screen name="PracticeDone" component={PracticeDone} />
+      <Stack.Screen name="Ipa" component={Ipa} />
+      <Stack.Screen name="Pronoun" component={Pronoun} />
+      <Stack.Screen name="PronounPractice" component={PronounPractice} />
+      <Stack.Screen name="Pair" component={Pair} />
+      <Stack.Screen name="PracticeIpa" component={PracticeIpa} />
+      <Stack.Screen name="Finish" component={Finish} />
+      <Stack.Screen name="Result" component={IpaResult} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,6 @@
 // The routes of the Book tab's stack and their parameters (types only).
 import type { BookUnit } from '../../store/bookRecords';
+import type { IpaStackParamList } from '../ipa/routes';
 import type { PracticeAnswer } from './vocabulary/PracticeDetail/session';
 
 /** What "TabScreen" was opened with reaches the shelf, e.g. after a password change. */
@@ -30,7 +31,6 @@ export type BookStackParamList = {
   // tap on them opens nothing (see `openIfRegistered`).
   ZentrelNp: undefined;
   ZentrelGt: undefined;
-  Ipa: undefined;
   ExamZentrel: undefined;
   Audio: undefined;
   Practice: undefined;
@@ -42,4 +42,4 @@ export type BookStackParamList = {
   AudioDetailPlusNew: UnitAudioParams;
   PracticeDetail: PracticeParams;
   PracticeDone: PracticeDoneParams;
-};
+} & IpaStackParamList;

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { infoDot, listener, microphone } from '../../../assets/book/pictures';
@@ -9,7 +9,8 @@ import { LinearGradient } from '../../../platform/gradient';
 import { recorder } from '../../../platform/recorder';
 import { speechCheck, type WordScore } from '../../../services/api';
 import { askMicrophone } from '../microphone';
-import { ProgressRing } from './ProgressRing';
+import { ProgressRing } from '../../../components/ProgressRing';
+import { MovingBars, MovingDots } from '../../../components/PulseMarks';
 import {
   BANDS,
   bandOf,
@@ -186,7 +187,7 @@ function TitleText({ phase, text, score }: { phase: VoicePhase; text: string; sc
     return (
       <View style={styles.checking}>
         <Text style={[styles.title, { color: GREEN }]}>{CHECKING}</Text>
-        <MovingDots />
+        <MovingDots color={GREEN} />
       </View>
     );
   }
@@ -240,49 +241,6 @@ function Legend() {
   );
 }
 
-/** A looping pulse, stopped when the part that shows it goes away. */
-function usePulse(count: number, period: number) {
-  const [values] = useState(() => Array.from({ length: count }, () => new Animated.Value(0.3)));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.stagger(
-        period / count,
-        values.map((value) =>
-          Animated.sequence([
-            Animated.timing(value, { toValue: 1, duration: period / 2, useNativeDriver: false }),
-            Animated.timing(value, { toValue: 0.3, duration: period / 2, useNativeDriver: false }),
-          ]),
-        ),
-      ),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [values, count, period]);
-  return values;
-}
-
-function MovingDots() {
-  const dots = usePulse(3, 600);
-  return (
-    <View style={styles.dots}>
-      {dots.map((opacity, i) => (
-        <Animated.View key={i} style={[styles.movingDot, { opacity }]} />
-      ))}
-    </View>
-  );
-}
-
-function MovingBars() {
-  const bars = usePulse(4, 500);
-  return (
-    <View style={styles.bars}>
-      {bars.map((scale, i) => (
-        <Animated.View key={i} style={[styles.bar, { transform: [{ scaleY: scale }] }]} />
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   card: {
     backgroundColor: AppConfig.color.white,
@@ -327,8 +285,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dots: { flexDirection: 'row', gap: 4 },
-  movingDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: GREEN },
-  bars: { flexDirection: 'row', alignItems: 'center', gap: 4, height: 28 },
-  bar: { width: 4, height: 24, borderRadius: 2, backgroundColor: AppConfig.color.white },
 });

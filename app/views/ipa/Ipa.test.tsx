@@ -1,0 +1,59 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import * as api from '../../services/api';
+import { IPAMAP } from '../../store/ipa';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import Ipa from './Ipa';
+
+jest.mock('../../platform/microphonePermission', () => ({
+  microphonePermission: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
+}));
+jest.mock('../../services/api', () => ({
+  ...jest.requireActual('../../services/api'),
+  ipaMap: jest.fn(),
+}));
+
+const ok = (data: unknown) => ({ status: 200, success: true, message: 'OK', data });
+const ROWS = [
+  { id: 1, test_name: 'Bài một', map_name: 'Bài 1', pronounce: { score: 40, active: true } },
+];
+const failure = (code: number) => new Error(JSON.stringify({ code, message: 'Server error' }));
+
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the roadmap screen', () => {
+  it.each([
+    ['an empty list', () => Promise.resolve(ok([])), 'Thử lại'],
+    ['a server error', () => Promise.reject(failure(900003)), 'Thử lại'],
+    ['an authorisation error', () => Promise.reject(failure(900001)), 'Đăng xuất'],
+  ])('shows the error view for %s, in Vietnamese', async (_, reply, action) => {
+    jest.mocked(api.ipaMap).mockImplementationOnce(reply);
+    await renderWithProviders(<Ipa />);
+    await flush();
+    expect(screen.getByText('Opps! Đã có lỗi.\n Vui lòng kiểm tra lại')).toBeOnTheScreen();
+    expect(screen.queryByText('Server error')).toBeNull();
+    expect(screen.getByRole('button', { name: action })).toBeOnTheScreen();
+  });
+
+  it('draws the path once a retry brings rows, and keeps them through a failed refresh', async () => {
+    jest.mocked(api.ipaMap).mockRejectedValueOnce(failure(900003)).mockResolvedValueOnce(ok(ROWS));
+    const { store } = await renderWithProviders(<Ipa />);
+    await flush();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    });
+    await flush();
+    expect(screen.getByRole('button', { name: 'Học phát âm Bài một: 40%' })).toBeOnTheScreen();
+
+    await act(async () => {
+      store.dispatch({ type: IPAMAP.response, payload: failure(900003), error: true });
+    });
+    expect(screen.getByRole('button', { name: 'Học phát âm Bài một: 40%' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
+  });
+});
