@@ -15,6 +15,7 @@ import { isMultipartForm } from './multipart';
 import { describeMultipart, maskPasswords, type RecordedRequest } from './records';
 import { installPushControls } from './routes/push';
 import { installVerificationControls } from './routes/verification';
+import { installVocabularyControls } from './routes/vocabulary';
 import type { SpeechScript } from './scoring';
 
 /** A scripted misbehaviour of one path. */
@@ -230,4 +231,5 @@ export function installTestControls(app: FastifyInstance, ctx: StandIn): void {
 
   installPushControls(app, ctx);
   installVerificationControls(app, ctx);
+  installVocabularyControls(app, ctx);
 }

@@ -26,6 +26,7 @@ import { pushRoutes } from './routes/push';
 import { ratingRoutes } from './routes/rating';
 import { speechRoutes } from './routes/speech';
 import { verificationRoutes } from './routes/verification';
+import { vocabularyRoutes } from './routes/vocabulary';
 
 /** One line per service module; each adds its own routes and state. */
 const routeModules: RouteModule[] = [
@@ -44,6 +45,7 @@ const routeModules: RouteModule[] = [
   pageRoutes,
   pushRoutes,
   verificationRoutes,
+  vocabularyRoutes,
 ];
 
 export const STAND_IN_ROOT = path.resolve(__dirname, '..');
