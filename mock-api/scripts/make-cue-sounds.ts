@@ -5,6 +5,7 @@
  *   dung.wav                a bright three-note chime: right answer
  *   sai.wav                 a low double buzz: wrong answer
  *   next_exam_test.wav      a soft two-note rise: on to the next question
+ *   high_grade.wav          a rising four-note fanfare: a word said well
  * 16 kHz mono 16-bit, each well under a second. Run from the project root:
  *   npx tsx mock-api/scripts/make-cue-sounds.ts
  */
@@ -76,6 +77,15 @@ const sounds: [string, Float64Array][] = [
     tones([
       { hz: 784, seconds: 0.1, harmonics: [1, 0.2] },
       { hz: 1175, seconds: 0.25, harmonics: [1, 0.2] },
+    ]),
+  ],
+  [
+    'high_grade.wav',
+    tones([
+      { hz: 784, seconds: 0.08, harmonics: [1, 0.4] },
+      { hz: 988, seconds: 0.08, harmonics: [1, 0.4] },
+      { hz: 1175, seconds: 0.08, harmonics: [1, 0.4] },
+      { hz: 1568, seconds: 0.3, harmonics: [1, 0.4] },
     ]),
   ],
 ];

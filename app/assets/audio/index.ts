@@ -1,6 +1,7 @@
 // The app's cue sounds; mock-api/scripts/make-cue-sounds.ts writes them.
 import dung from './dung.wav';
 import endRecordSound from './end_record_sound.wav';
+import highGrade from './high_grade.wav';
 import nextExamTest from './next_exam_test.wav';
 import sai from './sai.wav';
 import startRecordSound from './start_record_sound.wav';
@@ -11,6 +12,7 @@ export const cueSounds = {
   start_record_sound: startRecordSound,
   end_record_sound: endRecordSound,
   next_exam_test: nextExamTest,
+  high_grade: highGrade,
 } as const;
 
 export type CueSoundName = keyof typeof cueSounds;

@@ -1,7 +1,7 @@
 import { Animated, Image, Modal, Pressable, StyleSheet } from 'react-native';
 
 import { height as screenHeight, scaledSize } from '../../config/metrics';
-import { useSlideFromTop } from './useSlideFromTop';
+import { useSlideFromTop } from '../../components/useSlideFromTop';
 
 export type CampaignBannerProps = {
   visible: boolean;

@@ -2,21 +2,46 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '../lazyScreen';
 import { tabStackOptions } from '../navigationOptions';
+import type { LearnSessionParams, TopicStatus, TurnPlay } from './types';
 
 export type StudyStackParamList = {
-  Home: object | undefined;
+  Home: { isBack?: boolean } | undefined;
+  ListTopic: { productId: number | null };
+  TopicScreen:
+    { data?: TopicStatus; collectionId?: number | null; subTopicId?: number | null } | undefined;
+  LearnMeaningAV: LearnSessionParams;
+  LearnPronounce: LearnSessionParams;
+  FlashCardA: LearnSessionParams;
+  DoneStudyWord: { turn_play: TurnPlay; data?: LearnSessionParams['data'] };
+  ListWord: { type: 'just_learn' | 'learning' | 'learned' };
+  ReviseWordScreen: undefined;
   Rating: undefined;
 };
 
 const Stack = createNativeStackNavigator<StudyStackParamList>();
 
 const Home = lazyScreen(() => import('./Home'));
+const ListTopic = lazyScreen(() => import('./ListTopic'));
+const TopicScreen = lazyScreen(() => import('./TopicScreen'));
+const LearnMeaningAV = lazyScreen(() => import('./session/LearnMeaningAV'));
+const LearnPronounce = lazyScreen(() => import('./session/LearnPronounce'));
+const FlashCardA = lazyScreen(() => import('./session/FlashCardA'));
+const DoneStudyWord = lazyScreen(() => import('./session/DoneStudyWord'));
 const RatingScreen = lazyScreen(() => import('../rating/RatingScreen'));
+
+/** The learn steps have no back swipe: leaving a step goes through its stop dialog. */
+const step = { gestureEnabled: false } as const;
 
 export default function StudyStack() {
   return (
     <Stack.Navigator screenOptions={tabStackOptions}>
       <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="ListTopic" component={ListTopic} />
+      <Stack.Screen name="TopicScreen" component={TopicScreen} />
+      <Stack.Screen name="LearnMeaningAV" component={LearnMeaningAV} options={step} />
+      <Stack.Screen name="LearnPronounce" component={LearnPronounce} options={step} />
+      <Stack.Screen name="FlashCardA" component={FlashCardA} options={step} />
+      <Stack.Screen name="DoneStudyWord" component={DoneStudyWord} />
       <Stack.Screen name="Rating" component={RatingScreen} />
     </Stack.Navigator>
   );

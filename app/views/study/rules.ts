@@ -1,6 +1,9 @@
 import { dayText } from '../../store/topic';
 import type { LearningStatus, LearnWordItem, TopicStatus } from './types';
 
+/** The text of every load failure of the tab. */
+export const LOAD_ERROR = 'Opps! Đã có lỗi.\n Vui lòng kiểm tra lại';
+
 /** Words a day after which the learn card suggests pronunciation practice instead. */
 export const DAILY_LIMIT = 30;
 

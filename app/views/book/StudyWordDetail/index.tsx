@@ -51,7 +51,7 @@ import {
   type Step,
 } from './cardState';
 import { finishUnit } from './finishUnit';
-import { TopSheet } from './TopSheet';
+import { TopSheet } from '../../../components/TopSheet';
 import { WordVideo } from './WordVideo';
 
 type Props = NativeStackScreenProps<BookStackParamList, 'StudyWordDetail'>;

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Modal, PanResponder, Pressable, StyleSheet } from 'react-native';
 
-import { ToastHost } from '../../../platform/toast';
-import { useSlideFromTop } from '../useSlideFromTop';
+import { ToastHost } from '../platform/toast';
+import { useSlideFromTop } from './useSlideFromTop';
 
 export type TopSheetProps = {
   visible: boolean;
