@@ -82,7 +82,7 @@ export async function loadLearnTurn(ids: Ids): Promise<LearnTurn | null> {
 }
 
 export async function loadLearningStatus(ids: Ids, turnPlay: TurnPlay) {
-  const turn = Array.isArray(turnPlay) ? '' : turnPlay;
+  const turn = typeof turnPlay === 'object' ? '' : turnPlay;
   const reply = await getLearningStatus({ ...ids, turnPlay: turn });
   return record<LearningStatus>(reply?.data) ?? {};
 }

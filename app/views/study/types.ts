@@ -83,7 +83,7 @@ export type LearnWordItem = {
 };
 
 /** The server's turn value, passed on unchanged. */
-export type TurnPlay = number | string | unknown[];
+export type TurnPlay = number | string | readonly unknown[];
 
 /** The route parameters that every step of a learn session takes and hands on. */
 export type LearnSessionParams = {
