@@ -28,8 +28,7 @@ export default function StudyHome({ navigation, route }: Props) {
   const [state, setState] = useState<HomeState>(isBack ? 'chooser' : 'loading');
   const call = useLatestCall();
 
-  const load = useCallback(() => {
-    setState('loading');
+  const request = useCallback(() => {
     call(
       () => loadTopicStatus(),
       (status) => {
@@ -47,10 +46,14 @@ export default function StudyHome({ navigation, route }: Props) {
       () => setState('failed'),
     );
   }, [call, navigation]);
+  const retry = () => {
+    setState('loading');
+    request();
+  };
 
   useEffect(() => {
     void TrackingService.trackingScreen(AppConfig.screen.tabVocabulary);
-    if (!isBack) load();
+    if (!isBack) request();
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   // The chooser is a place of its own: the back key does not leave it.
@@ -62,7 +65,7 @@ export default function StudyHome({ navigation, route }: Props) {
         <ListLesson navigation={navigation} />
       ) : (
         <View style={styles.fill}>
-          {state === 'failed' ? <ErrorView message={LOAD_ERROR} onPress={load} /> : <Loading />}
+          {state === 'failed' ? <ErrorView message={LOAD_ERROR} onPress={retry} /> : <Loading />}
         </View>
       )}
     </SafeAreaView>

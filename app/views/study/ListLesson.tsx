@@ -33,8 +33,7 @@ export function ListLesson({ navigation }: Props) {
   const [notice, setNotice] = useState<typeof SOON_NOTICE | null>(null);
   const call = useLatestCall();
 
-  const load = useCallback(() => {
-    setState('loading');
+  const request = useCallback(() => {
     call(
       loadCollections,
       (list) => {
@@ -44,11 +43,15 @@ export function ListLesson({ navigation }: Props) {
       () => setState('failed'),
     );
   }, [call]);
+  const retry = () => {
+    setState('loading');
+    request();
+  };
 
   useEffect(() => {
     void TrackingService.trackingScreen(AppConfig.screen.listLesson);
-    load();
-  }, [load]);
+    request();
+  }, [request]);
 
   const open = (collection: VocabularyCollection) => {
     if (!collection.publish) {
@@ -68,7 +71,7 @@ export function ListLesson({ navigation }: Props) {
   if (state !== 'shown') {
     return (
       <View style={styles.fill}>
-        {state === 'failed' ? <ErrorView message={LOAD_ERROR} onPress={load} /> : <Loading />}
+        {state === 'failed' ? <ErrorView message={LOAD_ERROR} onPress={retry} /> : <Loading />}
       </View>
     );
   }

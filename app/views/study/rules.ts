@@ -126,3 +126,8 @@ export function slideSizes(windowWidth: number) {
   const wp = (percent: number) => Math.round((percent * windowWidth) / 100);
   return { sliderWidth: windowWidth, itemWidth: wp(75) + 2 * wp(2), wp75: wp(75), wp2: wp(2) };
 }
+
+/** The flashcard's next button takes a tap only when none was taken in the last `ms`. */
+export function takesTap(lastTakenAt: number | null, now: number, ms = 2000): boolean {
+  return lastTakenAt === null || now - lastTakenAt >= ms;
+}

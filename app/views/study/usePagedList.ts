@@ -18,8 +18,10 @@ export function usePagedList<T, Extra extends object>(
   const pager = useRef<Pager>(firstPager);
   const alive = useRef(true);
   const loadRef = useRef(load);
-  loadRef.current = load;
 
+  useEffect(() => {
+    loadRef.current = load;
+  });
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -27,8 +29,7 @@ export function usePagedList<T, Extra extends object>(
     };
   }, []);
 
-  const reload = useCallback(() => {
-    setState('loading');
+  const request = useCallback(() => {
     pager.current = firstPager;
     loadRef.current(1).then(
       (page) => {
@@ -41,6 +42,10 @@ export function usePagedList<T, Extra extends object>(
       () => alive.current && setState('failed'),
     );
   }, []);
+  const reload = useCallback(() => {
+    setState('loading');
+    request();
+  }, [request]);
 
   const loadMore = useCallback(() => {
     const page = nextPage(pager.current);
@@ -62,7 +67,7 @@ export function usePagedList<T, Extra extends object>(
     );
   }, []);
 
-  useEffect(() => reload(), [reload]);
+  useEffect(() => request(), [request]);
 
   return { items, first, state, loadingMore, reload, loadMore };
 }

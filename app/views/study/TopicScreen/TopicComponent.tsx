@@ -84,6 +84,17 @@ function GreenTopicComponent({
   const [asking, setAsking] = useState(false);
   const askingRef = useRef(false);
   const progress = learnProgress(data, progressSetting);
+  const [changeSeen, setChangeSeen] = useState(false);
+  const changeRuns = change && focused && progress === 100;
+  if (changeRuns && !changeSeen) {
+    setChangeSeen(true);
+    setChanging(true);
+  }
+  if (!change && changeSeen) setChangeSeen(false);
+
+  useEffect(() => {
+    if (changing) timers.set('button', () => setChanging(false), CHANGE_BUTTON_OFF_MS);
+  }, [changing, timers]);
 
   useEffect(() => {
     if (!focused) {
@@ -92,8 +103,6 @@ function GreenTopicComponent({
     }
     const fill = Animated.timing(bar, { toValue: 1, duration: 600, useNativeDriver: false });
     if (progress === 100 && change) {
-      setChanging(true);
-      timers.set('button', () => setChanging(false), CHANGE_BUTTON_OFF_MS);
       const run = Animated.sequence([
         fill,
         Animated.timing(titleOpacity, { toValue: 0, duration: 1600, useNativeDriver: false }),
@@ -107,11 +116,7 @@ function GreenTopicComponent({
   }, [data, focused, progress, change]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {
-    if (progress !== 100) {
-      setCelebrate(false);
-      return;
-    }
-    timers.set('celebrate', () => setCelebrate(true), 600);
+    timers.set('celebrate', () => setCelebrate(progress === 100), progress === 100 ? 600 : 0);
   }, [progress, timers]);
 
   const handleStudy = useCallback(
@@ -203,7 +208,9 @@ function GreenTopicComponent({
         >
           <Animated.View style={[styles.barFill, { width: barWidth }]} />
         </View>
-        {celebrate ? <LottieAnimation source={studyDone} style={styles.celebration} /> : null}
+        {celebrate && progress === 100 ? (
+          <LottieAnimation source={studyDone} style={styles.celebration} />
+        ) : null}
       </View>
       <Animated.View style={[styles.picture, { transform: [{ translateX: shiftOf(translateX) }] }]}>
         <Image

@@ -42,9 +42,11 @@ export function useTopicData(params: Params | undefined) {
   const latest = useRef(0);
   const held = useRef<Shown | null>(null);
   const shownRef = useRef(shown);
-  shownRef.current = shown;
   const sliceRef = useRef(slice);
-  sliceRef.current = slice;
+  useEffect(() => {
+    shownRef.current = shown;
+    sliceRef.current = slice;
+  });
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;

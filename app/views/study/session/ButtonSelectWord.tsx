@@ -1,5 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
@@ -29,7 +36,7 @@ export function ButtonSelectWord({
   isShowRightAnswer,
   setIsShowRightAnswer,
 }: ButtonSelectWordProps) {
-  const [look, setLook] = useState<Look>('idle');
+  const [ownLook, setLook] = useState<Look>('idle');
   const [tapped, setTapped] = useState(false);
   const [soundPaused, setSoundPaused] = useState(true);
   const [scale] = useState(() => new Animated.Value(0));
@@ -38,10 +45,6 @@ export function ButtonSelectWord({
   useEffect(() => {
     Animated.timing(scale, { toValue: 1, duration: 500, useNativeDriver: false }).start();
   }, [scale]);
-
-  useEffect(() => {
-    if (isShowRightAnswer && word.right) setLook('right');
-  }, [isShowRightAnswer, word.right]);
 
   const onPress = () => {
     if (tapped || isShowRightAnswer) return;
@@ -58,6 +61,8 @@ export function ButtonSelectWord({
     timers.set('spent', () => setLook('spent'), SPENT_AFTER_MS);
   };
 
+  // The reveal shows the right card without a tap.
+  const look = isShowRightAnswer && word.right ? 'right' : ownLook;
   const twoLines = look === 'wrong' || look === 'spent';
   return (
     <Animated.View style={[styles.box, styleCustom, { transform: [{ scale }] }]}>

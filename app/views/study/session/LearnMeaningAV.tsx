@@ -28,8 +28,9 @@ const NOTICE_MS = 2000;
 export default function LearnMeaningAV({ navigation, route }: Props) {
   const { data, index, indexSection, turn_play, usingKeyboard } = route.params;
   const item = data[index] ?? {};
-  const meaning = item.picture_meaning ?? {};
-  const choices = useMemo(() => meaningChoices(meaning.answers), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const meaning = useMemo(() => data[index]?.picture_meaning ?? {}, [data, index]);
+  // Shuffled once, for the life of the step.
+  const [choices] = useState(() => meaningChoices(meaning.answers));
   const pieces = useMemo(() => cutAtWord(meaning.question, meaning.word), [meaning]);
   const [revealed, setRevealed] = useState(false);
   const [notice, setNotice] = useState('');

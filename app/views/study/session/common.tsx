@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ReportHandle } from '../../../components/ReportComponent';
@@ -55,11 +55,7 @@ export function HeaderStudyWord({
             accessibilityRole="button"
             accessibilityLabel="Báo lỗi"
           >
-            <MaterialIcon
-              name="error-outline"
-              size={24}
-              color={AppConfig.color.shadowText2}
-            />
+            <MaterialIcon name="error-outline" size={24} color={AppConfig.color.shadowText2} />
           </Pressable>
         ) : null}
       </View>
@@ -108,7 +104,9 @@ export function useStopSession(navigation: NativeStackNavigationProp<StudyStackP
 export function useMoveAfterReport(reportRef: RefObject<ReportHandle | null>, move: () => void) {
   const due = useRef(false);
   const moveRef = useRef(move);
-  moveRef.current = move;
+  useEffect(() => {
+    moveRef.current = move;
+  });
   const moveWhenFree = useCallback(() => {
     if (reportRef.current?.getModalShowState()) {
       due.current = true;
