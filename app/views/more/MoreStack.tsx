@@ -1,23 +1,49 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { lazyScreen } from '../lazyScreen';
 import { tabStackOptions } from '../navigationOptions';
+import type { StudyStackParamList } from '../study/StudyStack';
+import { flowBHeader, type FlowBParams } from './FlowB';
 
 export type MoreStackParamList = {
   Home: object | undefined;
   Rating: undefined;
+  DoneStudyWord: StudyStackParamList['DoneStudyWord'];
+  LearnMeaningAV: StudyStackParamList['LearnMeaningAV'];
+  LearnPronounce: StudyStackParamList['LearnPronounce'];
+  FlowB1: FlowBParams;
+  FlashCardA: StudyStackParamList['FlashCardA'];
+  FlowB2: FlowBParams;
 };
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
+// The learn steps are written for the Study tab's stack; here they only take its parameters.
+const shared = (screen: ComponentType<never>) => screen as ComponentType<object>;
+
 const Home = lazyScreen(() => import('./Home'));
 const RatingScreen = lazyScreen(() => import('../rating/RatingScreen'));
+const DoneStudyWord = shared(lazyScreen(() => import('../study/session/DoneStudyWord')));
+const LearnMeaningAV = shared(lazyScreen(() => import('../study/session/LearnMeaningAV')));
+const LearnPronounce = shared(lazyScreen(() => import('../study/session/LearnPronounce')));
+const FlashCardA = shared(lazyScreen(() => import('../study/session/FlashCardA')));
+const FlowB1 = lazyScreen(() => import('./FlowB1'));
+const FlowB2 = lazyScreen(() => import('./FlowB2'));
+
+const step = { gestureEnabled: false } as const;
 
 export default function MoreStack() {
   return (
     <Stack.Navigator screenOptions={tabStackOptions}>
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="Rating" component={RatingScreen} />
+      <Stack.Screen name="DoneStudyWord" component={DoneStudyWord} />
+      <Stack.Screen name="LearnMeaningAV" component={LearnMeaningAV} options={step} />
+      <Stack.Screen name="LearnPronounce" component={LearnPronounce} options={step} />
+      <Stack.Screen name="FlowB1" component={FlowB1} options={flowBHeader} />
+      <Stack.Screen name="FlashCardA" component={FlashCardA} options={step} />
+      <Stack.Screen name="FlowB2" component={FlowB2} options={flowBHeader} />
     </Stack.Navigator>
   );
 }
