@@ -1,0 +1,195 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import type { Page } from 'playwright-core';
+
+import { button, openApp, requestsTo, setupSuite, signIn, stored, waitFor } from './support';
+
+const voiced = fileURLToPath(new URL('./fixtures/voiced.wav', import.meta.url));
+const suite = setupSuite({ browsers: { browser: { microphoneWav: voiced } }, reset: true });
+const requests = (path: string, method: string) => requestsTo(suite.standIn, path, method);
+
+const V = '/verazodi/api/v1';
+
+async function openStudy(page: Page) {
+  // The seed learner has never opened the Study tab.
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Từ vựng' }).click();
+}
+
+/** Opens the topic screen of "Vườn thú" through the chooser. */
+async function chooseTopic(page: Page) {
+  await openStudy(page);
+  await page.getByText('Chọn bộ từ vựng').waitFor();
+  await button(page, 'Từ vựng cơ bản').click();
+  await button(page, 'Vườn thú').click();
+  await page.getByTestId('topic-screen').getByText('Học từ').waitFor();
+}
+
+type SpeechRequest = {
+  multipart: {
+    fields: { name: string; value: string }[];
+    files: {
+      name: string;
+      filename?: string;
+      wav?: { sampleRate: number; channels: number; bitsPerSample: number };
+    }[];
+  };
+};
+
+const tabBarShown = (page: Page) => page.getByRole('tab', { name: 'Sản phẩm' }).isVisible();
+
+describe('collections and topics', () => {
+  it('chooses a collection and a sub-topic, and opens the topic screen alone with the tab bar', async () => {
+    const { page, context, errors } = await openApp(suite.browser, suite.standIn);
+    await openStudy(page);
+    await page.getByText('Chọn bộ từ vựng').waitFor();
+    await button(page, 'Từ vựng công sở').getByText('SẮP RA MẮT').waitFor();
+    await button(page, 'Từ vựng công sở').click();
+    await page.getByText('Sắp rồi, sắp rồi...').waitFor();
+    await button(page, 'Tôi đã hiểu').click();
+    await page.getByText('Sắp rồi, sắp rồi...').waitFor({ state: 'detached' });
+
+    await button(page, 'Từ vựng cơ bản').click();
+    await page.getByTestId('list-topic-screen').getByText('Từ vựng cơ bản').waitFor();
+    assert.equal(await stored(page, 'productId'), '1');
+    // The finished sub-topic says so and stays.
+    await button(page, 'Bố mẹ').click();
+    await page.getByText('Chủ đề này bạn đã học xong').waitFor();
+    await button(page, 'Tôi đã hiểu').click();
+
+    // "Đồ ăn"'s row loads its next page sideways.
+    const row = page.getByLabel('Các chủ đề con của Đồ ăn');
+    await row.evaluate((el) => el.scrollBy({ left: 5000 }));
+    await button(page, 'Đồ uống').waitFor();
+    // The topic list's second page comes on scrolling.
+    await page.getByTestId('topic-list').evaluate((el) => el.scrollBy({ top: 10000 }));
+    await page.getByText('Màu sắc').waitFor();
+    const pages = await requests(`${V}/vocabulary/topics`, 'GET');
+    assert.deepEqual(
+      pages.map((r) => new URL(r.url, 'http://x').searchParams.get('page')),
+      ['1', '2'],
+    );
+
+    await page.getByTestId('topic-list').evaluate((el) => el.scrollTo({ top: 0 }));
+    await button(page, 'Vườn thú').click();
+    const topic = page.getByTestId('topic-screen');
+    await topic.getByText(/^Hello /).waitFor();
+    for (const label of ['Từ chưa thuộc', 'Từ sắp thuộc', 'Từ đã thuộc']) {
+      await topic.getByText(label).waitFor();
+    }
+    assert.equal(await tabBarShown(page), true);
+    assert.equal(await page.getByTestId('list-topic-screen').count(), 0);
+
+    // After a new start the tab opens on the topic screen.
+    await page.reload();
+    await page.getByRole('tab', { name: 'Từ vựng' }).click();
+    await page.getByTestId('topic-screen').getByText('Vườn thú').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('a learn session', () => {
+  it('teaches three words through every step and ends on the result', async () => {
+    const { page, context, errors } = await openApp(suite.browser, suite.standIn);
+    await chooseTopic(page);
+    await button(page, 'Học từ').click();
+
+    // "ice cream": a wrong card, then the right one.
+    const meaning = page.getByTestId('learn-meaning-screen');
+    await meaning.getByText('1/9').waitFor();
+    await button(meaning, 'bánh mì').click();
+    await page.getByText('👋 Chưa đúng rồi, hãy thử lại').waitFor();
+    await button(meaning, 'kem').click();
+    const pronounce = page.getByTestId('learn-pronounce-screen');
+    await pronounce.getByText('2/9').waitFor();
+    await pronounce.getByText('Nghe và phát âm từ sau').waitFor();
+    await suite.standIn.control('speech', { msg: 'Success', total_score: 0.9 });
+    await button(pronounce, 'Thu âm').click();
+    await button(pronounce, 'Dừng thu âm').click();
+    await pronounce.getByText('Chính xác').waitFor();
+    const flash = page.getByTestId('flashcard-screen');
+    await flash.getByText('3/9').waitFor();
+    await waitFor(async () => (await requests(`${V}/learn-word/save-status`, 'POST')).length === 1);
+    const history = await requests(`${V}/learn-word/save-status-history`, 'POST');
+    assert.deepEqual(
+      history.map((r) => [r.body?.type, r.body?.score]),
+      [
+        ['FORMAT_NGHIA_CUA_TU', 2],
+        ['FORMAT_NGHE_PHAT_AM', 3],
+      ],
+    );
+    const [speech] = (await requests('/speech/api/v1/check/speech', 'POST')) as SpeechRequest[];
+    const fields = Object.fromEntries(speech.multipart.fields.map((f) => [f.name, f.value]));
+    assert.deepEqual(fields, { 'text-refs': 'ice cream' });
+    const [audio] = speech.multipart.files;
+    assert.deepEqual(
+      [
+        audio.name,
+        audio.filename,
+        audio.wav?.sampleRate,
+        audio.wav?.channels,
+        audio.wav?.bitsPerSample,
+      ],
+      ['audio-file', 'test.wav', 16000, 1, 16],
+    );
+    await page.getByTestId('flashcard-front').click();
+    await page.getByText('Mẹo nhớ nghĩa của từ với câu Âm thanh tương tự').waitFor();
+    await button(flash, 'Tiếp theo').click();
+
+    // "elephant": a miss, the switch to typing, a wrong entry, then the word.
+    await meaning.getByText('4/9').waitFor();
+    await button(meaning, 'con voi').click();
+    await pronounce.getByText('5/9').waitFor();
+    await suite.standIn.control('speech', { msg: 'Success', total_score: 0.594 });
+    await button(pronounce, 'Thu âm').click();
+    await button(pronounce, 'Dừng thu âm').click();
+    await pronounce.getByText('Chưa đúng lắm, hãy thử lại').waitFor();
+    await button(pronounce, 'Tôi không tiện nói lúc này').click();
+    await pronounce.getByText('Nhập từ mà bạn nghe được').waitFor();
+    await page.getByTestId('letter-input').focus();
+    await page.keyboard.type('elefant');
+    await page.keyboard.press('Enter');
+    await pronounce.getByText('Chưa đúng rồi, hãy thử lại').waitFor();
+    // A second later the boxes are empty again, with two hint letters.
+    await button(pronounce, 'Nghe từ').waitFor();
+    const boxes = await page.getByTestId('letter-boxes').textContent();
+    assert.equal(boxes?.replace(/_/g, '').length, 2);
+    await page.getByTestId('letter-input').focus();
+    await page.keyboard.type('elephant');
+    await pronounce.getByText('Chính xác').waitFor();
+    await flash.getByText('6/9').waitFor();
+    const typed = (await requests(`${V}/learn-word/save-status-history`, 'POST')).at(-1);
+    assert.deepEqual([typed?.body?.type, typed?.body?.score], ['FORMAT_GO_TU', 1]);
+    await button(flash, 'Tiếp theo').click();
+
+    // "Monday" opens in typing mode; its flashcard ends the session.
+    await meaning.getByText('7/9').waitFor();
+    await button(meaning, 'thứ Hai').click();
+    await pronounce.getByText('Nhập từ mà bạn nghe được').waitFor();
+    await page.getByTestId('letter-input').focus();
+    await page.keyboard.type('monday');
+    await flash.getByText('9/9').waitFor();
+    await button(flash, 'Hoàn thành').click();
+
+    const done = page.getByTestId('done-study-word-screen');
+    await done.getByText('Cả nhà vỗ tay!').waitFor();
+    await done.getByText('Chúc mừng bạn vừa học thêm được 3 từ mới!').waitFor();
+    assert.equal(await stored(page, 'countingWords'), '3');
+    assert.match((await stored(page, 'time')) ?? '', /^\d\d-\d\d-\d{4}$/);
+    // The rating prompt asks once the status has come; "Không hẳn" opens the feedback sheet.
+    await button(page, 'Không hẳn').click();
+    await page.getByText('Hãy cho chúng mình biết điều gì khiến bạn chưa hài lòng nhé').waitFor();
+    await page.keyboard.press('Escape');
+    await page
+      .getByText('Hãy cho chúng mình biết điều gì khiến bạn chưa hài lòng nhé')
+      .waitFor({ state: 'detached' });
+    await button(done, 'Đóng').click();
+    await page.getByTestId('topic-screen').waitFor();
+    await button(page, 'Từ chưa thuộc: 3').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
