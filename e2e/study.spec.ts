@@ -64,8 +64,10 @@ describe('collections and topics', () => {
     await row.evaluate((el) => el.scrollBy({ left: 5000 }));
     await button(page, 'Đồ uống').waitFor();
     // The topic list's second page comes on scrolling.
-    await page.getByTestId('topic-list').evaluate((el) => el.scrollBy({ top: 10000 }));
-    await page.getByText('Màu sắc').waitFor();
+    await waitFor(async () => {
+      await page.getByTestId('topic-list').evaluate((el) => el.scrollBy({ top: 10000 }));
+      return page.getByText('Giao thông', { exact: true }).isVisible();
+    }, 15_000);
     const pages = await requests(`${V}/vocabulary/topics`, 'GET');
     assert.deepEqual(
       pages.map((r) => new URL(r.url, 'http://x').searchParams.get('page')),
@@ -190,6 +192,132 @@ describe('a learn session', () => {
     await page.getByTestId('topic-screen').waitFor();
     await button(page, 'Từ chưa thuộc: 3').waitFor();
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
+
+describe('the daily limit and stopping', () => {
+  it('offers pronunciation once at 30 words today, then starts a session', async () => {
+    const today = new Date();
+    const day = (n: number) => String(n).padStart(2, '0');
+    const time = `${day(today.getDate())}-${day(today.getMonth() + 1)}-${today.getFullYear()}`;
+    const { page, context } = await openApp(suite.browser, suite.standIn, {
+      stored: { countingWords: '30', time },
+    });
+    await chooseTopic(page);
+    await button(page, 'Học từ').click();
+    await page.getByText('Đã đến lúc “đổi gió”').waitFor();
+    await button(page, 'Học phát âm').click();
+    await page.getByRole('tab', { name: 'Phát âm', selected: true }).waitFor();
+    await page.getByRole('tab', { name: 'Từ vựng' }).click();
+    await button(page, 'Học từ').click();
+    await page.getByTestId('learn-meaning-screen').getByText('1/9').waitFor();
+    await context.close();
+  });
+
+  it('"Tạm dừng" on the second flashcard returns to the reloaded topic screen', async () => {
+    const { page, context } = await openApp(suite.browser, suite.standIn);
+    await chooseTopic(page);
+    await button(page, 'Học từ').click();
+    const meaning = page.getByTestId('learn-meaning-screen');
+    const pronounce = page.getByTestId('learn-pronounce-screen');
+    const flash = page.getByTestId('flashcard-screen');
+    for (const [meaningText, word] of [
+      ['kem', 'ice cream'],
+      ['con voi', 'elephant'],
+    ]) {
+      await button(meaning, meaningText).click();
+      // The typing chosen for the first word stays for the second.
+      if (word === 'ice cream') await button(pronounce, 'Tôi không tiện nói lúc này').click();
+      await pronounce.getByText('Nhập từ mà bạn nghe được').waitFor();
+      await page.getByTestId('letter-input').focus();
+      await page.keyboard.type(word.replace(' ', ''));
+      await flash.waitFor();
+      if (word === 'elephant') break;
+      await button(flash, 'Tiếp theo').click();
+      await meaning.waitFor();
+    }
+    await button(flash, 'Đóng').click();
+    await button(page, 'Tạm dừng').click();
+    await page.getByTestId('topic-screen').waitFor();
+    await button(page, 'Từ chưa thuộc: 2').waitFor();
+    assert.equal(await stored(page, 'countingWords'), '1');
+    await context.close();
+  });
+});
+
+describe('failures', () => {
+  const fault = (path: string, method = 'GET') =>
+    suite.standIn.control('fault', { path, method, status: 500 });
+
+  it('the home and the learn request fail readably and recover', async () => {
+    const { page, context } = await openApp(suite.browser, suite.standIn);
+    await fault(`${V}/vocabulary/learning-status`);
+    await openStudy(page);
+    await page.getByTestId('study-home-screen').getByText('Opps! Đã có lỗi.').waitFor();
+    await button(page, 'Thử lại').click();
+    await page.getByText('Chọn bộ từ vựng').waitFor();
+    await button(page, 'Từ vựng cơ bản').click();
+    await button(page, 'Vườn thú').click();
+    await fault(`${V}/learn-word`);
+    await button(page, 'Học từ').click();
+    await page.getByText(/^Ơ, hình như thời tiết hôm nay có vẻ không ổn/).waitFor();
+    await button(page, 'Xác nhận').click();
+    await button(page, 'Học từ').click();
+    await page.getByTestId('learn-meaning-screen').waitFor();
+    await context.close();
+  });
+
+  it('a failed check does not count and a failed save arrives later', async () => {
+    const { page, context } = await openApp(suite.browser, suite.standIn);
+    await chooseTopic(page);
+    await button(page, 'Học từ').click();
+    const meaning = page.getByTestId('learn-meaning-screen');
+    const pronounce = page.getByTestId('learn-pronounce-screen');
+    await fault(`${V}/learn-word/save-status-history`, 'POST');
+    await button(meaning, 'kem').click();
+    await pronounce.waitFor();
+    await fault('/speech/api/v1/check/speech', 'POST');
+    await button(pronounce, 'Thu âm').click();
+    await button(pronounce, 'Dừng thu âm').click();
+    await pronounce.getByText('Bạn vui lòng thử lại').waitFor();
+    // The first save failed; it is sent again in the background.
+    await waitFor(
+      async () => (await requests(`${V}/learn-word/save-status-history`, 'POST')).length === 2,
+      8000,
+    );
+    await suite.standIn.control('speech', { msg: 'Success', total_score: 0.9 });
+    await button(pronounce, 'Thu âm').waitFor();
+    await button(pronounce, 'Thu âm').click();
+    await button(pronounce, 'Dừng thu âm').click();
+    await page.getByTestId('flashcard-screen').waitFor();
+    const saves = await requests(`${V}/learn-word/save-status-history`, 'POST');
+    // The faulted first send, its resend with the same body, then the pronounce step's save: a
+    // recording after a failed check still scores as a first try.
+    assert.equal(saves.length, 3);
+    assert.deepEqual(
+      saves.slice(1).map((r) => [r.body?.type, r.body?.score]),
+      [
+        ['FORMAT_NGHIA_CUA_TU', 3],
+        ['FORMAT_NGHE_PHAT_AM', 3],
+      ],
+    );
+    await context.close();
+  });
+
+  it('scrolls a collection of 1,000 topics end to end', async () => {
+    await suite.standIn.control('vocabulary/topics', { collection_id: 1, count: 1000 });
+    const { page, context } = await openApp(suite.browser, suite.standIn);
+    await openStudy(page);
+    await button(page, 'Từ vựng cơ bản').click();
+    const list = page.getByTestId('topic-list');
+    await list.waitFor();
+    await waitFor(async () => {
+      await list.evaluate((el) => el.scrollBy({ top: 100000 }));
+      return page.getByText('Chủ đề 1000', { exact: true }).isVisible();
+    }, 120_000);
+    // Rows far off screen are not kept rendered.
+    assert.equal(await page.getByText('Chủ đề 500', { exact: true }).count(), 0);
     await context.close();
   });
 });
