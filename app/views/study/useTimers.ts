@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 /** Named timeouts that all end with the screen; setting a name again replaces its timer. */
 export function useTimers() {
@@ -27,7 +27,8 @@ export function useTimers() {
     },
     [clear],
   );
-  return { set, clear };
+  // One object for the screen's life, so that effects may depend on it.
+  return useMemo(() => ({ set, clear }), [set, clear]);
 }
 
 /**
