@@ -33,7 +33,7 @@ async function renderHome(params?: { isBack?: boolean }) {
   await settle();
 }
 
-const routeNames = () => navigationRef.getRootState().routes.map((r) => r.name);
+const routeNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 
 describe('the Study home', () => {
   beforeEach(() => {

@@ -82,7 +82,7 @@ async function openStep(name: string, component: ComponentType<never>, params: o
   return result;
 }
 
-const routeNames = () => navigationRef.getRootState().routes.map((r) => r.name);
+const routeNames = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 
 describe('learn steps', () => {
   beforeEach(() => {
