@@ -123,7 +123,10 @@ describe('a learn session', () => {
         ['FORMAT_NGHE_PHAT_AM', 3],
       ],
     );
-    const [speech] = (await requests('/speech/api/v1/check/speech', 'POST')) as SpeechRequest[];
+    const [speech] = (await requests(
+      '/speech/api/v1/check/speech',
+      'POST',
+    )) as unknown as SpeechRequest[];
     const fields = Object.fromEntries(speech.multipart.fields.map((f) => [f.name, f.value]));
     assert.deepEqual(fields, { 'text-refs': 'ice cream' });
     const [audio] = speech.multipart.files;
