@@ -3,8 +3,7 @@ import { Text } from 'react-native';
 
 import * as api from '../../../services/api';
 import { navigationRef } from '../../../services/NavigationService';
-import { updateReload } from '../../../store/topic';
-import { dayText } from '../../../store/topic';
+import { dayText, updateReload } from '../../../store/topic';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import TopicScreen from './index';
 
