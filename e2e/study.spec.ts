@@ -324,3 +324,53 @@ describe('failures', () => {
     await context.close();
   });
 });
+
+describe('the result', () => {
+  /** One word through its three steps, typed. */
+  async function typeWord(page: Page, meaningText: string, word: string, first: boolean) {
+    await button(page.getByTestId('learn-meaning-screen'), meaningText).click();
+    const pronounce = page.getByTestId('learn-pronounce-screen');
+    if (first) await button(pronounce, 'Tôi không tiện nói lúc này').click();
+    await pronounce.getByText('Nhập từ mà bạn nghe được').waitFor();
+    await page.getByTestId('letter-input').focus();
+    await page.keyboard.type(word.replace(' ', ''));
+    await page.getByTestId('flashcard-screen').waitFor();
+  }
+
+  it('retries a failed status, then "Tiếp tục học từ" starts three words in speaking mode', async () => {
+    const { page, context } = await openApp(suite.browser, suite.standIn);
+    await chooseTopic(page);
+    await button(page, 'Học từ').click();
+    const flash = page.getByTestId('flashcard-screen');
+    const words = [
+      ['kem', 'ice cream'],
+      ['con voi', 'elephant'],
+      ['thứ Hai', 'Monday'],
+    ];
+    for (const [i, [meaningText, word]] of words.entries()) {
+      await typeWord(page, meaningText, word, i === 0);
+      await flash.getByText(`${3 * i + 3}/9`).waitFor();
+      if (i < 2) await button(flash, 'Tiếp theo').click();
+    }
+    await suite.standIn.control('fault', {
+      path: `${V}/learn-word/learning-status`,
+      method: 'GET',
+      status: 500,
+    });
+    await button(flash, 'Hoàn thành').click();
+    const done = page.getByTestId('done-study-word-screen');
+    await done.getByText('Opps! Đã có lỗi.', { exact: false }).waitFor();
+    // The rating prompt still comes once the first request has ended.
+    await button(page, 'Cực thích').click();
+    await button(page, 'Nhắc lại sau').click();
+    await button(done, 'Thử lại').click();
+    await done.getByText('Chúc mừng bạn vừa học thêm được 3 từ mới!').waitFor();
+    await done.getByText('ice cream').waitFor();
+    await button(done, 'Tiếp tục học từ').click();
+    const meaning = page.getByTestId('learn-meaning-screen');
+    await meaning.getByText('1/9').waitFor();
+    await button(meaning, 'quả táo').click();
+    await page.getByTestId('learn-pronounce-screen').getByText('Nghe và phát âm từ sau').waitFor();
+    await context.close();
+  });
+});
