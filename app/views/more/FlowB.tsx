@@ -1,56 +1,13 @@
-import type {
-  NativeStackNavigationOptions,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../config/AppConfig';
 import { scaledSize } from '../../config/metrics';
-import { MaterialIcon } from '../../platform/iconFont';
 import { StopDialog, useStopSession } from '../study/session/common';
-import { countSection } from '../study/rules';
-import type { LearnSessionParams } from '../study/types';
 import { GreenButton } from '../study/widgets';
+import type { FlowBParams } from './flowBHeader';
 import type { MoreStackParamList } from './MoreStack';
-
-export type FlowBParams = Pick<
-  LearnSessionParams,
-  'data' | 'index' | 'indexSection' | 'flow' | 'turn_play'
-> & {
-  /** Set by the screen itself; the header's cross calls it. */
-  openModal?: () => void;
-};
-
-/** The flow-B header: the cross calls the screen's `openModal`, the counter counts by `flow`. */
-export function flowBHeader({
-  route,
-}: {
-  route: { params?: Partial<FlowBParams> };
-}): NativeStackNavigationOptions {
-  const params = route.params ?? {};
-  return {
-    headerShown: true,
-    headerShadowVisible: false,
-    title: '',
-    gestureEnabled: false,
-    headerLeft: () => (
-      <Pressable
-        onPress={() => params.openModal?.()}
-        accessibilityRole="button"
-        accessibilityLabel="Đóng"
-        hitSlop={10}
-      >
-        <MaterialIcon name="clear" size={24} color="#4A4A4A" />
-      </Pressable>
-    ),
-    headerRight: () => (
-      <Text style={styles.counter}>
-        {`${params.indexSection ?? 0}/${countSection(params.data, params.flow)}`}
-      </Text>
-    ),
-  };
-}
 
 type Props<R extends 'FlowB1' | 'FlowB2'> = NativeStackScreenProps<MoreStackParamList, R>;
 
@@ -121,5 +78,4 @@ const styles = StyleSheet.create({
     fontSize: 30,
     color: AppConfig.color.shadowText,
   },
-  counter: { color: AppConfig.color.green2, fontSize: 14, fontWeight: 'normal', marginRight: 10 },
 });

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from '../lazyScreen';
 import { tabStackOptions } from '../navigationOptions';
 import type { StudyStackParamList } from '../study/StudyStack';
-import { flowBHeader, type FlowBParams } from './FlowB';
+import { flowBHeader, type FlowBParams } from './flowBHeader';
 
 export type MoreStackParamList = {
   Home: object | undefined;
