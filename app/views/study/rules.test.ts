@@ -13,6 +13,7 @@ import {
   slideSizes,
   statusIds,
   stepCounter,
+  takesTap,
   type Pager,
 } from './rules';
 
@@ -173,5 +174,17 @@ describe('the result', () => {
 
   it('sizes the slides from the window width', () => {
     expect(slideSizes(375)).toMatchObject({ wp75: 281, wp2: 8, itemWidth: 297 });
+  });
+});
+
+describe('the flashcard button', () => {
+  it('counts one word for two taps within 2000 ms', () => {
+    let last: number | null = null;
+    const taken = [0, 1500, 1999, 2000, 3000, 4100].filter((now) => {
+      if (!takesTap(last, now)) return false;
+      last = now;
+      return true;
+    });
+    expect(taken).toEqual([0, 2000, 4100]);
   });
 });

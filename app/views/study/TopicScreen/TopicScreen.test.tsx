@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { analytics } from '../../../platform/analytics';
 import * as api from '../../../services/api';
 import { navigationRef } from '../../../services/NavigationService';
 import { dayText, updateReload } from '../../../store/topic';
@@ -74,6 +75,28 @@ describe('the topic screen', () => {
     expect(screen.getByText('3 từ')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Từ chưa thuộc: 2' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Từ sắp thuộc: 0' })).toBeTruthy();
+  });
+
+  it.each([
+    ['Từ chưa thuộc: 2', 'tu_chua_thuoc'],
+    ['Từ sắp thuộc: 0', 'tu_sap_thuoc'],
+    ['Từ đã thuộc: 1', 'tu_da_thuoc'],
+  ])('a tap on %s logs %s', async (label, widgetName) => {
+    detail.mockResolvedValue(envelope(status('Vườn thú')));
+    await renderTopic();
+    const before = analytics.sentEvents().length;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+    expect(analytics.sentEvents().slice(before)).toContainEqual(
+      expect.objectContaining({
+        name: 'gesture',
+        params: expect.objectContaining({
+          screen_name: 'tab_tu_vung',
+          gesture: 'tap',
+          widget_type: 'button',
+          widget_name: widgetName,
+        }),
+      }),
+    );
   });
 
   it('swaps in a new sub-topic at 2200 ms and enables "Học từ" at 2500 ms', async () => {

@@ -10,6 +10,8 @@ import type { LearnSessionParams } from '../types';
 import { useMoveAfterReport } from './common';
 import LearnMeaningAV from './LearnMeaningAV';
 import LearnPronounce from './LearnPronounce';
+import DoneStudyWord from './DoneStudyWord';
+import { analytics } from '../../../platform/analytics';
 
 const backHandlers: (() => boolean)[] = [];
 jest.mock('../../../platform/backKey', () => ({
@@ -23,6 +25,7 @@ jest.mock('../../../platform/backKey', () => ({
 }));
 jest.mock('../../../platform/cueSound', () => ({ CuePlayer: () => null }));
 jest.mock('../../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
+jest.mock('../../../platform/lottie', () => ({ LottieAnimation: () => null }));
 jest.mock('../../../platform/recorder', () => ({
   recorder: { start: jest.fn(), stop: jest.fn(), cancel: jest.fn(() => Promise.resolve()) },
 }));
@@ -33,6 +36,18 @@ jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),
   saveStatusHistory: jest.fn(() => Promise.resolve({ status: 200 })),
   saveStatusHistoryDone: jest.fn(() => Promise.resolve({ status: 200 })),
+  getLearningStatus: jest.fn(() =>
+    Promise.resolve({
+      status: 200,
+      data: {
+        learn_word: true,
+        list_words_after_learn_or_practice: [{ word: 'ice cream', interval: '3' }],
+      },
+    }),
+  ),
+  getRecommendRating: jest.fn(() =>
+    Promise.resolve({ status: 200, data: { is_show_rating: false } }),
+  ),
   getIssues: jest.fn(() => new Promise(() => undefined)),
 }));
 
@@ -136,6 +151,25 @@ describe('learn steps', () => {
       microphonePermission.openSettings.mockClear();
     },
   );
+});
+
+describe('the result', () => {
+  it('lists the words and offers more; the back key leaves with the reload flag', async () => {
+    const { store } = await openStep('DoneStudyWord', DoneStudyWord as never, { turn_play: 5 });
+    await act(async () => undefined);
+    expect(screen.getByText('Chúc mừng bạn vừa học thêm được 1 từ mới!')).toBeTruthy();
+    expect(screen.getByText('3 NGÀY')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Tiếp tục học từ' })).toBeTruthy();
+    const before = analytics.sentEvents().length;
+    await act(async () => expect(backHandlers.at(-1)?.()).toBe(true));
+    expect(store.getState().topic.isReload).toBe(true);
+    expect(routeNames()).toEqual(['First']);
+    expect(analytics.sentEvents().slice(before)).toContainEqual(
+      expect.objectContaining({
+        params: expect.objectContaining({ widget_name: 've_phan_mo_rong' }),
+      }),
+    );
+  });
 });
 
 describe('a move held by the report sheet', () => {
