@@ -1,8 +1,14 @@
 // The two account calls made without a login token: logging in and registering.
 import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
-import { login as loginCall, parseApiError, signUp, type ApiResponse } from '../services/api';
-import type { AppThunk } from './types';
+import {
+  EMPTY_REPLY_MESSAGE,
+  login as loginCall,
+  parseApiError,
+  signUp,
+  type ApiResponse,
+} from '../services/api';
+import type { AppThunk, RootState } from './types';
 
 export const AUTH = {
   LOGIN_REQUEST: 'auth/LOGIN_REQUEST',
@@ -20,6 +26,10 @@ export type LoginResult = {
   is_acc_vidu?: unknown;
   [field: string]: unknown;
 };
+
+/** An account brought over from an older service: its holder completes the profile first. */
+export const isImportedAccount = (result: LoginResult | null | undefined) =>
+  !!(result?.is_acc_ns || result?.is_acc_vidu);
 
 export type SurveyQuestion = {
   answer?: string[];
@@ -64,10 +74,6 @@ export const RATE_LIMIT_MESSAGE =
 export const NO_TOKEN_MESSAGE = 'Đăng nhập không thành công. Bạn hãy thử lại nhé!';
 /** Failures reach the slice this long after they happened. */
 export const LOGIN_FAILURE_DELAY_MS = 100;
-
-// The server answers a burst of logins with an empty body; reading it as JSON then fails. The
-// text differs between engines ("Unexpected end of JSON input", "... end of data", "EOF").
-const EMPTY_BODY = /unexpected end of (json )?(input|data)|unexpected eof/i;
 
 const initialState: AuthState = {
   isLoading: false,
@@ -150,7 +156,8 @@ const failure = (type: string, payload: Error): FailureAction => ({ type, payloa
 
 function loginFailureText(failed: unknown): string {
   const text = failed instanceof Error ? failed.message : String(failed);
-  return EMPTY_BODY.test(text) ? RATE_LIMIT_MESSAGE : text;
+  // The server answers a burst of logins with an empty body.
+  return text === EMPTY_REPLY_MESSAGE ? RATE_LIMIT_MESSAGE : text;
 }
 
 const hasToken = (reply: ApiResponse) => {
@@ -224,3 +231,15 @@ export const register =
 export const registerDone = (): UnknownAction => ({ type: AUTH.REGISTER_SUCCESS });
 
 export const logoutUser = (): UnknownAction => ({ type: AUTH.LOGOUT });
+
+export const selectAuth = (state: RootState) => state.auth;
+
+/** The login token of an accepted login; none for a failure or a reply without one. */
+export const loginTokenOf = (auth: AuthState) => {
+  const token = auth.error ? undefined : auth.data?.Authorization;
+  return typeof token === 'string' && token !== '' ? token : null;
+};
+
+/** The reply of an accepted registration. */
+export const registrationOf = (auth: AuthState) =>
+  !auth.error && auth.dataRegister?.status === 200 ? auth.dataRegister : null;

@@ -36,7 +36,7 @@ function Like({ liking, count, onPress }: { liking: boolean; count: number; onPr
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Thích"
-      accessibilityState={{ selected: liking }}
+      aria-selected={liking}
       style={styles.action}
       hitSlop={6}
     >

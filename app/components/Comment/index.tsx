@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -26,14 +26,15 @@ import {
   type ApiResponse,
   type Id,
 } from '../../services/api';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useRequest } from '../../hooks/useRequest';
+import { useSliceRequest } from '../../hooks/useSliceRequest';
 import {
   getListComment,
   loadMoreComment,
+  selectComments,
   withCancel,
   type CommentRecord,
 } from '../../store/comment';
-import { useOwnReplies } from '../../store/useOwnReplies';
 import { Header } from '../Header';
 import { Loading } from '../Loading';
 import { CommentMenu } from './CommentMenu';
@@ -97,8 +98,6 @@ function ReportToast({ text }: { text: string }) {
  * until the server has taken it.
  */
 export function Comment({ postId, word, onPressBack }: CommentProps) {
-  const dispatch = useAppDispatch();
-  const slice = useAppSelector((state) => state.comment);
   const [received, setReceived] = useState(false);
   const [list, setList] = useState<ThreadComment[] | null>(null);
   const [total, setTotal] = useState(0);
@@ -116,55 +115,69 @@ export function Comment({ postId, word, onPressBack }: CommentProps) {
   const sending = useRef(false);
   const pressingSend = useRef(false);
   const replyLoads = useRef(new Set<number>());
-  const alive = useRef(true);
+  // Every call of the thread is dropped when it closes.
+  const askReplies = useRequest(listReplyComment);
+  const api = {
+    deleteComment: useRequest(deleteComment),
+    editComment: useRequest(editComment),
+    likeComment: useRequest(likeComment),
+    listReplyComment: askReplies,
+    postComment: useRequest(postComment),
+    postReplyComment: useRequest(postReplyComment),
+    reportChildComment: useRequest(reportChildComment),
+    reportComment: useRequest(reportComment),
+  };
 
-  const ask = useOwnReplies(slice, (reply) => {
-    setReceived(true);
-    const thread = threadFrom(reply.data);
-    // A page that failed to come leaves the comments already shown in place.
-    if (reply.error && list) return;
-    setList(thread?.list ?? null);
-    if (thread) setTotal(thread.total);
-  });
-
-  useEffect(() => {
-    alive.current = true;
-    ask(() => dispatch(getListComment(postId, 1)));
-    return () => {
-      alive.current = false;
-    };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  // The thread's rules below decide what each page shows, so the slice is taken whole.
+  const pages = useSliceRequest(
+    selectComments,
+    () => getListComment(postId, 1),
+    (slice) => slice,
+    {
+      onEnd: ({ slice: reply }) => {
+        setReceived(true);
+        const thread = threadFrom(reply.data);
+        // A page that failed to come leaves the comments already shown in place.
+        if (reply.error && list) return;
+        setList(thread?.list ?? null);
+        if (thread) setTotal(thread.total);
+      },
+    },
+  );
 
   const edit = (change: (current: ThreadComment[]) => ThreadComment[]) => {
-    if (alive.current) setList((current) => (current ? change(current) : current));
+    setList((current) => (current ? change(current) : current));
   };
 
   const loadMore = () => {
-    if (!list || list.length >= total || slice.isLoading) return;
+    if (!list || list.length >= total || pages.status === 'loading') return;
     const next = page + 1;
     setPage(next);
-    ask(() => dispatch(loadMoreComment(postId, next, list as CommentRecord[])));
+    pages.run(loadMoreComment(postId, next, list as CommentRecord[]));
   };
 
   /** Page 1 of a comment's replies, or the next one; nothing while one is on its way. */
-  const loadReplies = useCallback(async (commentId: number, which: 'first' | 'next', at = 1) => {
-    if (replyLoads.current.has(commentId)) return;
-    replyLoads.current.add(commentId);
-    setLoadingReplies(new Set(replyLoads.current));
-    try {
-      const reply = await listReplyComment(commentId, at);
-      if (ok(reply)) {
-        const replies = repliesOf(reply);
-        const apply = which === 'first' ? firstReplyPage : nextReplyPage;
-        if (alive.current) setList((current) => current && apply(current, commentId, replies));
+  const loadReplies = useCallback(
+    async (commentId: number, which: 'first' | 'next', at = 1) => {
+      if (replyLoads.current.has(commentId)) return;
+      replyLoads.current.add(commentId);
+      setLoadingReplies(new Set(replyLoads.current));
+      try {
+        const reply = await askReplies(commentId, at);
+        if (ok(reply)) {
+          const replies = repliesOf(reply);
+          const apply = which === 'first' ? firstReplyPage : nextReplyPage;
+          setList((current) => current && apply(current, commentId, replies));
+        }
+      } catch (error) {
+        console.log('Replies not loaded', error);
+      } finally {
+        replyLoads.current.delete(commentId);
+        setLoadingReplies(new Set(replyLoads.current));
       }
-    } catch (error) {
-      console.log('Replies not loaded', error);
-    } finally {
-      replyLoads.current.delete(commentId);
-      if (alive.current) setLoadingReplies(new Set(replyLoads.current));
-    }
-  }, []);
+    },
+    [askReplies],
+  );
 
   const openPanel = (comment: ThreadComment) => {
     edit((current) => updateComment(current, comment.id, (c) => ({ ...c, expand: true })));
@@ -174,7 +187,7 @@ export function Comment({ postId, word, onPressBack }: CommentProps) {
   const like = async (target: Target) => {
     const id = target.kind === 'comment' ? target.comment.id : target.reply.reply_id;
     try {
-      const reply = await likeComment(id);
+      const reply = await api.likeComment(id);
       if (!ok(reply)) return;
       const { total: likes, liking } = reply.data as { total: number; liking: boolean };
       if (target.kind === 'comment') {
@@ -210,10 +223,9 @@ export function Comment({ postId, word, onPressBack }: CommentProps) {
   const sendReply = async (text: string) => {
     const parentId = replyParent;
     try {
-      const reply = await postReplyComment(postId, text, parentId);
+      const reply = await api.postReplyComment(postId, text, parentId);
       if (!ok(reply)) return;
       edit((current) => addReply(current, parentId, reply.data as ReplyRecord));
-      if (!alive.current) return;
       setInput('');
       setReplyMode(false);
       keyboard.dismiss();
@@ -225,9 +237,9 @@ export function Comment({ postId, word, onPressBack }: CommentProps) {
 
   const sendComment = async (text: string) => {
     try {
-      const reply = await postComment(postId, text);
-      if (ok(reply) && alive.current) {
-        if (!list) ask(() => dispatch(getListComment(postId, page)));
+      const reply = await api.postComment(postId, text);
+      if (ok(reply)) {
+        if (!list) pages.run(getListComment(postId, page));
         else {
           const posted = withCancel(reply.data as CommentRecord);
           edit((current) => [
@@ -248,9 +260,9 @@ export function Comment({ postId, word, onPressBack }: CommentProps) {
     try {
       const reply =
         target.kind === 'comment'
-          ? await editComment(target.comment.id, text, 0)
-          : await editComment(target.reply.reply_id, text, target.parentId);
-      if (ok(reply) && alive.current) {
+          ? await api.editComment(target.comment.id, text, 0)
+          : await api.editComment(target.reply.reply_id, text, target.parentId);
+      if (ok(reply)) {
         if (target.kind === 'comment') {
           edit((current) =>
             updateComment(current, target.comment.id, (c) => ({ ...c, content: text })),
@@ -294,12 +306,12 @@ export function Comment({ postId, word, onPressBack }: CommentProps) {
   const remove = async (target: Target) => {
     try {
       if (target.kind === 'comment') {
-        const reply = await deleteComment(target.comment.id, 0);
-        if (!ok(reply) || !alive.current) return;
+        const reply = await api.deleteComment(target.comment.id, 0);
+        if (!ok(reply)) return;
         edit((current) => current.filter((c) => c.id !== target.comment.id));
         setTotal((count) => count - 1);
       } else {
-        const reply = await deleteComment(target.reply.reply_id, target.parentId);
+        const reply = await api.deleteComment(target.reply.reply_id, target.parentId);
         if (!ok(reply)) return;
         edit((current) => removeReply(current, target.parentId, target.reply.reply_id));
       }
@@ -312,8 +324,8 @@ export function Comment({ postId, word, onPressBack }: CommentProps) {
     try {
       const reply =
         target.kind === 'comment'
-          ? await reportComment(target.comment.id)
-          : await reportChildComment(target.reply.reply_id);
+          ? await api.reportComment(target.comment.id)
+          : await api.reportChildComment(target.reply.reply_id);
       if (!ok(reply)) return;
       toasts.show({
         content: <ReportToast text={reply.message} />,

@@ -16,7 +16,7 @@ import { updateUser, uploadAvatar } from '../../services/api';
 import { getStorage } from '../../services/storage';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getProfile } from '../../store/profile';
-import type { AccountStackParamList } from './AccountStack';
+import type { AccountStackParamList } from './routes';
 import { imageFilePart } from './imageParts';
 import { SendingIndicator } from './SendingIndicator';
 import { failureMessage, showFailureToast } from './toasts';

@@ -7,7 +7,7 @@ import { scaledSize } from '../../config/metrics';
 import { StopDialog, useStopSession } from '../study/session/common';
 import { GreenButton } from '../study/widgets';
 import type { FlowBParams } from './flowBHeader';
-import type { MoreStackParamList } from './MoreStack';
+import type { MoreStackParamList } from './routes';
 
 type Props<R extends 'FlowB1' | 'FlowB2'> = NativeStackScreenProps<MoreStackParamList, R>;
 

@@ -3,19 +3,8 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '../lazyScreen';
 import { tabStackOptions } from '../navigationOptions';
-import type { StudyStackParamList } from '../study/StudyStack';
-import { flowBHeader, type FlowBParams } from './flowBHeader';
-
-export type MoreStackParamList = {
-  Home: object | undefined;
-  Rating: undefined;
-  DoneStudyWord: StudyStackParamList['DoneStudyWord'];
-  LearnMeaningAV: StudyStackParamList['LearnMeaningAV'];
-  LearnPronounce: StudyStackParamList['LearnPronounce'];
-  FlowB1: FlowBParams;
-  FlashCardA: StudyStackParamList['FlashCardA'];
-  FlowB2: FlowBParams;
-};
+import { flowBHeader } from './flowBHeader';
+import type { MoreStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 

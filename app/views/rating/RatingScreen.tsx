@@ -25,7 +25,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { externalLinks } from '../../config/externalLinks';
 import { scaledSize, useNavPadding } from '../../config/metrics';
 import { storageKeys } from '../../config/storageKeys';
-import { MaterialIcon } from '../../platform/iconFont';
+import { CommunityIcon, MaterialIcon } from '../../platform/iconFont';
 import { keyboard } from '../../platform/keyboard';
 import { links } from '../../platform/links';
 import { sendFeedBack } from '../../services/api';
@@ -102,7 +102,7 @@ export default function RatingScreen({ onPress }: RatingScreenProps) {
                   onPress={() => dispatch({ type: 'rate', stars })}
                   accessibilityRole="button"
                   accessibilityLabel={`${stars} sao`}
-                  accessibilityState={{ selected: stars <= state.rating }}
+                  aria-selected={stars <= state.rating}
                 >
                   <MaterialIcon
                     name="star"
@@ -134,10 +134,10 @@ export default function RatingScreen({ onPress }: RatingScreenProps) {
                   onPress={() => dispatch({ type: 'toggle', reason: i + 1 })}
                   accessibilityRole="checkbox"
                   accessibilityLabel={reason}
-                  accessibilityState={{ checked: state.checked[i] }}
+                  aria-checked={state.checked[i]}
                 >
-                  <MaterialIcon
-                    name={state.checked[i] ? 'check-box' : 'check-box-outline-blank'}
+                  <CommunityIcon
+                    name={state.checked[i] ? 'checkbox-marked' : 'checkbox-blank-outline'}
                     size={30}
                     color={AppConfig.color.green2}
                   />
@@ -206,7 +206,7 @@ function SurveyButton({ label, enabled, onPress, style }: ButtonProps) {
       onPress={onPress}
       disabled={!enabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
     >
       <Text style={[styles.buttonText, !enabled && styles.buttonTextOff]}>{label}</Text>
     </Pressable>

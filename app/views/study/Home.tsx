@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Error as ErrorView } from '../../components/Error';
+import { ErrorView } from '../../components/ErrorView';
 import { Loading } from '../../components/Loading';
 import { AppConfig } from '../../config/AppConfig';
 import { backKey } from '../../platform/backKey';
@@ -12,7 +12,7 @@ import { TrackingService } from '../../services/TrackingService';
 import { ListLesson } from './ListLesson';
 import { loadTopicStatus } from './requests';
 import { LOAD_ERROR } from './rules';
-import type { StudyStackParamList } from './StudyStack';
+import type { StudyStackParamList } from './routes';
 import { useLatestCall } from './useTimers';
 
 type Props = NativeStackScreenProps<StudyStackParamList, 'Home'>;

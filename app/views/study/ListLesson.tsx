@@ -2,7 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Error as ErrorView } from '../../components/Error';
+import { ErrorView } from '../../components/ErrorView';
 import { Header } from '../../components/Header';
 import { Loading } from '../../components/Loading';
 import { AppConfig } from '../../config/AppConfig';
@@ -12,7 +12,7 @@ import { useAppDispatch } from '../../store';
 import { updateIdProduct } from '../../store/topic';
 import { loadCollections } from './requests';
 import { collectionCounts, contentName, LOAD_ERROR } from './rules';
-import type { StudyStackParamList } from './StudyStack';
+import type { StudyStackParamList } from './routes';
 import type { VocabularyCollection } from './types';
 import { useLatestCall } from './useTimers';
 import { Image, NoticeSheet } from './widgets';

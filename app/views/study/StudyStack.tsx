@@ -2,21 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '../lazyScreen';
 import { tabStackOptions } from '../navigationOptions';
-import type { LearnSessionParams, TopicStatus, TurnPlay } from './types';
-
-export type StudyStackParamList = {
-  Home: { isBack?: boolean } | undefined;
-  ListTopic: { productId: number | null };
-  TopicScreen:
-    { data?: TopicStatus; collectionId?: number | null; subTopicId?: number | null } | undefined;
-  LearnMeaningAV: LearnSessionParams;
-  LearnPronounce: LearnSessionParams;
-  FlashCardA: LearnSessionParams;
-  DoneStudyWord: { turn_play: TurnPlay; data?: LearnSessionParams['data'] };
-  ListWord: { type: 'just_learn' | 'learning' | 'learned' };
-  ReviseWordScreen: undefined;
-  Rating: undefined;
-};
+import type { StudyStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<StudyStackParamList>();
 

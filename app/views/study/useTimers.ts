@@ -1,62 +1,50 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
+
+import { useRequest } from '../../hooks/useRequest';
+import { useTimeouts } from '../../hooks/useTimeouts';
 
 /** Named timeouts that all end with the screen; setting a name again replaces its timer. */
 export function useTimers() {
-  const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const all = timers.current;
-    return () => {
-      all.forEach((timer) => clearTimeout(timer));
-      all.clear();
-    };
-  }, []);
-  const clear = useCallback((name: string) => {
-    clearTimeout(timers.current.get(name));
-    timers.current.delete(name);
-  }, []);
+  const timeouts = useTimeouts();
+  const ids = useRef(new Map<string, ReturnType<typeof setTimeout>>());
+  const clear = useCallback(
+    (name: string) => {
+      timeouts.clear(ids.current.get(name));
+      ids.current.delete(name);
+    },
+    [timeouts],
+  );
   const set = useCallback(
     (name: string, run: () => void, ms: number) => {
       clear(name);
-      timers.current.set(
-        name,
-        setTimeout(() => {
-          timers.current.delete(name);
-          run();
-        }, ms),
-      );
+      const id = timeouts.set(() => {
+        ids.current.delete(name);
+        run();
+      }, ms);
+      ids.current.set(name, id);
     },
-    [clear],
+    [clear, timeouts],
   );
   // One object for the screen's life, so that effects may depend on it.
   return useMemo(() => ({ set, clear }), [set, clear]);
 }
 
+const run = <T>(call: () => Promise<T>) => call();
+
 /**
  * Runs calls and hands over only the reply to the latest one, while the screen is mounted;
- * earlier and late replies are dropped.
+ * earlier and late replies are dropped, and calls still under way at unmount are aborted.
  */
 export function useLatestCall() {
-  const latest = useRef(0);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const request = useRequest(run, { latestOnly: true });
   return useCallback(
     <T>(
       call: () => Promise<T>,
       onReply: (value: T) => void,
       onFailure: (error: unknown) => void,
     ) => {
-      const mine = ++latest.current;
-      const current = () => alive.current && mine === latest.current;
-      call().then(
-        (value) => current() && onReply(value),
-        (error: unknown) => current() && onFailure(error),
-      );
+      request(call).then((value) => onReply(value as T), onFailure);
     },
-    [],
+    [request],
   );
 }

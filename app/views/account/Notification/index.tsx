@@ -9,8 +9,8 @@ import { links } from '../../../platform/links';
 import { notificationPermission } from '../../../platform/notificationPermission';
 import { readNotification } from '../../../services/api';
 import { NavigationService } from '../../../services/NavigationService';
-import type { AccountStackParamList } from '../AccountStack';
-import { linkTarget, purposeTargets, SCREEN_DELAY_MS } from './noticeActions';
+import type { AccountStackParamList } from '../routes';
+import { linkTarget, noticeRouteOf, SCREEN_DELAY_MS } from './noticeActions';
 import { NoticeRow } from './NoticeRow';
 import { NoticePager } from './pager';
 import { PermissionModal } from './PermissionModal';
@@ -55,7 +55,7 @@ export default function Notification({ navigation }: Props) {
 
   const onPurpose = useCallback(
     (purpose: string) => {
-      const target = purposeTargets.get(purpose);
+      const target = noticeRouteOf(purpose);
       if (!target) return;
       navigation.popToTop();
       const { tab, screen } = target;

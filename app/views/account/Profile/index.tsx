@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import {
   ActivityIndicator,
   Image,
@@ -31,9 +32,9 @@ import { getAptitudeTestFinal, uploadAvatar } from '../../../services/api';
 import { signOut } from '../../../services/session';
 import { TrackingService } from '../../../services/TrackingService';
 import { useAppDispatch, useAppSelector, type AppStore } from '../../../store';
-import { logoutUser } from '../../../store/auth';
 import { getProfile } from '../../../store/profile';
-import type { AccountStackParamList } from '../AccountStack';
+import { openIfRegistered } from '../../lesson/openRoute';
+import type { AccountStackParamList } from '../routes';
 import { imageFilePart } from '../imageParts';
 import { showSuccessToast } from '../toasts';
 import { LevelTestCard } from './LevelTestCard';
@@ -55,14 +56,7 @@ const LEVEL_TEST_ROUTE = 'ExamTestIntroduct';
 const ignore = (pending: Promise<unknown>) => void pending.catch(() => undefined);
 
 function logTap(widgetName: string, screenName: string = SCREEN) {
-  ignore(
-    TrackingService.trackingData({
-      screen_name: screenName,
-      gesture: AppConfig.gesture.tap,
-      widget_type: AppConfig.widget.button,
-      widget_name: widgetName,
-    }),
-  );
+  void TrackingService.tapButton(screenName, widgetName);
 }
 
 async function openOrTell(open: () => Promise<boolean>) {
@@ -174,11 +168,7 @@ export default function Profile({ navigation, route }: Props) {
   const logOut = async () => {
     setLoggingOut(true);
     try {
-      await signOut(dispatch, {
-        clearTopic: 'afterStoringLogin',
-        actions: [logoutUser()],
-        navigation,
-      });
+      await signOut(dispatch, { clearTopic: 'afterStoringLogin', navigation });
     } finally {
       if (mounted.current) setLoggingOut(false);
     }
@@ -186,9 +176,7 @@ export default function Profile({ navigation, route }: Props) {
 
   const startLevelTest = () => {
     logTap('bai_test_trinh_do');
-    if (navigation.getState().routeNames.includes(LEVEL_TEST_ROUTE as never)) {
-      navigation.navigate(LEVEL_TEST_ROUTE as never);
-    }
+    openIfRegistered(navigation as unknown as NavigationProp<ParamListBase>, LEVEL_TEST_ROUTE);
   };
 
   const iconSize = scaledSize(24);
@@ -333,7 +321,7 @@ export default function Profile({ navigation, route }: Props) {
           onPress={() => void logOut()}
           disabled={loggingOut}
           accessibilityRole="button"
-          accessibilityState={{ disabled: loggingOut }}
+          aria-disabled={loggingOut}
         >
           <Text style={styles.logoutText}>Đăng xuất</Text>
         </Pressable>

@@ -8,7 +8,7 @@ import { scaledSize } from '../../../config/metrics';
 import { TrackingService } from '../../../services/TrackingService';
 import { loadSubTopicPage } from '../requests';
 import { contentName, filledShare } from '../rules';
-import type { StudyStackParamList } from '../StudyStack';
+import type { StudyStackParamList } from '../routes';
 import type { SubTopic } from '../types';
 import { usePagedList } from '../usePagedList';
 import { Image, NoticeSheet } from '../widgets';

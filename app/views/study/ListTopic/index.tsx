@@ -4,7 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Error as ErrorView } from '../../../components/Error';
+import { ErrorView } from '../../../components/ErrorView';
 import { Loading } from '../../../components/Loading';
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
@@ -12,7 +12,7 @@ import { MaterialIcon } from '../../../platform/iconFont';
 import { TrackingService } from '../../../services/TrackingService';
 import { loadTopicPage } from '../requests';
 import { LOAD_ERROR } from '../rules';
-import type { StudyStackParamList } from '../StudyStack';
+import type { StudyStackParamList } from '../routes';
 import type { VocabularyTopic } from '../types';
 import { usePagedList } from '../usePagedList';
 import { SectionRender } from './SectionRender';

@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../../store';
 import { updateDateShowModalLimit } from '../../../store/topic';
 import { loadLearnTurn } from '../requests';
 import { learnProgress, reachesDailyLimit } from '../rules';
-import type { StudyStackParamList } from '../StudyStack';
+import type { StudyStackParamList } from '../routes';
 import type { TopicStatus } from '../types';
 import { useLatestCall, useTimers } from '../useTimers';
 import { GreenButton, Image, Spinner } from '../widgets';

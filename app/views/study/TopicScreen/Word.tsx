@@ -5,7 +5,7 @@ import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
 import { MaterialIcon, type MaterialGlyph } from '../../../platform/iconFont';
 import { TrackingService } from '../../../services/TrackingService';
-import type { StudyStackParamList } from '../StudyStack';
+import type { StudyStackParamList } from '../routes';
 import { openIfRegistered } from './openIfRegistered';
 
 type Group = 'just_learn' | 'learning' | 'learned';

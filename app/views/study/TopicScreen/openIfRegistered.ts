@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { StudyStackParamList } from '../StudyStack';
+import type { StudyStackParamList } from '../routes';
 
 /** Pushes a route of the stack only when the stack has it; the review screens may be absent. */
 export function openIfRegistered<R extends keyof StudyStackParamList>(

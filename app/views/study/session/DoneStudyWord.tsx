@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import studyDone from '../../../assets/book/studyDone.json';
-import { Error as ErrorView } from '../../../components/Error';
+import { ErrorView } from '../../../components/ErrorView';
 import { Loading } from '../../../components/Loading';
 import { RatingReportModal, type RatingReportHandle } from '../../../components/RatingReportModal';
 import { recommendRating } from '../../../components/recommendRating';
@@ -21,7 +21,7 @@ import { onUpdateReload } from '../../../store/topic';
 import { openIfRegistered } from '../TopicScreen/openIfRegistered';
 import { loadLearningStatus, loadLearnTurn } from '../requests';
 import { countToday, intervalText, LOAD_ERROR, resultButton } from '../rules';
-import type { StudyStackParamList } from '../StudyStack';
+import type { StudyStackParamList } from '../routes';
 import type { LearnedWord, LearningStatus } from '../types';
 import { useLatestCall } from '../useTimers';
 import { GreenButton } from '../widgets';

@@ -13,7 +13,7 @@ import { TrackingService } from '../../../services/TrackingService';
 import { useAppDispatch } from '../../../store';
 import { onUpCountStudyWord } from '../../../store/topic';
 import { slideSizes, takesTap } from '../rules';
-import type { StudyStackParamList } from '../StudyStack';
+import type { StudyStackParamList } from '../routes';
 import type { WordFlashcard } from '../types';
 import { useTimers } from '../useTimers';
 import { GreenButton, Image } from '../widgets';

@@ -10,7 +10,7 @@ import { scaledSize } from '../../../config/metrics';
 import { backKey } from '../../../platform/backKey';
 import { learnSaves } from '../../../services/api/resend';
 import { saveStatusHistory } from '../../../services/api';
-import type { StudyStackParamList } from '../StudyStack';
+import type { StudyStackParamList } from '../routes';
 import { useTimers } from '../useTimers';
 import { ButtonSelectWord } from './ButtonSelectWord';
 import { HeaderStudyWord, StopDialog, useMoveAfterReport, useStopSession } from './common';

@@ -10,7 +10,7 @@ import { MaterialIcon } from '../../../platform/iconFont';
 import { useAppDispatch } from '../../../store';
 import { updateReload } from '../../../store/topic';
 import { countSection } from '../rules';
-import type { StudyStackParamList } from '../StudyStack';
+import type { StudyStackParamList } from '../routes';
 import type { LearnWordItem } from '../types';
 import { DialogCard, dialogStyles, GreenButton, OutlineButton } from '../widgets';
 
