@@ -5,8 +5,7 @@ export type StudyStackParamList = {
   Home: { isBack?: boolean } | undefined;
   ListTopic: { productId: number | null };
   TopicScreen:
-    | { data?: TopicStatus; collectionId?: number | null; subTopicId?: number | null }
-    | undefined;
+    { data?: TopicStatus; collectionId?: number | null; subTopicId?: number | null } | undefined;
   LearnMeaningAV: LearnSessionParams;
   LearnPronounce: LearnSessionParams;
   FlashCardA: LearnSessionParams;

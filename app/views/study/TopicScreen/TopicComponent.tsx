@@ -70,20 +70,16 @@ function GreenTopicComponent({
   setChange,
 }: TopicComponentProps) {
   const navigation = useNavigation<NativeStackNavigationProp<StudyStackParamList>>();
-  const dispatch = useAppDispatch();
   const topic = useAppSelector((state) => state.topic);
   const focused = useIsFocused();
   const timers = useTimers();
-  const call = useLatestCall();
   const [bar] = useState(() => new Animated.Value(0));
   const [titleOpacity] = useState(() => new Animated.Value(1));
   const [celebrate, setCelebrate] = useState(false);
   const [changing, setChanging] = useState(false);
-  const [limitShown, setLimitShown] = useState(false);
-  const [errorShown, setErrorShown] = useState(false);
-  const [asking, setAsking] = useState(false);
-  const askingRef = useRef(false);
   const progress = learnProgress(data, progressSetting);
+  const { handleStudy, asking, limitShown, setLimitShown, errorShown, setErrorShown } =
+    useLearnStart(data);
   const [changeSeen, setChangeSeen] = useState(false);
   const changeRuns = change && focused && progress === 100;
   if (changeRuns && !changeSeen) {
@@ -118,46 +114,6 @@ function GreenTopicComponent({
   useEffect(() => {
     timers.set('celebrate', () => setCelebrate(progress === 100), progress === 100 ? 600 : 0);
   }, [progress, timers]);
-
-  const handleStudy = useCallback(
-    (applyLimit = true) => {
-      if (askingRef.current) return;
-      if (applyLimit && reachesDailyLimit(topic)) {
-        setLimitShown(true);
-        dispatch(updateDateShowModalLimit(undefined));
-        return;
-      }
-      askingRef.current = true;
-      setAsking(true);
-      call(
-        () => loadLearnTurn({ collectionId: data?.collection_id, subTopicId: data?.sub_topic_id }),
-        (turn) => {
-          askingRef.current = false;
-          setAsking(false);
-          if (!turn) {
-            setErrorShown(true);
-            return;
-          }
-          navigation.push('LearnMeaningAV', {
-            data: turn.data,
-            flow: 1,
-            index: 0,
-            indexSection: 1,
-            turn_play: turn.turn_play ?? 0,
-            usingKeyboard: false,
-          });
-        },
-        () => {
-          askingRef.current = false;
-          setAsking(false);
-          setErrorShown(true);
-        },
-      );
-      void TrackingService.trackingScreen(AppConfig.screen.tabVocabulary);
-      gesture(AppConfig.screen.tabVocabulary, AppConfig.widgetName.hocTu);
-    },
-    [call, data, dispatch, navigation, topic],
-  );
 
   const handleChangeTopic = () => {
     navigation.navigate('ListTopic', { productId: topic.productId });
@@ -236,6 +192,60 @@ function GreenTopicComponent({
       <ModalError isDialogConfirm={errorShown} setIsDialogConfirm={setErrorShown} />
     </View>
   );
+}
+
+/** "Học từ": the daily limit, then the learn request; one request at a time. */
+function useLearnStart(data: TopicStatus | undefined) {
+  const navigation = useNavigation<NativeStackNavigationProp<StudyStackParamList>>();
+  const dispatch = useAppDispatch();
+  const topic = useAppSelector((state) => state.topic);
+  const call = useLatestCall();
+  const [limitShown, setLimitShown] = useState(false);
+  const [errorShown, setErrorShown] = useState(false);
+  const [asking, setAsking] = useState(false);
+  const askingRef = useRef(false);
+
+  const handleStudy = useCallback(
+    (applyLimit = true) => {
+      if (askingRef.current) return;
+      if (applyLimit && reachesDailyLimit(topic)) {
+        setLimitShown(true);
+        dispatch(updateDateShowModalLimit(undefined));
+        return;
+      }
+      askingRef.current = true;
+      setAsking(true);
+      call(
+        () => loadLearnTurn({ collectionId: data?.collection_id, subTopicId: data?.sub_topic_id }),
+        (turn) => {
+          askingRef.current = false;
+          setAsking(false);
+          if (!turn) {
+            setErrorShown(true);
+            return;
+          }
+          navigation.push('LearnMeaningAV', {
+            data: turn.data,
+            flow: 1,
+            index: 0,
+            indexSection: 1,
+            turn_play: turn.turn_play ?? 0,
+            usingKeyboard: false,
+          });
+        },
+        () => {
+          askingRef.current = false;
+          setAsking(false);
+          setErrorShown(true);
+        },
+      );
+      void TrackingService.trackingScreen(AppConfig.screen.tabVocabulary);
+      gesture(AppConfig.screen.tabVocabulary, AppConfig.widgetName.hocTu);
+    },
+    [call, data, dispatch, navigation, topic],
+  );
+
+  return { handleStudy, asking, limitShown, setLimitShown, errorShown, setErrorShown };
 }
 
 function OrangeTopicComponent({

@@ -42,39 +42,11 @@ export default function FlashCardA({ navigation, route }: Props) {
   const [arrived, setArrived] = useState(false);
   const [back, setBack] = useState(false);
   const [stopShown, setStopShown] = useState(false);
-  const [source, setSource] = useState<string | null>(null);
-  const [paused, setPaused] = useState(true);
-  const playing = useRef(false);
   const lastTap = useRef<number | null>(null);
-  const player = useRef<RemoteAudioHandle>(null);
   const [position] = useState(() => new Animated.Value(1000));
   const [buttonOpacity] = useState(() => new Animated.Value(0));
 
-  const playAudio = useCallback(() => {
-    if (playing.current || !card.audio) return;
-    playing.current = true;
-    setSource(card.audio);
-    player.current?.seek(0);
-    setPaused(false);
-  }, [card.audio]);
-
-  const onSoundEnd = () => {
-    if (source === card.audio && card.audio_vi) {
-      setPaused(true);
-      timers.set(
-        'vi',
-        () => {
-          setSource(card.audio_vi ?? null);
-          player.current?.seek(0);
-          setPaused(false);
-        },
-        VI_AFTER_MS,
-      );
-      return;
-    }
-    setPaused(true);
-    playing.current = false;
-  };
+  const { playAudio, onSoundEnd, player, source, paused, setPaused } = useCardSound(card, timers);
 
   useEffect(() => {
     void TrackingService.trackingScreen(AppConfig.screen.studyWordFlashcard);
@@ -157,7 +129,6 @@ export default function FlashCardA({ navigation, route }: Props) {
     inputRange: [-1000, 0, 1000],
     outputRange: ['-50deg', '0deg', '50deg'],
   });
-  const hasStructure = Boolean(card.structure_en || card.structure_vi);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="flashcard-screen">
@@ -185,51 +156,7 @@ export default function FlashCardA({ navigation, route }: Props) {
             }
             testID={back ? 'flashcard-back' : 'flashcard-front'}
           >
-            {back ? (
-              <>
-                <View style={styles.tipRow}>
-                  <MaterialIcon name="lightbulb" size={22} color="#F7B500" />
-                  <Text style={styles.tipLine}>{TIP_LINE}</Text>
-                </View>
-                <Image
-                  source={{ uri: card.image }}
-                  style={styles.tipImage}
-                  resizeMode="contain"
-                  accessibilityLabel={`Hình mẹo nhớ của từ ${card.word ?? ''}`}
-                />
-                <TextColorFlashCard text={card.sentence_similar_sound} style={styles.similar} />
-              </>
-            ) : (
-              <>
-                <View style={styles.chips}>
-                  <Text style={styles.chip}>{card.type}</Text>
-                  <Text style={styles.chip}>{card.level}</Text>
-                </View>
-                <Text style={styles.infinitive}>{card.wordInfinitive}</Text>
-                <Text style={styles.word}>{card.word}</Text>
-                <View style={styles.soundRow}>
-                  <Text style={styles.pronunciation}>{card.pronunciation}</Text>
-                  <Pressable
-                    onPress={playAudio}
-                    accessibilityRole="button"
-                    accessibilityLabel="Nghe từ"
-                    hitSlop={8}
-                  >
-                    <MaterialIcon name="volume-up" size={24} color="#2BB857" />
-                  </Pressable>
-                </View>
-                <Text style={styles.meaning}>{card.meaning}</Text>
-                <Text style={styles.meaningVi}>{card.meaning_vi}</Text>
-                {hasStructure ? (
-                  <View style={styles.structure} testID="flashcard-structure">
-                    <Text style={styles.structureEn}>{card.structure_en}</Text>
-                    <Text style={styles.structureVi}>{card.structure_vi}</Text>
-                  </View>
-                ) : null}
-                <Text style={styles.sentence}>{card.sentence_en}</Text>
-                <Text style={styles.sentenceVi}>{card.sentence_vi}</Text>
-              </>
-            )}
+            <CardFace card={card} back={back} onSound={playAudio} />
           </Pressable>
           {arrived ? <TapHint /> : null}
         </Animated.View>
@@ -253,6 +180,104 @@ export default function FlashCardA({ navigation, route }: Props) {
       />
       <ReportComponent ref={reportRef} feature="tu_vung" screen="hoc_tu" />
     </SafeAreaView>
+  );
+}
+
+/** The card's sound: the English word, then 500 ms later the Vietnamese one; no overlap. */
+function useCardSound(card: WordFlashcard, timers: ReturnType<typeof useTimers>) {
+  const [source, setSource] = useState<string | null>(null);
+  const [paused, setPaused] = useState(true);
+  const playing = useRef(false);
+  const player = useRef<RemoteAudioHandle>(null);
+
+  const playAudio = useCallback(() => {
+    if (playing.current || !card.audio) return;
+    playing.current = true;
+    setSource(card.audio);
+    player.current?.seek(0);
+    setPaused(false);
+  }, [card.audio]);
+
+  const onSoundEnd = () => {
+    if (source === card.audio && card.audio_vi) {
+      setPaused(true);
+      timers.set(
+        'vi',
+        () => {
+          setSource(card.audio_vi ?? null);
+          player.current?.seek(0);
+          setPaused(false);
+        },
+        VI_AFTER_MS,
+      );
+      return;
+    }
+    setPaused(true);
+    playing.current = false;
+  };
+
+  return { playAudio, onSoundEnd, player, source, paused, setPaused };
+}
+
+/** One face of the card: the word and its use in front, the memory tip behind. */
+function CardFace({
+  card,
+  back,
+  onSound,
+}: {
+  card: WordFlashcard;
+  back: boolean;
+  onSound: () => void;
+}) {
+  const hasStructure = Boolean(card.structure_en || card.structure_vi);
+  return (
+    <>
+      {back ? (
+        <>
+          <View style={styles.tipRow}>
+            <MaterialIcon name="lightbulb" size={22} color="#F7B500" />
+            <Text style={styles.tipLine}>{TIP_LINE}</Text>
+          </View>
+          <Image
+            source={{ uri: card.image }}
+            style={styles.tipImage}
+            resizeMode="contain"
+            accessibilityLabel={`Hình mẹo nhớ của từ ${card.word ?? ''}`}
+          />
+          <TextColorFlashCard text={card.sentence_similar_sound} style={styles.similar} />
+        </>
+      ) : (
+        <>
+          <View style={styles.chips}>
+            <Text style={styles.chip}>{card.type}</Text>
+            <Text style={styles.chip}>{card.level}</Text>
+          </View>
+          <Text style={styles.infinitive}>{card.wordInfinitive}</Text>
+          <Text style={styles.word}>{card.word}</Text>
+          <View style={styles.soundRow}>
+            <Text style={styles.pronunciation}>{card.pronunciation}</Text>
+            <Pressable
+              onPress={onSound}
+              accessibilityRole="button"
+              accessibilityLabel="Nghe từ"
+              hitSlop={8}
+            >
+              <MaterialIcon name="volume-up" size={24} color="#2BB857" />
+            </Pressable>
+          </View>
+          <Text style={styles.meaning}>{card.meaning}</Text>
+          <Text style={styles.meaningVi}>{card.meaning_vi}</Text>
+          {hasStructure ? (
+            <View style={styles.structure} testID="flashcard-structure">
+              <Text style={styles.structureEn}>{card.structure_en}</Text>
+              <Text style={styles.structureVi}>{card.structure_vi}</Text>
+            </View>
+          ) : null}
+          <Text style={styles.sentence}>{card.sentence_en}</Text>
+          <Text style={styles.sentenceVi}>{card.sentence_vi}</Text>
+        </>
+      )}
+    </>
   );
 }
 
