@@ -23,6 +23,7 @@ import {
   postReplyComment,
   reportChildComment,
   reportComment,
+  parseApiError,
   type ApiResponse,
   type Id,
 } from '../../services/api';
@@ -92,10 +93,25 @@ function ReportToast({ text }: { text: string }) {
   );
 }
 
+export const COMMENT_FAILED_MESSAGE = 'Chưa thực hiện được, bạn thử lại nhé';
+
+/** A refused or failed call says so, with the server's text when it gave one. */
+function tellFailure(outcome: { reply?: ApiResponse; error?: unknown }) {
+  const text =
+    (outcome.reply ? outcome.reply.message : parseApiError(outcome.error).message) ||
+    COMMENT_FAILED_MESSAGE;
+  toasts.show({
+    content: <ReportToast text={text} />,
+    duration: 2500,
+    position: 'bottom',
+    offset: 150,
+  });
+}
+
 /**
  * The comment thread of one post: pages of comments, replies, likes, and the learner's own
- * comments with edit and delete. Every call fails quietly; the learner's text stays in the input
- * until the server has taken it.
+ * comments with edit and delete. A refused or failed call says so in a toast; the learner's text
+ * stays in the input until the server has taken it.
  */
 export function Comment({ postId, word, onPressBack }: CommentProps) {
   const [received, setReceived] = useState(false);
@@ -188,7 +204,7 @@ export function Comment({ postId, word, onPressBack }: CommentProps) {
     const id = target.kind === 'comment' ? target.comment.id : target.reply.reply_id;
     try {
       const reply = await api.likeComment(id);
-      if (!ok(reply)) return;
+      if (!ok(reply)) return tellFailure({ reply });
       const { total: likes, liking } = reply.data as { total: number; liking: boolean };
       if (target.kind === 'comment') {
         edit((current) =>
@@ -205,6 +221,7 @@ export function Comment({ postId, word, onPressBack }: CommentProps) {
       }
     } catch (error) {
       console.log('Like not sent', error);
+      tellFailure({ error });
     }
   };
 
@@ -224,21 +241,26 @@ export function Comment({ postId, word, onPressBack }: CommentProps) {
     const parentId = replyParent;
     try {
       const reply = await api.postReplyComment(postId, text, parentId);
-      if (!ok(reply)) return;
-      edit((current) => addReply(current, parentId, reply.data as ReplyRecord));
-      setInput('');
-      setReplyMode(false);
-      keyboard.dismiss();
-      void loadReplies(parentId, 'first');
+      if (!ok(reply)) {
+        tellFailure({ reply });
+      } else {
+        edit((current) => addReply(current, parentId, reply.data as ReplyRecord));
+        setInput('');
+        setReplyMode(false);
+        void loadReplies(parentId, 'first');
+      }
     } catch (error) {
       console.log('Reply not sent', error);
+      tellFailure({ error });
     }
+    keyboard.dismiss();
   };
 
   const sendComment = async (text: string) => {
     try {
       const reply = await api.postComment(postId, text);
-      if (ok(reply)) {
+      if (!ok(reply)) tellFailure({ reply });
+      else {
         if (!list) pages.run(getListComment(postId, page));
         else {
           const posted = withCancel(reply.data as CommentRecord);
@@ -252,6 +274,7 @@ export function Comment({ postId, word, onPressBack }: CommentProps) {
       }
     } catch (error) {
       console.log('Comment not sent', error);
+      tellFailure({ error });
     }
     keyboard.dismiss();
   };
@@ -262,7 +285,8 @@ export function Comment({ postId, word, onPressBack }: CommentProps) {
         target.kind === 'comment'
           ? await api.editComment(target.comment.id, text, 0)
           : await api.editComment(target.reply.reply_id, text, target.parentId);
-      if (ok(reply)) {
+      if (!ok(reply)) tellFailure({ reply });
+      else {
         if (target.kind === 'comment') {
           edit((current) =>
             updateComment(current, target.comment.id, (c) => ({ ...c, content: text })),
@@ -280,6 +304,7 @@ export function Comment({ postId, word, onPressBack }: CommentProps) {
       }
     } catch (error) {
       console.log('Edit not sent', error);
+      tellFailure({ error });
     }
     keyboard.dismiss();
   };
@@ -307,16 +332,17 @@ export function Comment({ postId, word, onPressBack }: CommentProps) {
     try {
       if (target.kind === 'comment') {
         const reply = await api.deleteComment(target.comment.id, 0);
-        if (!ok(reply)) return;
+        if (!ok(reply)) return tellFailure({ reply });
         edit((current) => current.filter((c) => c.id !== target.comment.id));
         setTotal((count) => count - 1);
       } else {
         const reply = await api.deleteComment(target.reply.reply_id, target.parentId);
-        if (!ok(reply)) return;
+        if (!ok(reply)) return tellFailure({ reply });
         edit((current) => removeReply(current, target.parentId, target.reply.reply_id));
       }
     } catch (error) {
       console.log('Delete not sent', error);
+      tellFailure({ error });
     }
   };
 
@@ -326,7 +352,7 @@ export function Comment({ postId, word, onPressBack }: CommentProps) {
         target.kind === 'comment'
           ? await api.reportComment(target.comment.id)
           : await api.reportChildComment(target.reply.reply_id);
-      if (!ok(reply)) return;
+      if (!ok(reply)) return tellFailure({ reply });
       toasts.show({
         content: <ReportToast text={reply.message} />,
         duration: 1000,
@@ -335,6 +361,7 @@ export function Comment({ postId, word, onPressBack }: CommentProps) {
       });
     } catch (error) {
       console.log('Report not sent', error);
+      tellFailure({ error });
     }
   };
 

@@ -13,6 +13,7 @@ const shared = (screen: ComponentType<never>) => screen as ComponentType<object>
 
 const Home = lazyScreen(() => import('./Home'));
 const RatingScreen = lazyScreen(() => import('../rating/RatingScreen'));
+const CommentScreen = lazyScreen(() => import('../lesson/CommentScreen'));
 const DoneStudyWord = shared(lazyScreen(() => import('../study/session/DoneStudyWord')));
 const LearnMeaningAV = shared(lazyScreen(() => import('../study/session/LearnMeaningAV')));
 const LearnPronounce = shared(lazyScreen(() => import('../study/session/LearnPronounce')));
@@ -26,6 +27,7 @@ export default function MoreStack() {
   return (
     <Stack.Navigator screenOptions={tabStackOptions}>
       <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="Comment" component={CommentScreen} />
       <Stack.Screen name="Rating" component={RatingScreen} />
       <Stack.Screen name="DoneStudyWord" component={DoneStudyWord} />
       <Stack.Screen name="LearnMeaningAV" component={LearnMeaningAV} options={step} />

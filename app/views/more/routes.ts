@@ -5,6 +5,8 @@ import type { FlowBParams } from './flowBHeader';
 export type MoreStackParamList = {
   Home: object | undefined;
   Rating: undefined;
+  // A post's comment thread; no screen opens it today.
+  Comment: { postId?: string | number; word?: string } | undefined;
   // Opened by pushes and notice buttons; registered as their features arrive, and until then
   // asking for them opens nothing.
   DictionarySearch: undefined;

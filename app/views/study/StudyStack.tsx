@@ -14,6 +14,7 @@ const LearnPronounce = lazyScreen(() => import('./session/LearnPronounce'));
 const FlashCardA = lazyScreen(() => import('./session/FlashCardA'));
 const DoneStudyWord = lazyScreen(() => import('./session/DoneStudyWord'));
 const RatingScreen = lazyScreen(() => import('../rating/RatingScreen'));
+const CommentScreen = lazyScreen(() => import('../lesson/CommentScreen'));
 
 /** The learn steps have no back swipe: leaving a step goes through its stop dialog. */
 const step = { gestureEnabled: false } as const;
@@ -29,6 +30,7 @@ export default function StudyStack() {
       <Stack.Screen name="FlashCardA" component={FlashCardA} options={step} />
       <Stack.Screen name="DoneStudyWord" component={DoneStudyWord} />
       <Stack.Screen name="Rating" component={RatingScreen} />
+      <Stack.Screen name="Comment" component={CommentScreen} />
     </Stack.Navigator>
   );
 }

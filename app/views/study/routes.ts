@@ -14,4 +14,6 @@ export type StudyStackParamList = {
   ListWord: { type: 'just_learn' | 'learning' | 'learned' };
   ReviseWordScreen: undefined;
   Rating: undefined;
+  // A post's comment thread; no screen opens it today.
+  Comment: { postId?: string | number; word?: string } | undefined;
 };

@@ -23,19 +23,18 @@ import { externalLinks } from '../../../config/externalLinks';
 import { scaledSize, useNavPadding } from '../../../config/metrics';
 import { alerts } from '../../../platform/alerts';
 import { device } from '../../../platform/device';
-import { imagePicker } from '../../../platform/imagePicker';
 import { MaterialIcon, type MaterialGlyph } from '../../../platform/iconFont';
 import { links } from '../../../platform/links';
 import { share } from '../../../platform/share';
 import { storePages } from '../../../platform/storePages';
-import { getAptitudeTestFinal, uploadAvatar } from '../../../services/api';
+import { getAptitudeTestFinal } from '../../../services/api';
 import { signOut } from '../../../services/session';
 import { TrackingService } from '../../../services/TrackingService';
 import { useAppDispatch, useAppSelector, type AppStore } from '../../../store';
 import { getProfile } from '../../../store/profile';
 import { openIfRegistered } from '../../lesson/openRoute';
 import type { AccountStackParamList } from '../routes';
-import { imageFilePart } from '../imageParts';
+import { useAvatarUpload } from '../useAvatarUpload';
 import { showSuccessToast } from '../toasts';
 import { LevelTestCard } from './LevelTestCard';
 import { storeProfileValues } from './profileStorage';
@@ -64,15 +63,33 @@ async function openOrTell(open: () => Promise<boolean>) {
 }
 
 /** The Account tab's home: the learner's profile, the level test, help, sharing and logout. */
+export const PROFILE_FAILED_MESSAGE = 'Chưa tải được thông tin tài khoản';
+
+function ProfileFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <>
+      <Text style={styles.line}>{PROFILE_FAILED_MESSAGE}</Text>
+      <Pressable
+        onPress={onRetry}
+        accessibilityRole="button"
+        accessibilityLabel="Tải lại thông tin tài khoản"
+      >
+        <Text style={styles.retry}>Thử lại</Text>
+      </Pressable>
+    </>
+  );
+}
+
 export default function Profile({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const navPadding = useNavPadding();
   const userProfile = useAppSelector((state) => state.profile.data);
   const account = userProfile?.profile;
+  const profileFailed = useAppSelector((state) => state.profile.error);
   const [result, setResult] = useState<AptitudeResult | null>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const [uploading, setUploading] = useState(false);
+  const { uploading, changeAvatar } = useAvatarUpload();
   const [loggingOut, setLoggingOut] = useState(false);
   const ratingSheet = useRef<RatingReportHandle>(null);
   const mounted = useRef(true);
@@ -114,20 +131,6 @@ export default function Profile({ navigation, route }: Props) {
     setRefreshing(true);
     load();
     setRefreshing(false);
-  };
-
-  const changeAvatar = async () => {
-    const image = await imagePicker.pickImage({ crop: true }).catch(() => null);
-    if (!image) return;
-    setUploading(true);
-    try {
-      await uploadAvatar({ file: imageFilePart(image) });
-      dispatch(getProfile());
-    } catch (error) {
-      console.log('Avatar not uploaded', error);
-    } finally {
-      if (mounted.current) setUploading(false);
-    }
   };
 
   const shareApp = async () => {
@@ -245,6 +248,7 @@ export default function Profile({ navigation, route }: Props) {
               {account?.username ? <Text style={styles.name}>{account.username}</Text> : null}
               {account?.phone ? <Text style={styles.line}>{maskText(account.phone)}</Text> : null}
               {account?.email ? <Text style={styles.line}>{maskText(account.email)}</Text> : null}
+              {!account && profileFailed ? <ProfileFailed onRetry={load} /> : null}
             </View>
           </View>
         </View>
@@ -348,6 +352,7 @@ function Entry({ label, icon, onPress, last }: EntryProps) {
 }
 
 const styles = StyleSheet.create({
+  retry: { color: AppConfig.color.blueTheme, fontWeight: 'bold', marginTop: 4 },
   screen: { flex: 1, backgroundColor: '#F4F7F8' },
   content: { paddingBottom: scaledSize(30) },
   top: {
