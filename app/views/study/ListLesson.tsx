@@ -60,12 +60,7 @@ export function ListLesson({ navigation }: Props) {
     }
     dispatch(updateIdProduct({ productId: collection.id }));
     navigation.push('ListTopic', { productId: collection.id });
-    void TrackingService.trackingData({
-      screen_name: AppConfig.screen.listLesson,
-      gesture: 'tap',
-      widget_type: 'button',
-      widget_name: contentName(collection.name),
-    });
+    void TrackingService.tapButton(AppConfig.screen.listLesson, contentName(collection.name));
   };
 
   if (state !== 'shown') {

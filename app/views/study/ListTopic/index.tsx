@@ -33,12 +33,7 @@ export default function ListTopic({ navigation, route }: Props) {
     navigation.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: 'Home', params: { isBack: true } }] }),
     );
-    void TrackingService.trackingData({
-      screen_name: AppConfig.screen.listTopic,
-      gesture: 'tap',
-      widget_type: 'button',
-      widget_name: 'doi_bo_tu',
-    });
+    void TrackingService.tapButton(AppConfig.screen.listTopic, 'doi_bo_tu');
   };
 
   const renderItem = useCallback(

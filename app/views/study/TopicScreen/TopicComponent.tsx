@@ -53,12 +53,7 @@ const shiftOf = (slide: Slide) =>
   slide.interpolate({ inputRange: [0, 1], outputRange: [0, ratioW(200)] });
 
 const gesture = (screen_name: string, widget_name: string) =>
-  void TrackingService.trackingData({
-    screen_name,
-    gesture: 'tap',
-    widget_type: 'button',
-    widget_name,
-  });
+  void TrackingService.tapButton(screen_name, widget_name);
 
 const TRACK_WIDTH = ratioW(110);
 

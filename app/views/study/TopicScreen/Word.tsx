@@ -53,12 +53,7 @@ export function Word({ justLearn, learning, learned, containerStyle, navigation 
   const counts: Record<Group, number> = { just_learn: justLearn, learning, learned };
   const onPressItem = (item: (typeof COUNTERS)[number]) => {
     openIfRegistered(navigation, 'ListWord', { type: item.key });
-    void TrackingService.trackingData({
-      screen_name: AppConfig.screen.tabVocabulary,
-      gesture: 'tap',
-      widget_type: 'button',
-      widget_name: item.widgetName,
-    });
+    void TrackingService.tapButton(AppConfig.screen.tabVocabulary, item.widgetName);
   };
   return (
     <View style={[styles.panel, containerStyle]}>

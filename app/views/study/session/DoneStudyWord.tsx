@@ -36,12 +36,7 @@ const LABELS = {
 const SCREEN = AppConfig.screen.doneStudy;
 
 const tap = (screen_name: string, widget_name: string) =>
-  void TrackingService.trackingData({
-    screen_name,
-    gesture: 'tap',
-    widget_type: 'button',
-    widget_name,
-  });
+  void TrackingService.tapButton(screen_name, widget_name);
 
 /** The end of a learn session: the words just learnt, their next review, and what to do next. */
 export default function DoneStudyWord({ navigation, route }: Props) {
