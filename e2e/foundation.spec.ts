@@ -74,10 +74,23 @@ describe('analytics of navigation', () => {
     await page.getByText('Nội dung đang được cập nhật.').first().waitFor();
     assert.equal((await routeViews()).length, before + 1);
 
+    // The More home logs its own view and "view" gesture when the tabs are created.
+    await page.waitForFunction(() =>
+      (
+        window as unknown as { __analyticsEvents: { name: string; params: { gesture?: string } }[] }
+      ).__analyticsEvents.some(
+        (event) => event.name === 'gesture' && event.params.gesture === 'view',
+      ),
+    );
+    const moreBefore = (await screenViews(page)).filter(
+      (e) => e.params.screen_name === 'mo_rong',
+    ).length;
     await tab(page, 'Mở rộng').click();
     await tab(page, 'Mở rộng').click();
     await page.waitForTimeout(300);
-    const moreViews = (await screenViews(page)).filter((e) => e.params.screen_name === 'mo_rong');
+    const moreViews = (await screenViews(page))
+      .filter((e) => e.params.screen_name === 'mo_rong')
+      .slice(moreBefore);
     assert.equal(moreViews.length, 2);
     assert.ok(moreViews.every((event) => 'user_id' in event.params));
     // The second press is on the selected tab: no route change, so no further route view.

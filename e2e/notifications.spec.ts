@@ -100,7 +100,11 @@ describe('push notifications on the web', () => {
   it('opens the tab or screen of every purpose from the banner, after the open report', async () => {
     const { page, context, errors, token } = await signedIn();
     for (const [index, [purpose, label, asked]] of purposes.entries()) {
-      // Start from another tab, so that the tap has to move.
+      // Start from another tab, so that the tap has to move; a screen opened by the last purpose
+      // covers the tab bar until it is left.
+      while (!(await tab(page, 'Sản phẩm').isVisible())) {
+        await page.getByRole('button', { name: 'Quay lại' }).last().click();
+      }
       await tab(page, label === 'Sản phẩm' ? 'Từ vựng' : 'Sản phẩm').click();
       await page.evaluate(() => {
         (window as unknown as { __routes: RouteRequest[] }).__routes.length = 0;

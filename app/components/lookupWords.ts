@@ -1,6 +1,10 @@
 // The rules of the tap-a-word text, kept pure: cutting a sentence into words, matching stress
 // words and scores, and what a dictionary reply leads to.
 
+import { escapePattern } from './escapePattern';
+
+export { escapePattern };
+
 const UNDERLINE_OPEN = '<underline>';
 const UNDERLINE_CLOSE = '</underline>';
 
@@ -41,11 +45,6 @@ const stripTags = (text: string) => text.replace(/<\/?[A-Za-z][^<>]*>/g, '');
 /** The word as it is compared: markup dropped, then letters, hyphens and apostrophes only. */
 export function compareForm(token: string): string {
   return stripTags(token).replace(/[^A-Za-z'-]/g, '');
-}
-
-/** Stress words come from the server: their characters are matched as written, never as a pattern. */
-export function escapePattern(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 }
 
 /** The first stress word standing as a whole word inside the compare form (case-sensitive). */

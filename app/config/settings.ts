@@ -18,6 +18,7 @@ type SettingName =
   | 'scoringKey'
   | 'scoringUserId'
   | 'phoneVerificationUrl'
+  | 'textToSpeechUrl'
   | 'storePageIos'
   | 'storePageAndroid'
   | 'storeReviewIos'
@@ -54,6 +55,7 @@ const raw: Record<SettingName, string | undefined> = {
   scoringKey: process.env.EXPO_PUBLIC_SCORING_KEY,
   scoringUserId: process.env.EXPO_PUBLIC_SCORING_USER_ID,
   phoneVerificationUrl: process.env.EXPO_PUBLIC_PHONE_VERIFICATION_URL,
+  textToSpeechUrl: process.env.EXPO_PUBLIC_TEXT_TO_SPEECH_URL,
   storePageIos: process.env.EXPO_PUBLIC_STORE_PAGE_IOS,
   storePageAndroid: process.env.EXPO_PUBLIC_STORE_PAGE_ANDROID,
   storeReviewIos: process.env.EXPO_PUBLIC_STORE_REVIEW_IOS,
@@ -94,6 +96,7 @@ function read(): Record<SettingName, string> {
   if (!values.apiEnv) values.apiEnv = 'DEVELOPMENT';
   // A path is taken relative to the API host, where the stand-in plays the service.
   values.phoneVerificationUrl = (values.phoneVerificationUrl || '/__verify').replace(/\/+$/, '');
+  values.textToSpeechUrl = values.textToSpeechUrl.replace(/\/+$/, '');
 
   const missing = required.filter((name) => !values[name]);
   if (missing.length > 0) {

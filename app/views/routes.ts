@@ -47,20 +47,39 @@ export type TabStacks = {
 
 export type TabName = keyof TabStacks;
 
-type ScreenOf<Tab extends TabName> = Exclude<keyof TabStacks[Tab], 'Home'> & string;
+// A name the root stack holds as well ("DictionaryDetail") stays the root's screen.
+type ScreenOf<Tab extends TabName> = Exclude<
+  keyof TabStacks[Tab],
+  'Home' | keyof RootStackParamList
+> &
+  string;
 type AnyTabScreen = { [Tab in TabName]: ScreenOf<Tab> }[TabName];
 type TabsHolding<Name> = {
   [Tab in TabName]: Name extends keyof TabStacks[Tab] ? Tab : never;
 }[TabName];
 type IsUnion<T, U = T> = T extends unknown ? ([U] extends [T] ? false : true) : never;
 
-/** A screen that exactly one tab's stack holds ("Rating", in two, is reached from its own). */
+/** Screens that two tabs hold, reached from elsewhere through the tab named here. */
+type SharedScreens = { ListStory: 'More'; DetailStory: 'More' };
+
+/**
+ * A screen that exactly one tab's stack holds, or a shared one ("Rating", in two and not shared,
+ * is reached from its own).
+ */
 export type TabScreenName = {
-  [Name in AnyTabScreen]: true extends IsUnion<TabsHolding<Name>> ? never : Name;
+  [Name in AnyTabScreen]: Name extends keyof SharedScreens
+    ? Name
+    : true extends IsUnion<TabsHolding<Name>>
+      ? never
+      : Name;
 }[AnyTabScreen];
 
 /** The tab of each screen of a tab stack. */
-export type TabOfScreen = { [Name in TabScreenName]: TabsHolding<Name> };
+export type TabOfScreen = {
+  [Name in TabScreenName]: Name extends keyof SharedScreens
+    ? SharedScreens[Name]
+    : TabsHolding<Name>;
+};
 
 type TabScreenParams<Name extends TabScreenName> = TabStacks[TabOfScreen[Name]][Name &
   keyof TabStacks[TabOfScreen[Name]]];

@@ -14,6 +14,7 @@ import {
 import { isMultipartForm } from './multipart';
 import { describeMultipart, maskPasswords, type RecordedRequest } from './records';
 import { installPushControls } from './routes/push';
+import { installStoryControls } from './routes/stories';
 import { installVerificationControls } from './routes/verification';
 import { installVocabularyControls } from './routes/vocabulary';
 import type { SpeechScript } from './scoring';
@@ -232,6 +233,7 @@ export function installTestControls(app: FastifyInstance, ctx: StandIn): void {
   });
 
   installPushControls(app, ctx);
+  installStoryControls(app, ctx);
   installVerificationControls(app, ctx);
   installVocabularyControls(app, ctx);
 }

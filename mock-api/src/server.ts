@@ -16,6 +16,7 @@ import { bookRoutes } from './routes/book';
 import { bookMediaRoutes } from './routes/bookMedia';
 import { campaignRoutes } from './routes/campaigns';
 import { commentRoutes } from './routes/comments';
+import { courseRoutes } from './routes/course';
 import { dictionaryRoutes } from './routes/dictionary';
 import { hookRoutes } from './routes/hooks';
 import { issueRoutes } from './routes/issues';
@@ -25,6 +26,7 @@ import { pageRoutes } from './routes/pages';
 import { pushRoutes } from './routes/push';
 import { ratingRoutes } from './routes/rating';
 import { speechRoutes } from './routes/speech';
+import { storyRoutes } from './routes/stories';
 import { verificationRoutes } from './routes/verification';
 import { vocabularyRoutes } from './routes/vocabulary';
 
@@ -35,6 +37,8 @@ const routeModules: RouteModule[] = [
   bookRoutes,
   bookMediaRoutes,
   commentRoutes,
+  courseRoutes,
+  storyRoutes,
   dictionaryRoutes,
   speechRoutes,
   issueRoutes,

@@ -1,6 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import type { PushMessage } from '../../platform/push';
+import { notificationReducer } from '../../store/notification';
 import { countOpenNoti } from '../api';
 import { NavigationService } from '../NavigationService';
 import { createOpenNotificationHandler, REPORT_HEAD_START_MS, SCREEN_DELAY_MS } from './router';
@@ -72,6 +73,20 @@ describe('the tap router', () => {
       'dispatch auth/OPEN_NOTIFICATION {"isHighLight":true}',
       'navigate More',
     ]);
+  });
+
+  it('reports each of two reminders in a row and keeps the highlight on', async () => {
+    let slice = notificationReducer(undefined, { type: '@@init' });
+    const store: Dispatch = (action) => {
+      slice = notificationReducer(slice, action);
+      return action;
+    };
+    const onOpen = createOpenNotificationHandler(store);
+    await onOpen({ messageId: 'm1', data: { id: '5', purpose: 'NOTIFICATION_REMIND_LEARN_WORD' } });
+    expect(slice.isHighLight).toBe(true);
+    await onOpen({ messageId: 'm2', data: { id: '6', purpose: 'NOTIFICATION_REMIND_LEARN_WORD' } });
+    expect(report.mock.calls.map(([record]) => record.id)).toEqual(['5', '6']);
+    expect(slice.isHighLight).toBe(true);
   });
 
   it.each([[undefined], ['']])('routes a message with id %p without a report', async (id) => {

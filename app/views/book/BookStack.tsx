@@ -35,6 +35,8 @@ const AudioDetail = lazyScreen(() => import('./vocabulary/AudioPlayer'));
 const Practice = lazyScreen(() => import('./vocabulary/PracticeList'));
 const PracticeDetail = lazyScreen(() => import('./vocabulary/PracticeDetail'));
 const PracticeDone = lazyScreen(() => import('./vocabulary/PracticeDone'));
+// The communication course runs in a stack of its own.
+const CourseStack = lazyScreen(() => import('../course/CourseStack'));
 
 export default function BookStack({ route }: BottomTabScreenProps<TabParamList, 'Book'>) {
   return (
@@ -46,6 +48,7 @@ export default function BookStack({ route }: BottomTabScreenProps<TabParamList, 
       <Stack.Screen name="ZentrelPlus" component={ZentrelPlus} />
       <Stack.Screen name="ZentrelPlusNew" component={ZentrelPlusNew} />
       <Stack.Screen name="ZentrelNp" component={ZentrelNp} />
+      <Stack.Screen name="ZentrelGt" component={CourseStack} />
       <Stack.Screen name="ExamGrammar" component={ExamGrammar} />
       <Stack.Screen name="AudioDetailPlus" component={AudioDetail} />
       <Stack.Screen name="StudyWord" component={StudyWord} />

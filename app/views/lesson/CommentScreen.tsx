@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Comment } from '../../components/Comment';
+import { LazyComment as Comment } from '../../components/Comment/LazyComment';
 import type { Id } from '../../services/api';
 
 type CommentRouteParams = { postId?: Id; word?: string } | undefined;

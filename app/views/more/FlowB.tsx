@@ -6,6 +6,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { scaledSize } from '../../config/metrics';
 import { StopDialog, useStopSession } from '../study/session/common';
 import { GreenButton } from '../study/widgets';
+import type { LearnWordItem } from '../study/types';
 import type { FlowBParams } from './flowBHeader';
 import type { MoreStackParamList } from './routes';
 
@@ -30,8 +31,8 @@ function useFlowB(navigation: Props<'FlowB1'>['navigation'] | Props<'FlowB2'>['n
   return dialog;
 }
 
-function WordOf({ params }: { params: FlowBParams }) {
-  const item = params.data[params.index] ?? {};
+function WordOf({ params }: { params: FlowBParams | undefined }) {
+  const item = ((params?.data ?? []) as LearnWordItem[])[params?.index ?? 0] ?? {};
   const word =
     item.flashcard?.word ?? item.listen_pronounce?.word ?? item.picture_meaning?.word ?? '';
   return <Text style={styles.word}>{word}</Text>;
@@ -39,14 +40,14 @@ function WordOf({ params }: { params: FlowBParams }) {
 
 export function FlowB1({ navigation, route }: Props<'FlowB1'>) {
   const dialog = useFlowB(navigation);
-  const { openModal: _ignored, ...params } = route.params;
+  const { openModal: _ignored, ...params } = route.params ?? {};
   return (
     <View style={styles.screen} testID="flow-b1-screen">
       <WordOf params={route.params} />
       <GreenButton
         label="Tiếp theo"
         onPress={() =>
-          navigation.replace('FlowB2', { ...params, indexSection: params.indexSection + 1 })
+          navigation.replace('FlowB2', { ...params, indexSection: (params.indexSection ?? 0) + 1 })
         }
       />
       {dialog}

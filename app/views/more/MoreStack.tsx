@@ -1,40 +1,118 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '../lazyScreen';
 import { tabStackOptions } from '../navigationOptions';
-import { flowBHeader } from './flowBHeader';
+import type { TabParamList } from '../routes';
+import { flowBOptions, type FlowBParams } from './flowBHeader';
 import type { MoreStackParamList } from './routes';
+
+type MoreRoute = {
+  name: keyof MoreStackParamList;
+  /** Rows without a screen are registered once their feature arrives. */
+  screen?: ComponentType<object>;
+  /** The horizontal swipe-back is off. */
+  noSwipeBack?: true;
+  /** Takes the tab route's parameters as its initial parameters. */
+  tabParams?: true;
+  /** The flat header with the stop cross and the step counter. */
+  flowBHeader?: true;
+};
+
+// Screens shared with other stacks type their own routes; this stack takes them as they are.
+const screen = <P extends object>(load: () => Promise<{ default: ComponentType<P> }>) =>
+  lazyScreen(load) as unknown as ComponentType<object>;
+
+/** The tab's routes in the order of registration; the first one is the first screen. */
+export const moreRoutes: readonly MoreRoute[] = [
+  { name: 'Home', screen: screen(() => import('./More')) },
+  { name: 'ListMusic' },
+  { name: 'ListWord' },
+  { name: 'MyNewWord' },
+  { name: 'SearchNewWord' },
+  { name: 'FlashCard' },
+  { name: 'ListStory', screen: screen(() => import('./ListStory')) },
+  { name: 'DetailStory', screen: screen(() => import('./DetailStory')) },
+  { name: 'Comment', screen: screen(() => import('../lesson/CommentScreen')) },
+  { name: 'Rating', screen: screen(() => import('../rating/RatingScreen')) },
+  { name: 'Video', screen: screen(() => import('../book/grammar/TipsVideos')) },
+  { name: 'DetailVideo' },
+  { name: 'DoneFlashCard' },
+  { name: 'LibraryVideos' },
+  { name: 'DetailTopic' },
+  { name: 'DoneStudyWord', screen: screen(() => import('../study/session/DoneStudyWord')) },
+  { name: 'DonePractice' },
+  { name: 'ListStudyVideos' },
+  { name: 'DictionarySearch', tabParams: true },
+  { name: 'DictionaryDetail', tabParams: true },
+  {
+    name: 'LearnMeaningAV',
+    screen: screen(() => import('../study/session/LearnMeaningAV')),
+    noSwipeBack: true,
+  },
+  {
+    name: 'LearnPronounce',
+    screen: screen(() => import('../study/session/LearnPronounce')),
+    noSwipeBack: true,
+  },
+  {
+    name: 'FlowB1',
+    screen: screen(() => import('./FlowB1')),
+    flowBHeader: true,
+    noSwipeBack: true,
+  },
+  {
+    name: 'FlashCardA',
+    screen: screen(() => import('../study/session/FlashCardA')),
+    noSwipeBack: true,
+  },
+  {
+    name: 'FlowB2',
+    screen: screen(() => import('./FlowB2')),
+    flowBHeader: true,
+    noSwipeBack: true,
+  },
+  { name: 'AVQuestion', noSwipeBack: true },
+  { name: 'FlashCardAV', noSwipeBack: true },
+  { name: 'SoundQuestionPractice', noSwipeBack: true },
+  { name: 'VideoLearning', noSwipeBack: true },
+  { name: 'DubbingResult' },
+  { name: 'ExamTest', tabParams: true, noSwipeBack: true },
+  { name: 'ExamTestIntroduct', tabParams: true },
+  { name: 'ExamTestPronunciation', tabParams: true, noSwipeBack: true },
+  { name: 'ExamFinish', tabParams: true, noSwipeBack: true },
+];
+
+const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
+
+function optionsOf(row: MoreRoute) {
+  if (row.flowBHeader) {
+    return ({ route }: { route: { params?: object } }) =>
+      flowBOptions(route.params as FlowBParams | undefined);
+  }
+  return row.noSwipeBack ? noSwipeBack : undefined;
+}
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
-// The learn steps are written for the Study tab's stack; here they only take its parameters.
-const shared = (screen: ComponentType<never>) => screen as ComponentType<object>;
-
-const Home = lazyScreen(() => import('./Home'));
-const RatingScreen = lazyScreen(() => import('../rating/RatingScreen'));
-const CommentScreen = lazyScreen(() => import('../lesson/CommentScreen'));
-const DoneStudyWord = shared(lazyScreen(() => import('../study/session/DoneStudyWord')));
-const LearnMeaningAV = shared(lazyScreen(() => import('../study/session/LearnMeaningAV')));
-const LearnPronounce = shared(lazyScreen(() => import('../study/session/LearnPronounce')));
-const FlashCardA = shared(lazyScreen(() => import('../study/session/FlashCardA')));
-const FlowB1 = lazyScreen(() => import('./FlowB1'));
-const FlowB2 = lazyScreen(() => import('./FlowB2'));
-
-const step = { gestureEnabled: false } as const;
-
-export default function MoreStack() {
+export default function MoreStack({ route }: BottomTabScreenProps<TabParamList, 'More'>) {
   return (
     <Stack.Navigator screenOptions={tabStackOptions}>
-      <Stack.Screen name="Home" component={Home} />
-      <Stack.Screen name="Comment" component={CommentScreen} />
-      <Stack.Screen name="Rating" component={RatingScreen} />
-      <Stack.Screen name="DoneStudyWord" component={DoneStudyWord} />
-      <Stack.Screen name="LearnMeaningAV" component={LearnMeaningAV} options={step} />
-      <Stack.Screen name="LearnPronounce" component={LearnPronounce} options={step} />
-      <Stack.Screen name="FlowB1" component={FlowB1} options={flowBHeader} />
-      <Stack.Screen name="FlashCardA" component={FlashCardA} options={step} />
-      <Stack.Screen name="FlowB2" component={FlowB2} options={flowBHeader} />
+      {moreRoutes.map((row) =>
+        row.screen ? (
+          <Stack.Screen
+            key={row.name}
+            name={row.name}
+            component={row.screen}
+            initialParams={row.tabParams ? route.params : undefined}
+            options={optionsOf(row)}
+          />
+        ) : null,
+      )}
     </Stack.Navigator>
   );
 }

@@ -1,24 +1,52 @@
 // The routes of the More tab's stack and their parameters (types only).
-import type { StudyStackParamList } from '../study/routes';
 import type { FlowBParams } from './flowBHeader';
+import type { StoryParamList } from './storyRoutes';
 
-export type MoreStackParamList = {
-  Home: object | undefined;
+/** The first steps of learning a word, as the Study tab starts them. */
+type LearnStepParams =
+  | {
+      data?: unknown[];
+      index?: number;
+      indexSection?: number;
+      turn_play?: number;
+      usingKeyboard?: boolean;
+    }
+  | undefined;
+/** What a navigation to the tab "More" carried, handed on as initial parameters. */
+type TabParams = object | undefined;
+
+export type MoreStackParamList = StoryParamList & {
+  Home: undefined;
+  ListMusic: undefined;
+  ListWord: undefined;
+  MyNewWord: undefined;
+  SearchNewWord: { addWordSuccess?: () => void; total?: number } | undefined;
+  FlashCard: { reload?: () => void } | undefined;
   Rating: undefined;
   // A post's comment thread; no screen opens it today.
   Comment: { postId?: string | number; word?: string } | undefined;
-  // Opened by pushes and notice buttons; registered as their features arrive, and until then
-  // asking for them opens nothing.
-  DictionarySearch: undefined;
+  Video: undefined;
+  DetailVideo: { id: number | string };
+  DoneFlashCard: { reload?: () => void; wordRemember?: unknown; restWord?: unknown } | undefined;
   LibraryVideos: undefined;
+  DetailTopic: { link: string; source?: string; title?: string };
+  DoneStudyWord: { data?: unknown[]; turn_play?: number } | undefined;
+  DonePractice: undefined;
   ListStudyVideos: undefined;
-  ListStory: undefined;
-  MyNewWord: undefined;
-  // The learn steps, registered here too; no screen of this stack opens them.
-  DoneStudyWord: StudyStackParamList['DoneStudyWord'];
-  LearnMeaningAV: StudyStackParamList['LearnMeaningAV'];
-  LearnPronounce: StudyStackParamList['LearnPronounce'];
-  FlowB1: FlowBParams;
-  FlashCardA: StudyStackParamList['FlashCardA'];
-  FlowB2: FlowBParams;
+  DictionarySearch: TabParams;
+  DictionaryDetail: ({ word?: string; fromLookupText?: boolean } & object) | undefined;
+  LearnMeaningAV: LearnStepParams;
+  LearnPronounce: LearnStepParams;
+  FlowB1: FlowBParams | undefined;
+  FlashCardA: LearnStepParams;
+  FlowB2: FlowBParams | undefined;
+  AVQuestion: { index?: number } | undefined;
+  FlashCardAV: { index?: number; data?: unknown[] } | undefined;
+  SoundQuestionPractice: { index?: number } | undefined;
+  VideoLearning: { id: number | string };
+  DubbingResult: { video?: unknown } | undefined;
+  ExamTest: TabParams;
+  ExamTestIntroduct: TabParams;
+  ExamTestPronunciation: TabParams;
+  ExamFinish: TabParams;
 };

@@ -15,6 +15,9 @@ const FlashCardA = lazyScreen(() => import('./session/FlashCardA'));
 const DoneStudyWord = lazyScreen(() => import('./session/DoneStudyWord'));
 const RatingScreen = lazyScreen(() => import('../rating/RatingScreen'));
 const CommentScreen = lazyScreen(() => import('../lesson/CommentScreen'));
+// Registered here as well, though nothing in this tab opens them.
+const ListStory = lazyScreen(() => import('../more/ListStory'));
+const DetailStory = lazyScreen(() => import('../more/DetailStory'));
 
 /** The learn steps have no back swipe: leaving a step goes through its stop dialog. */
 const step = { gestureEnabled: false } as const;
@@ -31,6 +34,8 @@ export default function StudyStack() {
       <Stack.Screen name="DoneStudyWord" component={DoneStudyWord} />
       <Stack.Screen name="Rating" component={RatingScreen} />
       <Stack.Screen name="Comment" component={CommentScreen} />
+      <Stack.Screen name="ListStory" component={ListStory} />
+      <Stack.Screen name="DetailStory" component={DetailStory} />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,5 @@
 // The routes of the Study tab's stack and their parameters (types only).
+import type { StoryParamList } from '../more/storyRoutes';
 import type { LearnSessionParams, TopicStatus, TurnPlay } from './types';
 
 export type StudyStackParamList = {
@@ -16,4 +17,7 @@ export type StudyStackParamList = {
   Rating: undefined;
   // A post's comment thread; no screen opens it today.
   Comment: { postId?: string | number; word?: string } | undefined;
+  // The story screens, registered here too; nothing in this tab opens them.
+  ListStory: StoryParamList['ListStory'];
+  DetailStory: StoryParamList['DetailStory'];
 };

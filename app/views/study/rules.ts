@@ -1,4 +1,5 @@
 import { dayText } from '../../store/topic';
+import { countSection } from '../more/flowBHeader';
 import type { LearningStatus, LearnWordItem, TopicStatus } from './types';
 
 /** The text of every load failure of the tab. */
@@ -98,11 +99,8 @@ export function contentName(name = ''): string {
 
 // ---- The learn session ----
 
-/** The header's total: 3 steps a word, 5 in a flow that has more steps. */
-export function countSection(data: readonly unknown[] | undefined, flow?: unknown): number {
-  const perWord = flow === undefined || flow === null || flow === 0 ? 3 : 5;
-  return (data?.length ?? 0) * perWord;
-}
+// The header's total (3 steps a word, 5 in a flow that has more) is one rule for both tabs.
+export { countSection };
 
 export const stepCounter = (indexSection: number, data: readonly LearnWordItem[]) =>
   `${indexSection}/${countSection(data)}`;

@@ -1,5 +1,8 @@
 // The unit audio players: what sets the four apart, and the rules of their controls.
 
+// The time text is shared with the course's players.
+export { secondsToTime } from '../../../../config/timeText';
+
 export type TrackNumber = 1 | 2 | 3 | 4 | 5;
 
 /** The story track. */
@@ -78,13 +81,6 @@ export function nextTrack(tracks: readonly TrackNumber[], track: TrackNumber): T
 
 export function trackEvent(prefix: string, unitId: number | string, track: TrackNumber) {
   return `${prefix}${unitId}_track${track}`;
-}
-
-/** "m:ss" of whole seconds, minutes without an upper bound: 3725 is "62:05". */
-export function secondsToTime(seconds: number): string {
-  const whole = Math.max(0, Math.floor(Number.isFinite(seconds) ? seconds : 0));
-  const rest = whole % 60;
-  return `${Math.floor(whole / 60)}:${rest < 10 ? '0' : ''}${rest}`;
 }
 
 /** Where back 10 s goes, or null: it does nothing in the first 10 seconds. */

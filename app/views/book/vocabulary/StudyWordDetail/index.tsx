@@ -19,7 +19,7 @@ import {
   microphone,
   wordList,
 } from '../../../../assets/book/pictures';
-import { Comment } from '../../../../components/Comment';
+import { LazyComment as Comment } from '../../../../components/Comment/LazyComment';
 import { ErrorView } from '../../../../components/ErrorView';
 import { Header } from '../../../../components/Header';
 import { Loading } from '../../../../components/Loading';

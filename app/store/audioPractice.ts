@@ -1,0 +1,38 @@
+import { listAudioPractice } from '../services/api';
+import type { ReviewAudio } from './courseRecords';
+import { takeLocalData } from './localData';
+import {
+  createRequestReducer,
+  fetchThunk,
+  requestResponsePair,
+  type Operation,
+  type SliceState,
+} from './requestSlice';
+
+export const LIST_AUDIO_PRACTICE = requestResponsePair('LIST_AUDIO_PRACTICE');
+export const LIKE_AUDIO_PRACTICE = 'auth/LIKE_AUDIO_PRACTICE_RESPONSE';
+
+type Content = Pick<SliceState, 'data'>;
+
+export const audioPracticeReducer = createRequestReducer({
+  pair: LIST_AUDIO_PRACTICE,
+  extend: takeLocalData(LIKE_AUDIO_PRACTICE),
+});
+
+export const getListAudioPractice = fetchThunk(LIST_AUDIO_PRACTICE, () => listAudioPractice());
+
+/** Flips one item's favourite mark at once; the caller tells the server. */
+export const like =
+  (content: Content, index: number): Operation =>
+  (dispatch) => {
+    const units = (content.data as { book_units?: unknown } | null | undefined)?.book_units;
+    if (!Array.isArray(units) || !Number.isInteger(index) || index < 0 || index >= units.length)
+      return;
+    const flipped = (units as ReviewAudio[]).map((item, at) =>
+      at === index ? { ...item, is_favorite: !item.is_favorite } : item,
+    );
+    dispatch({
+      type: LIKE_AUDIO_PRACTICE,
+      payload: { ...content, data: { ...(content.data as object), book_units: flipped } },
+    });
+  };

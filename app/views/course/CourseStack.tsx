@@ -1,0 +1,69 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from '../lazyScreen';
+import { tabStackOptions } from '../navigationOptions';
+import type { CourseRoute, CourseStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<CourseStackParamList>();
+
+const Qorv = lazyScreen(() => import('./Qorv'));
+const Unit = lazyScreen(() => import('./Unit'));
+const Conversation = lazyScreen(() => import('./Conversation'));
+// The completion screens share their panel, in one chunk.
+const done = (name: 'RadioDone' | 'ListenDone' | 'TranslateDone' | 'BlockDone') =>
+  lazyScreen<object>(() => import('./done').then((m) => ({ default: m[name] as ComponentType })));
+const RadioDone = done('RadioDone');
+const ListenDone = done('ListenDone');
+const TranslateDone = done('TranslateDone');
+const BlockDone = done('BlockDone');
+const Placeholder = lazyScreen(() => import('./Placeholder'));
+
+// Every route in the order the course registers them; those whose screens have not arrived show
+// the placeholder with a way back.
+const screens: [CourseRoute, ComponentType<never>][] = [
+  ['Home', Qorv],
+  ['ZtgtUnit', Unit],
+  ['Conversation', Conversation],
+  ['Listen', Placeholder],
+  ['Speak', Placeholder],
+  ['SpeakStart', Placeholder],
+  ['RadioDone', RadioDone],
+  ['Translate', Placeholder],
+  ['TranslateFunction', Placeholder],
+  ['TranslateDone', TranslateDone],
+  ['ListenResult', Placeholder],
+  ['TranslateResult', Placeholder],
+  ['TranslateTime', Placeholder],
+  ['Favorite', Placeholder],
+  ['BlockTest', Placeholder],
+  ['BlockUser', Placeholder],
+  ['BlockSpeak', Placeholder],
+  ['BlockSpeakTobin', Placeholder],
+  ['BlockDone', BlockDone],
+  ['BlockResult', Placeholder],
+  ['AudioDownload', Placeholder],
+  ['SpeakTobin', Placeholder],
+  ['SpeakDone', Placeholder],
+  ['SpeakResult', Placeholder],
+  ['VideoSpeak', Placeholder],
+  ['PracticeSpeak', Placeholder],
+  ['ListenDone', ListenDone],
+  ['PracticeSpeakDone', Placeholder],
+  ['SelectUser', Placeholder],
+  ['Switch', Placeholder],
+];
+
+/**
+ * The whole course as one branch of the Book tab: it always opens on "Home", and going back from
+ * there closes it. Screens slide in from the right on every platform.
+ */
+export default function CourseStack() {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={tabStackOptions}>
+      {screens.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component as never} />
+      ))}
+    </Stack.Navigator>
+  );
+}

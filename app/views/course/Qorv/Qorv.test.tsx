@@ -1,0 +1,108 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, Text } from 'react-native';
+
+import { useRoute } from '@react-navigation/native';
+import * as api from '../../../services/api';
+import { getListUnit } from '../../../store/listUnitTuvung';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import Qorv from './index';
+
+jest.mock('../../../services/api', () => ({
+  ...jest.requireActual('../../../services/api'),
+  listUnitZtgt: jest.fn(),
+  listAudioPractice: jest.fn(),
+  listUnitTuvung: jest.fn(),
+}));
+
+const ok = (data: unknown) => ({ status: 200, success: true, message: '', data });
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+const overview = (changes: object = {}) => ({
+  book_blocks: [
+    {
+      id: 1,
+      block_name: 'Block 1: Làm quen',
+      book_units: [
+        { id: 2, unit_name: 'Unit 2', type_complete: { type1: true } },
+        { id: 1, unit_name: 'Unit 1' },
+      ],
+    },
+    { block_name: 'Kiểm tra Block 1', block_test: 11, is_must_learn: true },
+    { id: 2, block_name: 'Block 2', book_units: [{ id: 3, unit_name: 'Unit 3' }] },
+    { block_name: 'Kiểm tra Block 2', block_test: 12, is_must_learn: false },
+  ],
+  starting_unit_id: 0,
+  expand_block: 3,
+  ...changes,
+});
+
+function Probe() {
+  const route = useRoute();
+  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
+}
+
+let scrolls: jest.SpyInstance;
+
+async function open(reply: Promise<unknown> = Promise.resolve(ok(overview()))) {
+  jest.mocked(api.listUnitZtgt).mockReturnValueOnce(reply as never);
+  jest.mocked(api.listAudioPractice).mockResolvedValue(ok({ book_units: [] }) as never);
+  const rendered = await renderWithProviders(<></>, {
+    routes: { Home: Qorv as never, BlockTest: Probe, ZtgtUnit: Probe },
+    initialRouteName: 'Home',
+  });
+  await settle();
+  return rendered;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+});
+
+describe('the course home', () => {
+  it('scrolls to the expanded block, counting flags, at 0.3 of the list at every store change', async () => {
+    const { store } = await open();
+    expect(scrolls).toHaveBeenLastCalledWith({ index: 2, animated: true, viewPosition: 0.3 });
+    scrolls.mockClear();
+    await act(async () => store.dispatch({ type: 'elsewhere/CHANGE' }));
+    expect(scrolls).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the lock dialog for a closed flag, and the block test for an open one', async () => {
+    await open();
+    fireEvent.press(screen.getByLabelText('Kiểm tra Block 1, đã khoá'));
+    await settle();
+    expect(screen.getByText('BÀI HỌC BỊ KHOÁ')).toBeTruthy();
+    scrolls.mockClear();
+    fireEvent.press(screen.getByLabelText('ĐỒNG Ý'));
+    await settle();
+    expect(scrolls).toHaveBeenCalledWith({ index: 2, animated: true, viewPosition: 0.15 });
+    fireEvent.press(screen.getByLabelText('Kiểm tra Block 2'));
+    await settle();
+    expect(screen.getByTestId('probe').props.children).toBe(
+      'BlockTest {"blockId":12,"blockName":"Kiểm tra Block 2"}',
+    );
+  });
+
+  it('keeps what it shows when a shelf block list lands in the overview slice', async () => {
+    const { store } = await open();
+    jest.mocked(api.listUnitTuvung).mockResolvedValueOnce(ok([{ id: 9, units: [] }]) as never);
+    await act(async () => store.dispatch(getListUnit(1)));
+    await settle();
+    expect(store.getState().ztgtLearn.data).toEqual([{ id: 9, units: [] }]);
+    expect(screen.getByText('Block 1: Làm quen')).toBeTruthy();
+  });
+
+  it.each([
+    ['a server error', new Error(JSON.stringify({ code: 900003, message: '500' }))],
+    ['a refused login', new Error(JSON.stringify({ code: 900001, message: 'Lỗi xác thực' }))],
+  ])('shows the no-connection view, without logout, after %s', async (_case, failure) => {
+    await open(Promise.reject(failure));
+    expect(screen.getByText('Không có kết nối Internet')).toBeTruthy();
+    expect(screen.queryByText('Đăng xuất')).toBeNull();
+    jest.mocked(api.listUnitZtgt).mockResolvedValueOnce(ok(overview()) as never);
+    fireEvent.press(screen.getByLabelText('Thử lại'));
+    await settle();
+    expect(screen.getByText('Block 1: Làm quen')).toBeTruthy();
+  });
+});

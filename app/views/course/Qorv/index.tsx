@@ -1,0 +1,406 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { flag as flagPicture, noWifi } from '../../../assets/ztgt/home';
+import { Header } from '../../../components/Header';
+import { Loading } from '../../../components/Loading';
+import { MyStatusBar } from '../../../components/MyStatusBar';
+import { AppConfig } from '../../../config/AppConfig';
+import { scaledSize } from '../../../config/metrics';
+import { MaterialIcon } from '../../../platform/iconFont';
+import { isBlockFlag, type CourseBlock, type CourseUnit } from '../../../store/courseRecords';
+import type { CourseStackParamList } from '../routes';
+import { cardMark, dotsOf, expandedIndex, flagAction } from './learningList';
+import { LockDialog } from './LockDialog';
+import { useCourseOverview } from './useCourseOverview';
+
+type Props = NativeStackScreenProps<CourseStackParamList, 'Home'>;
+
+const { color, font } = AppConfig;
+const AFTER_LOAD = 0.3;
+const AFTER_DIALOG = 0.15;
+const RETRY_MS = 200;
+
+/** The course home: the learning tab with the whole course in order, and the review tab. */
+export default function Qorv({ navigation }: Props) {
+  const { overview, failed, taken, reviewFailed, reload } = useCourseOverview();
+  const [isTabOne, setTabOne] = useState(true);
+  const [dialog, setDialog] = useState(false);
+  const list = useRef<FlatList<CourseBlock>>(null);
+  const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const scrollToExpanded = (viewPosition: number) => {
+    const index = overview ? expandedIndex(overview) : null;
+    if (index === null || !list.current) return;
+    if (retry.current) clearTimeout(retry.current);
+    retry.current = null;
+    list.current.scrollToIndex({ index, animated: true, viewPosition });
+  };
+
+  // Every overview taken brings the block to continue into view.
+  useEffect(() => {
+    if (taken > 0 && isTabOne) scrollToExpanded(AFTER_LOAD);
+  }, [taken]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(
+    () => () => {
+      if (retry.current) clearTimeout(retry.current);
+    },
+    [],
+  );
+
+  // After "ĐỒNG Ý" on the review tab the learning list has to be built first.
+  const pendingScroll = useRef<number | null>(null);
+  useEffect(() => {
+    if (pendingScroll.current === null || !isTabOne) return;
+    scrollToExpanded(pendingScroll.current);
+    pendingScroll.current = null;
+  }, [isTabOne]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const onScrollToIndexFailed = (info: { index: number; averageItemLength: number }) => {
+    // The row is not laid out yet: come near it, then try once more after a moment.
+    list.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: false });
+    if (retry.current) return;
+    retry.current = setTimeout(() => {
+      list.current?.scrollToIndex({
+        index: info.index,
+        animated: true,
+        viewPosition: AFTER_DIALOG,
+      });
+    }, RETRY_MS);
+  };
+
+  const openUnit = (unit: CourseUnit) =>
+    navigation.navigate('ZtgtUnit', { unitName: unit.unit_name, id: unit.id });
+
+  const openFlag = (block: CourseBlock) => {
+    const action = flagAction(block);
+    if (action.kind === 'locked') setDialog(true);
+    else navigation.navigate('BlockTest', action.params);
+  };
+
+  const renderBlock = ({ item }: { item: CourseBlock }) =>
+    isBlockFlag(item) ? (
+      <BlockFlag block={item} onPress={() => openFlag(item)} />
+    ) : (
+      <UnitGroup block={item} startingUnitId={overview?.starting_unit_id} onOpen={openUnit} />
+    );
+
+  let body;
+  if (!overview) {
+    body =
+      failed || reviewFailed ? (
+        <NoConnection onDownloads={() => navigation.navigate('AudioDownload')} onRetry={reload} />
+      ) : (
+        <View style={styles.loading}>
+          <Loading />
+        </View>
+      );
+  } else {
+    body = (
+      <View style={styles.body}>
+        <View style={styles.tabBar} accessibilityRole="tablist">
+          <Tab label="Học bài" selected={isTabOne} onPress={() => setTabOne(true)} />
+          <Tab label="Nghe ôn tập" selected={!isTabOne} onPress={() => setTabOne(false)} />
+        </View>
+        <View style={styles.sheet}>
+          {isTabOne ? (
+            <FlatList
+              ref={list}
+              testID="learning-list"
+              data={overview.book_blocks}
+              keyExtractor={(block, index) => `${block.id ?? `test-${block.block_test}`}-${index}`}
+              renderItem={renderBlock}
+              onScrollToIndexFailed={onScrollToIndexFailed}
+              ListFooterComponent={<View style={styles.footer} />}
+              contentContainerStyle={styles.listContent}
+            />
+          ) : (
+            <View style={styles.review} testID="review-tab" />
+          )}
+        </View>
+        <LockDialog
+          visible={dialog}
+          onClose={() => setDialog(false)}
+          onAgree={() => {
+            setDialog(false);
+            if (isTabOne) {
+              scrollToExpanded(AFTER_DIALOG);
+              return;
+            }
+            pendingScroll.current = AFTER_DIALOG;
+            setTabOne(true);
+          }}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="course-home-screen">
+      <MyStatusBar backgroundColor={color.green1} />
+      <Header
+        title={AppConfig.string.ztgt}
+        iconLeft="keyboard-backspace"
+        colorHeader={color.white}
+        style={styles.header}
+        onPressLeft={() => navigation.goBack()}
+      />
+      {body}
+    </View>
+  );
+}
+
+function Tab({ label, selected, onPress }: { label: string; selected: boolean; onPress(): void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      aria-selected={selected}
+      style={styles.tab}
+    >
+      <Text style={[styles.tabText, { color: selected ? color.white : color.green3 }]}>
+        {label}
+      </Text>
+      <View style={[styles.underline, selected && styles.underlineOn]} />
+    </Pressable>
+  );
+}
+
+function UnitGroup({
+  block,
+  startingUnitId,
+  onOpen,
+}: {
+  block: CourseBlock;
+  startingUnitId: number | undefined;
+  onOpen(unit: CourseUnit): void;
+}) {
+  return (
+    <View style={styles.group}>
+      <Text style={styles.groupTitle} accessibilityRole="header">
+        {block.block_name}
+      </Text>
+      <FlatList
+        style={styles.groupBox}
+        nestedScrollEnabled
+        data={block.book_units ?? []}
+        keyExtractor={(unit, index) => `${unit.id}-${index}`}
+        renderItem={({ item }) => (
+          <UnitCard unit={item} startingUnitId={startingUnitId} onPress={() => onOpen(item)} />
+        )}
+      />
+    </View>
+  );
+}
+
+function UnitCard({
+  unit,
+  startingUnitId,
+  onPress,
+}: {
+  unit: CourseUnit;
+  startingUnitId: number | undefined;
+  onPress(): void;
+}) {
+  const mark = cardMark(unit, startingUnitId);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={unit.unit_name}
+      aria-current={mark.border ? 'step' : undefined}
+      testID={`unit-card-${unit.id}`}
+      style={[styles.card, mark.border && styles.cardCurrent]}
+    >
+      {unit.thumbnail ? (
+        <Image
+          source={{ uri: unit.thumbnail }}
+          style={styles.thumbnail}
+          accessibilityLabel={`Ảnh ${unit.unit_name}`}
+        />
+      ) : (
+        <View style={styles.thumbnail} />
+      )}
+      <View style={styles.cardText}>
+        <Text style={styles.unitName} numberOfLines={2}>
+          {unit.unit_name}
+        </Text>
+        {unit.description ? <Text style={styles.description}>{unit.description}</Text> : null}
+        <View style={styles.dots}>
+          {dotsOf(unit).map((done, at) => (
+            <View
+              key={at}
+              accessibilityLabel={`Bước ${at + 1} ${done ? 'đã xong' : 'chưa xong'}`}
+              style={[styles.dot, done && styles.dotDone]}
+            />
+          ))}
+        </View>
+      </View>
+      {mark.button ? (
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={`${mark.button} ${unit.unit_name}`}
+          style={styles.resume}
+        >
+          <Text style={styles.resumeText}>{mark.button}</Text>
+          <View style={styles.chevron}>
+            <MaterialIcon name="chevron-right" size={14} color={color.green1} />
+          </View>
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+}
+
+function BlockFlag({ block, onPress }: { block: CourseBlock; onPress(): void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={block.is_must_learn ? `${block.block_name}, đã khoá` : block.block_name}
+      style={[styles.flag, { backgroundColor: block.is_must_learn ? color.shadow3 : color.white }]}
+    >
+      <SvgXml xml={flagPicture} width={scaledSize(34)} height={scaledSize(34)} />
+      <Text style={styles.flagTitle}>{block.block_name}</Text>
+    </Pressable>
+  );
+}
+
+function NoConnection({ onDownloads, onRetry }: { onDownloads(): void; onRetry(): void }) {
+  return (
+    <View style={styles.offline} testID="course-offline">
+      <SvgXml
+        xml={noWifi}
+        width={scaledSize(120)}
+        height={scaledSize(120)}
+        accessibilityLabel="Không có mạng"
+      />
+      <Text style={styles.offlineTitle}>Không có kết nối Internet</Text>
+      <Text style={styles.offlineText}>Xem các audio ôn tập đã tải xuống</Text>
+      <Pressable
+        onPress={onDownloads}
+        accessibilityRole="button"
+        accessibilityLabel="AUDIO ĐÃ TẢI"
+        style={styles.offlineButton}
+      >
+        <Text style={styles.offlineButtonText}>AUDIO ĐÃ TẢI</Text>
+      </Pressable>
+      <Pressable onPress={onRetry} accessibilityRole="button" accessibilityLabel="Thử lại">
+        <Text style={styles.retry}>Thử lại</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.green1 },
+  header: { backgroundColor: color.green1 },
+  loading: { flex: 1, backgroundColor: color.white },
+  body: { flex: 1 },
+  tabBar: { flexDirection: 'row', backgroundColor: color.green1 },
+  tab: { flex: 1, alignItems: 'center', paddingTop: scaledSize(6) },
+  tabText: { fontFamily: font.nunitoBold, fontSize: 15, paddingBottom: scaledSize(6) },
+  underline: { height: 3, width: '60%', borderRadius: 2 },
+  underlineOn: { backgroundColor: color.green3 },
+  sheet: {
+    flex: 1,
+    backgroundColor: color.white1,
+    borderTopLeftRadius: scaledSize(16),
+    borderTopRightRadius: scaledSize(16),
+    overflow: 'hidden',
+  },
+  listContent: { padding: scaledSize(12) },
+  footer: { height: scaledSize(40) },
+  review: { flex: 1 },
+  group: { marginBottom: scaledSize(12) },
+  groupTitle: {
+    fontFamily: font.nunitoBold,
+    fontSize: 16,
+    color: color.shadow,
+    marginBottom: scaledSize(8),
+  },
+  groupBox: { maxHeight: scaledSize(510) },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: scaledSize(10),
+    marginBottom: scaledSize(8),
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    backgroundColor: color.white,
+  },
+  cardCurrent: { borderColor: color.green2 },
+  thumbnail: {
+    width: scaledSize(70),
+    height: scaledSize(70),
+    borderRadius: 10,
+    backgroundColor: color.green4,
+  },
+  cardText: { flex: 1, marginLeft: scaledSize(10), gap: 2 },
+  unitName: { fontFamily: font.nunitoBold, fontSize: 15, color: color.green1 },
+  description: { fontSize: 13, color: color.shadow2 },
+  dots: { flexDirection: 'row', gap: 6, marginTop: 4 },
+  dot: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    borderWidth: 2,
+    borderColor: color.green2,
+    backgroundColor: color.white,
+  },
+  dotDone: { backgroundColor: color.green2 },
+  resume: {
+    position: 'absolute',
+    right: scaledSize(8),
+    bottom: scaledSize(8),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingLeft: 10,
+    paddingRight: 4,
+    paddingVertical: 4,
+    borderRadius: 14,
+    backgroundColor: color.green1,
+  },
+  resumeText: { fontFamily: font.nunitoBold, fontSize: 12, color: color.white },
+  chevron: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: color.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  flag: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scaledSize(10),
+    padding: scaledSize(12),
+    marginBottom: scaledSize(12),
+    borderRadius: 12,
+  },
+  flagTitle: { fontFamily: font.nunitoBold, fontSize: 15, color: color.shadow },
+  offline: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: scaledSize(10),
+    backgroundColor: color.white1,
+  },
+  offlineTitle: { fontFamily: font.nunitoBold, fontSize: 17, color: color.shadow },
+  offlineText: { fontSize: 14, color: color.shadow2 },
+  offlineButton: {
+    paddingHorizontal: scaledSize(28),
+    paddingVertical: scaledSize(10),
+    borderRadius: scaledSize(22),
+    backgroundColor: color.green1,
+  },
+  offlineButtonText: { fontFamily: font.nunitoBold, fontSize: 15, color: color.white },
+  retry: { fontFamily: font.nunitoBold, fontSize: 15, color: color.green1, padding: 8 },
+});

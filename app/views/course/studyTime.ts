@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { AppConfig } from '../../config/AppConfig';
+import { appState } from '../../platform/appState';
+import { logBug, trackingTime } from '../../services/api';
+import { getStorage } from '../../services/storage';
+
+/** A start or end mark of study time, its keys in the order the server reads them. */
+export function studyMark(
+  unitId: number,
+  type: number,
+  turnPlay: number,
+  kind: 'start' | 'end',
+  now: number,
+): string {
+  return JSON.stringify({
+    unit_id: unitId,
+    type,
+    turn_play: turnPlay,
+    [kind === 'start' ? 'start_time' : 'end_time']: now,
+  });
+}
+
+/** The error report of a start mark the server refused or that failed. */
+export const bugText = (uid: string | null, unitId: number, type: number, detail: string) =>
+  `${uid ?? ''}_${unitId}_${type}_${detail}`;
+
+async function report(unitId: number, type: number, detail: string) {
+  try {
+    const uid = await getStorage(AppConfig.storage.uid);
+    await logBug({ text: bugText(uid, unitId, type, detail) });
+  } catch (error) {
+    console.log('Error report not sent', error);
+  }
+}
+
+/**
+ * Study time of a step: `start` posts the start mark once content has arrived (a refused or
+ * failed one is reported to the error webhook); an end mark goes out each time the app becomes
+ * inactive or goes to the background, and when the step closes. End marks' outcomes are ignored.
+ */
+export function useStudyTime(unitId: number, type: number) {
+  const turn = useRef(1);
+
+  useEffect(() => {
+    const end = () =>
+      trackingTime(studyMark(unitId, type, turn.current, 'end', Date.now())).catch(() => undefined);
+    const unsubscribe = appState.subscribe((state) => {
+      if (state === 'inactive' || state === 'background') void end();
+    });
+    return () => {
+      unsubscribe();
+      void end();
+    };
+  }, [unitId, type]);
+
+  const start = useCallback(
+    async (turnPlay: number) => {
+      turn.current = turnPlay;
+      try {
+        const reply = await trackingTime(studyMark(unitId, type, turnPlay, 'start', Date.now()));
+        if (reply.status !== 200) await report(unitId, type, String(reply.message ?? ''));
+      } catch (error) {
+        await report(unitId, type, String(error));
+      }
+    },
+    [unitId, type],
+  );
+
+  return { start };
+}
