@@ -5,8 +5,10 @@ import { AppConfig } from '../config/AppConfig';
 
 export type MarkupPiece = { text: string; tagged: boolean; color?: string };
 
+export type TagColors = Readonly<Record<string, string>>;
+
 // By the first letter of the opening tag; any other letter keeps the text's own colour.
-const TAG_COLORS: Readonly<Record<string, string>> = {
+const TAG_COLORS: TagColors = {
   b: '#0E8FEC',
   r: '#D70101',
   e: AppConfig.color.green2,
@@ -17,16 +19,17 @@ const TAG_COLORS: Readonly<Record<string, string>> = {
 const SPAN = /<([^>\n]*)>([^\n]*?)<\/[^>\n]*>/g;
 
 /** Plain runs and tagged spans of a server text, in order; a span keeps only its content. */
-export function highlight(text: string | null | undefined): MarkupPiece[] {
+export function highlight(
+  text: string | null | undefined,
+  colors: TagColors = TAG_COLORS,
+): MarkupPiece[] {
   if (!text) return [];
   const pieces: MarkupPiece[] = [];
   let from = 0;
   for (const match of text.matchAll(SPAN)) {
     const [whole, name, content] = match;
     if (match.index > from) pieces.push({ text: text.slice(from, match.index), tagged: false });
-    const color = Object.hasOwn(TAG_COLORS, name.charAt(0))
-      ? TAG_COLORS[name.charAt(0)]
-      : undefined;
+    const color = Object.hasOwn(colors, name.charAt(0)) ? colors[name.charAt(0)] : undefined;
     pieces.push(color ? { text: content, tagged: true, color } : { text: content, tagged: true });
     from = match.index + whole.length;
   }
@@ -34,12 +37,17 @@ export function highlight(text: string | null | undefined): MarkupPiece[] {
   return pieces;
 }
 
-export type TextColorProps = { text?: string | null; style?: StyleProp<TextStyle> };
+export type TextColorProps = {
+  text?: string | null;
+  style?: StyleProp<TextStyle>;
+  /** The colours by tag letter, when a screen has its own. */
+  colors?: TagColors;
+};
 
-function ColorMarkupText({ text, style }: TextColorProps) {
+function ColorMarkupText({ text, style, colors }: TextColorProps) {
   return (
     <Text style={style}>
-      {highlight(text).map((piece, i) =>
+      {highlight(text, colors).map((piece, i) =>
         piece.tagged ? (
           <Text key={i} style={[boldStyle, piece.color ? { color: piece.color } : null]}>
             {piece.text}

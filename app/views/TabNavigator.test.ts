@@ -3,7 +3,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { TabParamList } from './routes';
 import { isTabBarVisible } from './TabNavigator';
 
-const tab = (state?: { index: number; routes: { name: string }[] }) =>
+const tab = (state?: { index?: number; routes: { name: string }[] }) =>
   ({ key: 'Book-1', name: 'Book', state }) as unknown as RouteProp<TabParamList>;
 
 describe('tab bar visibility', () => {
@@ -11,6 +11,13 @@ describe('tab bar visibility', () => {
     ['before the stack reports a state', undefined, true],
     ['on the first screen', { index: 0, routes: [{ name: 'Home' }] }, true],
     ['on a deeper screen', { index: 1, routes: [{ name: 'Home' }, { name: 'StudyWord' }] }, false],
+    ['on a stack reset to the topic screen', { index: 0, routes: [{ name: 'TopicScreen' }] }, true],
+    [
+      'on a step above the topic screen',
+      { index: 1, routes: [{ name: 'TopicScreen' }, { name: 'LearnMeaningAV' }] },
+      false,
+    ],
+    ['on a state without an index', { routes: [{ name: 'Home' }, { name: 'ListTopic' }] }, false],
   ])('%s: %p', (_name, state, visible) => {
     expect(isTabBarVisible(tab(state))).toBe(visible);
   });

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SvgXml } from 'react-native-svg';
 
@@ -17,9 +17,6 @@ import StudyStack from './study/StudyStack';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-/** Every tab's stack starts on this route. */
-const FIRST_SCREEN = 'Home';
-
 const tabs: { name: keyof TabParamList; label: string; icon: TabIconName }[] = [
   { name: 'Study', label: 'Từ vựng', icon: 'tab_study' },
   { name: 'Pronunciation', label: 'Phát âm', icon: 'tab_pronun' },
@@ -36,10 +33,15 @@ const stacks = {
   Account: AccountStack,
 } as const;
 
-/** The bar shows while the tab's stack is on its first screen (or has reported no state yet). */
+/**
+ * The bar shows while the tab's stack is on its first screen, whatever its name (a stack may be
+ * reset to another first screen), or has reported no state yet.
+ */
 export function isTabBarVisible(route: RouteProp<TabParamList>): boolean {
-  const focused = getFocusedRouteNameFromRoute(route);
-  return focused === undefined || focused === FIRST_SCREEN;
+  const state = (route as { state?: { index?: number; routes: readonly unknown[] } }).state;
+  if (!state) return true;
+  // A state given with params only has no index: its last route is the focused one.
+  return (state.index ?? state.routes.length - 1) === 0;
 }
 
 async function logMorePress() {

@@ -38,7 +38,6 @@ export const tabOfScreen: TabOfScreen = {
   AccountSetting: 'Account',
   Report: 'Account',
   ListMusic: 'More',
-  ListWord: 'More',
   MyNewWord: 'More',
   SearchNewWord: 'More',
   FlashCard: 'More',
@@ -49,14 +48,10 @@ export const tabOfScreen: TabOfScreen = {
   DoneFlashCard: 'More',
   LibraryVideos: 'More',
   DetailTopic: 'More',
-  DoneStudyWord: 'More',
   DonePractice: 'More',
   ListStudyVideos: 'More',
   DictionarySearch: 'More',
-  LearnMeaningAV: 'More',
-  LearnPronounce: 'More',
   FlowB1: 'More',
-  FlashCardA: 'More',
   FlowB2: 'More',
   AVQuestion: 'More',
   FlashCardAV: 'More',
@@ -67,6 +62,9 @@ export const tabOfScreen: TabOfScreen = {
   ExamTestIntroduct: 'More',
   ExamTestPronunciation: 'More',
   ExamFinish: 'More',
+  ListTopic: 'Study',
+  TopicScreen: 'Study',
+  ReviseWordScreen: 'Study',
 };
 
 const isTabScreen = (name: string): name is keyof TabOfScreen =>

@@ -7,6 +7,7 @@
  *   next_exam_test.wav      a soft two-note rise: on to the next question
  *   perfect.wav             a rising four-note fanfare: a drill passed
  *   fail.wav                a slow falling pair: a drill to try again
+ *   high_grade.wav          a rising four-note fanfare: a word said well
  * 16 kHz mono 16-bit, each well under a second. Run from the project root:
  *   npx tsx mock-api/scripts/make-cue-sounds.ts
  */
@@ -94,6 +95,15 @@ const sounds: [string, Float64Array][] = [
     tones([
       { hz: 392, seconds: 0.2, harmonics: [1, 0.5, 0.2], gap: 0.05 },
       { hz: 294, seconds: 0.35, harmonics: [1, 0.5, 0.2] },
+    ]),
+  ],
+  [
+    'high_grade.wav',
+    tones([
+      { hz: 784, seconds: 0.08, harmonics: [1, 0.4] },
+      { hz: 988, seconds: 0.08, harmonics: [1, 0.4] },
+      { hz: 1175, seconds: 0.08, harmonics: [1, 0.4] },
+      { hz: 1568, seconds: 0.3, harmonics: [1, 0.4] },
     ]),
   ],
 ];

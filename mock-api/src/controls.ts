@@ -17,6 +17,7 @@ import { installPushControls } from './routes/push';
 import { installStoryControls } from './routes/stories';
 import { installVerificationControls } from './routes/verification';
 import { installVideoLibraryControls } from './routes/videoLibrary';
+import { installVocabularyControls } from './routes/vocabulary';
 import type { SpeechScript } from './scoring';
 
 /** A scripted misbehaviour of one path. */
@@ -236,4 +237,5 @@ export function installTestControls(app: FastifyInstance, ctx: StandIn): void {
   installStoryControls(app, ctx);
   installVerificationControls(app, ctx);
   installVideoLibraryControls(app, ctx);
+  installVocabularyControls(app, ctx);
 }

@@ -30,6 +30,7 @@ import { speechRoutes } from './routes/speech';
 import { storyRoutes } from './routes/stories';
 import { verificationRoutes } from './routes/verification';
 import { videoLibraryRoutes } from './routes/videoLibrary';
+import { vocabularyRoutes } from './routes/vocabulary';
 
 /** One line per service module; each adds its own routes and state. */
 const routeModules: RouteModule[] = [
@@ -52,6 +53,7 @@ const routeModules: RouteModule[] = [
   pushRoutes,
   verificationRoutes,
   videoLibraryRoutes,
+  vocabularyRoutes,
 ];
 
 export const STAND_IN_ROOT = path.resolve(__dirname, '..');

@@ -2,6 +2,7 @@
 import dung from './dung.wav';
 import endRecordSound from './end_record_sound.wav';
 import fail from './fail.wav';
+import highGrade from './high_grade.wav';
 import nextExamTest from './next_exam_test.wav';
 import perfect from './perfect.wav';
 import sai from './sai.wav';
@@ -15,6 +16,7 @@ export const cueSounds = {
   next_exam_test: nextExamTest,
   perfect,
   fail,
+  high_grade: highGrade,
 } as const;
 
 export type CueSoundName = keyof typeof cueSounds;

@@ -116,6 +116,9 @@ export function saveResultReview({
   });
 }
 
+/** A session without a turn value sends what it was given (an empty list) unchanged. */
+type TurnValue = Id | readonly unknown[];
+
 export function saveStatusHistory({
   word_id,
   turn_play,
@@ -123,7 +126,7 @@ export function saveStatusHistory({
   type,
 }: {
   word_id: Id;
-  turn_play: Id;
+  turn_play: TurnValue;
   score: number;
   type: Id;
 }) {
@@ -139,7 +142,7 @@ export function saveStatusHistoryDone({
 }: {
   type: Id;
   word_id: Id;
-  turn_play: Id;
+  turn_play: TurnValue;
 }) {
   return send('POST', extensionUrl`/learn-word/save-status`, 'json+token', {
     json: { type, word_id, status: 1, turn_play },

@@ -1,5 +1,78 @@
-import { PlaceholderHome } from '../root/PlaceholderHome';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export default function StudyHome() {
-  return <PlaceholderHome title="Từ vựng" />;
+import { ErrorView } from '../../components/ErrorView';
+import { Loading } from '../../components/Loading';
+import { AppConfig } from '../../config/AppConfig';
+import { backKey } from '../../platform/backKey';
+import { TrackingService } from '../../services/TrackingService';
+import { ListLesson } from './ListLesson';
+import { loadTopicStatus } from './requests';
+import { LOAD_ERROR } from './rules';
+import type { StudyStackParamList } from './routes';
+import { useLatestCall } from './useTimers';
+
+type Props = NativeStackScreenProps<StudyStackParamList, 'Home'>;
+
+type HomeState = 'loading' | 'failed' | 'chooser';
+
+/**
+ * The Study tab's first screen: the collection chooser, or, once the server has named the
+ * learner's topic, the topic screen as the stack's only route.
+ */
+export default function StudyHome({ navigation, route }: Props) {
+  const isBack = route.params?.isBack === true;
+  const [state, setState] = useState<HomeState>(isBack ? 'chooser' : 'loading');
+  const call = useLatestCall();
+
+  const request = useCallback(() => {
+    call(
+      () => loadTopicStatus(),
+      (status) => {
+        if (status?.show_collection) {
+          setState('chooser');
+          return;
+        }
+        navigation.dispatch(
+          CommonActions.reset({
+            index: 0,
+            routes: [{ name: 'TopicScreen', params: status ? { data: status } : {} }],
+          }),
+        );
+      },
+      () => setState('failed'),
+    );
+  }, [call, navigation]);
+  const retry = () => {
+    setState('loading');
+    request();
+  };
+
+  useEffect(() => {
+    void TrackingService.trackingScreen(AppConfig.screen.tabVocabulary);
+    if (!isBack) request();
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // The chooser is a place of its own: the back key does not leave it.
+  useFocusEffect(useCallback(() => backKey.subscribe(() => true), []));
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="study-home-screen">
+      {state === 'chooser' ? (
+        <ListLesson navigation={navigation} />
+      ) : (
+        <View style={styles.fill}>
+          {state === 'failed' ? <ErrorView message={LOAD_ERROR} onPress={retry} /> : <Loading />}
+        </View>
+      )}
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppConfig.color.white },
+  fill: { flex: 1 },
+});

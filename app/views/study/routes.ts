@@ -1,8 +1,19 @@
 // The routes of the Study tab's stack and their parameters (types only).
 import type { StoryParamList } from '../more/storyRoutes';
+import type { LearnSessionParams, TopicStatus, TurnPlay } from './types';
 
 export type StudyStackParamList = {
-  Home: object | undefined;
+  Home: { isBack?: boolean } | undefined;
+  ListTopic: { productId: number | null };
+  TopicScreen:
+    { data?: TopicStatus; collectionId?: number | null; subTopicId?: number | null } | undefined;
+  LearnMeaningAV: LearnSessionParams;
+  LearnPronounce: LearnSessionParams;
+  FlashCardA: LearnSessionParams;
+  DoneStudyWord: { turn_play: TurnPlay; data?: LearnSessionParams['data'] };
+  // The word book and the review come with their own features; until then they open nothing.
+  ListWord: { type: 'just_learn' | 'learning' | 'learned' };
+  ReviseWordScreen: undefined;
   Rating: undefined;
   // A post's comment thread; no screen opens it today.
   Comment: { postId?: string | number; word?: string } | undefined;

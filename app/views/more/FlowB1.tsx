@@ -1,0 +1,3 @@
+import { FlowB1 } from './FlowB';
+
+export default FlowB1;

@@ -1,0 +1,3 @@
+import { FlowB2 } from './FlowB';
+
+export default FlowB2;

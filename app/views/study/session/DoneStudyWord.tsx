@@ -1,0 +1,230 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import studyDone from '../../../assets/book/studyDone.json';
+import { ErrorView } from '../../../components/ErrorView';
+import { Loading } from '../../../components/Loading';
+import { RatingReportModal, type RatingReportHandle } from '../../../components/RatingReportModal';
+import { recommendRating } from '../../../components/recommendRating';
+import { AppConfig } from '../../../config/AppConfig';
+import { scaledSize } from '../../../config/metrics';
+import { RemoteAudio, type RemoteAudioHandle } from '../../../platform/audioPlayer';
+import { backKey } from '../../../platform/backKey';
+import { MaterialIcon } from '../../../platform/iconFont';
+import { LottieAnimation } from '../../../platform/lottie';
+import { NavigationService } from '../../../services/NavigationService';
+import { TrackingService } from '../../../services/TrackingService';
+import { useAppDispatch, useAppSelector } from '../../../store';
+import { onUpdateReload } from '../../../store/topic';
+import { openIfRegistered } from '../TopicScreen/openIfRegistered';
+import { loadLearningStatus, loadLearnTurn } from '../requests';
+import { countToday, intervalText, LOAD_ERROR, resultButton } from '../rules';
+import type { StudyStackParamList } from '../routes';
+import type { LearnedWord, LearningStatus } from '../types';
+import { useLatestCall } from '../useTimers';
+import { GreenButton } from '../widgets';
+
+type Props = NativeStackScreenProps<StudyStackParamList, 'DoneStudyWord'>;
+
+const LABELS = {
+  practice: 'Ôn tập',
+  learn: 'Tiếp tục học từ',
+  pronunciation: 'Học phát âm',
+} as const;
+const SCREEN = AppConfig.screen.doneStudy;
+
+const tap = (screen_name: string, widget_name: string) =>
+  void TrackingService.tapButton(screen_name, widget_name);
+
+/** The end of a learn session: the words just learnt, their next review, and what to do next. */
+export default function DoneStudyWord({ navigation, route }: Props) {
+  const { turn_play } = route.params;
+  const dispatch = useAppDispatch();
+  const topic = useAppSelector((state) => state.topic);
+  const [status, setStatus] = useState<LearningStatus | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [sound, setSound] = useState<string | null>(null);
+  const [paused, setPaused] = useState(true);
+  const player = useRef<RemoteAudioHandle>(null);
+  const rating = useRef<RatingReportHandle>(null);
+  const rated = useRef(false);
+  const starting = useRef(false);
+  const call = useLatestCall();
+  const startCall = useLatestCall();
+
+  const askRating = useCallback(() => {
+    if (rated.current) return;
+    rated.current = true;
+    void recommendRating('flow_learnword', undefined, () => rating.current?.setVisibleModal(true));
+  }, []);
+
+  const load = useCallback(() => {
+    call(
+      () =>
+        loadLearningStatus(
+          { collectionId: topic.collectionId, subTopicId: topic.subTopicId },
+          turn_play,
+        ),
+      (reply) => {
+        setStatus(reply);
+        setFailed(false);
+        askRating();
+      },
+      () => {
+        setFailed(true);
+        askRating();
+      },
+    );
+  }, [askRating, call, topic.collectionId, topic.subTopicId, turn_play]);
+
+  const leave = useCallback(() => {
+    dispatch(onUpdateReload());
+    navigation.popToTop();
+    tap(SCREEN, 've_phan_mo_rong');
+  }, [dispatch, navigation]);
+
+  useEffect(() => {
+    void TrackingService.trackingScreen(SCREEN);
+    load();
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(
+    () =>
+      backKey.subscribe(() => {
+        leave();
+        return true;
+      }),
+    [leave],
+  );
+
+  const button = resultButton(status ?? undefined, countToday(topic));
+
+  const onButton = () => {
+    if (button === 'practice') {
+      openIfRegistered(navigation, 'ReviseWordScreen');
+      tap(SCREEN, 'on_tap');
+    } else if (button === 'learn') {
+      tap(SCREEN, 'hoc_tu_moi');
+      if (starting.current) return;
+      starting.current = true;
+      const ids = { collectionId: status?.collection_id, subTopicId: status?.sub_topic_id };
+      startCall(
+        () => loadLearnTurn(ids),
+        (turn) => {
+          starting.current = false;
+          if (!turn) return;
+          navigation.replace('LearnMeaningAV', {
+            data: turn.data,
+            flow: ids,
+            index: 0,
+            indexSection: 1,
+            turn_play: turn.turn_play ?? [],
+          });
+        },
+        () => {
+          starting.current = false;
+        },
+      );
+    } else if (button === 'pronunciation') {
+      void TrackingService.trackingScreen(AppConfig.screen.popupPronun);
+      tap(AppConfig.screen.popupPronun, 'hoc_phat_am');
+      dispatch(onUpdateReload());
+      NavigationService.navigate('Pronunciation');
+    }
+  };
+
+  const play = (word: LearnedWord) => {
+    setSound(word.audio ?? null);
+    player.current?.seek(0);
+    setPaused(false);
+  };
+
+  const words = status?.list_words_after_learn_or_practice ?? [];
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="done-study-word-screen">
+      {status ? (
+        <>
+          <Pressable
+            onPress={leave}
+            style={styles.close}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel="Đóng"
+          >
+            <MaterialIcon name="close" size={26} color={AppConfig.color.shadowText} />
+          </Pressable>
+          <LottieAnimation source={studyDone} style={styles.picture} loop={false} />
+          <Text style={styles.title}>Cả nhà vỗ tay!</Text>
+          <Text
+            style={styles.line}
+          >{`Chúc mừng bạn vừa học thêm được ${words.length} từ mới!`}</Text>
+          <FlatList
+            data={words}
+            keyExtractor={(item, i) => `${item.word ?? ''}-${i}`}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => (
+              <Pressable
+                style={styles.row}
+                onPress={() => play(item)}
+                accessibilityRole="button"
+                accessibilityLabel={`Nghe ${item.word ?? ''}`}
+              >
+                <MaterialIcon name="volume-up" size={22} color="#2BB857" />
+                <View style={styles.rowText}>
+                  <Text style={styles.word}>{item.word}</Text>
+                  <Text style={styles.meaning}>{item.meaning_vi}</Text>
+                </View>
+                <View style={styles.interval}>
+                  <Text style={styles.later}>Ôn lại sau</Text>
+                  <Text style={styles.days}>{intervalText(item.interval)}</Text>
+                </View>
+              </Pressable>
+            )}
+          />
+          <View style={styles.bottom}>
+            {button ? <GreenButton label={LABELS[button]} onPress={onButton} /> : null}
+          </View>
+        </>
+      ) : (
+        <View style={styles.fill}>
+          {failed ? <ErrorView message={LOAD_ERROR} onPress={load} /> : <Loading />}
+        </View>
+      )}
+      <RemoteAudio ref={player} source={sound} paused={paused} onEnd={() => setPaused(true)} />
+      <RatingReportModal ref={rating} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppConfig.color.white },
+  fill: { flex: 1 },
+  close: { position: 'absolute', left: scaledSize(16), top: scaledSize(40), zIndex: 1 },
+  picture: { alignSelf: 'center', width: scaledSize(140), height: scaledSize(140) },
+  title: {
+    fontFamily: AppConfig.font.nunitoBold,
+    fontWeight: 'bold',
+    fontSize: 24,
+    textAlign: 'center',
+    color: AppConfig.color.shadowText,
+  },
+  line: { fontSize: 15, textAlign: 'center', color: AppConfig.color.shadowText2 },
+  list: { padding: scaledSize(16), gap: scaledSize(10) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: scaledSize(12),
+    borderRadius: 12,
+    backgroundColor: '#F7F7F7',
+  },
+  rowText: { flex: 1 },
+  word: { fontFamily: AppConfig.font.nunitoBold, fontWeight: 'bold', fontSize: 16 },
+  meaning: { fontSize: 13, color: AppConfig.color.shadowText2 },
+  interval: { alignItems: 'flex-end' },
+  later: { fontSize: 12, color: AppConfig.color.shadowText2 },
+  days: { fontFamily: AppConfig.font.nunitoBold, color: '#2BB857' },
+  bottom: { padding: scaledSize(16) },
+});

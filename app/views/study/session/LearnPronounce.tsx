@@ -1,0 +1,228 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AudioCheck } from '../../../components/AudioCheck';
+import { KeyboardAvoidingView } from '../../../components/KeyboardAvoidingView';
+import { ReportComponent, useReportSheet } from '../../../components/ReportComponent';
+import { AppConfig } from '../../../config/AppConfig';
+import { scaledSize } from '../../../config/metrics';
+import { appState } from '../../../platform/appState';
+import { RemoteAudio, type RemoteAudioHandle } from '../../../platform/audioPlayer';
+import { CuePlayer } from '../../../platform/cueSound';
+import { recorder } from '../../../platform/recorder';
+import { TrackingService } from '../../../services/TrackingService';
+import type { StudyStackParamList } from '../routes';
+import { useTimers } from '../useTimers';
+import { HeaderStudyWord, StopDialog, useMoveAfterReport, useStopSession } from './common';
+import { DisplayBox } from './DisplayBox';
+import { UnderscoreTextInput, type UnderscoreTextInputHandle } from './UnderscoreTextInput';
+import { RecordArea, TypingBar } from './PronounceAreas';
+import { saveWord, trackerOf, type StepContext, useSpeaking, useTyping } from './pronounceActions';
+import { useStepState } from './pronounceState';
+import { TEXTS } from './pronounceTexts';
+
+type Props = NativeStackScreenProps<StudyStackParamList, 'LearnPronounce'>;
+
+export { TEXTS } from './pronounceTexts';
+
+const { screen } = AppConfig;
+
+/** The pronounce-or-type step: say the word that is heard, or type it into the letter boxes. */
+export default function LearnPronounce({ navigation, route }: Props) {
+  const { data, index, indexSection, turn_play } = route.params;
+  const item = data[index] ?? {};
+  const listen = item.listen_pronounce ?? {};
+  const word = listen.word ?? '';
+  const timers = useTimers();
+  const { reportRef, openReport } = useReportSheet();
+  const stop = useStopSession(navigation);
+  const input = useRef<UnderscoreTextInputHandle>(null);
+  const player = useRef<RemoteAudioHandle>(null);
+
+  const state = useStepState(route.params.usingKeyboard === true, player);
+  const { recordState, stateAnswer, typing, hintCount, display, tip, wordPaused, cue } = state;
+  const { endCuePaused, stopShown, setStopShown, setWordPaused, setCue, setEndCuePaused } = state;
+  const { mode, misses, recordRef, playWord } = state;
+  const alive = useRef(true);
+  const submitted = useRef(false);
+
+  const goToFlashCardA = () =>
+    navigation.replace('FlashCardA', {
+      data,
+      index,
+      indexSection: indexSection + 1,
+      turn_play,
+      usingKeyboard: mode.current === 'typing',
+    });
+  const { moveWhenFree, onSheetDismiss } = useMoveAfterReport(reportRef, goToFlashCardA);
+
+  const submitWord = () => saveWord({ item, turn_play, misses, mode, submitted });
+  const track = trackerOf(item.word_id, word);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      void recorder.cancel().catch(() => undefined);
+    };
+  }, []);
+
+  useEffect(() => {
+    void TrackingService.trackingScreen(
+      typing ? screen.studyWordTyping : screen.studyWordPronounce,
+    );
+    if (!typing) return undefined;
+    return appState.subscribe((state) => {
+      if (state !== 'active') return;
+      timers.set(
+        'refocus',
+        () => {
+          input.current?.blur();
+          input.current?.focus();
+        },
+        750,
+      );
+    });
+  }, [typing, timers]);
+
+  // ---- Speaking ----
+
+  const ctx: StepContext = {
+    ...state,
+    alive,
+    timers,
+    input,
+    word,
+    moveWhenFree,
+    submitWord,
+    track,
+  };
+  const { onRecordPress, changeToKeyboard } = useSpeaking(ctx);
+  const { onFinishedInput, onKeyboardInputSubmit, onTyping, showHint } = useTyping(ctx);
+
+  const soundPress = () => {
+    if (recordRef.current === 'RECORDING') return;
+    playWord();
+    track(typing ? screen.studyWordTyping : screen.studyWordPronounce, 'nghe_tu');
+  };
+
+  const openStop = () => {
+    input.current?.blur();
+    setStopShown(true);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="learn-pronounce-screen">
+      <KeyboardAvoidingView style={styles.screen}>
+        <HeaderStudyWord
+          data={data}
+          indexSection={indexSection}
+          onGoBack={openStop}
+          showReport
+          openModalReport={() => void openReport()}
+        />
+        <Text style={styles.title} accessibilityRole="header">
+          {typing ? TEXTS.typeTitle : TEXTS.speakTitle}
+        </Text>
+        <DisplayBox data={listen} soundPress={soundPress} stateAnswer={stateAnswer}>
+          <UnderscoreTextInput
+            ref={input}
+            word={word}
+            showAnswer={display.show}
+            showAnswerStyle={{
+              color: display.isHint ? AppConfig.color.shadow5 : AppConfig.color.shadowText,
+            }}
+            numberRandomHint={hintCount}
+            disabled={!typing}
+            onSubmit={onKeyboardInputSubmit}
+            onTyping={onTyping}
+            onFullCharacters={onFinishedInput}
+          />
+        </DisplayBox>
+        {typing ? (
+          <TypingBar tip={tip} onHint={showHint} />
+        ) : (
+          <RecordArea
+            tip={tip}
+            recordState={recordState}
+            onRecord={() => void onRecordPress()}
+            onCannotSpeak={changeToKeyboard}
+          />
+        )}
+      </KeyboardAvoidingView>
+      <RemoteAudio
+        ref={player}
+        source={listen.audio || null}
+        paused={wordPaused}
+        onEnd={() => setWordPaused(true)}
+      />
+      <CuePlayer
+        sound={cue.sound}
+        paused={cue.paused}
+        volume={1}
+        onEnd={() => setCue((c) => ({ ...c, paused: true }))}
+      />
+      <AudioCheck onStart={false} paused={endCuePaused} update={() => setEndCuePaused(true)} />
+      <StopDialog
+        visible={stopShown}
+        onContinue={() => {
+          setStopShown(false);
+          timers.set('refocus', () => input.current?.focus(), 750);
+        }}
+        onStop={() => {
+          setStopShown(false);
+          stop();
+        }}
+      />
+      <ReportComponent
+        ref={reportRef}
+        feature="phat_am"
+        screen="phat_am"
+        callBackDismissModal={onSheetDismiss}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppConfig.color.white },
+  fill: { flex: 1 },
+  title: {
+    marginVertical: scaledSize(16),
+    fontFamily: AppConfig.font.nunitoBold,
+    fontWeight: 'bold',
+    fontSize: 20,
+    textAlign: 'center',
+    color: AppConfig.color.shadowText,
+  },
+  recordArea: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 14,
+    paddingBottom: 30,
+  },
+  recordTip: { marginBottom: 8 },
+  record: {
+    width: scaledSize(84),
+    height: scaledSize(84),
+    borderRadius: scaledSize(42),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#2BB857',
+  },
+  recording: { backgroundColor: '#1E9E47' },
+  link: { textDecorationLine: 'underline', color: AppConfig.color.shadowText2, fontSize: 15 },
+  linkSpace: { height: 20 },
+  typingArea: { flex: 1 },
+  typingBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaledSize(16),
+    paddingVertical: 8,
+    borderTopWidth: 1,
+    borderTopColor: '#F2F2F2',
+  },
+});
