@@ -156,6 +156,7 @@ export function Sub(props: SubProps) {
         <FlatList
           ref={attach}
           {...gestures.props}
+          testID="listening-pager"
           horizontal
           pagingEnabled
           scrollEnabled={seekable}

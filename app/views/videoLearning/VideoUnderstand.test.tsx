@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Platform } from 'react-native';
 
 import type { VideoComponentHandle } from '../../components/VideoComponent';
 import { analytics } from '../../platform/analytics';
@@ -247,5 +248,16 @@ describe('the listening challenge', () => {
     expect(gestures()).toContainEqual(
       expect.objectContaining({ widget_name: 'phu_de', action: 'eng', num_item: 2 }),
     );
+  });
+
+  it.each([
+    ['android', [0]],
+    ['ios', []],
+  ])('on %s an end seeks the player to the start as needed', async (os, seeks) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const { end } = await open();
+    end();
+    platform.restore();
+    expect(mockNative.seek.mock.calls.map(([seconds]) => seconds)).toEqual(seeks);
   });
 });
