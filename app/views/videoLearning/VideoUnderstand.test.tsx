@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Platform } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import type { VideoComponentHandle } from '../../components/VideoComponent';
 import { analytics } from '../../platform/analytics';
 import { CuePlayer } from '../../platform/cueSound';
 import type { VideoViewProps } from '../../platform/video';
 import * as api from '../../services/api';
+import { navigationRef } from '../../services/NavigationService';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import type { DubVideoDetail } from '../videoLibrary/types';
 import { CHALLENGE_LABEL, DUBBING_BUTTON, RESULT_TITLE, REVIEW_BUTTON, WAIT_TEXT } from './cards';
@@ -92,6 +93,7 @@ async function open() {
       route={{ params: { uri: 'file:///clip.mp4', videoData, videoRef } }}
       navigation={navigation}
     />,
+    { routes: { Other: () => <Text>other</Text> } },
   );
   act(() => native().onLoad?.(10));
   act(() => native().onReadyForDisplay?.());
@@ -137,6 +139,14 @@ describe('the listening challenge', () => {
     expect(screen.getByRole('button', { name: WRONG })).toBeTruthy();
     await advance(10000);
     expect(cardShown('question-card')).toBe(true);
+  });
+
+  it('hides the question out of focus without starting the video', async () => {
+    await open();
+    act(() => navigationRef.navigate('Other' as never));
+    await advance(5000);
+    expect(cardShown('question-card')).toBe(false);
+    expect(native().paused).toBe(true);
   });
 
   it('keeps the countdown left by an early second play for the next showing', async () => {
