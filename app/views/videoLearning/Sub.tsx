@@ -177,6 +177,8 @@ export function Sub(props: SubProps) {
             <Pressable
               onPress={() => latest.current.props.handleHide()}
               style={[styles.card, { width: pageWidth, height }]}
+              // Not one accessible element, so that its words stay reachable one by one.
+              accessible={false}
               accessibilityLabel="Phụ đề"
             >
               <Card

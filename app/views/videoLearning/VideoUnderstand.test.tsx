@@ -245,6 +245,20 @@ describe('the listening challenge', () => {
     expect(screen.getByTestId('filled-button')).toHaveTextContent(DUBBING_BUTTON);
   });
 
+  it('lets the strip follow again after a tap under it', async () => {
+    const { play, at } = await open();
+    await advance(5000);
+    play();
+    await press('Phụ đề OFF'); // to "ENG"
+    await press('Câu sau');
+    at(1.5);
+    await advance(400);
+    expect(screen.getByRole('button', { name: 'Câu trước' })).toBeEnabled();
+    fireEvent.press(screen.getByLabelText('Tiếp tục theo dõi phụ đề'));
+    await advance(400);
+    expect(screen.getByRole('button', { name: 'Câu trước' })).toBeDisabled();
+  });
+
   it('pauses the video when a word of the strip is tapped', async () => {
     const { play } = await open();
     await advance(5000);
