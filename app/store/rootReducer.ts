@@ -12,6 +12,7 @@ import { practiceReducer } from './practice';
 import { profileReducer } from './profile';
 import { resultReducer } from './result';
 import { studyWordReducer } from './studyWord';
+import { testReducer } from './test';
 import { topicReducer } from './topic';
 import { unitReducer } from './unit';
 
@@ -31,4 +32,5 @@ export const rootReducer = combineReducers({
   more: moreReducer,
   unit: unitReducer,
   topic: topicReducer,
+  test: testReducer,
 });

@@ -9,6 +9,7 @@ import type { TabParamList } from './TabNavigator';
 import type { BookHomeParams } from './book/BookStack';
 import type { SendOtpParams } from './auth/recovery/channels';
 import type { DictionaryEntry } from '../components/lookupWords';
+import type { SurveyParams } from './survey/survey';
 
 export type RootStackParamList = {
   Splash: undefined;
@@ -27,6 +28,7 @@ export type RootStackParamList = {
   VideoNp: undefined;
   // Opened by the quick word lookup; its screen comes with the dictionary.
   DictionaryDetail: { word: DictionaryEntry; fromLookupText?: boolean };
+  SurveyScreen: SurveyParams;
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -43,6 +45,7 @@ const QuestionOnboard = lazyScreen(() => import('./onboarding/Questions'));
 const TabNavigator = lazyScreen(() => import('./TabNavigator'));
 const WebPageScreen = lazyScreen(() => import('./root/WebPageScreen'));
 const VideoNp = lazyScreen(() => import('./book/VideoNp'));
+const SurveyScreen = lazyScreen(() => import('./survey/SurveyScreen'));
 
 export default function RootStack() {
   return (
@@ -61,6 +64,7 @@ export default function RootStack() {
         <Stack.Screen name="TabScreen" component={TabNavigator} options={crossFade} />
         <Stack.Screen name="Buy" component={WebPageScreen} />
         <Stack.Screen name="VideoNp" component={VideoNp} />
+        <Stack.Screen name="SurveyScreen" component={SurveyScreen} />
       </Stack.Navigator>
       <NotificationService />
     </>

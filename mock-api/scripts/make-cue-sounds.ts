@@ -5,6 +5,8 @@
  *   dung.wav                a bright three-note chime: right answer
  *   sai.wav                 a low double buzz: wrong answer
  *   next_exam_test.wav      a soft two-note rise: on to the next question
+ *   perfect.wav             a rising four-note fanfare: a unit test done without a fault
+ *   fail.wav                a falling three-note line: a unit test with words still to learn
  * 16 kHz mono 16-bit, each well under a second. Run from the project root:
  *   npx tsx mock-api/scripts/make-cue-sounds.ts
  */
@@ -76,6 +78,23 @@ const sounds: [string, Float64Array][] = [
     tones([
       { hz: 784, seconds: 0.1, harmonics: [1, 0.2] },
       { hz: 1175, seconds: 0.25, harmonics: [1, 0.2] },
+    ]),
+  ],
+  [
+    'perfect.wav',
+    tones([
+      { hz: 784, seconds: 0.12, harmonics: [1, 0.3] },
+      { hz: 988, seconds: 0.12, harmonics: [1, 0.3] },
+      { hz: 1175, seconds: 0.12, harmonics: [1, 0.3] },
+      { hz: 1568, seconds: 0.4, harmonics: [1, 0.3] },
+    ]),
+  ],
+  [
+    'fail.wav',
+    tones([
+      { hz: 523, seconds: 0.16, harmonics: [1, 0.4], gap: 0.04 },
+      { hz: 440, seconds: 0.16, harmonics: [1, 0.4], gap: 0.04 },
+      { hz: 349, seconds: 0.36, harmonics: [1, 0.4] },
     ]),
   ],
 ];

@@ -1,7 +1,9 @@
 // The app's cue sounds; mock-api/scripts/make-cue-sounds.ts writes them.
 import dung from './dung.wav';
 import endRecordSound from './end_record_sound.wav';
+import fail from './fail.wav';
 import nextExamTest from './next_exam_test.wav';
+import perfect from './perfect.wav';
 import sai from './sai.wav';
 import startRecordSound from './start_record_sound.wav';
 
@@ -11,6 +13,8 @@ export const cueSounds = {
   start_record_sound: startRecordSound,
   end_record_sound: endRecordSound,
   next_exam_test: nextExamTest,
+  perfect,
+  fail,
 } as const;
 
 export type CueSoundName = keyof typeof cueSounds;

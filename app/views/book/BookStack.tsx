@@ -8,6 +8,7 @@ import type { BookUnit } from '../../store/bookRecords';
 import { lazyScreen } from '../lazyScreen';
 import type { TabParamList } from '../TabNavigator';
 import type { PracticeAnswer } from './PracticeDetail/session';
+import type { TestDoneParams, UnitTestParams } from './UnitTest/questions';
 
 /** What "TabScreen" was opened with reaches the shelf, e.g. after a password change. */
 export type BookHomeParams = { isSuccessChangePass?: boolean } | undefined;
@@ -49,6 +50,11 @@ export type BookStackParamList = {
   AudioDetailPlusNew: UnitAudioParams;
   PracticeDetail: PracticeParams;
   PracticeDone: PracticeDoneParams;
+  TestVA: UnitTestParams;
+  TestAV: UnitTestParams;
+  TestAudio: UnitTestParams;
+  TestPronounce: UnitTestParams;
+  TestDone: TestDoneParams;
 };
 
 const Stack = createNativeStackNavigator<BookStackParamList>();
@@ -76,6 +82,12 @@ const AudioDetail = lazyScreen(() => import('./AudioDetail'));
 const Practice = lazyScreen(() => import('./Practice'));
 const PracticeDetail = lazyScreen(() => import('./PracticeDetail'));
 const PracticeDone = lazyScreen(() => import('./PracticeDone'));
+// The choice, typing and listening tests are one screen; the route name picks the kind.
+const ChoiceTest = lazyScreen(() => import('./UnitTest/ChoiceTest'));
+const TestPronounce = lazyScreen(() => import('./UnitTest/TestPronounce'));
+const TestDone = lazyScreen(() => import('./UnitTest/TestDone'));
+// The result is reached by replacement; a swipe back would leave it before it is read.
+const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
 
 export default function BookStack({ route }: BottomTabScreenProps<TabParamList, 'Book'>) {
   return (
@@ -99,6 +111,11 @@ export default function BookStack({ route }: BottomTabScreenProps<TabParamList, 
       <Stack.Screen name="Practice" component={Practice} />
       <Stack.Screen name="PracticeDetail" component={PracticeDetail} />
       <Stack.Screen name="PracticeDone" component={PracticeDone} />
+      <Stack.Screen name="TestVA" component={ChoiceTest} />
+      <Stack.Screen name="TestAV" component={ChoiceTest} />
+      <Stack.Screen name="TestAudio" component={ChoiceTest} />
+      <Stack.Screen name="TestPronounce" component={TestPronounce} />
+      <Stack.Screen name="TestDone" component={TestDone} options={noSwipeBack} />
     </Stack.Navigator>
   );
 }

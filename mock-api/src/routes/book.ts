@@ -4,6 +4,7 @@ import { ok } from '../envelope';
 import { absoluteUrl, bodyRecord, queryRecord, sendRefusal, textOf } from '../http';
 import { accountOf } from './account';
 import { bookLessons } from './bookLessons';
+import { unitTests } from './unitTests';
 
 const BOOK = '/book/api/v1';
 /** Lesson kinds of a unit: word study, practice and audio (the last two in bookLessons.ts). */
@@ -88,6 +89,7 @@ export const bookRoutes: RouteModule = (app, ctx) => {
     return mine;
   };
   const lessons = bookLessons(app, ctx, (accountId) => progressOf(accountId).practice);
+  unitTests(app, ctx, lessons);
 
   const blockView = (block: SeedBlock, mine: Progress): BookBlock => ({
     id: block.id,

@@ -1,0 +1,374 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { SvgXml } from 'react-native-svg';
+
+import { care, snail } from '../../../assets/book/testPictures';
+import { Error as ErrorView } from '../../../components/Error';
+import { Header } from '../../../components/Header';
+import { Loading } from '../../../components/Loading';
+import { ReportComponent, useReportSheet } from '../../../components/ReportComponent';
+import { AppConfig } from '../../../config/AppConfig';
+import { scaledSize } from '../../../config/metrics';
+import { analytics } from '../../../platform/analytics';
+import { RemoteAudio, type RemoteAudioHandle } from '../../../platform/audioPlayer';
+import { LinearGradient } from '../../../platform/gradient';
+import { MaterialIcon } from '../../../platform/iconFont';
+import { recorder } from '../../../platform/recorder';
+import { statusBar } from '../../../platform/statusBar';
+import { speechCheck, type WordScore } from '../../../services/api';
+import type { BookStackParamList } from '../BookStack';
+import { ProgressRing } from '../VoiceScreen/ProgressRing';
+import { FAILURE_TEXT } from './ChoiceTest';
+import { progressShare } from './choice';
+import {
+  autoStopMs,
+  emptyPronounceSession,
+  letterBandColor,
+  passedCount,
+  pronounceBand,
+  pronounceReducer,
+  scoreOfReply,
+  speechFormOf,
+} from './pronounce';
+import { useTestQuestions } from './useTestQuestions';
+
+type Props = NativeStackScreenProps<BookStackParamList, 'TestPronounce'>;
+
+const { shadow3, correct, blueTheme, green2, info } = AppConfig.color;
+const MIC_COLORS = ['#33ccff', '#00bfff'] as const;
+const MIC_BUSY = [shadow3, shadow3] as const;
+
+/**
+ * The pronunciation test of a unit: each word is heard, read aloud and scored; the best score of
+ * each word goes to the result. The recorder runs beside the word's player, so that player
+ * never takes the audio session for playback in the background.
+ */
+export default function TestPronounce({ route, navigation }: Props) {
+  const { name, id, type, testAgain } = route.params;
+  const { load, retest, retry } = useTestQuestions(id, type, testAgain);
+  const [session, act] = useReducer(pronounceReducer, emptyPronounceSession);
+  const [rate, setRate] = useState(1);
+  const [audioPaused, setAudioPaused] = useState(true);
+  const player = useRef<RemoteAudioHandle>(null);
+  const stopTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const alive = useRef(true);
+  // The phase as the handlers see it between renders: a tap and the timer never both check.
+  const phase = useRef(session.phase);
+  phase.current = session.phase;
+  const { reportRef, openReport } = useReportSheet();
+
+  const question = session.questions[session.index];
+
+  useEffect(() => {
+    statusBar.setHidden(true);
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      clearTimeout(stopTimer.current);
+      void recorder.cancel().catch(() => undefined);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (load.state === 'shown') act({ type: 'start', questions: load.questions });
+  }, [load]);
+
+  const playFromStart = (speed: number) => {
+    setRate(speed);
+    player.current?.seek(0);
+    setAudioPaused(false);
+  };
+
+  // Each word is heard once when it shows, at the rate chosen last.
+  useEffect(() => {
+    if (session.questions.length > 0) playFromStart(rate);
+  }, [session.index, session.questions]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    if (!session.finished) return;
+    void analytics.logEvent(`finish_test_pronoun_unit_id_${id}`, {}).catch(() => undefined);
+    navigation.replace('TestDone', {
+      id,
+      title: name,
+      answers: session.results,
+      testAgain: retest,
+      screen: 'TestPronounce',
+      type: 8,
+    });
+  }, [session.finished]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const stopAndCheck = useCallback(async () => {
+    clearTimeout(stopTimer.current);
+    if (phase.current !== 'recording' || !question) return;
+    phase.current = 'checking';
+    void analytics.logEvent(`check_ipa_${question.id}`, {}).catch(() => undefined);
+    act({ type: 'check' });
+    try {
+      const recording = await recorder.stop();
+      const form = speechFormOf(question, recording.part);
+      const reply = await speechCheck(form);
+      if (!alive.current) return;
+      const byPhones = form.kind === 'sound';
+      const score = scoreOfReply(reply, byPhones);
+      if (score === null) {
+        act({ type: 'failed' });
+        return;
+      }
+      const words = (reply as { result?: unknown }).result;
+      act({
+        type: 'scored',
+        score,
+        byPhones,
+        words: !byPhones && Array.isArray(words) ? (words as WordScore[]) : [],
+      });
+    } catch (error) {
+      console.log('Pronunciation not checked', error);
+      if (alive.current) act({ type: 'failed' });
+    }
+  }, [question]);
+
+  const startRecording = async () => {
+    if (!question) return;
+    setAudioPaused(true);
+    act({ type: 'record' });
+    phase.current = 'recording';
+    try {
+      await recorder.start({ fileName: 'test.wav' });
+    } catch (error) {
+      console.log('Recording not started', error);
+      if (alive.current) act({ type: 'failed' });
+      return;
+    }
+    if (!alive.current) {
+      void recorder.cancel();
+      return;
+    }
+    clearTimeout(stopTimer.current);
+    stopTimer.current = setTimeout(
+      () => void stopAndCheck(),
+      autoStopMs(question.meta_data?.type_of_word),
+    );
+  };
+
+  const onMicrophone = () => {
+    if (phase.current === 'checking') return;
+    if (phase.current === 'recording') void stopAndCheck();
+    else void startRecording();
+  };
+
+  const count = session.questions.length;
+  const recording = session.phase === 'recording';
+  const band = pronounceBand(session.score);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="unit-test-pronounce-screen">
+      <Header
+        title={name}
+        iconLeft="keyboard-backspace"
+        onPressLeft={() => navigation.goBack()}
+        hasRightButton
+        textRight={`${passedCount(session.results)}/${count}`}
+        styleRightText={styles.count}
+        showReport
+        openModalReport={() => void openReport(() => setAudioPaused(true))}
+      />
+      <View style={styles.body}>
+        {load.state === 'shown' && question ? (
+          <ScrollView contentContainerStyle={styles.content}>
+            <View
+              style={styles.track}
+              accessibilityRole="progressbar"
+              accessibilityLabel="Tiến độ bài kiểm tra"
+              aria-valuenow={Math.round(progressShare(session.index, count) * 100)}
+            >
+              <View
+                style={[
+                  styles.progress,
+                  { width: `${progressShare(session.index, count) * 100}%` },
+                ]}
+              />
+            </View>
+            <View style={styles.card}>
+              <View style={styles.prompt}>
+                <View style={styles.care}>
+                  <SvgXml xml={care} width={44} height={44} />
+                </View>
+                <View style={styles.promptText}>
+                  {session.showScore ? (
+                    <>
+                      <Text style={[styles.band, { color: band.color }]}>{band.message}</Text>
+                      <Text style={styles.sentence}>
+                        Phát âm của bạn giống <Text style={styles.bold}>{`${session.score}%`}</Text>{' '}
+                        so với người bản xứ
+                      </Text>
+                    </>
+                  ) : session.phase === 'recording' ? (
+                    <Text style={styles.sentence}>Mình đang nghe ...</Text>
+                  ) : session.phase === 'checking' ? (
+                    <View style={styles.row}>
+                      <Text style={[styles.sentence, { color: info }]}>Đợi mình xíu nhé</Text>
+                      <ActivityIndicator size="small" color={info} />
+                    </View>
+                  ) : (
+                    <Text style={styles.sentence}>
+                      Bạn bấm vào <MaterialIcon name="mic" size={14} color={MIC_COLORS[1]} /> và đọc
+                      theo nhé.
+                    </Text>
+                  )}
+                </View>
+                {session.showScore ? (
+                  <ProgressRing percent={session.score} color={band.color} />
+                ) : null}
+              </View>
+              <View style={styles.word}>
+                {!session.showScore ? (
+                  <Text style={styles.wordText}>{question.content}</Text>
+                ) : session.byPhones ? (
+                  <Text style={styles.wordText}> </Text>
+                ) : (
+                  <ScoredWords words={session.words} />
+                )}
+                <Text style={styles.meaning}>{question.meta_data?.meaning_vn ?? ''}</Text>
+                <Text style={styles.meaning}>{question.meta_data?.word_pronoun ?? ''}</Text>
+              </View>
+              <View style={styles.row}>
+                <Pressable
+                  onPress={() => playFromStart(1)}
+                  disabled={recording}
+                  aria-disabled={recording}
+                  accessibilityRole="button"
+                  accessibilityLabel="Nghe lại"
+                  style={styles.speaker}
+                >
+                  <MaterialIcon name="volume-up" size={22} color="#fff" />
+                </Pressable>
+                <Pressable
+                  onPress={() => playFromStart(0.8)}
+                  disabled={recording}
+                  aria-disabled={recording}
+                  accessibilityRole="button"
+                  accessibilityLabel="Nghe chậm"
+                >
+                  <SvgXml xml={snail} width={34} height={34} />
+                </Pressable>
+              </View>
+              <Pressable
+                onPress={onMicrophone}
+                accessibilityRole="button"
+                accessibilityLabel={recording ? 'Dừng thu âm' : 'Thu âm'}
+                aria-busy={session.phase === 'checking'}
+              >
+                <LinearGradient
+                  colors={session.phase === 'checking' ? MIC_BUSY : MIC_COLORS}
+                  style={styles.mic}
+                >
+                  <MaterialIcon name={recording ? 'graphic-eq' : 'mic'} size={40} color="#fff" />
+                </LinearGradient>
+              </Pressable>
+            </View>
+          </ScrollView>
+        ) : load.state === 'failed' ? (
+          <ErrorView message={FAILURE_TEXT} onPress={retry} />
+        ) : (
+          <Loading />
+        )}
+      </View>
+      {load.state === 'shown' ? (
+        <Pressable
+          style={[styles.next, { backgroundColor: session.nextDisabled ? shadow3 : correct }]}
+          disabled={session.nextDisabled}
+          aria-disabled={session.nextDisabled}
+          onPress={() => act({ type: 'next' })}
+          accessibilityRole="button"
+        >
+          <Text style={styles.nextText}>Câu tiếp theo</Text>
+        </Pressable>
+      ) : null}
+      <RemoteAudio
+        ref={player}
+        source={question?.meta_data?.audio_path || null}
+        paused={audioPaused}
+        rate={rate}
+        onEnd={() => setAudioPaused(true)}
+      />
+      <ReportComponent ref={reportRef} feature="qx_plus_22" screen="kiem_tra_phat_am" />
+    </SafeAreaView>
+  );
+}
+
+function ScoredWords({ words }: { words: readonly WordScore[] }) {
+  return (
+    <Text style={styles.wordText} testID="scored-words">
+      {words.map((word, w) => (
+        <Text key={w}>
+          {(word.letters ?? []).map((letter, i) => (
+            <Text key={i} style={{ color: letterBandColor(letter.score) }} testID="scored-letter">
+              {letter.letter}
+            </Text>
+          ))}
+          {'  '}
+        </Text>
+      ))}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppConfig.color.white1 },
+  body: { flex: 1 },
+  count: { fontFamily: AppConfig.font.nunitoBold, fontSize: 15, color: green2 },
+  content: { alignItems: 'center', paddingBottom: scaledSize(20), gap: scaledSize(12) },
+  track: {
+    width: scaledSize(340),
+    height: 5,
+    borderRadius: 3,
+    marginTop: scaledSize(8),
+    overflow: 'hidden',
+    backgroundColor: AppConfig.color.shadowBlur,
+  },
+  progress: { height: 5, backgroundColor: blueTheme },
+  card: {
+    width: '90%',
+    backgroundColor: '#fff',
+    borderRadius: 16,
+    padding: scaledSize(16),
+    alignItems: 'center',
+    gap: scaledSize(16),
+  },
+  prompt: { flexDirection: 'row', alignItems: 'center', gap: scaledSize(10), alignSelf: 'stretch' },
+  care: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden' },
+  promptText: { flex: 1 },
+  band: { fontFamily: AppConfig.font.nunitoBold, fontSize: 17 },
+  sentence: { fontSize: 14, color: AppConfig.color.shadowText },
+  bold: { fontFamily: AppConfig.font.nunitoBold, fontWeight: 'bold' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: scaledSize(14) },
+  word: { alignItems: 'center', gap: 4 },
+  wordText: { fontFamily: AppConfig.font.nunitoBold, fontSize: 26, color: '#000' },
+  meaning: { fontSize: 15, color: AppConfig.color.shadow2 },
+  speaker: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: blueTheme,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mic: {
+    width: scaledSize(90),
+    height: scaledSize(90),
+    borderRadius: scaledSize(45),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  next: {
+    marginHorizontal: scaledSize(20),
+    marginBottom: scaledSize(16),
+    height: scaledSize(44),
+    borderRadius: scaledSize(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nextText: { color: '#fff', fontFamily: AppConfig.font.nunitoBold, fontSize: 17 },
+});
