@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
@@ -41,26 +41,21 @@ export default function ChoiceTest({ route, navigation }: Props) {
   const kind = CHOICE_KINDS[route.name];
   const { load, retest, retry } = useTestQuestions(id, type, testAgain);
   const [session, act] = useReducer(choiceReducer, emptyChoiceSession);
-  const [audioPaused, setAudioPaused] = useState(true);
   const player = useRef<RemoteAudioHandle>(null);
   const input = useRef<TextInput>(null);
   const { reportRef, openReport } = useReportSheet();
 
   const playFromStart = () => {
     player.current?.seek(0);
-    setAudioPaused(false);
+    act({ type: 'play' });
   };
 
+  // The choice kinds play each question's sound as it shows; the typing kind with its verdict.
   useEffect(() => {
-    if (load.state === 'shown') act({ type: 'start', questions: load.questions });
-  }, [load]);
-
-  // Each question: the choice kinds play its sound at once; the typing kind waits for a verdict.
-  useEffect(() => {
-    if (session.questions.length === 0) return;
-    if (kind.audioOnShow) playFromStart();
-    else setAudioPaused(true);
-  }, [session.index, session.questions]); // eslint-disable-line react-hooks/exhaustive-deps
+    if (load.state === 'shown') {
+      act({ type: 'start', questions: load.questions, playOnShow: kind.audioOnShow });
+    }
+  }, [load]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {
     if (!session.finished) return;
@@ -77,8 +72,8 @@ export default function ChoiceTest({ route, navigation }: Props) {
   const check = () => {
     if (session.judged) return;
     Keyboard.dismiss();
+    player.current?.seek(0);
     act({ type: 'check' });
-    playFromStart();
   };
 
   const question = session.questions[session.index];
@@ -95,7 +90,7 @@ export default function ChoiceTest({ route, navigation }: Props) {
         textRight={`${session.correctCount}/${count}`}
         styleRightText={styles.count}
         showReport
-        openModalReport={() => void openReport(() => setAudioPaused(true))}
+        openModalReport={() => void openReport(() => act({ type: 'audioEnded' }))}
       />
       <View style={styles.body}>
         {load.state === 'shown' && question ? (
@@ -194,8 +189,8 @@ export default function ChoiceTest({ route, navigation }: Props) {
       <RemoteAudio
         ref={player}
         source={audio}
-        paused={audioPaused}
-        onEnd={() => setAudioPaused(true)}
+        paused={session.audioPaused}
+        onEnd={() => act({ type: 'audioEnded' })}
       />
       <AudioCheck
         type="study"

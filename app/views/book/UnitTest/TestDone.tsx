@@ -63,7 +63,8 @@ export default function TestDone({ route, navigation }: Props) {
   const { id, title, answers, testAgain, screen, type } = route.params;
   const dispatch = useAppDispatch();
   const { view, survey, submit } = useSubmission(id, answers, testAgain);
-  const [soundPaused, setSoundPaused] = useState(true);
+  // The result's sound plays once as the result shows (its player mounts with it).
+  const [soundPaused, setSoundPaused] = useState(false);
 
   const reloadUnits = async () => {
     dispatch(getListUnitExam(await readBookId()));
@@ -78,10 +79,6 @@ export default function TestDone({ route, navigation }: Props) {
       alive = false;
     };
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
-
-  useEffect(() => {
-    if (view.state === 'shown') setSoundPaused(false);
-  }, [view.state]);
 
   // Once per result: the survey page goes over this screen in the root stack.
   useEffect(() => {

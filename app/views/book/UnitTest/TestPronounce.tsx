@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
@@ -31,6 +31,8 @@ import {
   pronounceReducer,
   scoreOfReply,
   speechFormOf,
+  type PronounceEvent,
+  type PronouncePhase,
 } from './pronounce';
 import { useTestQuestions } from './useTestQuestions';
 
@@ -48,15 +50,18 @@ const MIC_BUSY = [shadow3, shadow3] as const;
 export default function TestPronounce({ route, navigation }: Props) {
   const { name, id, type, testAgain } = route.params;
   const { load, retest, retry } = useTestQuestions(id, type, testAgain);
-  const [session, act] = useReducer(pronounceReducer, emptyPronounceSession);
-  const [rate, setRate] = useState(1);
-  const [audioPaused, setAudioPaused] = useState(true);
+  const [session, dispatchSession] = useReducer(pronounceReducer, emptyPronounceSession);
   const player = useRef<RemoteAudioHandle>(null);
   const stopTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const alive = useRef(true);
   // The phase as the handlers see it between renders: a tap and the timer never both check.
-  const phase = useRef(session.phase);
-  phase.current = session.phase;
+  const phase = useRef<PronouncePhase>('idle');
+  const act = useCallback((event: PronounceEvent) => {
+    if (event.type === 'record') phase.current = 'recording';
+    else if (event.type === 'check') phase.current = 'checking';
+    else if (event.type === 'scored' || event.type === 'failed') phase.current = 'idle';
+    dispatchSession(event);
+  }, []);
   const { reportRef, openReport } = useReportSheet();
 
   const question = session.questions[session.index];
@@ -73,18 +78,14 @@ export default function TestPronounce({ route, navigation }: Props) {
 
   useEffect(() => {
     if (load.state === 'shown') act({ type: 'start', questions: load.questions });
-  }, [load]);
+  }, [load, act]);
 
-  const playFromStart = (speed: number) => {
-    setRate(speed);
+  // Each word is heard once as it shows, at the rate chosen last; the buttons play it again.
+  const playFromStart = (rate: number) => {
+    if (phase.current === 'recording') return;
     player.current?.seek(0);
-    setAudioPaused(false);
+    act({ type: 'play', rate });
   };
-
-  // Each word is heard once when it shows, at the rate chosen last.
-  useEffect(() => {
-    if (session.questions.length > 0) playFromStart(rate);
-  }, [session.index, session.questions]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useEffect(() => {
     if (!session.finished) return;
@@ -102,7 +103,6 @@ export default function TestPronounce({ route, navigation }: Props) {
   const stopAndCheck = useCallback(async () => {
     clearTimeout(stopTimer.current);
     if (phase.current !== 'recording' || !question) return;
-    phase.current = 'checking';
     void analytics.logEvent(`check_ipa_${question.id}`, {}).catch(() => undefined);
     act({ type: 'check' });
     try {
@@ -127,13 +127,11 @@ export default function TestPronounce({ route, navigation }: Props) {
       console.log('Pronunciation not checked', error);
       if (alive.current) act({ type: 'failed' });
     }
-  }, [question]);
+  }, [question, act]);
 
   const startRecording = async () => {
     if (!question) return;
-    setAudioPaused(true);
     act({ type: 'record' });
-    phase.current = 'recording';
     try {
       await recorder.start({ fileName: 'test.wav' });
     } catch (error) {
@@ -172,7 +170,7 @@ export default function TestPronounce({ route, navigation }: Props) {
         textRight={`${passedCount(session.results)}/${count}`}
         styleRightText={styles.count}
         showReport
-        openModalReport={() => void openReport(() => setAudioPaused(true))}
+        openModalReport={() => void openReport(() => act({ type: 'audioEnded' }))}
       />
       <View style={styles.body}>
         {load.state === 'shown' && question ? (
@@ -289,9 +287,9 @@ export default function TestPronounce({ route, navigation }: Props) {
       <RemoteAudio
         ref={player}
         source={question?.meta_data?.audio_path || null}
-        paused={audioPaused}
-        rate={rate}
-        onEnd={() => setAudioPaused(true)}
+        paused={session.audioPaused}
+        rate={session.rate}
+        onEnd={() => act({ type: 'audioEnded' })}
       />
       <ReportComponent ref={reportRef} feature="qx_plus_22" screen="kiem_tra_phat_am" />
     </SafeAreaView>

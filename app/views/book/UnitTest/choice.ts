@@ -81,6 +81,9 @@ export type ChoiceSession = {
   /** Set by a tap on "Câu tiếp theo", cleared by the next verdict. */
   nextTapped: boolean;
   cuePaused: boolean;
+  /** The word's sound; `playOnShow` starts it with each question. */
+  audioPaused: boolean;
+  playOnShow: boolean;
   finished: boolean;
 };
 
@@ -95,16 +98,20 @@ export const emptyChoiceSession: ChoiceSession = {
   answers: [],
   nextTapped: false,
   cuePaused: true,
+  audioPaused: true,
+  playOnShow: false,
   finished: false,
 };
 
 export type ChoiceEvent =
-  | { type: 'start'; questions: UnitTestQuestion[] }
+  | { type: 'start'; questions: UnitTestQuestion[]; playOnShow: boolean }
   | { type: 'type'; text: string }
   | { type: 'check' }
   | { type: 'pick'; option: number }
   | { type: 'next' }
-  | { type: 'cueEnded' };
+  | { type: 'cueEnded' }
+  | { type: 'play' }
+  | { type: 'audioEnded' };
 
 function judge(session: ChoiceSession, record: string, right: boolean, picked: number | null) {
   const question = session.questions[session.index];
@@ -124,13 +131,22 @@ export function choiceReducer(session: ChoiceSession, event: ChoiceEvent): Choic
   const question = session.questions[session.index];
   switch (event.type) {
     case 'start':
-      return { ...emptyChoiceSession, questions: event.questions };
+      return {
+        ...emptyChoiceSession,
+        questions: event.questions,
+        playOnShow: event.playOnShow,
+        audioPaused: !event.playOnShow,
+      };
     case 'type':
       return session.judged ? session : { ...session, typed: event.text };
     case 'check': {
       if (!question || session.judged) return session;
       const record = typedRecord(session.typed);
-      return judge(session, record, isTypedRight(record, correctOf(question)), null);
+      // The typed word is heard with its verdict.
+      return {
+        ...judge(session, record, isTypedRight(record, correctOf(question)), null),
+        audioPaused: false,
+      };
     }
     case 'pick': {
       const option = question?.answer?.list?.[event.option];
@@ -150,9 +166,14 @@ export function choiceReducer(session: ChoiceSession, event: ChoiceEvent): Choic
         judged: false,
         right: false,
         nextTapped: true,
+        audioPaused: !session.playOnShow,
       };
     case 'cueEnded':
       return { ...session, cuePaused: true };
+    case 'play':
+      return { ...session, audioPaused: false };
+    case 'audioEnded':
+      return { ...session, audioPaused: true };
   }
 }
 

@@ -75,6 +75,9 @@ export type PronounceSession = {
   words: WordScore[];
   byPhones: boolean;
   nextDisabled: boolean;
+  /** The word's recording: paused or not, and its rate (kept for later words). */
+  audioPaused: boolean;
+  rate: number;
   finished: boolean;
 };
 
@@ -88,6 +91,8 @@ export const emptyPronounceSession: PronounceSession = {
   words: [],
   byPhones: false,
   nextDisabled: false,
+  audioPaused: true,
+  rate: 1,
   finished: false,
 };
 
@@ -98,7 +103,9 @@ export type PronounceEvent =
   | { type: 'scored'; score: number; words: WordScore[]; byPhones: boolean }
   /** No score: a failed or unscored check, or a recorder that would not start or stop. */
   | { type: 'failed' }
-  | { type: 'next' };
+  | { type: 'next' }
+  | { type: 'play'; rate: number }
+  | { type: 'audioEnded' };
 
 export function pronounceReducer(
   session: PronounceSession,
@@ -110,9 +117,16 @@ export function pronounceReducer(
         ...emptyPronounceSession,
         questions: event.questions,
         results: event.questions.map((question) => ({ score: 0, id: question.id })),
+        audioPaused: false,
       };
     case 'record':
-      return { ...session, phase: 'recording', showScore: false, nextDisabled: true };
+      return {
+        ...session,
+        phase: 'recording',
+        showScore: false,
+        nextDisabled: true,
+        audioPaused: true,
+      };
     case 'check':
       return { ...session, phase: 'checking' };
     case 'scored': {
@@ -139,6 +153,18 @@ export function pronounceReducer(
       if (session.index >= session.questions.length - 1) {
         return { ...session, nextDisabled: true, finished: true };
       }
-      return { ...session, index: session.index + 1, showScore: false, nextDisabled: false };
+      return {
+        ...session,
+        index: session.index + 1,
+        showScore: false,
+        nextDisabled: false,
+        audioPaused: false,
+      };
+    case 'play':
+      return session.phase === 'recording'
+        ? session
+        : { ...session, rate: event.rate, audioPaused: false };
+    case 'audioEnded':
+      return { ...session, audioPaused: true };
   }
 }

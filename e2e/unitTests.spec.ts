@@ -1,0 +1,273 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { button, openApp, requestsTo, setupSuite, signIn, waitFor, type AppOptions } from './support';
+
+const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
+
+const suite = setupSuite({
+  browsers: {
+    browser: {},
+    voiced: { microphoneWav: fixture('voiced.wav') },
+    silent: { microphoneWav: fixture('silent.wav') },
+  },
+  reset: true,
+});
+
+type Multipart = {
+  fields: { name: string; value: string }[];
+  files: {
+    name: string;
+    filename?: string;
+    wav?: { sampleRate: number; channels: number; bitsPerSample: number };
+  }[];
+};
+type Recorded = { method: string; path: string; url: string; body?: unknown; multipart?: Multipart };
+
+const requests = async (path: string, method?: string) =>
+  (
+    await suite.standIn.control<{ data: Recorded[] }>(
+      `requests?path=${encodeURIComponent(path)}${method ? `&method=${method}` : ''}`,
+    )
+  ).data;
+
+const fault = (body: Record<string, unknown>) => suite.standIn.control('fault', body);
+
+const SUBMIT = '/book/api/v1/user_result_tests';
+const QUESTIONS = '/book/api/v2/questions';
+
+/** Signs in and opens the unit tests of the first book, with "Unit 3" expanded. */
+async function openUnitTests(browser: Browser = suite.browser, options: AppOptions = {}) {
+  const app = await openApp(browser, suite.standIn, options);
+  await signIn(app.page);
+  await button(app.page, 'Zentrel Orvo (2020)').click();
+  await app.page.getByTestId('book-home-screen').waitFor();
+  await button(app.page, 'Kiểm tra').click();
+  const list = app.page.getByTestId('exam-zentrel-screen');
+  await list.waitFor();
+  await button(list, 'Unit 3 Daily routine').click();
+  await button(list, 'Việt - Anh 0%').waitFor();
+  return { ...app, list };
+}
+
+const testScreen = (page: Page) => page.getByTestId('unit-test-screen');
+
+async function typeAnswer(screen: Locator, text: string) {
+  await screen.getByRole('textbox', { name: 'Câu trả lời' }).fill(text);
+  await button(screen, 'Kiểm tra').click();
+}
+
+/** The typing test of Unit 3 with "apple" and "It’s  a cat" right and one word wrong. */
+async function typingTestWithOneWrong(page: Page, list: Locator) {
+  await button(list, 'Việt - Anh 0%').click();
+  const screen = testScreen(page);
+  await screen.getByText('0/3', { exact: true }).waitFor();
+  await typeAnswer(screen, '  Apple ');
+  await screen.getByText('Yeah! Xuất sắc quá').waitFor();
+  await button(screen, 'Câu tiếp theo').click();
+  await screen.getByText('nó là một con mèo').waitFor();
+  await typeAnswer(screen, 'It’s  a cat');
+  await screen.getByText('Yeah! Xuất sắc quá').waitFor();
+  await screen.getByText("Đáp án đúng: it's a cat").waitFor();
+  await button(screen, 'Câu tiếp theo').click();
+  await screen.getByText('buổi sáng').waitFor();
+  await typeAnswer(screen, 'evening');
+  await screen.getByText('Opps!! Sai mất rồi').waitFor();
+  await screen.getByText('2/3', { exact: true }).waitFor();
+  await button(screen, 'Câu tiếp theo').click();
+  return page.getByTestId('test-done-screen');
+}
+
+describe('vocabulary unit tests', () => {
+  it('runs the typing test, its retest of the failed word, and shows the new percent', async () => {
+    const { page, context, list, errors } = await openUnitTests();
+    try {
+      const done = await typingTestWithOneWrong(page, list);
+      await done
+        .getByText('Bạn còn 1 từ chưa đạt, bạn hãy cố gắng hoàn thành các câu này nhé!')
+        .waitFor();
+      await done.getByText('Cố gắng thêm chút nữa nhé!').waitFor();
+      const [first] = await requests(SUBMIT, 'POST');
+      assert.deepEqual(first.body, {
+        unit_id: 103,
+        answers: [
+          { id: 10321, actual_answer: 'apple' },
+          { id: 10322, actual_answer: "it's  a cat" },
+          { id: 10323, actual_answer: 'evening' },
+        ],
+        version: 2,
+      });
+
+      await button(done, 'Hoàn thành từ chưa đạt').click();
+      const retest = testScreen(page);
+      await retest.getByText('0/1', { exact: true }).waitFor();
+      await typeAnswer(retest, 'Morning');
+      await retest.getByText('Yeah! Xuất sắc quá').waitFor();
+      await button(retest, 'Câu tiếp theo').click();
+      await page.getByTestId('test-done-screen').getByText('Quá xuất sắc').waitFor();
+      const submissions = await requests(SUBMIT, 'POST');
+      assert.equal(submissions.length, 2);
+      assert.deepEqual(submissions[1].body, {
+        is_retest: true,
+        unit_id: 103,
+        answers: [{ id: 10323, actual_answer: 'morning' }],
+        version: 2,
+      });
+      // The fail list was asked directly, then through the slice.
+      assert.equal((await requests('/book/api/v1/user-results/fail-list', 'GET')).length, 2);
+
+      await button(page.getByTestId('test-done-screen'), 'Đóng').click();
+      // The reloaded list expands the unit reached, Unit 2.
+      await button(list, 'Việt - Anh 45%').waitFor();
+      await button(list, 'Unit 3 Daily routine').click();
+      const percent = button(list, 'Việt - Anh 100%');
+      await percent.waitFor();
+      const color = await percent
+        .getByText('100%', { exact: true })
+        .evaluate((node) => getComputedStyle(node).color);
+      assert.equal(color, 'rgb(43, 184, 87)');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('judges a choice in any letter case and plays the listening question as it shows', async () => {
+    const { page, context, list, errors } = await openUnitTests();
+    try {
+      await button(list, 'Anh - Việt 0%').click();
+      const screen = testScreen(page);
+      await button(screen, 'Buổi sáng').click();
+      await screen.getByText('Yeah! Xuất sắc quá').waitFor();
+      assert.equal(await button(screen, 'buổi tối').isEnabled(), false);
+      await button(screen, 'Quay lại').click();
+      await list.waitFor();
+
+      await button(list, 'Âm thanh 0%').click();
+      await testScreen(page).getByText('Chọn nghĩa của từ nghe được').waitFor();
+      await waitFor(async () => (await requests('/media/book/test-words/10371.wav')).length > 0);
+      await button(testScreen(page), 'con mèo').click();
+      await testScreen(page).getByText('1/1', { exact: true }).waitFor();
+      assert.equal((await requests(SUBMIT, 'POST')).length, 0);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('opens the word card from the result, and back returns to the test list', async () => {
+    const { page, context, list, errors } = await openUnitTests();
+    try {
+      const done = await typingTestWithOneWrong(page, list);
+      await button(done, 'Học từ').click();
+      await page.getByTestId('study-word-detail-screen').waitFor();
+      await button(page.getByTestId('study-word-detail-screen'), 'Quay lại').click();
+      await button(list, 'Việt - Anh 45%').waitFor();
+      await button(list, 'Unit 3 Daily routine').click();
+      await button(list, 'Việt - Anh 66%').waitFor();
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('the pronunciation test', () => {
+  async function record(screen: Locator) {
+    await button(screen, 'Thu âm').click();
+    await screen.getByText('Mình đang nghe ...').waitFor();
+  }
+
+  it('scores each word with the fake microphone and submits the best scores', async () => {
+    const { page, context, list, errors } = await openUnitTests(suite.voiced);
+    try {
+      await button(list, 'Phát âm 0%').click();
+      const screen = page.getByTestId('unit-test-pronounce-screen');
+      await screen.getByText('well-known').waitFor();
+      await record(screen);
+      await screen.getByText('Người bản xứ đây rồi').waitFor({ timeout: 15_000 });
+      assert.ok((await screen.getByTestId('scored-letter').count()) > 0);
+      await screen.getByText('1/3', { exact: true }).waitFor();
+      const [check] = await requests('/speech/api/v1/check/speech', 'POST');
+      const fields = check.multipart?.fields ?? [];
+      assert.deepEqual(
+        fields.map((f) => [f.name, f.value]),
+        [['text-refs', 'well known']],
+      );
+      const [file] = check.multipart?.files ?? [];
+      assert.equal(file.name, 'audio-file');
+      assert.equal(file.filename, 'test.wav');
+      assert.deepEqual(
+        [file.wav?.sampleRate, file.wav?.channels, file.wav?.bitsPerSample],
+        [16000, 1, 16],
+      );
+
+      // A failed check shows nothing and keeps the next button off until a check succeeds.
+      await button(screen, 'Câu tiếp theo').click();
+      await screen.getByText('Mr. Brown').waitFor();
+      await suite.standIn.control('speech', { msg: 'error' });
+      await record(screen);
+      await screen.getByText('và đọc theo nhé.', { exact: false }).waitFor({ timeout: 15_000 });
+      assert.equal(await button(screen, 'Câu tiếp theo').isEnabled(), false);
+      await record(screen);
+      await screen.getByText('Phát âm của bạn giống', { exact: false }).waitFor({ timeout: 15_000 });
+      assert.equal(await button(screen, 'Câu tiếp theo').isEnabled(), true);
+
+      // "cat" has no reference text: it is checked by its phones.
+      await button(screen, 'Câu tiếp theo').click();
+      await screen.getByText('con mèo').waitFor();
+      await record(screen);
+      await screen.getByText('Phát âm của bạn giống', { exact: false }).waitFor({ timeout: 15_000 });
+      const checks = await requests('/speech/api/v1/check/speech', 'POST');
+      const last = checks[checks.length - 1].multipart;
+      assert.deepEqual(
+        last?.fields.map((f) => [f.name, f.value]),
+        [['phone_list', 'k æ t']],
+      );
+      assert.equal(last?.files[0].name, 'user_audio_file');
+      await button(screen, 'Câu tiếp theo').click();
+      await page.getByTestId('test-done-screen').waitFor();
+      await waitFor(async () => (await requests(SUBMIT, 'POST')).length === 1);
+      const [submission] = await requests(SUBMIT, 'POST');
+      const answers = (submission.body as { answers: { score: number; id: number }[] }).answers;
+      assert.deepEqual(
+        answers.map((a) => a.id),
+        [10381, 10382, 10383],
+      );
+      assert.ok(answers.every((a) => typeof a.score === 'number'));
+      assert.ok(answers[0].score >= 70);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('gives a silent take the low band and submits 0 for a word passed over', async () => {
+    const { page, context, list, errors } = await openUnitTests(suite.silent);
+    try {
+      await button(list, 'Phát âm 0%').click();
+      const screen = page.getByTestId('unit-test-pronounce-screen');
+      await screen.getByText('well-known').waitFor();
+      await record(screen);
+      await screen.getByText('Chưa đúng rồi T.T').waitFor({ timeout: 15_000 });
+      await screen.getByText('0/3', { exact: true }).waitFor();
+      await button(screen, 'Câu tiếp theo').click();
+      await button(screen, 'Câu tiếp theo').click();
+      await button(screen, 'Câu tiếp theo').click();
+      await page.getByTestId('test-done-screen').waitFor();
+      await waitFor(async () => (await requests(SUBMIT, 'POST')).length === 1);
+      const [submission] = await requests(SUBMIT, 'POST');
+      const answers = (submission.body as { answers: { score: number; id: number }[] }).answers;
+      assert.deepEqual(
+        answers.map((a) => a.score).slice(1),
+        [0, 0],
+      );
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
