@@ -4,7 +4,15 @@ import { fileURLToPath } from 'node:url';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { button, openApp, requestsTo, setupSuite, signIn, waitFor, type AppOptions } from './support';
+import {
+  button,
+  openApp,
+  requestsTo,
+  setupSuite,
+  signIn,
+  waitFor,
+  type AppOptions,
+} from './support';
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
 
@@ -25,7 +33,13 @@ type Multipart = {
     wav?: { sampleRate: number; channels: number; bitsPerSample: number };
   }[];
 };
-type Recorded = { method: string; path: string; url: string; body?: unknown; multipart?: Multipart };
+type Recorded = {
+  method: string;
+  path: string;
+  url: string;
+  body?: unknown;
+  multipart?: Multipart;
+};
 
 const requests = async (path: string, method?: string) =>
   (
@@ -81,6 +95,17 @@ async function typingTestWithOneWrong(page: Page, list: Locator) {
   return page.getByTestId('test-done-screen');
 }
 
+/** What the typing test above submits, in the order of its questions. */
+const TYPED_SUBMISSION = {
+  unit_id: 103,
+  answers: [
+    { id: 10321, actual_answer: 'apple' },
+    { id: 10322, actual_answer: "it's  a cat" },
+    { id: 10323, actual_answer: 'evening' },
+  ],
+  version: 2,
+};
+
 describe('vocabulary unit tests', () => {
   it('runs the typing test, its retest of the failed word, and shows the new percent', async () => {
     const { page, context, list, errors } = await openUnitTests();
@@ -91,15 +116,7 @@ describe('vocabulary unit tests', () => {
         .waitFor();
       await done.getByText('Cố gắng thêm chút nữa nhé!').waitFor();
       const [first] = await requests(SUBMIT, 'POST');
-      assert.deepEqual(first.body, {
-        unit_id: 103,
-        answers: [
-          { id: 10321, actual_answer: 'apple' },
-          { id: 10322, actual_answer: "it's  a cat" },
-          { id: 10323, actual_answer: 'evening' },
-        ],
-        version: 2,
-      });
+      assert.deepEqual(first.body, TYPED_SUBMISSION);
 
       await button(done, 'Hoàn thành từ chưa đạt').click();
       const retest = testScreen(page);
@@ -213,14 +230,18 @@ describe('the pronunciation test', () => {
       await screen.getByText('và đọc theo nhé.', { exact: false }).waitFor({ timeout: 15_000 });
       assert.equal(await button(screen, 'Câu tiếp theo').isEnabled(), false);
       await record(screen);
-      await screen.getByText('Phát âm của bạn giống', { exact: false }).waitFor({ timeout: 15_000 });
+      await screen
+        .getByText('Phát âm của bạn giống', { exact: false })
+        .waitFor({ timeout: 15_000 });
       assert.equal(await button(screen, 'Câu tiếp theo').isEnabled(), true);
 
       // "cat" has no reference text: it is checked by its phones.
       await button(screen, 'Câu tiếp theo').click();
       await screen.getByText('con mèo').waitFor();
       await record(screen);
-      await screen.getByText('Phát âm của bạn giống', { exact: false }).waitFor({ timeout: 15_000 });
+      await screen
+        .getByText('Phát âm của bạn giống', { exact: false })
+        .waitFor({ timeout: 15_000 });
       const checks = await requests('/speech/api/v1/check/speech', 'POST');
       const last = checks[checks.length - 1].multipart;
       assert.deepEqual(
@@ -261,10 +282,151 @@ describe('the pronunciation test', () => {
       await waitFor(async () => (await requests(SUBMIT, 'POST')).length === 1);
       const [submission] = await requests(SUBMIT, 'POST');
       const answers = (submission.body as { answers: { score: number; id: number }[] }).answers;
-      assert.deepEqual(
-        answers.map((a) => a.score).slice(1),
-        [0, 0],
-      );
+      assert.deepEqual(answers.map((a) => a.score).slice(1), [0, 0]);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('the follow-up survey', () => {
+  const surveyResult = () =>
+    JSON.stringify({
+      status: 200,
+      success: true,
+      message: 'Thành công',
+      data: {
+        percent_point: 66,
+        num_fail: 1,
+        is_max_point: false,
+        fail_list: [],
+        survey_show: true,
+        survey_link: `${suite.standIn.url}/pages/khao-sat.html?ref=unit-test#old=1`,
+        user_survey_id: 77,
+      },
+    });
+
+  async function openSurvey() {
+    const app = await openUnitTests(suite.browser, { timezoneId: 'Asia/Ho_Chi_Minh' });
+    // 14:07:09 in Hà Nội.
+    await app.page.clock.setFixedTime(new Date('2024-03-05T07:07:09Z'));
+    await fault({ method: 'POST', path: SUBMIT, body: surveyResult() });
+    // A slow page keeps the waiting cover up long enough to be read.
+    await fault({ method: 'GET', path: '/pages/khao-sat.html', delayMs: 2000 });
+    await typingTestWithOneWrong(app.page, app.list);
+    const survey = app.page.getByTestId('survey-screen');
+    await survey.getByText('Đang tải khảo sát.', { exact: false }).waitFor();
+    return { ...app, survey };
+  }
+
+  it('opens over the tabs with the learner values, and reports once 5 s after a send', async () => {
+    const { page, context, survey, errors } = await openSurvey();
+    try {
+      assert.equal(await page.getByRole('tab', { name: 'Sản phẩm' }).isVisible(), false);
+      const src = (await survey.locator('iframe').getAttribute('src')) ?? '';
+      const [base, fragment] = src.split('#');
+      assert.equal(base, `${suite.standIn.url}/pages/khao-sat.html?ref=unit-test`);
+      const pairs = new URLSearchParams(fragment);
+      assert.deepEqual([...pairs.keys()], ['device_id', 'phone', 'survey_start_time', 'user_id']);
+      assert.equal(pairs.get('phone'), '0912345678');
+      assert.equal(pairs.get('survey_start_time'), '05_03_2024-14_07_09');
+      assert.match(pairs.get('user_id') ?? '', /^\d+$/);
+
+      const frame = page.frameLocator('[data-testid="survey-screen"] iframe');
+      await frame.getByText('0912345678').waitFor();
+      await frame.getByRole('button', { name: 'Gửi khảo sát' }).click();
+      await frame.getByText('Cảm ơn bạn đã hoàn thành khảo sát!').waitFor();
+      await survey.waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('test-done-screen').getByText('Cố gắng thêm chút nữa nhé!').waitFor();
+      const reports = await requests('/book/api/v1/survey/77', 'PATCH');
+      assert.equal(reports.length, 1);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('reports the survey at once when it is closed', async () => {
+    const { page, context, survey, errors } = await openSurvey();
+    try {
+      await survey.getByText('Đang tải khảo sát.', { exact: false }).waitFor({ state: 'detached' });
+      await button(survey, 'Đóng khảo sát').click();
+      await survey.waitFor({ state: 'detached' });
+      await waitFor(async () => (await requests('/book/api/v1/survey/77', 'PATCH')).length === 1);
+      await page.getByTestId('test-done-screen').getByText('Cố gắng thêm chút nữa nhé!').waitFor();
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('failures', () => {
+  it('offers a retry after a server error on the questions', async () => {
+    const { page, context, list, errors } = await openUnitTests();
+    try {
+      await fault({ method: 'GET', path: QUESTIONS, status: 500 });
+      await button(list, 'Việt - Anh 0%').click();
+      const screen = testScreen(page);
+      await screen.getByText(/Opps! Đã có lỗi\.\s+Vui lòng kiểm tra lại/).waitFor();
+      await button(screen, 'Thử lại').click();
+      await screen.getByText('0/3', { exact: true }).waitFor();
+      await screen.getByText('quả táo').waitFor();
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('resends the same answers after a failed submission', async () => {
+    const { page, context, list, errors } = await openUnitTests();
+    try {
+      await fault({ method: 'POST', path: SUBMIT, status: 500 });
+      const done = await typingTestWithOneWrong(page, list);
+      await button(done, 'Thử lại').click();
+      await done.getByText('Bạn còn 1 từ chưa đạt', { exact: false }).waitFor();
+      // The failed call was answered before its body was read; the resend carries the records.
+      const sent = await requests(SUBMIT, 'POST');
+      assert.equal(sent.length, 2);
+      assert.deepEqual(sent[1].body, TYPED_SUBMISSION);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('logs out from the result after an authorisation failure', async () => {
+    const { page, context, list } = await openUnitTests();
+    try {
+      await fault({ method: 'POST', path: SUBMIT, status: 401 });
+      const done = await typingTestWithOneWrong(page, list);
+      await done.getByText('Lỗi xác thực').waitFor();
+      await button(done, 'Đăng xuất').click();
+      await page.getByTestId('login-screen').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('keeps the loading view for a slow submission and never shows the earlier result', async () => {
+    const { page, context, list, errors } = await openUnitTests();
+    try {
+      await button(list, 'Anh - Việt 0%').click();
+      await button(testScreen(page), 'Buổi sáng').click();
+      await button(testScreen(page), 'Câu tiếp theo').click();
+      const done = page.getByTestId('test-done-screen');
+      await done.getByText('Quá xuất sắc').waitFor();
+
+      await fault({ method: 'POST', path: SUBMIT, delayMs: 3000 });
+      await button(done, 'Làm lại từ đầu').click();
+      await button(testScreen(page), 'ban đêm').click();
+      await button(testScreen(page), 'Câu tiếp theo').click();
+      await done.waitFor();
+      await waitFor(async () => (await requests(SUBMIT, 'POST')).length === 2);
+      assert.equal(await done.getByText('Quá xuất sắc').count(), 0);
+      await done.getByText('Cố gắng thêm chút nữa nhé!').waitFor();
+      assert.equal(await done.getByText('Quá xuất sắc').count(), 0);
       assert.deepEqual(errors, []);
     } finally {
       await context.close();
