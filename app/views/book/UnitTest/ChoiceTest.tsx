@@ -25,11 +25,11 @@ import {
   type ChoiceRoute,
   type OptionLook,
 } from './choice';
+import { FAILURE_TEXT } from './questions';
 import { useTestQuestions } from './useTestQuestions';
 
 type Props = NativeStackScreenProps<BookStackParamList, ChoiceRoute>;
 
-export const FAILURE_TEXT = 'Opps! Đã có lỗi.\n Vui lòng kiểm tra lại';
 const { correct, correctBg, wrong, shadow3, blueTheme, blueGradient, green2 } = AppConfig.color;
 
 /**

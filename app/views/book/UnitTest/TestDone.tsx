@@ -21,7 +21,7 @@ import { useOwnReplies } from '../../../store/useOwnReplies';
 import { canOpenSurvey } from '../../survey/survey';
 import type { BookStackParamList } from '../BookStack';
 import { readBookId } from '../bookRoutes';
-import { FAILURE_TEXT } from './ChoiceTest';
+import { FAILURE_TEXT } from './questions';
 import { resultLook, resultViewOf, type ResultView } from './result';
 
 type Props = NativeStackScreenProps<BookStackParamList, 'TestDone'>;

@@ -20,7 +20,6 @@ import { statusBar } from '../../../platform/statusBar';
 import { speechCheck, type WordScore } from '../../../services/api';
 import type { BookStackParamList } from '../BookStack';
 import { ProgressRing } from '../VoiceScreen/ProgressRing';
-import { FAILURE_TEXT } from './ChoiceTest';
 import { progressShare } from './choice';
 import {
   autoStopMs,
@@ -34,6 +33,7 @@ import {
   type PronounceEvent,
   type PronouncePhase,
 } from './pronounce';
+import { FAILURE_TEXT } from './questions';
 import { useTestQuestions } from './useTestQuestions';
 
 type Props = NativeStackScreenProps<BookStackParamList, 'TestPronounce'>;

@@ -24,6 +24,9 @@ export function questionsOf(data: unknown): UnitTestQuestion[] | null {
   return Array.isArray(data) ? (data as UnitTestQuestion[]) : null;
 }
 
+/** The error view's text when the questions or the result did not come. */
+export const FAILURE_TEXT = 'Opps! Đã có lỗi.\n Vui lòng kiểm tra lại';
+
 export type UnitTestRoute = 'TestVA' | 'TestAV' | 'TestAudio' | 'TestPronounce';
 
 /** What the unit list and the result screen open a test with. */
