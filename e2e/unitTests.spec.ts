@@ -4,15 +4,7 @@ import { fileURLToPath } from 'node:url';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import {
-  button,
-  openApp,
-  requestsTo,
-  setupSuite,
-  signIn,
-  waitFor,
-  type AppOptions,
-} from './support';
+import { button, openApp, setupSuite, signIn, waitFor, type AppOptions } from './support';
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
 

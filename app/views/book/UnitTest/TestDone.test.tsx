@@ -143,7 +143,7 @@ describe('the unit-test result', () => {
   });
 
   it('never shows an earlier result, and opens the survey once for its own reply', async () => {
-    let answer: (value: unknown) => void = () => undefined;
+    let answer: (value: api.ApiResponse) => void = () => undefined;
     jest.mocked(api.finishTest).mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const surveyResult = result(60, false, {
       survey_show: true,
@@ -157,7 +157,7 @@ describe('the unit-test result', () => {
     expect(screen.queryByText('Cố gắng thêm chút nữa nhé!')).toBeNull();
     expect(surveys).toEqual([]);
 
-    await act(async () => answer(ok(surveyResult)));
+    await act(async () => answer(ok(surveyResult) as api.ApiResponse));
     await settle();
     // The survey now lies over the result.
     expect(

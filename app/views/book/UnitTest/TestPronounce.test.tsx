@@ -110,10 +110,11 @@ describe('the pronunciation test', () => {
     expect(screen.queryByText(/Phát âm của bạn giống/)).toBeNull();
     expect(next()).toBeDisabled();
 
-    for (const _take of [1, 2]) {
-      await tap('Thu âm');
-      await tap('Dừng thu âm');
-    }
+    // Two takes: 80, then 60, which is shown but not kept.
+    await tap('Thu âm');
+    await tap('Dừng thu âm');
+    await tap('Thu âm');
+    await tap('Dừng thu âm');
     expect(screen.getByText('Một chút nữa thôi')).toBeTruthy();
     expect(screen.getByText('1/2')).toBeTruthy();
     expect(next()).toBeEnabled();
