@@ -45,7 +45,10 @@ const QuestionOnboard = lazyScreen(() => import('./onboarding/Questions'));
 const TabNavigator = lazyScreen(() => import('./TabNavigator'));
 const WebPageScreen = lazyScreen(() => import('./root/WebPageScreen'));
 const VideoNp = lazyScreen(() => import('./book/VideoNp'));
-const SurveyScreen = lazyScreen(() => import('./survey/SurveyScreen'));
+// In the unit tests' chunk: only their result opens it.
+const SurveyScreen = lazyScreen(async () => ({
+  default: (await import('./book/UnitTest/screens')).SurveyScreen,
+}));
 
 export default function RootStack() {
   return (

@@ -82,10 +82,17 @@ const AudioDetail = lazyScreen(() => import('./AudioDetail'));
 const Practice = lazyScreen(() => import('./Practice'));
 const PracticeDetail = lazyScreen(() => import('./PracticeDetail'));
 const PracticeDone = lazyScreen(() => import('./PracticeDone'));
-// The choice, typing and listening tests are one screen; the route name picks the kind.
-const ChoiceTest = lazyScreen(() => import('./UnitTest/ChoiceTest'));
-const TestPronounce = lazyScreen(() => import('./UnitTest/TestPronounce'));
-const TestDone = lazyScreen(() => import('./UnitTest/TestDone'));
+// The unit tests load as one chunk; the choice, typing and listening tests are one screen, whose
+// route name picks the kind.
+const ChoiceTest = lazyScreen(async () => ({
+  default: (await import('./UnitTest/screens')).ChoiceTest,
+}));
+const TestPronounce = lazyScreen(async () => ({
+  default: (await import('./UnitTest/screens')).TestPronounce,
+}));
+const TestDone = lazyScreen(async () => ({
+  default: (await import('./UnitTest/screens')).TestDone,
+}));
 // The result is reached by replacement; a swipe back would leave it before it is read.
 const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
 
