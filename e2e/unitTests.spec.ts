@@ -198,7 +198,11 @@ describe('the pronunciation test', () => {
       await screen.getByText('well-known').waitFor();
       await record(screen);
       await screen.getByText('Người bản xứ đây rồi').waitFor({ timeout: 15_000 });
-      assert.ok((await screen.getByTestId('scored-letter').count()) > 0);
+      const colors = await screen
+        .getByTestId('scored-letter')
+        .evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).color));
+      // Each letter in the band of its own score: a voiced take has green ones.
+      assert.ok(colors.includes('rgb(29, 218, 115)'), colors.join());
       await screen.getByText('1/3', { exact: true }).waitFor();
       const [check] = await requests('/speech/api/v1/check/speech', 'POST');
       const fields = check.multipart?.fields ?? [];
