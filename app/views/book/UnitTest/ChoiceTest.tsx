@@ -14,23 +14,22 @@ import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
 import { RemoteAudio, type RemoteAudioHandle } from '../../../platform/audioPlayer';
 import { LinearGradient } from '../../../platform/gradient';
-import { MaterialIcon } from '../../../platform/iconFont';
 import type { BookStackParamList } from '../BookStack';
 import {
   CHOICE_KINDS,
   choiceReducer,
   emptyChoiceSession,
   optionLook,
-  progressShare,
   type ChoiceRoute,
   type OptionLook,
 } from './choice';
 import { FAILURE_TEXT } from './questions';
 import { useTestQuestions } from './useTestQuestions';
+import { NextButton, ReplayButton, TestProgress } from './widgets';
 
 type Props = NativeStackScreenProps<BookStackParamList, ChoiceRoute>;
 
-const { correct, correctBg, wrong, shadow3, blueTheme, blueGradient, green2 } = AppConfig.color;
+const { correct, correctBg, wrong, shadow3, blueGradient, green2 } = AppConfig.color;
 
 /**
  * One vocabulary unit test of the choice, typing or listening kind (the route name picks it):
@@ -95,19 +94,7 @@ export default function ChoiceTest({ route, navigation }: Props) {
       <View style={styles.body}>
         {load.state === 'shown' && question ? (
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <View
-              style={styles.track}
-              accessibilityRole="progressbar"
-              accessibilityLabel="Tiến độ bài kiểm tra"
-              aria-valuenow={Math.round(progressShare(session.index, count) * 100)}
-            >
-              <View
-                style={[
-                  styles.progress,
-                  { width: `${progressShare(session.index, count) * 100}%` },
-                ]}
-              />
-            </View>
+            <TestProgress index={session.index} count={count} />
             {kind.showsContent ? (
               <>
                 <Text style={styles.instruction}>{kind.instruction}</Text>
@@ -176,15 +163,7 @@ export default function ChoiceTest({ route, navigation }: Props) {
         )}
       </View>
       {load.state === 'shown' ? (
-        <Pressable
-          style={[styles.next, { backgroundColor: session.judged ? correct : shadow3 }]}
-          disabled={!session.judged}
-          aria-disabled={!session.judged}
-          onPress={() => act({ type: 'next' })}
-          accessibilityRole="button"
-        >
-          <Text style={styles.buttonText}>Câu tiếp theo</Text>
-        </Pressable>
+        <NextButton enabled={session.judged} onPress={() => act({ type: 'next' })} />
       ) : null}
       <RemoteAudio
         ref={player}
@@ -200,20 +179,6 @@ export default function ChoiceTest({ route, navigation }: Props) {
       />
       <ReportComponent ref={reportRef} feature="qx_plus_22" screen="kiem_tra" />
     </SafeAreaView>
-  );
-}
-
-function ReplayButton({ onPress, style }: { onPress(): void; style?: object }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.replay, style]}
-      accessibilityRole="button"
-      accessibilityLabel="Nghe lại"
-      hitSlop={8}
-    >
-      <MaterialIcon name="volume-up" size={20} color="#fff" />
-    </Pressable>
   );
 }
 
@@ -260,15 +225,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   count: { fontFamily: AppConfig.font.nunitoBold, fontSize: 15, color: green2 },
   content: { alignItems: 'center', paddingBottom: scaledSize(20), gap: scaledSize(12) },
-  track: {
-    width: scaledSize(340),
-    height: 5,
-    borderRadius: 3,
-    marginTop: scaledSize(8),
-    overflow: 'hidden',
-    backgroundColor: AppConfig.color.shadowBlur,
-  },
-  progress: { height: 5, backgroundColor: blueTheme },
   instruction: { fontSize: 15, color: AppConfig.color.shadowText },
   questionBox: {
     width: '88%',
@@ -288,14 +244,6 @@ const styles = StyleSheet.create({
     padding: scaledSize(16),
     alignItems: 'center',
     gap: scaledSize(10),
-  },
-  replay: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: blueTheme,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   answerBox: {
     width: '88%',
@@ -339,13 +287,5 @@ const styles = StyleSheet.create({
   verdictRow: { flexDirection: 'row', alignItems: 'center', gap: scaledSize(10) },
   verdictText: { fontFamily: AppConfig.font.nunitoBold, fontSize: 16 },
   answerLine: { fontFamily: AppConfig.font.nunitoBold, fontSize: 15, color: correct },
-  next: {
-    marginHorizontal: scaledSize(20),
-    marginBottom: scaledSize(16),
-    height: scaledSize(44),
-    borderRadius: scaledSize(22),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   buttonText: { color: '#fff', fontFamily: AppConfig.font.nunitoBold, fontSize: 17 },
 });

@@ -20,7 +20,6 @@ import { statusBar } from '../../../platform/statusBar';
 import { speechCheck, type WordScore } from '../../../services/api';
 import type { BookStackParamList } from '../BookStack';
 import { ProgressRing } from '../VoiceScreen/ProgressRing';
-import { progressShare } from './choice';
 import {
   autoStopMs,
   emptyPronounceSession,
@@ -35,10 +34,11 @@ import {
 } from './pronounce';
 import { FAILURE_TEXT } from './questions';
 import { useTestQuestions } from './useTestQuestions';
+import { NextButton, ReplayButton, TestProgress } from './widgets';
 
 type Props = NativeStackScreenProps<BookStackParamList, 'TestPronounce'>;
 
-const { shadow3, correct, blueTheme, green2, info } = AppConfig.color;
+const { shadow3, green2, info } = AppConfig.color;
 const MIC_COLORS = ['#33ccff', '#00bfff'] as const;
 const MIC_BUSY = [shadow3, shadow3] as const;
 
@@ -175,19 +175,7 @@ export default function TestPronounce({ route, navigation }: Props) {
       <View style={styles.body}>
         {load.state === 'shown' && question ? (
           <ScrollView contentContainerStyle={styles.content}>
-            <View
-              style={styles.track}
-              accessibilityRole="progressbar"
-              accessibilityLabel="Tiến độ bài kiểm tra"
-              aria-valuenow={Math.round(progressShare(session.index, count) * 100)}
-            >
-              <View
-                style={[
-                  styles.progress,
-                  { width: `${progressShare(session.index, count) * 100}%` },
-                ]}
-              />
-            </View>
+            <TestProgress index={session.index} count={count} />
             <View style={styles.card}>
               <View style={styles.prompt}>
                 <View style={styles.care}>
@@ -232,16 +220,7 @@ export default function TestPronounce({ route, navigation }: Props) {
                 <Text style={styles.meaning}>{question.meta_data?.word_pronoun ?? ''}</Text>
               </View>
               <View style={styles.row}>
-                <Pressable
-                  onPress={() => playFromStart(1)}
-                  disabled={recording}
-                  aria-disabled={recording}
-                  accessibilityRole="button"
-                  accessibilityLabel="Nghe lại"
-                  style={styles.speaker}
-                >
-                  <MaterialIcon name="volume-up" size={22} color="#fff" />
-                </Pressable>
+                <ReplayButton onPress={() => playFromStart(1)} disabled={recording} />
                 <Pressable
                   onPress={() => playFromStart(0.8)}
                   disabled={recording}
@@ -274,15 +253,7 @@ export default function TestPronounce({ route, navigation }: Props) {
         )}
       </View>
       {load.state === 'shown' ? (
-        <Pressable
-          style={[styles.next, { backgroundColor: session.nextDisabled ? shadow3 : correct }]}
-          disabled={session.nextDisabled}
-          aria-disabled={session.nextDisabled}
-          onPress={() => act({ type: 'next' })}
-          accessibilityRole="button"
-        >
-          <Text style={styles.nextText}>Câu tiếp theo</Text>
-        </Pressable>
+        <NextButton enabled={!session.nextDisabled} onPress={() => act({ type: 'next' })} />
       ) : null}
       <RemoteAudio
         ref={player}
@@ -318,15 +289,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   count: { fontFamily: AppConfig.font.nunitoBold, fontSize: 15, color: green2 },
   content: { alignItems: 'center', paddingBottom: scaledSize(20), gap: scaledSize(12) },
-  track: {
-    width: scaledSize(340),
-    height: 5,
-    borderRadius: 3,
-    marginTop: scaledSize(8),
-    overflow: 'hidden',
-    backgroundColor: AppConfig.color.shadowBlur,
-  },
-  progress: { height: 5, backgroundColor: blueTheme },
   card: {
     width: '90%',
     backgroundColor: '#fff',
@@ -345,14 +307,6 @@ const styles = StyleSheet.create({
   word: { alignItems: 'center', gap: 4 },
   wordText: { fontFamily: AppConfig.font.nunitoBold, fontSize: 26, color: '#000' },
   meaning: { fontSize: 15, color: AppConfig.color.shadow2 },
-  speaker: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: blueTheme,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   mic: {
     width: scaledSize(90),
     height: scaledSize(90),
@@ -360,13 +314,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  next: {
-    marginHorizontal: scaledSize(20),
-    marginBottom: scaledSize(16),
-    height: scaledSize(44),
-    borderRadius: scaledSize(22),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  nextText: { color: '#fff', fontFamily: AppConfig.font.nunitoBold, fontSize: 17 },
 });
