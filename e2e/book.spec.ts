@@ -224,7 +224,7 @@ describe('the Book tab', () => {
       for (let i = 0; i < 3; i++) await button(page, 'Từ tiếp theo').click();
       await expectWord(page, 'cousin');
       await button(page, 'Từ tiếp theo').click();
-      await page.getByText('500 Internal Server Error').waitFor();
+      await page.getByText(/Lỗi giả lập 500/).waitFor();
       await expectWord(page, 'cousin');
       assert.equal(await page.getByTestId('study-word-end-screen').count(), 0);
 

@@ -8,7 +8,7 @@ import { Input } from './Input';
 jest.mock('../platform/iconFont', () => {
   const { Text } = jest.requireActual('react-native');
   return {
-    MaterialIcon: ({ name, color }: { name: string; color: string }) => (
+    CommunityIcon: ({ name, color }: { name: string; color: string }) => (
       <Text testID="glyph" style={{ color }}>
         {name}
       </Text>
@@ -72,14 +72,14 @@ describe('labelled input', () => {
     render(
       <Input
         hint="Mật khẩu"
-        iconName="visibility-off"
+        iconName="eye-off"
         iconLabel="Hiện mật khẩu"
         onPress={onPress}
         onChangeText={onChangeText}
         secureTextEntry
       />,
     );
-    expect(screen.getByTestId('glyph')).toHaveTextContent('visibility-off');
+    expect(screen.getByTestId('glyph')).toHaveTextContent('eye-off');
     expect(screen.getByTestId('glyph')).toHaveStyle({ color: '#999999' });
     fireEvent.press(screen.getByRole('button', { name: 'Hiện mật khẩu' }));
     fireEvent.changeText(screen.getByPlaceholderText('Mật khẩu'), 'abc 1');

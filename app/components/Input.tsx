@@ -4,7 +4,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { AppConfig } from '../config/AppConfig';
 import { scaledSize, width } from '../config/metrics';
-import { MaterialIcon, type MaterialGlyph } from '../platform/iconFont';
+import { CommunityIcon, type CommunityGlyph } from '../platform/iconFont';
 
 const { colorFail, green2, shadow2, white, white2 } = AppConfig.color;
 
@@ -28,10 +28,10 @@ export type InputProps = {
   iconError?: string;
   iconUnActive?: string;
   /**
-   * A Material glyph drawn in the border colour; "" draws nothing. Password fields pass
-   * "visibility-off" while hidden and "visibility" while shown.
+   * A Material Community glyph drawn in the border colour; "" draws nothing. Password fields
+   * pass "eye-off" while hidden and "eye" while shown.
    */
-  iconName?: MaterialGlyph | '';
+  iconName?: CommunityGlyph | '';
   /** Called when the right end (picture or glyph) is tapped. */
   onPress?: () => void;
   /** Kept for callers that pass it; the field follows its own focus. */
@@ -100,7 +100,7 @@ function LabelledInput(props: InputProps) {
           accessibilityLabel={onPress ? iconLabel : undefined}
         >
           {picture ? <SvgXml xml={picture} width={25} height={25} /> : null}
-          {iconName ? <MaterialIcon name={iconName} size={25} color={borderColor} /> : null}
+          {iconName ? <CommunityIcon name={iconName} size={25} color={borderColor} /> : null}
         </Pressable>
       </View>
       {error ? <Text style={styles.error}>{error}</Text> : null}

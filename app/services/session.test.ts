@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { credentialStore } from '../platform/credentials';
 import { keyValueStore } from '../platform/keyValue';
 import { push } from '../platform/push';
 import { configStore, type AppDispatch, type AppThunk } from '../store';
@@ -29,6 +30,11 @@ function recordSteps() {
     steps.push(`store ${key}=${value}`);
     return setItem(key, value);
   });
+  const { remove } = credentialStore;
+  jest.spyOn(credentialStore, 'remove').mockImplementation((key) => {
+    steps.push(`remove ${key}`);
+    return remove(key);
+  });
   jest.mocked(logout).mockImplementation(async (deviceToken) => {
     steps.push(`logout ${deviceToken}`);
     throw new Error(JSON.stringify({ message: 'Không có kết nối internet!' }));
@@ -41,19 +47,20 @@ function recordSteps() {
   jest.spyOn(NavigationService, 'replace').mockImplementation((name) => {
     steps.push(`replace ${name}`);
   });
-  return { steps, dispatch };
+  return { steps, dispatch, store };
 }
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('device_token', 'dev-42');
   await AsyncStorage.setItem('isLogin', 'true');
+  await credentialStore.set('token', 'login-token');
 });
 
-const LOGOUT = { type: 'auth/LOGOUT' };
+const CLEAR_NOTICES = { type: 'notification/CLEAR' };
 
 describe('signOut', () => {
-  it('forced by an authorisation error: topic first, and no auth/LOGOUT', async () => {
+  it('forced by an authorisation error: topic first', async () => {
     const { steps, dispatch } = recordSteps();
     await signOut(dispatch, { clearTopic: 'first' });
     expect(steps).toEqual([
@@ -61,23 +68,27 @@ describe('signOut', () => {
       'dispatch auth/CLEAR_DATA_TOPIC',
       'logout dev-42',
       'unsubscribe all_user',
+      'remove token',
       'store isLogin=false',
       'dispatch profile/CLEAR',
+      'dispatch auth/LOGOUT',
       'replace Login',
     ]);
   });
 
   it('from the Account tab: topic after isLogin, then its own actions', async () => {
     const { steps, dispatch } = recordSteps();
-    await signOut(dispatch, { clearTopic: 'afterStoringLogin', actions: [LOGOUT] });
+    await signOut(dispatch, { clearTopic: 'afterStoringLogin', actions: [CLEAR_NOTICES] });
     expect(steps).toEqual([
       'read device_token',
       'logout dev-42',
       'unsubscribe all_user',
+      'remove token',
       'store isLogin=false',
       'dispatch auth/CLEAR_DATA_TOPIC',
       'dispatch profile/CLEAR',
       'dispatch auth/LOGOUT',
+      'dispatch notification/CLEAR',
       'replace Login',
     ]);
   });
@@ -94,5 +105,14 @@ describe('signOut', () => {
     );
     expect(steps).not.toContain('replace Login');
     expect(await AsyncStorage.getItem('device_token')).toBe('dev-42');
+  });
+
+  it('leaves no login token and no login reply, though the server never confirmed', async () => {
+    const { dispatch, store } = recordSteps();
+    store.dispatch({ type: 'auth/LOGIN_RESPONSE', payload: { data: { Authorization: 'tok' } } });
+    expect(store.getState().auth.data).not.toBeNull();
+    await signOut(dispatch, { clearTopic: 'first' });
+    expect(await credentialStore.get('token')).toBeNull();
+    expect(store.getState().auth.data).toBeNull();
   });
 });

@@ -5,11 +5,12 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { storageKeys } from '../config/storageKeys';
 import { push } from '../platform/push';
 import type { AppDispatch } from '../store';
+import { logoutUser } from '../store/auth';
 import { clearProfile } from '../store/profile';
 import { onClearDataTopic } from '../store/topic';
 import { logout } from './api';
 import { NavigationService } from './NavigationService';
-import { getStorage, saveToStorage } from './storage';
+import { getStorage, removeFromStorage, saveToStorage } from './storage';
 
 /** A screen's navigation handle, or anything else that takes navigation actions. */
 export type NavigationHandle = { dispatch(action: NavigationAction): void };
@@ -21,8 +22,8 @@ export type SignOutOptions = {
    */
   clearTopic: 'first' | 'afterStoringLogin';
   /**
-   * Dispatched in order after the topic is cleared. The Account tab passes the auth slice's
-   * "auth/LOGOUT"; a slice that must forget the account on logout adds its action here.
+   * Dispatched in order after the auth slice's "auth/LOGOUT"; a slice that must forget the
+   * account on logout adds its action here.
    */
   actions?: readonly UnknownAction[];
   /** The host screen's handle; without one the root stack is reached through NavigationService. */
@@ -45,8 +46,9 @@ function dropAllUsersTopic() {
 
 /**
  * Logs the learner out on this device and ends on "Login". The server is told, but its answer and
- * its failures are ignored: an unreachable server must not keep anyone logged in. The stored
- * token, device token and stored profile values stay; the next login overwrites the token.
+ * its failures are ignored: an unreachable server must not keep anyone logged in. The login token
+ * is deleted whatever the server said, so a logout it missed leaves no usable token here; the
+ * device token and stored profile values stay.
  */
 export async function signOut(
   dispatch: AppDispatch,
@@ -60,10 +62,15 @@ export async function signOut(
     console.log('Logout not confirmed by the server', error);
   }
   dropAllUsersTopic();
+  await removeFromStorage(storageKeys.token).catch((error) =>
+    console.warn('Could not delete the login token', error),
+  );
   await saveToStorage(storageKeys.isLogin, 'false');
   if (clearTopic === 'afterStoringLogin') dispatch(onClearDataTopic());
   // Both logouts forget the account's profile record: the next learner must never see it.
   dispatch(clearProfile());
+  // The auth slice holds the login reply, token included.
+  dispatch(logoutUser());
   for (const action of actions) dispatch(action);
   // The tab stacks hold no "Login": the replace bubbles up to the root stack.
   if (navigation) navigation.dispatch(StackActions.replace('Login'));

@@ -16,6 +16,11 @@ export async function saveToStorage(key: StorageKey, value: string | null | unde
   }
 }
 
+/** Forgets a stored value. A store failure rejects: a secret that could not be removed matters. */
+export function removeFromStorage(key: StorageKey): Promise<void> {
+  return isSecret(key) ? credentialStore.remove(key) : keyValueStore.removeItems([key]);
+}
+
 /** The stored text, or null when never written. A store failure rejects. */
 export function getStorage(key: StorageKey): Promise<string | null> {
   return isSecret(key) ? credentialStore.get(key) : keyValueStore.getItem(key);
@@ -27,4 +32,4 @@ export const showsWhileAbsent = (stored: string | null) => stored === null;
 /** First-time flag rule "not false": the tutorial shows unless the text is exactly "false". */
 export const showsUnlessFalse = (stored: string | null) => stored !== 'false';
 
-export const StorageService = { saveToStorage, getStorage };
+export const StorageService = { saveToStorage, getStorage, removeFromStorage };

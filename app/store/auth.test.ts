@@ -1,4 +1,4 @@
-import { apiError, login as loginCall, signUp } from '../services/api';
+import { apiError, EMPTY_REPLY_MESSAGE, login as loginCall, signUp } from '../services/api';
 import {
   AUTH,
   LOGIN_FAILURE_DELAY_MS,
@@ -62,13 +62,8 @@ describe('login', () => {
       WRONG_ACCOUNT_MESSAGE,
     ],
     [
-      'an empty body (V8) is the rate limit',
-      () => Promise.reject(new Error('Unexpected end of JSON input')),
-      RATE_LIMIT_MESSAGE,
-    ],
-    [
-      'an empty body (Hermes) is the rate limit',
-      () => Promise.reject(new Error('JSON Parse error: Unexpected EOF')),
+      'an empty reply is the rate limit',
+      () => Promise.reject(new Error(EMPTY_REPLY_MESSAGE)),
       RATE_LIMIT_MESSAGE,
     ],
     [

@@ -1,7 +1,13 @@
 // The two account calls made without a login token: logging in and registering.
 import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
-import { login as loginCall, parseApiError, signUp, type ApiResponse } from '../services/api';
+import {
+  EMPTY_REPLY_MESSAGE,
+  login as loginCall,
+  parseApiError,
+  signUp,
+  type ApiResponse,
+} from '../services/api';
 import type { AppThunk } from './types';
 
 export const AUTH = {
@@ -64,10 +70,6 @@ export const RATE_LIMIT_MESSAGE =
 export const NO_TOKEN_MESSAGE = 'Đăng nhập không thành công. Bạn hãy thử lại nhé!';
 /** Failures reach the slice this long after they happened. */
 export const LOGIN_FAILURE_DELAY_MS = 100;
-
-// The server answers a burst of logins with an empty body; reading it as JSON then fails. The
-// text differs between engines ("Unexpected end of JSON input", "... end of data", "EOF").
-const EMPTY_BODY = /unexpected end of (json )?(input|data)|unexpected eof/i;
 
 const initialState: AuthState = {
   isLoading: false,
@@ -150,7 +152,8 @@ const failure = (type: string, payload: Error): FailureAction => ({ type, payloa
 
 function loginFailureText(failed: unknown): string {
   const text = failed instanceof Error ? failed.message : String(failed);
-  return EMPTY_BODY.test(text) ? RATE_LIMIT_MESSAGE : text;
+  // The server answers a burst of logins with an empty body.
+  return text === EMPTY_REPLY_MESSAGE ? RATE_LIMIT_MESSAGE : text;
 }
 
 const hasToken = (reply: ApiResponse) => {

@@ -1,5 +1,6 @@
 import * as api from '../services/api';
 import { getListAudio } from './audio';
+import { getBlock } from './block';
 import { getListBook } from './book';
 import { configStore } from './index';
 import { getListUnit } from './listUnitTuvung';
@@ -41,7 +42,7 @@ describe('book-tab slices at start', () => {
     const state = configStore().getState();
     expect(state.book).toEqual({ ...start, isLoading: false, code: 200, book: {} });
     expect(state.unit).toEqual({ ...start, isLoading: true, code: 200, data: {} });
-    for (const key of ['listUnitTuvung', 'studyWord', 'result'] as const) {
+    for (const key of ['listUnitTuvung', 'studyWord', 'block', 'result'] as const) {
       expect(state[key]).toEqual({ ...start, isLoading: false, code: 200, data: {} });
     }
     for (const key of ['audio', 'practice'] as const) {
@@ -106,6 +107,21 @@ describe('the shared LIST_UNIT group', () => {
     store.dispatch(getListUnit(1, 1));
     expect(store.getState().unit.data).toEqual([]);
     expect(store.getState().listUnitTuvung.data).toEqual(testUnits);
+  });
+});
+
+describe('the block slice', () => {
+  it('takes its own block list and leaves the unit-list group alone', async () => {
+    jest.mocked(api.listUnitTuvung).mockResolvedValueOnce(envelope(blocks));
+    const store = configStore();
+    store.dispatch(getBlock(3, 2));
+    expect(store.getState().block.isLoading).toBe(true);
+    expect(store.getState().unit.data).toEqual({});
+    await flush();
+    expect(api.listUnitTuvung).toHaveBeenCalledWith(3, 2);
+    const { block, listUnitTuvung } = store.getState();
+    expect(block).toMatchObject({ isLoading: false, isSuccess: true, data: blocks });
+    expect(listUnitTuvung).toMatchObject({ isLoading: false, data: {} });
   });
 });
 

@@ -6,6 +6,8 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
+import { redact } from './logger';
+
 /** An operation that reads no state, so it runs in any store. */
 export type Operation = ThunkAction<void, unknown, unknown, UnknownAction>;
 
@@ -128,7 +130,7 @@ export function createRequestReducer<Data extends string = 'data'>(
 }
 
 export type FetchThunkOptions = {
-  /** Write the reply to the console, as most operations do. */
+  /** Write the reply to the console (development builds, secrets masked), as most operations do. */
   log?: boolean;
 };
 
@@ -153,12 +155,12 @@ export function fetchThunk<Args extends unknown[]>(
       }
       pending.then(
         (envelope) => {
-          if (log) console.log('Data =======', envelope);
+          if (log && __DEV__) console.log('Data =======', redact(envelope));
           dispatch({ type: pair.response, payload: envelope as Envelope });
         },
         (failure: unknown) => {
           const error = failure instanceof Error ? failure : new Error(String(failure));
-          if (log) console.log('Data error1 =======', error.message);
+          if (log && __DEV__) console.log('Data error1 =======', error.message);
           dispatch({ type: pair.response, payload: error, error: true });
         },
       );

@@ -2,6 +2,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 
 import { audioReducer } from './audio';
 import { authReducer } from './auth';
+import { blockReducer } from './block';
 import { bookReducer } from './book';
 import { commentReducer } from './comment';
 import { dialogReducer } from './dialog';
@@ -25,6 +26,7 @@ export const rootReducer = combineReducers({
   studyWord: studyWordReducer,
   audio: audioReducer,
   practice: practiceReducer,
+  block: blockReducer,
   result: resultReducer,
   comment: commentReducer,
   notification: notificationReducer,

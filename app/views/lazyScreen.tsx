@@ -1,22 +1,87 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+export const SCREEN_LOAD_FAILED = 'Không tải được màn hình';
+const RETRY = 'Thử lại';
+const BACK = 'Quay lại';
 
 function ScreenFallback() {
   return (
     <View style={styles.fallback}>
-      <ActivityIndicator color="#2BB857" />
+      <ActivityIndicator color="#2BB857" accessibilityLabel="Đang tải màn hình" />
     </View>
   );
 }
 
-/** A screen whose code loads on first use (its own chunk in the web build). */
+// Drawn with plain widgets: it must show when no further code can be fetched.
+function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.fallback} testID="screen-load-failed">
+      {navigation.canGoBack() ? (
+        <Pressable
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel={BACK}
+          hitSlop={12}
+        >
+          <Text style={styles.backArrow}>‹</Text>
+        </Pressable>
+      ) : null}
+      <Text style={styles.message}>{SCREEN_LOAD_FAILED}</Text>
+      <Pressable
+        style={styles.retry}
+        onPress={onRetry}
+        accessibilityRole="button"
+        accessibilityLabel={RETRY}
+      >
+        <Text style={styles.retryText}>{RETRY}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+type BoundaryProps = { onRetry: () => void; children: ReactNode };
+
+class ScreenBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    console.warn('A screen failed to load', error);
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return <ScreenLoadFailed onRetry={this.props.onRetry} />;
+  }
+}
+
+/**
+ * A screen whose code loads on first use (its own chunk in the web build). When the chunk
+ * cannot be fetched (offline, or the app was redeployed under an open page) the screen says so
+ * and its retry fetches the code again; the rest of the app keeps working.
+ */
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>) {
-  const Lazy = lazy(load);
+  // A lazy component keeps a failed load for good; a retry needs a fresh one.
+  let Lazy = lazy(load);
   function LazyScreen(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => {
+      Lazy = lazy(load);
+      setAttempt((n) => n + 1);
+    };
     return (
-      <Suspense fallback={<ScreenFallback />}>
-        <Lazy {...props} />
-      </Suspense>
+      <ScreenBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={<ScreenFallback />}>
+          <Lazy {...props} />
+        </Suspense>
+      </ScreenBoundary>
     );
   }
   return LazyScreen;
@@ -24,4 +89,14 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
 
 const styles = StyleSheet.create({
   fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  back: { position: 'absolute', top: 8, left: 12, padding: 4 },
+  backArrow: { fontSize: 36, lineHeight: 36, color: '#333' },
+  message: { fontSize: 18, color: '#333', textAlign: 'center', marginBottom: 16 },
+  retry: {
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+    borderRadius: 16,
+    backgroundColor: '#F7931D',
+  },
+  retryText: { color: '#fff', fontSize: 15 },
 });

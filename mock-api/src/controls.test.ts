@@ -131,7 +131,8 @@ describe('test controls', () => {
     const [speech] = (
       await app.inject({ url: '/__test/requests?path=/speech/*&method=post' })
     ).json().data;
-    expect(speech.headers.authorization).toBe(token);
+    expect(speech.headers.authorization).toBe('***');
+    expect(JSON.stringify(speech)).not.toContain(token);
     expect(speech.multipart.fields).toEqual([{ name: 'text-refs', value: 'hello' }]);
     expect(speech.multipart.files[0]).toMatchObject({
       name: 'audio-file',

@@ -8,7 +8,7 @@ import {
   pathOf,
   queryRecord,
   sendRefusal,
-  sleep,
+  delayUnlessGone,
   textOf,
 } from './http';
 import { isMultipartForm } from './multipart';
@@ -47,7 +47,9 @@ function flatHeaders(
 ): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries(headers)) {
-    if (value !== undefined) out[key] = Array.isArray(value) ? value.join(', ') : value;
+    if (value === undefined) continue;
+    // The log is for checking what was sent, never a way to collect login tokens.
+    out[key] = key === 'authorization' ? '***' : Array.isArray(value) ? value.join(', ') : value;
   }
   return out;
 }
@@ -147,7 +149,7 @@ export function installTestControls(app: FastifyInstance, ctx: StandIn): void {
       fault.remaining -= 1;
       if (fault.remaining === 0) faults = faults.filter((f) => f !== fault);
     }
-    if (fault.delayMs > 0) await sleep(fault.delayMs);
+    if (fault.delayMs > 0 && (await delayUnlessGone(reply, fault.delayMs))) return reply;
     if (fault.status === undefined && fault.body === undefined) return;
     const status = fault.status ?? 200;
     if (fault.body === undefined)

@@ -67,3 +67,38 @@ export function sendRefusal(
 export function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
+
+/**
+ * Waits `ms`, or less when the caller hangs up first (an app that gave up on a slow reply);
+ * true when the caller is gone.
+ */
+export function delayUnlessGone(reply: FastifyReply, ms: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const response = reply.raw;
+    const gone = () => {
+      clearTimeout(timer);
+      resolve(true);
+    };
+    const timer = setTimeout(() => {
+      response.off('close', gone);
+      resolve(false);
+    }, ms);
+    if (response.destroyed || response.socket?.destroyed) gone();
+    else response.once('close', gone);
+  });
+}
+
+const LOOPBACK_NAME = /^(localhost|[a-z0-9.-]+\.localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+/** A Host header naming this machine ("localhost", "*.localhost", 127.x.x.x, [::1]), port or not. */
+export function isLoopbackHost(host: string | undefined): boolean {
+  if (!host) return false;
+  const name = host.replace(/:\d+$/, '');
+  return LOOPBACK_NAME.test(name);
+}
+
+/** An "http(s)://" origin on this machine. */
+export function isLoopbackOrigin(origin: string): boolean {
+  const parsed = /^https?:\/\/([^/]+)$/i.exec(origin);
+  return parsed !== null && isLoopbackHost(parsed[1]);
+}

@@ -1,9 +1,8 @@
 import path from 'node:path';
-import { buildServer, defaultSettings } from './server';
+import { buildServer, defaultSettings, LISTEN_HOST } from './server';
 
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
-  const host = '127.0.0.1';
   const testControls = process.env.MOCK_TEST_CONTROLS === '1';
   const staticDir = process.env.MOCK_STATIC_DIR
     ? path.resolve(process.env.MOCK_STATIC_DIR)
@@ -11,7 +10,7 @@ async function main(): Promise<void> {
 
   const app = buildServer({ settings: defaultSettings(), testControls, staticDir });
   // With PORT=0 the system picks a free port; print the one actually bound.
-  const address = await app.listen({ port, host });
+  const address = await app.listen({ port, host: LISTEN_HOST });
   console.log(`Stand-in API on ${address}`);
   if (testControls) console.log('Test controls on under /__test/');
   if (staticDir) console.log(`Serving the web app from ${staticDir}`);

@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { login, testServer, unscramble } from './testSupport';
+import { LISTEN_HOST } from './server';
 
 describe('envelope and token check', () => {
   const app = testServer();
@@ -121,8 +122,47 @@ describe('envelope and token check', () => {
       },
     });
     expect(res.statusCode).toBe(204);
-    expect(res.headers['access-control-allow-origin']).toBe('*');
+    expect(res.headers['access-control-allow-origin']).toBe('http://localhost:8081');
     expect(res.headers['access-control-allow-headers']).toBe('authorization,content-type');
+  });
+
+  it.each([
+    ['a dev server on this machine', '/auth', 'http://127.0.0.1:19006', true],
+    ['a named loopback host', '/auth', 'http://app.localhost:8081', true],
+    ['a page elsewhere', '/auth', 'https://evil.example', false],
+    ['a look-alike name', '/auth', 'http://localhost.evil.example', false],
+    [
+      'the test controls, even from this machine',
+      '/__test/requests',
+      'http://localhost:8081',
+      false,
+    ],
+  ])('lets %s read replies: %s', async (_, url, origin, allowed) => {
+    const res = await app.inject({ url, headers: { origin } });
+    expect(res.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+    const preflight = await app.inject({
+      method: 'OPTIONS',
+      url,
+      headers: { origin, 'access-control-request-method': 'POST' },
+    });
+    expect(preflight.statusCode).toBe(allowed ? 204 : 403);
+  });
+
+  it('listens on this machine only', () => {
+    expect(LISTEN_HOST).toMatch(/^127\./);
+  });
+
+  it.each([
+    ['localhost:8080', true],
+    ['127.0.0.1:8080', true],
+    ['[::1]:8080', true],
+    ['app.localhost', true],
+    ['stand-in.example:8080', false],
+    ['localhost.example', false],
+    ['192.168.1.20:8080', false],
+  ])('answers the Host %s: %s', async (host, answered) => {
+    const res = await app.inject({ url: '/__test/requests', headers: { host } });
+    expect(res.statusCode).toBe(answered ? 200 : 421);
   });
 });
 

@@ -1,10 +1,10 @@
 import path from 'node:path';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import { AccountStore } from './accounts';
 import { dataReader, type RouteModule, type StandIn } from './context';
 import { installTestControls } from './controls';
 import { isEnvelope, refusal } from './envelope';
-import { isApiPath, isUnder, pathOf, sendRefusal } from './http';
+import { isApiPath, isLoopbackHost, isLoopbackOrigin, isUnder, pathOf, sendRefusal } from './http';
 import { boundaryOf, MultipartError, type MultipartForm, parseMultipart } from './multipart';
 import { scramble } from './scramble';
 import { loadEnvFile, readSettings, type StandInSettings } from './settings';
@@ -48,6 +48,9 @@ const routeModules: RouteModule[] = [
 
 export const STAND_IN_ROOT = path.resolve(__dirname, '..');
 
+/** The stand-in keeps accounts and test controls: it listens on this machine only. */
+export const LISTEN_HOST = '127.0.0.1';
+
 export type ServerOptions = {
   /** Defaults to the process env, completed from mock-api/stand-in.env. */
   settings?: StandInSettings;
@@ -77,7 +80,8 @@ function badBody(message: string): FastifyError {
 
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const settings = options.settings ?? defaultSettings();
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  // Closing ends open connections too: a client that gave up on a slow reply may leave one.
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
   const resets: (() => void)[] = [];
   const readData = dataReader(options.dataDir ?? path.join(STAND_IN_ROOT, 'data'));
   const accounts = new AccountStore(readData<SeedUsersFile>('users.json').users);
@@ -137,12 +141,27 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
 
-  // Cross-origin calls from a dev server on another port; the token travels in a header, not a cookie.
+  // Only loopback names: a page elsewhere cannot reach this server by rebinding a name of its own.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isLoopbackHost(request.headers.host))
+      return sendRefusal(reply, 421, 'Máy chủ thử chỉ nhận yêu cầu trên máy này');
+  });
+
+  // Cross-origin calls from a dev server on another port of this machine; the token travels in a
+  // header, not a cookie. The test controls answer no other origin.
+  const allowedOrigin = (request: FastifyRequest) => {
+    const origin = request.headers.origin;
+    if (typeof origin !== 'string' || isUnder(pathOf(request.url), '/__test')) return undefined;
+    return isLoopbackOrigin(origin) ? origin : undefined;
+  };
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {
+      const origin = allowedOrigin(request);
+      if (!origin) return reply.code(403).header('vary', 'origin').send();
       return reply
         .code(204)
-        .header('access-control-allow-origin', '*')
+        .header('access-control-allow-origin', origin)
+        .header('vary', 'origin')
         .header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS')
         .header(
           'access-control-allow-headers',
@@ -153,7 +172,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     }
   });
   app.addHook('onSend', async (request, reply, payload) => {
-    if (request.headers.origin) reply.header('access-control-allow-origin', '*');
+    const origin = allowedOrigin(request);
+    if (origin) reply.header('access-control-allow-origin', origin).header('vary', 'origin');
     return payload;
   });
 

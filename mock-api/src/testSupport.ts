@@ -1,5 +1,6 @@
 /** Helpers shared by the stand-in's tests: a server with fixed settings, logins and form bodies. */
 import type { FastifyInstance } from 'fastify';
+import sampleLearner from '../data/sample-learner.json';
 import { buildServer, type ServerOptions } from './server';
 import type { StandInSettings } from './settings';
 
@@ -10,7 +11,8 @@ export const TEST_SETTINGS: StandInSettings = {
   speechToken: 'testspeechtoken0123456789abcdef',
 };
 
-export const LEARNER = { phone: '0912345678', password: 'matkhau123', name: 'Nguyễn Văn An' };
+/** The learner of `data/users.json` that `npm start` offers for a first login. */
+export const LEARNER = sampleLearner;
 
 export function testServer(options: ServerOptions = {}): FastifyInstance {
   return buildServer({ settings: TEST_SETTINGS, testControls: true, log: () => {}, ...options });
@@ -89,7 +91,7 @@ export function learnerServer(options: ServerOptions = {}) {
     /** Back to the seed data, logged in again. */
     reset,
     get: (url: string, as = token) =>
-      app.inject({ url, headers: { authorization: as, host: 'stand-in.test' } }),
+      app.inject({ url, headers: { authorization: as, host: 'stand-in.localhost' } }),
     postJson: (url: string, body: unknown, as = token) =>
       app.inject({
         method: 'POST',

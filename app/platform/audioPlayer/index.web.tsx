@@ -32,7 +32,12 @@ export function RemoteAudio(props: RemoteAudioProps) {
     };
     const seeked = () => latest.current.onProgress?.(audio.currentTime);
     const ended = () => latest.current.onEnd?.();
+    // A src removed on purpose reports an error too; only a failure of a real source counts.
+    const failed = () => {
+      if (audio.getAttribute('src')) latest.current.onError?.();
+    };
     audio.addEventListener('loadedmetadata', loaded);
+    audio.addEventListener('error', failed);
     audio.addEventListener('timeupdate', time);
     audio.addEventListener('seeked', seeked);
     audio.addEventListener('ended', ended);
@@ -41,6 +46,7 @@ export function RemoteAudio(props: RemoteAudioProps) {
       audio.removeEventListener('timeupdate', time);
       audio.removeEventListener('seeked', seeked);
       audio.removeEventListener('ended', ended);
+      audio.removeEventListener('error', failed);
       audio.pause();
       audio.removeAttribute('src');
       audio.load();

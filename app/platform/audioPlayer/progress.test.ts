@@ -29,4 +29,19 @@ describe('the native player status', () => {
     feed({ duration: 12 });
     expect(events).toEqual(['load 30', 'at 1', 'at 2', 'at 30', 'end', 'at 30', 'load 12']);
   });
+
+  it('reports a source the player gave up on once, until the next source', () => {
+    const errors: string[] = [];
+    const tracker = statusTracker();
+    const feed = (playbackState: string) =>
+      tracker.update(status({ isLoaded: false, playbackState }), {
+        onError: () => errors.push(playbackState),
+      });
+    feed('loading');
+    feed('failed');
+    feed('failed');
+    tracker.reset();
+    feed('error');
+    expect(errors).toEqual(['failed', 'error']);
+  });
 });

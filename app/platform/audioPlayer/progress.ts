@@ -16,9 +16,12 @@ export type StatusEvents = {
   onLoad?: (durationSeconds: number) => void;
   onProgress?: (currentSeconds: number) => void;
   onEnd?: () => void;
+  onError?: () => void;
 };
 
 export type PlayerStatus = {
+  /** The native player's state name; "failed" (iOS) or "error" (Android) when it gave up. */
+  playbackState?: string;
   isLoaded: boolean;
   duration: number;
   currentTime: number;
@@ -33,12 +36,19 @@ export type PlayerStatus = {
 export function statusTracker() {
   let loaded = false;
   let finished = false;
+  let failed = false;
   return {
     reset() {
       loaded = false;
       finished = false;
+      failed = false;
     },
     update(status: PlayerStatus, events: StatusEvents) {
+      if (/fail|error/i.test(status.playbackState ?? '')) {
+        if (!failed) events.onError?.();
+        failed = true;
+        return;
+      }
       if (!status.isLoaded) return;
       if (!loaded && status.duration > 0) {
         loaded = true;

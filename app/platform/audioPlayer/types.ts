@@ -30,6 +30,8 @@ export type RemoteAudioProps = {
   onProgress?: (currentSeconds: number) => void;
   /** The sound reached its end (never while `loop` is on). */
   onEnd?: () => void;
+  /** The sound could not be fetched or played; nothing plays until the source changes. */
+  onError?: () => void;
   /** Defaults to 250. */
   progressIntervalMs?: number;
   ref?: Ref<RemoteAudioHandle>;

@@ -6,6 +6,7 @@ const values = new Map<string, string>();
 export const credentialStore: CredentialStore = {
   get: async (name) => values.get(name) ?? null,
   set: async (name, value) => void values.set(name, value),
+  remove: async (name) => void values.delete(name),
 };
 
 export type { CredentialStore } from './types';

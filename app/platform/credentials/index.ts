@@ -6,6 +6,7 @@ import type { CredentialStore } from './types';
 export const credentialStore: CredentialStore = {
   get: (name) => SecureStore.getItemAsync(name),
   set: (name, value) => SecureStore.setItemAsync(name, value),
+  remove: (name) => SecureStore.deleteItemAsync(name),
 };
 
 export type { CredentialStore } from './types';

@@ -71,6 +71,9 @@ export const credentialStore: CredentialStore = {
     );
     localStorage.setItem(PREFIX + name, `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`);
   },
+  async remove(name) {
+    localStorage.removeItem(PREFIX + name);
+  },
 };
 
 export type { CredentialStore } from './types';

@@ -5,6 +5,6 @@ export type ErrorHooks = {
   setGlobalHandler(handler: ScriptErrorHandler): void;
   /** Handler for crashes outside the script engine, where the platform can report them. */
   setNativeCrashHandler(handler: (report: string) => void): void;
-  /** Ends the app (on the web: leaves the page). */
+  /** Ends the app (on the web: starts the page afresh). */
   exitApp(): void;
 };

@@ -1,11 +1,15 @@
 import type { ComponentProps } from 'react';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 /** A glyph of the Material icon font, by name ("keyboard-backspace", "close"). */
 export type MaterialGlyph = ComponentProps<typeof MaterialIcons>['name'];
 
-export type GlyphProps = {
-  name: MaterialGlyph;
+/** A glyph of the Material Community icon font ("eye-off", "checkbox-marked"). */
+export type CommunityGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export type GlyphProps<Name extends string = MaterialGlyph> = {
+  name: Name;
   size: number;
   color?: string;
 };

@@ -2,9 +2,14 @@
 // each state change back as a message.
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewMessageEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
-import { clipStates, PLAYER_ORIGIN, stateOfCode } from './states';
+import { links } from '../links';
+import { clipStates, PLAYER_ORIGIN, playerNavigation, stateOfCode } from './states';
 import type { EmbeddedVideoProps } from './types';
 
 /** The page: the id goes in as a JSON string with "<" escaped, so it cannot end the script. */
@@ -42,6 +47,12 @@ export function EmbeddedVideo({
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const pass = useMemo(() => clipStates(), [videoId]);
 
+  const follow = ({ url, isTopFrame }: ShouldStartLoadRequest) => {
+    const where = playerNavigation(url, isTopFrame !== false);
+    if (where === 'outside') void links.open(url);
+    return where === 'stay';
+  };
+
   const message = (event: WebViewMessageEvent) => {
     const state = pass(stateOfCode(Number(event.nativeEvent.data)));
     if (state) onStateChange?.(state);
@@ -51,7 +62,8 @@ export function EmbeddedVideo({
     <View style={[styles.box, style]}>
       <WebView
         key={videoId}
-        originWhitelist={['*']}
+        originWhitelist={[PLAYER_ORIGIN, 'about:blank']}
+        onShouldStartLoadWithRequest={follow}
         source={{ html, baseUrl: PLAYER_ORIGIN }}
         onMessage={message}
         allowsInlineMediaPlayback

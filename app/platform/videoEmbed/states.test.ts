@@ -1,5 +1,5 @@
 import { stateCodeOf } from './index.web';
-import { clipStates, embedUrl, stateOfCode } from './states';
+import { clipStates, embedUrl, playerNavigation, stateOfCode } from './states';
 
 describe('the embedded player', () => {
   it('puts the clip id into its address percent-encoded, looping as a playlist of itself', () => {
@@ -33,5 +33,18 @@ describe('the embedded player', () => {
     expect(
       ['unstarted', 'buffering', 'playing', 'ended', 'unstarted'].map((s) => pass(s as never)),
     ).toEqual([null, 'buffering', 'playing', 'ended', 'unstarted']);
+  });
+
+  it.each<[string, boolean, string]>([
+    ['https://www.youtube.com/embed/ab_C-1', true, 'stay'],
+    ['https://www.youtube.com/iframe_api', false, 'stay'],
+    ['about:blank', true, 'stay'],
+    ['https://www.youtube.com.evil.example/', true, 'outside'],
+    ['https://shop.example/khoa-hoc', true, 'outside'],
+    ['https://ads.example/frame', false, 'blocked'],
+    ['intent://open#Intent;end', true, 'blocked'],
+    ['javascript:alert(1)', true, 'blocked'],
+  ])('on phones, a load of %s (top frame %p): %s', (url, topFrame, where) => {
+    expect(playerNavigation(url, topFrame)).toBe(where);
   });
 });

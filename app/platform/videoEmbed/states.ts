@@ -47,3 +47,13 @@ export type EmbedOptions = { autoplay: boolean; loop: boolean; controls: boolean
 
 /** The video platform's own address: the player's home, and the page origin of the phone player. */
 export const PLAYER_ORIGIN = 'https://www.youtube.com';
+
+/**
+ * What the phone player's web view does with a load: the player's own pages stay, a link the
+ * learner follows to another web page opens in the system browser, anything else goes nowhere.
+ */
+export function playerNavigation(url: string, topFrame: boolean): 'stay' | 'outside' | 'blocked' {
+  if (url === 'about:blank' || url === PLAYER_ORIGIN || url.startsWith(`${PLAYER_ORIGIN}/`))
+    return 'stay';
+  return topFrame && /^https:\/\//i.test(url) ? 'outside' : 'blocked';
+}

@@ -7,24 +7,33 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WebViewProps } from './types';
 
-// Scripts, forms and new windows run; the page may never move the app's own page.
-const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+// Scripts, forms and new windows run; the page may never move the app's own page, and a window
+// it opens stays sandboxed like the page itself.
+export const SANDBOX = 'allow-scripts allow-forms allow-popups';
 
-function sandboxFor(url: string): string {
-  let sameOrigin = true;
+function isSameOrigin(url: string): boolean {
   try {
-    sameOrigin = new URL(url, window.location.href).origin === window.location.origin;
+    return new URL(url, window.location.href).origin === window.location.origin;
   } catch {
     // An address the browser cannot read stays as shut in as the app's own pages.
+    return true;
   }
-  // Outside pages keep their own origin (their cookies and storage); it is never the app's.
-  return sameOrigin ? SANDBOX : `${SANDBOX} allow-same-origin`;
 }
 
-/** Resolves true when the server answered at all (any status), false without a connection. */
+/** The frame's sandbox: outside pages keep their own origin (their cookies), never the app's. */
+export function sandboxFor(url: string): string {
+  return isSameOrigin(url) ? SANDBOX : `${SANDBOX} allow-same-origin`;
+}
+
+/**
+ * Resolves true when the page can be shown: a page of the app's own server must answer with
+ * success (not an error envelope); of an outside server, that it answered at all is all a
+ * browser lets the app know.
+ */
 function probe(url: string): Promise<boolean> {
-  return fetch(url, { mode: 'no-cors', cache: 'no-store' }).then(
-    () => true,
+  const sameOrigin = isSameOrigin(url);
+  return fetch(url, { mode: sameOrigin ? 'same-origin' : 'no-cors', cache: 'no-store' }).then(
+    (response) => !sameOrigin || response.ok,
     () => false,
   );
 }

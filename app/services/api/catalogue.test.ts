@@ -226,8 +226,8 @@ const catalogue: Row[] = [
       variant: 'with a screen capture',
       body: {
         form: [
-          ['issue_user', JSON.stringify({ ...issueUser, issue: 'Lỗi âm thanh' })],
           ['file_evidence', { file: 'IMG_1.jpg', type: 'image/jpeg' }],
+          ['issue_user', JSON.stringify({ ...issueUser, issue: 'Lỗi âm thanh' })],
         ],
       },
     },

@@ -112,7 +112,8 @@ export type IssueReportForm = { issueUser: IssueUser; evidence?: FilePart };
 
 export function issueFormData(form: IssueReportForm): FormData {
   const data = new FormData();
-  data.append('issue_user', JSON.stringify(form.issueUser));
+  // The picture goes first, as the server's form reader expects.
   if (form.evidence) appendFile(data, 'file_evidence', form.evidence);
+  data.append('issue_user', JSON.stringify(form.issueUser));
   return data;
 }

@@ -70,8 +70,9 @@ afterAll(() => server.close());
 beforeEach(() => control('POST', '/__test/reset'));
 
 it('logs in and sends the stored token unchanged with the next call', async () => {
-  const token = await signIn();
+  await signIn();
 
+  // The stand-in takes only a token it issued, so this profile shows the token arrived unchanged.
   const profile = await api.getProfileUser();
   expect(profile).toMatchObject({ status: 200, data: { profile: { phone: LEARNER.phone } } });
 
@@ -80,7 +81,7 @@ it('logs in and sends the stored token unchanged with the next call', async () =
     '/__test/requests?path=/usersv/api/v1/user/personal',
   );
   expect(calls).toHaveLength(1);
-  expect(calls[0].headers.authorization).toBe(token);
+  expect(calls[0].headers.authorization).toBe('***');
 });
 
 it('unscrambles the data of an "encrypt=true" list', async () => {
@@ -131,9 +132,11 @@ describe('speech check', () => {
     ]);
   });
 
-  it('fails without a code when the server refuses a 44.1 kHz recording (HTTP 400)', async () => {
+  it("fails without a code, with the server's text, when it refuses a 44.1 kHz recording", async () => {
     await signIn();
-    expect(await failureOf(check('cd-quality.wav'))).toEqual({ message: '400 Bad Request' });
+    expect(await failureOf(check('cd-quality.wav'))).toEqual({
+      message: expect.stringContaining('16000 Hz'),
+    });
   });
 });
 
@@ -145,22 +148,23 @@ it('fails with the authorisation code when the stored token is not one the serve
   });
 });
 
-it('gives up on a slow reply with the time-out text', async () => {
+it('gives up on a slow reply with the time-out text, and aborts the request', async () => {
   await signIn();
   await control('POST', '/__test/fault', { path: '/usersv/api/v1/user/personal', delayMs: 9500 });
-  // The transport does not abort the call it gave up on; keep hold of it so that the late reply
-  // is read to the end and the server can close its socket afterwards.
-  let lateReply: Promise<unknown> = Promise.resolve();
+  let aborted: Promise<boolean> = Promise.resolve(false);
   api.setHttpClient((url, options) => {
     const reply = fetch(url, options);
-    lateReply = reply.then((r) => r.text()).catch(() => undefined);
+    aborted = reply.then(
+      () => false,
+      (error: unknown) => (error as { name?: string }).name === 'AbortError',
+    );
     return reply;
   });
   try {
     const started = Date.now();
     expect(await failureOf(api.getProfileUser())).toEqual({ message: api.TIME_OUT_MESSAGE });
     expect(Date.now() - started).toBeLessThan(9500);
-    await lateReply;
+    expect(await aborted).toBe(true);
   } finally {
     api.setHttpClient();
   }

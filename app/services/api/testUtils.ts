@@ -19,19 +19,21 @@ export function reply(status: number, body: unknown, statusText = ''): HttpReply
   return { status, statusText, text: async () => text };
 }
 
-export type RecordedRequest = { url: string } & RequestOptions;
+export type RecordedRequest = { url: string } & Omit<RequestOptions, 'signal'>;
 
-/** An HTTP client that keeps every request and answers with `respond`. */
+/** An HTTP client that keeps every request (its abort signal apart) and answers with `respond`. */
 export function recordingClient(
   respond: (request: RecordedRequest) => HttpReply | Promise<HttpReply>,
 ) {
   const requests: RecordedRequest[] = [];
-  const client: HttpClient = async (url, options) => {
+  const signals: (AbortSignal | undefined)[] = [];
+  const client: HttpClient = async (url, { signal, ...options }) => {
     const request = { url, ...options };
     requests.push(request);
+    signals.push(signal);
     return respond(request);
   };
-  return { client, requests };
+  return { client, requests, signals };
 }
 
 /** Form entries as plain values: texts as they are, files as their name and media type. */

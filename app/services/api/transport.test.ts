@@ -6,12 +6,18 @@ import { readNotification, searchPhone } from './account';
 import { searchStory } from './story';
 import { encrypt, recordingClient, reply } from './testUtils';
 import {
+  CANCELLED_MESSAGE,
+  EMPTY_REPLY_MESSAGE,
   fetchData,
   fetchDataLogin,
   headers,
   logBug,
   parseApiError,
+  SERVER_FAULT_MESSAGE,
   setHttpClient,
+  UNREADABLE_MESSAGE,
+  withSignal,
+  WRITE_TIME_OUT_MESSAGE,
   type HttpReply,
 } from './transport';
 
@@ -81,7 +87,7 @@ describe('fetchData', () => {
     [
       'HTTP client failure',
       () => Promise.reject(new TypeError('Network request failed')),
-      failing(undefined, 'Network request failed'),
+      failing(undefined, 'Không có kết nối internet!'),
     ],
     ['401', () => reply(401, { message: 'x' }, 'Unauthorized'), failing(900001, 'Lỗi xác thực')],
     [
@@ -94,21 +100,28 @@ describe('fetchData', () => {
     ['499', () => reply(499, { message: 'Đã huỷ' }), failing(900001, 'Đã huỷ')],
     ['a 4xx body without message', () => reply(422, { status: 422 }), failing(900001)],
     [
-      '400',
+      '400 with its own text',
       () => reply(400, { message: 'x' }, 'Bad Request'),
-      failing(undefined, '400 Bad Request'),
+      failing(undefined, 'x'),
     ],
-    ['402', () => reply(402, {}, 'Payment Required'), failing(undefined, '402 Payment Required')],
+    ['402', () => reply(402, {}, 'Payment Required'), failing(undefined, SERVER_FAULT_MESSAGE)],
+    ['500', () => reply(500, {}, 'Internal Server Error'), failing(900003, SERVER_FAULT_MESSAGE)],
     [
-      '500',
-      () => reply(500, {}, 'Internal Server Error'),
-      failing(900003, '500 Internal Server Error'),
+      '500 with its own text',
+      () => reply(500, { message: 'Lỗi CSDL' }),
+      failing(900003, 'Lỗi CSDL'),
     ],
     [
-      '503',
-      () => reply(503, 'down', 'Service Unavailable'),
-      failing(900003, '503 Service Unavailable'),
+      '503 as a web page',
+      () => reply(503, '<html>', 'Unavailable'),
+      failing(900003, SERVER_FAULT_MESSAGE),
     ],
+    [
+      'a 200 as a web page',
+      () => reply(200, '<!doctype html>'),
+      failing(undefined, UNREADABLE_MESSAGE),
+    ],
+    ['an empty 200', () => reply(200, ''), failing(undefined, EMPTY_REPLY_MESSAGE)],
     [
       'a body with errors',
       () => reply(200, { errors: ['Sai mã', 'x'] }),
@@ -169,6 +182,32 @@ describe('fetchData', () => {
     });
   });
 
+  it('aborts the request it gave up on, and says a write that timed out may have happened', async () => {
+    jest.useFakeTimers();
+    const { signals } = answer(() => new Promise<HttpReply>(() => undefined));
+    const read = outcomeOf(fetchData(URL));
+    const write = outcomeOf(fetchData(URL, { method: 'PUT', body: '{}' }));
+    await jest.advanceTimersByTimeAsync(9000);
+    expect(await read).toEqual({ fails: '{"message":"Vui lòng kiểm tra kết nối và thử lại"}' });
+    expect(await write).toEqual({ fails: JSON.stringify({ message: WRITE_TIME_OUT_MESSAGE }) });
+    expect(signals.map((signal) => signal?.aborted)).toEqual([true, true]);
+  });
+
+  it('aborts the requests started under a signal when it aborts, and no others', async () => {
+    const { requests, signals } = answer(() => new Promise<HttpReply>(() => undefined));
+    const caller = new AbortController();
+    const dropped = withSignal(caller.signal, () => outcomeOf(readNotification(1)));
+    const kept = fetchData(URL);
+    await Promise.resolve();
+    caller.abort();
+    expect(await dropped).toEqual({ fails: JSON.stringify({ message: CANCELLED_MESSAGE }) });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const aborted = requests.filter((_, i) => signals[i]?.aborted).map((r) => r.url);
+    expect(aborted).toEqual(['https://api.test/usersv/api/v1/noti-campaign/1']);
+    expect(requests).toHaveLength(2);
+    void kept.catch(() => undefined);
+  });
+
   it('replaces data by its decoded payload on an "encrypt=true" URL', async () => {
     const payload = { words: ['trường', 'học'], total_page: 3 };
     answer(() => reply(200, envelope(encrypt(KEY, payload))));
@@ -184,9 +223,7 @@ describe('fetchData', () => {
   it('fails without a code when the scrambled data cannot be decoded', async () => {
     answer(() => reply(200, envelope('aGVsb')));
     expect(await failureOf(fetchData(`${URL}?encrypt=true`))).toBe(
-      JSON.stringify({
-        message: "'atob' failed: The string to be decoded is not correctly encoded.",
-      }),
+      JSON.stringify({ message: UNREADABLE_MESSAGE }),
     );
   });
 
@@ -204,12 +241,13 @@ describe('fetchDataLogin', () => {
     [
       'HTTP client failure',
       () => Promise.reject(new TypeError('Failed to fetch')),
-      { fails: 'Failed to fetch' },
+      { fails: 'Không có kết nối internet!' },
     ],
     ['401', () => reply(401, { message: 'Sai mật khẩu' }), { fails: 'Sai mật khẩu' }],
     ['403', () => reply(403, { message: 'Tài khoản bị khoá' }), { fails: 'Tài khoản bị khoá' }],
-    ['404', () => reply(404, {}, 'Not Found'), { fails: '404 Not Found' }],
-    ['400', () => reply(400, { message: 'x' }, 'Bad Request'), { fails: '400 Bad Request' }],
+    ['404', () => reply(404, {}, 'Not Found'), { fails: 'Opps! Lỗi không tìm thấy!' }],
+    ['400', () => reply(400, {}, 'Bad Request'), { fails: SERVER_FAULT_MESSAGE }],
+    ['429 with an empty body', () => reply(429, ''), { fails: EMPTY_REPLY_MESSAGE }],
     ['500', () => reply(500, {}, 'Internal Server Error'), { fails: 'Hệ thống đang bảo trì' }],
     ['a body with errors', () => reply(200, { errors: ['Sai số'] }), { fails: 'Sai số' }],
     ['the body null', () => reply(200, 'null'), { fails: 'error: no response data' }],

@@ -35,6 +35,8 @@ export type RequestOptions = {
   method?: HttpMethod;
   headers?: Record<string, string>;
   body?: string | FormData;
+  /** Aborts the request; the transport also aborts it itself when its time is up. */
+  signal?: AbortSignal;
 };
 
 /** The part of an HTTP response that the transport reads. */
@@ -57,6 +59,16 @@ export function setHttpClient(client?: HttpClient) {
 export const NO_NETWORK_MESSAGE = 'Không có kết nối internet!';
 export const TIME_OUT_MESSAGE = 'Vui lòng kiểm tra kết nối và thử lại';
 export const NO_DATA_MESSAGE = 'error: no response data';
+/** A write whose reply never came: the server may have carried it out. */
+export const WRITE_TIME_OUT_MESSAGE = 'Kết nối chậm, bạn kiểm tra lại kết quả nhé';
+/** A server failure that gave no text of its own. */
+export const SERVER_FAULT_MESSAGE = 'Hệ thống đang gặp sự cố, vui lòng thử lại';
+/** A reply that could not be read (not JSON, or scrambled data that does not decode). */
+export const UNREADABLE_MESSAGE = 'Dữ liệu trả về bị lỗi, vui lòng thử lại';
+/** A reply with an empty body; the login reads it as its rate limit. */
+export const EMPTY_REPLY_MESSAGE = 'Máy chủ không trả lời, vui lòng thử lại sau';
+/** A request its caller gave up (the screen closed); nobody shows it. */
+export const CANCELLED_MESSAGE = 'Đã huỷ yêu cầu';
 const AUTH_MESSAGE = 'Lỗi xác thực';
 const NOT_FOUND_MESSAGE = 'Opps! Lỗi không tìm thấy!';
 const MAINTENANCE_MESSAGE = 'Hệ thống đang bảo trì';
@@ -136,10 +148,17 @@ class RequestFailure extends Error {
   }
 }
 
+// The technical text goes to the development log only; learners read one Vietnamese text per
+// kind of failure.
+function readable(error: unknown): RequestFailure {
+  if (error instanceof RequestFailure) return error;
+  if (__DEV__) console.log('Request failed', error);
+  if (error instanceof SyntaxError) return new RequestFailure(UNREADABLE_MESSAGE);
+  return new RequestFailure(error instanceof Error ? error.message : String(error));
+}
+
 function failureText(error: unknown): string | undefined {
-  if (error instanceof RequestFailure) return error.text;
-  if (error instanceof Error) return error.message;
-  return String(error);
+  return readable(error).text;
 }
 
 /** Builds an `ApiError`; fields without a value are left out of the JSON text. */
@@ -148,8 +167,8 @@ export function apiError(info: { code?: number; message?: string }): ApiError {
 }
 
 function toApiError(error: unknown): ApiError {
-  const code = error instanceof RequestFailure ? error.code : undefined;
-  return apiError({ code, message: failureText(error) });
+  const failure = readable(error);
+  return apiError({ code: failure.code, message: failure.text });
 }
 
 /**
@@ -188,52 +207,103 @@ function prepare(options: RequestOptions): RequestOptions {
   return { ...options, headers: Object.fromEntries(kept) };
 }
 
+/** The time-out of a request that changes something: its outcome is unknown, not failed. */
+let ambientSignal: AbortSignal | undefined;
+
 /**
- * Starts the request at once and races it against the network check and a timer. The losing
- * request is not aborted; the server may still act on it.
+ * Runs `start` so that every request it starts before its first `await` is aborted with
+ * `signal`: a screen drops its requests this way without each client function taking a signal.
+ */
+export function withSignal<T>(signal: AbortSignal, start: () => T): T {
+  const outer = ambientSignal;
+  ambientSignal = signal;
+  try {
+    return start();
+  } finally {
+    ambientSignal = outer;
+  }
+}
+
+const timeOutOf = (options: RequestOptions) =>
+  (options.method ?? 'GET') === 'GET' ? TIME_OUT_MESSAGE : WRITE_TIME_OUT_MESSAGE;
+
+/**
+ * Starts the request at once and races it against the network check and a timer. The loser is
+ * aborted, so a retry is not queued behind it and a write that timed out is not carried out
+ * later; so is a request whose caller's signal aborts.
  */
 export function fetchWithTimeout(
   url: string,
   options: RequestOptions,
   timeout: number,
 ): Promise<HttpReply> {
+  const controller = new AbortController();
+  const caller = options.signal ?? ambientSignal;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let decided = false;
   let request: Promise<HttpReply>;
   try {
-    request = httpClient(url, prepare(options));
+    request = httpClient(url, { ...prepare(options), signal: controller.signal });
   } catch (error) {
     request = Promise.reject(error);
   }
+  // The HTTP client rejects (a TypeError in fetch) when no connection could be made at all.
+  request = request.catch((error: unknown) => {
+    if (controller.signal.aborted) throw new RequestFailure(CANCELLED_MESSAGE);
+    if (__DEV__) console.log('No connection', error);
+    throw new RequestFailure(NO_NETWORK_MESSAGE);
+  });
   const guard = network.getState().then(
     (state) =>
       new Promise<never>((_, reject) => {
         if (state.isConnected !== true) {
-          reject(new Error(NO_NETWORK_MESSAGE));
+          reject(new RequestFailure(NO_NETWORK_MESSAGE));
           return;
         }
-        if (!decided) timer = setTimeout(() => reject(new Error(TIME_OUT_MESSAGE)), timeout);
+        if (!decided)
+          timer = setTimeout(() => reject(new RequestFailure(timeOutOf(options))), timeout);
       }),
-    () => Promise.reject(new Error(NO_NETWORK_MESSAGE)),
+    () => Promise.reject(new RequestFailure(NO_NETWORK_MESSAGE)),
   );
-  // Once the race is decided the timer's firing would be ignored; clearing it frees the handle.
-  const settled = Promise.race([request, guard]);
+  const cancelled = new Promise<never>((_, reject) => {
+    const cancel = () => reject(new RequestFailure(CANCELLED_MESSAGE));
+    if (caller?.aborted) cancel();
+    else caller?.addEventListener('abort', cancel, { once: true });
+  });
+  const settled = Promise.race([request, guard, cancelled]);
   const decide = () => {
     decided = true;
     clearTimeout(timer);
   };
-  settled.then(decide, decide);
+  settled.then(decide, () => {
+    decide();
+    // The reply lost the race (time-out, offline, caller gone): stop the request itself.
+    controller.abort();
+  });
+  // The losing promises' rejections are expected; keep them from being reported as unhandled.
+  request.catch(() => undefined);
+  cancelled.catch(() => undefined);
   return settled;
 }
 
 const isSuccess = (status: number) => status >= 200 && status <= 299;
-const statusLine = (reply: HttpReply) => `${reply.status} ${reply.statusText}`.trim();
 
 /** The `message` of a failing reply's JSON body; a body that is not JSON fails without code. */
 async function bodyMessage(reply: HttpReply): Promise<string | undefined> {
-  const body: unknown = JSON.parse(await reply.text());
+  const text = await reply.text();
+  if (text.trim() === '') throw new RequestFailure(EMPTY_REPLY_MESSAGE);
+  const body: unknown = JSON.parse(text);
   const message = body && typeof body === 'object' ? (body as JsonRecord).message : undefined;
   return message === undefined || message === null ? undefined : String(message);
+}
+
+/** The server's own text when its body has one, else `fallback`. */
+async function ownMessageOr(reply: HttpReply, fallback: string): Promise<string> {
+  try {
+    return (await bodyMessage(reply)) || fallback;
+  } catch {
+    return fallback;
+  }
 }
 
 async function statusFailure(reply: HttpReply): Promise<RequestFailure> {
@@ -244,24 +314,27 @@ async function statusFailure(reply: HttpReply): Promise<RequestFailure> {
   if (status === 403 || (status >= 405 && status <= 499)) {
     return new RequestFailure(await bodyMessage(reply), E_API_AUTH_ERROR);
   }
-  if (status >= 500 && status <= 599) return new RequestFailure(statusLine(reply), E_API_500_ERROR);
-  return new RequestFailure(statusLine(reply));
+  if (status >= 500 && status <= 599)
+    return new RequestFailure(await ownMessageOr(reply, SERVER_FAULT_MESSAGE), E_API_500_ERROR);
+  return new RequestFailure(await ownMessageOr(reply, SERVER_FAULT_MESSAGE));
 }
 
 async function loginStatusFailure(reply: HttpReply): Promise<RequestFailure> {
   const { status } = reply;
-  if (status === 404) return new RequestFailure(statusLine(reply), E_API_404_ERROR);
+  if (status === 404) return new RequestFailure(NOT_FOUND_MESSAGE, E_API_404_ERROR);
   if (status >= 401 && status <= 499) {
     return new RequestFailure(await bodyMessage(reply), E_API_AUTH_ERROR);
   }
   if (status >= 500 && status <= 599)
     return new RequestFailure(MAINTENANCE_MESSAGE, E_API_500_ERROR);
-  return new RequestFailure(statusLine(reply));
+  return new RequestFailure(await ownMessageOr(reply, SERVER_FAULT_MESSAGE));
 }
 
 /** Parses a reply body and rejects the empty ones and those that carry `errors`. */
 async function readBody(reply: HttpReply): Promise<unknown> {
-  const body: unknown = JSON.parse(await reply.text());
+  const text = await reply.text();
+  if (text.trim() === '') throw new RequestFailure(EMPTY_REPLY_MESSAGE);
+  const body: unknown = JSON.parse(text);
   if (!body) throw new RequestFailure(NO_DATA_MESSAGE);
   if (typeof body === 'object') {
     const { errors } = body as { errors?: unknown };
@@ -271,6 +344,15 @@ async function readBody(reply: HttpReply): Promise<unknown> {
     }
   }
   return body;
+}
+
+function unscrambled(data: unknown): unknown {
+  try {
+    return decrypt(settings.xorKey, data);
+  } catch (error) {
+    if (__DEV__) console.log('Scrambled reply did not decode', error);
+    throw new RequestFailure(UNREADABLE_MESSAGE);
+  }
 }
 
 /**
@@ -284,14 +366,15 @@ export async function fetchData<T = ApiResponse>(
   check = true,
   decodeAll = false,
 ): Promise<T> {
+  const signal = options.signal ?? ambientSignal;
   try {
-    const reply = await fetchWithTimeout(url, options, FETCH_TIMEOUT);
+    const reply = await fetchWithTimeout(url, { ...options, signal }, FETCH_TIMEOUT);
     if (check && !isSuccess(reply.status)) throw await statusFailure(reply);
     const body = await readBody(reply);
     const data = (body as { data?: unknown }).data;
-    if (decodeAll) return decrypt(settings.xorKey, data) as T;
+    if (decodeAll) return unscrambled(data) as T;
     if (url.includes('encrypt=true')) {
-      return { ...(body as JsonRecord), data: decrypt(settings.xorKey, data) } as T;
+      return { ...(body as JsonRecord), data: unscrambled(data) } as T;
     }
     return body as T;
   } catch (error) {
@@ -304,8 +387,9 @@ export async function fetchDataLogin<T = ApiResponse>(
   url: string,
   options: RequestOptions = {},
 ): Promise<T> {
+  const signal = options.signal ?? ambientSignal;
   try {
-    const reply = await fetchWithTimeout(url, options, LOGIN_TIMEOUT);
+    const reply = await fetchWithTimeout(url, { ...options, signal }, LOGIN_TIMEOUT);
     if (!isSuccess(reply.status)) throw await loginStatusFailure(reply);
     return (await readBody(reply)) as T;
   } catch (error) {
@@ -321,6 +405,7 @@ export type CallOptions = {
   token?: string | null;
   check?: boolean;
   decodeAll?: boolean;
+  signal?: AbortSignal;
 };
 
 /** Builds the header set and body of one endpoint call and runs it through `fetchData`. */
@@ -330,6 +415,8 @@ export async function send<T = ApiResponse>(
   kind: HeaderKind,
   options: CallOptions = {},
 ): Promise<T> {
+  // Taken now: the ambient signal is gone once this function first waits.
+  const signal = options.signal ?? ambientSignal;
   let requestHeaders: Record<string, string>;
   try {
     requestHeaders = await headers(kind, 'token' in options ? (options.token ?? null) : undefined);
@@ -340,7 +427,7 @@ export async function send<T = ApiResponse>(
   const body = options.json !== undefined ? JSON.stringify(options.json) : options.body;
   return fetchData<T>(
     url,
-    { method, headers: requestHeaders, ...(body !== undefined ? { body } : {}) },
+    { method, headers: requestHeaders, signal, ...(body !== undefined ? { body } : {}) },
     options.check ?? true,
     options.decodeAll ?? false,
   );

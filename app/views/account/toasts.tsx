@@ -22,7 +22,8 @@ export function showSuccessToast(text: string, duration: number) {
   });
 }
 
-export const FAILURE_TOAST_MS = 600;
+// Long enough to read a sentence; shorter notices vanish before they are read.
+export const FAILURE_TOAST_MS = 2500;
 
 /** A red notice near the bottom, with white centred text. */
 export function showFailureToast(text: string, duration = FAILURE_TOAST_MS) {

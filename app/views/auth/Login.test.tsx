@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConfig } from '../../config/AppConfig';
-import { login as loginCall, signUp } from '../../services/api';
+import { EMPTY_REPLY_MESSAGE, login as loginCall, signUp } from '../../services/api';
 import { subscribeToAllUsers } from '../../services/notifications/topics';
 import { getStorage, saveToStorage } from '../../services/storage';
 import { register, RATE_LIMIT_MESSAGE } from '../../store/auth';
@@ -85,7 +85,7 @@ describe('login screen', () => {
 
   it('the rate limit toasts and keeps an earlier field error; the form is usable again', async () => {
     loginMock.mockImplementationOnce(refusal(WRONG));
-    loginMock.mockImplementationOnce(refusal('Unexpected end of JSON input'));
+    loginMock.mockImplementationOnce(refusal(EMPTY_REPLY_MESSAGE));
     await renderLogin();
     await submit('0912345678', 'sai');
     fireEvent.press(screen.getByRole('button', { name: 'Đăng nhập' }));

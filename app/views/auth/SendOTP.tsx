@@ -86,7 +86,7 @@ export default function SendOTP({ navigation, route }: Props) {
             autoCapitalize="none"
             secureTextEntry={state.hidePass}
             editable={editable}
-            iconName={state.hidePass ? 'visibility-off' : 'visibility'}
+            iconName={state.hidePass ? 'eye-off' : 'eye'}
             iconLabel={state.hidePass ? 'Hiện mật khẩu mới' : 'Ẩn mật khẩu mới'}
             onPress={() => dispatch({ type: 'toggleHidePass' })}
           />
@@ -100,7 +100,7 @@ export default function SendOTP({ navigation, route }: Props) {
             autoCapitalize="none"
             secureTextEntry={state.hideRePass}
             editable={editable}
-            iconName={state.hideRePass ? 'visibility-off' : 'visibility'}
+            iconName={state.hideRePass ? 'eye-off' : 'eye'}
             iconLabel={state.hideRePass ? 'Hiện mật khẩu nhập lại' : 'Ẩn mật khẩu nhập lại'}
             onPress={() => dispatch({ type: 'toggleHideRePass' })}
           />

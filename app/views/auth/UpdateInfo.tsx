@@ -18,7 +18,7 @@ import { useAuthOutcome } from './useAuthOutcome';
 type Props = NativeStackScreenProps<RootStackParamList, 'UpdateInfo'>;
 
 const { storage } = AppConfig;
-const UPDATE_FAILED_TOAST_MS = 600;
+const UPDATE_FAILED_TOAST_MS = 2500;
 const LOGIN_FAILED_TOAST_MS = 3000;
 
 /** Profile completion of an imported account: the phone becomes its login. */

@@ -9,6 +9,18 @@ const campaign = {
 };
 
 describe('the campaign banner', () => {
+  it.each([
+    ['https://zentrel.vn/khuyen-mai', 'https://zentrel.vn/khuyen-mai'],
+    ['mailto:gopy@zentrel.vn', 'mailto:gopy@zentrel.vn'],
+    ['javascript:alert(1)', ''],
+    ['data:text/html,<b>x</b>', ''],
+    ['file:///data/secret', ''],
+  ])('links to %j only when the app may open it', (postUrl, url) => {
+    expect(
+      bannerFrom({ status: 200, data: { ...campaign, post_url: postUrl } }, '1.0.0')?.url,
+    ).toBe(url);
+  });
+
   it('shows a campaign not yet open to an app of another version', () => {
     expect(bannerFrom({ status: 200, data: { ...campaign, is_open: false } }, '1.0.0')).toEqual({
       image: 'https://cdn/banner.png',

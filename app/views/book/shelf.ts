@@ -1,3 +1,4 @@
+import { webLinkKind } from '../../config/externalLinks';
 import { isFilledList, type BookItem } from '../../store/bookRecords';
 
 export type ShelfView = { loading: boolean; error: boolean; data: BookItem[] };
@@ -38,9 +39,11 @@ export function bannerFrom(
   if (reply?.status !== 200 || !reply.data || typeof reply.data !== 'object') return null;
   const campaign = reply.data as PopupCampaign;
   if (campaign.is_open === true) return null;
+  const url = campaign.post_url ?? '';
   return {
     image: campaign.banner_url ?? '',
-    url: campaign.post_url ?? '',
+    // The link goes to the system, so it passes the same rule as every link the app opens.
+    url: webLinkKind(url) === 'blocked' ? '' : url,
     id: campaign.id,
     visible: campaign.version_app_update !== appVersion,
   };

@@ -25,7 +25,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { externalLinks } from '../../config/externalLinks';
 import { scaledSize, useNavPadding } from '../../config/metrics';
 import { storageKeys } from '../../config/storageKeys';
-import { MaterialIcon } from '../../platform/iconFont';
+import { CommunityIcon, MaterialIcon } from '../../platform/iconFont';
 import { keyboard } from '../../platform/keyboard';
 import { links } from '../../platform/links';
 import { sendFeedBack } from '../../services/api';
@@ -136,8 +136,8 @@ export default function RatingScreen({ onPress }: RatingScreenProps) {
                   accessibilityLabel={reason}
                   accessibilityState={{ checked: state.checked[i] }}
                 >
-                  <MaterialIcon
-                    name={state.checked[i] ? 'check-box' : 'check-box-outline-blank'}
+                  <CommunityIcon
+                    name={state.checked[i] ? 'checkbox-marked' : 'checkbox-blank-outline'}
                     size={30}
                     color={AppConfig.color.green2}
                   />

@@ -35,7 +35,7 @@ describe('book service', () => {
       id: 1,
       code: 'ZTORVO',
       title: 'Zentrel Orvo (2020)',
-      thumb: 'http://stand-in.test/media/book/covers/1.png',
+      thumb: 'http://stand-in.localhost/media/book/covers/1.png',
     });
   });
 
@@ -103,11 +103,11 @@ describe('book service', () => {
         word_form: 'n',
         vn_meaning_word: 'mẹ',
         english_example: 'My <e>mother</e> is a teacher.',
-        image_path: 'http://stand-in.test/media/book/words/10101.png',
+        image_path: 'http://stand-in.localhost/media/book/words/10101.png',
         video_path: expect.stringMatching(
-          /^http:\/\/stand-in\.test\/media\/book\/videos\/.+\.mp4$/,
+          /^http:\/\/stand-in\.localhost\/media\/book\/videos\/.+\.mp4$/,
         ),
-        audio_path: 'http://stand-in.test/media/book/pronounce/10101.wav',
+        audio_path: 'http://stand-in.localhost/media/book/pronounce/10101.wav',
       },
     });
   });

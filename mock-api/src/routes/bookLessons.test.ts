@@ -46,7 +46,7 @@ describe('book lessons', () => {
     it('gives a unit five tracks: four word lists and the story in plain text', async () => {
       const meta = await audioOf(101);
       expect(Object.keys(meta)).toEqual(['track-1', 'track-2', 'track-3', 'track-4', 'track-5']);
-      expect(meta['track-1'].path).toBe('http://stand-in.test/media/book/audio/101-1.wav');
+      expect(meta['track-1'].path).toBe('http://stand-in.localhost/media/book/audio/101-1.wav');
       expect(meta['track-2'].vocabulary[0]).toEqual({
         word: 'mother',
         pronunciation: '/ˈmʌð.ər/',
@@ -193,7 +193,7 @@ describe('book lessons', () => {
         [false, false],
       ]);
       expect(percents(units[1])).toEqual({ av: 100, va: 45, audio: 1, pronounce: 0 });
-      expect(units[0].thumbnail).toBe('http://stand-in.test/media/book/words/10101.png');
+      expect(units[0].thumbnail).toBe('http://stand-in.localhost/media/book/words/10101.png');
     });
 
     it('lists the grammar book with its three levels', async () => {
@@ -230,8 +230,8 @@ describe('book lessons', () => {
     expect(
       videos.map((v: { video_path: string; image_path: string }) => [v.video_path, v.image_path]),
     ).toEqual([
-      ['NpTips01aBc', 'http://stand-in.test/media/book/covers/3.png'],
-      ['NpTips02dEf', 'http://stand-in.test/media/book/covers/3.png'],
+      ['NpTips01aBc', 'http://stand-in.localhost/media/book/covers/3.png'],
+      ['NpTips02dEf', 'http://stand-in.localhost/media/book/covers/3.png'],
       ['NpTips03gHi', ''],
     ]);
     expect((await get(`${BOOK}/book_sources?book_id=1&version=2`)).json().data).toEqual({

@@ -46,7 +46,11 @@ describe('comment threads', () => {
     app.inject({
       method,
       url: EXT + url,
-      headers: { authorization: as, 'content-type': 'application/json', host: 'stand-in.test' },
+      headers: {
+        authorization: as,
+        'content-type': 'application/json',
+        host: 'stand-in.localhost',
+      },
       ...(body !== undefined && { payload: JSON.stringify(body) }),
     });
   const page = async (postId: number, n = 1, as = token) =>
@@ -74,7 +78,7 @@ describe('comment threads', () => {
     const admin = all.find((c) => c.roles.includes('ADMIN'));
     expect(admin).toMatchObject({
       username: 'Cô Mai Anh (Zentrel)',
-      avatar: 'http://stand-in.test/media/book/avatars/5003.png',
+      avatar: 'http://stand-in.localhost/media/book/avatars/5003.png',
       reply_total: 7,
       total_user_liked: 4,
       liking: false,
@@ -108,7 +112,7 @@ describe('comment threads', () => {
       data: {
         content: 'My <e>mother</e> cooks well.',
         username: LEARNER.name,
-        avatar: 'http://stand-in.test/media/book/avatars/default.png',
+        avatar: 'http://stand-in.localhost/media/book/avatars/default.png',
         reply_total: 0,
         liking: false,
         total_user_liked: 0,

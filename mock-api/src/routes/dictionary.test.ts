@@ -14,7 +14,7 @@ describe('dictionary look-up', () => {
   const lookUp = (word: string) =>
     app.inject({
       url: `${URL}?word=${encodeURIComponent(word)}&encrypt=true`,
-      headers: { authorization: token, host: 'stand-in.test' },
+      headers: { authorization: token, host: 'stand-in.localhost' },
     });
 
   it.each([
@@ -34,7 +34,7 @@ describe('dictionary look-up', () => {
         word: 'teacher',
         pronunciation: '/ˈtiː.tʃər/',
         info: [{ type: 'Noun', meaning: ['giáo viên', 'thầy giáo, cô giáo'] }],
-        audio: 'http://stand-in.test/media/dictionary/505.wav',
+        audio: 'http://stand-in.localhost/media/dictionary/505.wav',
       },
     ]);
     const sound = await app.inject({ url: '/media/dictionary/505.wav' });

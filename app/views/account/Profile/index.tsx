@@ -31,7 +31,6 @@ import { getAptitudeTestFinal, uploadAvatar } from '../../../services/api';
 import { signOut } from '../../../services/session';
 import { TrackingService } from '../../../services/TrackingService';
 import { useAppDispatch, useAppSelector, type AppStore } from '../../../store';
-import { logoutUser } from '../../../store/auth';
 import { getProfile } from '../../../store/profile';
 import type { AccountStackParamList } from '../AccountStack';
 import { imageFilePart } from '../imageParts';
@@ -174,11 +173,7 @@ export default function Profile({ navigation, route }: Props) {
   const logOut = async () => {
     setLoggingOut(true);
     try {
-      await signOut(dispatch, {
-        clearTopic: 'afterStoringLogin',
-        actions: [logoutUser()],
-        navigation,
-      });
+      await signOut(dispatch, { clearTopic: 'afterStoringLogin', navigation });
     } finally {
       if (mounted.current) setLoggingOut(false);
     }

@@ -5,7 +5,7 @@ import type { RemoteAudioProps } from '../../../platform/audioPlayer';
 import { analytics } from '../../../platform/analytics';
 import * as api from '../../../services/api';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import AudioDetail from './index';
+import AudioDetail, { TRACK_FAILED_MESSAGE } from './index';
 
 // The player element as the screen drives it: its latest props, and the seeks asked of it.
 const player: { props?: RemoteAudioProps; seeks: number[] } = { seeks: [] };
@@ -118,6 +118,20 @@ describe('the unit audio player', () => {
     expect(player.props).toMatchObject({ source: 'http://x/345-1.wav', paused: true });
     expect(screen.getByRole('button', { name: 'Phát' })).toBeTruthy();
     expect(analytics.sentEvents()).toHaveLength(before);
+  });
+
+  it('says when a track cannot be played, pauses, and fetches it again on retry', async () => {
+    jest.mocked(api.listStudyWord).mockResolvedValue(ok(lesson));
+    await open('AudioDetail');
+    await fire(() => player.props?.onError?.());
+    expect(screen.getByText(TRACK_FAILED_MESSAGE)).toBeTruthy();
+    expect(player.props).toMatchObject({ source: 'http://x/345-1.wav', paused: true });
+    expect(screen.getByRole('button', { name: 'Phát' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Phát lại bài nghe' }));
+    await settle();
+    expect(screen.queryByText(TRACK_FAILED_MESSAGE)).toBeNull();
+    expect(player.props?.source).toBe('http://x/345-1.wav');
   });
 
   it('with loop on a track starts over instead of moving on', async () => {

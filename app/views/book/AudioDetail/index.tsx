@@ -55,6 +55,8 @@ function lessonOf(slice: { data: unknown; error: boolean }): Lesson {
  * The audio lesson of one unit; the route says which book's player it is. Listening leaves no
  * trace: nothing about it is stored or sent.
  */
+export const TRACK_FAILED_MESSAGE = 'Không phát được bài nghe này';
+
 export default function AudioDetail({ route, navigation }: Props) {
   const variant = PLAYERS[route.name];
   const { item } = route.params;
@@ -63,6 +65,9 @@ export default function AudioDetail({ route, navigation }: Props) {
   const [lesson, setLesson] = useState<Lesson>({ status: 'loading' });
   const [player, act] = useReducer(playerReducer, initialPlayer);
   const audio = useRef<RemoteAudioHandle>(null);
+  // The source that failed to play, and a counter that makes the player fetch it again.
+  const [failedSource, setFailedSource] = useState<string | null>(null);
+  const [playerKey, setPlayerKey] = useState(0);
   const { reportRef, openReport } = useReportSheet();
   useKeepAwake(variant.keepAwake);
 
@@ -102,6 +107,13 @@ export default function AudioDetail({ route, navigation }: Props) {
 
   const track: AudioTrack | undefined =
     lesson.status === 'ready' ? lesson.item.meta_data?.[`track-${player.currentTrack}`] : undefined;
+  const source = track?.path ?? null;
+  const trackFailed = source !== null && failedSource === source;
+
+  const replayFailed = () => {
+    setFailedSource(null);
+    setPlayerKey((n) => n + 1);
+  };
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="audio-player-screen">
@@ -116,8 +128,9 @@ export default function AudioDetail({ route, navigation }: Props) {
         {lesson.status === 'ready' ? (
           <>
             <RemoteAudio
+              key={playerKey}
               ref={audio}
-              source={track?.path ?? null}
+              source={source}
               paused={player.paused}
               rate={player.rate}
               loop={player.replay}
@@ -125,6 +138,10 @@ export default function AudioDetail({ route, navigation }: Props) {
               onLoad={(duration) => act({ type: 'load', duration })}
               onProgress={(time) => act({ type: 'progress', time })}
               onEnd={handleEnd}
+              onError={() => {
+                setFailedSource(source);
+                act({ type: 'pause' });
+              }}
             />
             <SvgXml
               xml={variant.cover === 'plus2022' ? coverPlus2022 : coverOrvo}
@@ -133,6 +150,18 @@ export default function AudioDetail({ route, navigation }: Props) {
               style={styles.cover}
             />
             <TrackRow variant={variant} current={player.currentTrack} onPress={onPressTrack} />
+            {trackFailed ? (
+              <View style={styles.trackError}>
+                <Text style={styles.trackErrorText}>{TRACK_FAILED_MESSAGE}</Text>
+                <Pressable
+                  onPress={replayFailed}
+                  accessibilityRole="button"
+                  accessibilityLabel="Phát lại bài nghe"
+                >
+                  <Text style={styles.trackErrorRetry}>Thử lại</Text>
+                </Pressable>
+              </View>
+            ) : null}
             <TrackPanel
               track={track}
               story={player.currentTrack === STORY_TRACK}
@@ -318,6 +347,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppConfig.color.white },
   body: { flex: 1, alignItems: 'center' },
   cover: { marginTop: scaledSize(6) },
+  trackError: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scaledSize(10),
+    marginTop: scaledSize(8),
+  },
+  trackErrorText: { color: AppConfig.color.colorFail, fontSize: 15 },
+  trackErrorRetry: { color: AppConfig.color.blueTheme, fontSize: 15, fontWeight: 'bold' },
   trackRow: {
     flexDirection: 'row',
     width: '92%',
