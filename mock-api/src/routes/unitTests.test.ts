@@ -45,7 +45,7 @@ describe('vocabulary unit tests', () => {
       [10323, 'buổi sáng', 'morning'],
     ]);
     const [listening] = await questions(103, 7);
-    expect(listening.content).toBe('http://stand-in.test/media/book/test-words/10371.wav');
+    expect(listening.content).toBe('http://stand-in.localhost/media/book/test-words/10371.wav');
     const read = await questions(103, 8);
     expect(read.map((q) => [q.meta_data.check_word, q.meta_data.type_of_word])).toEqual([
       ['well-known', '1'],
