@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
@@ -15,24 +15,13 @@ import { analytics } from '../../../platform/analytics';
 import { RemoteAudio, type RemoteAudioHandle } from '../../../platform/audioPlayer';
 import { LinearGradient } from '../../../platform/gradient';
 import { MaterialIcon } from '../../../platform/iconFont';
-import { recorder } from '../../../platform/recorder';
 import { statusBar } from '../../../platform/statusBar';
-import { speechCheck, type WordScore } from '../../../services/api';
+import type { WordScore } from '../../../services/api';
 import type { BookStackParamList } from '../BookStack';
 import { ProgressRing } from '../VoiceScreen/ProgressRing';
-import {
-  autoStopMs,
-  emptyPronounceSession,
-  letterBandColor,
-  passedCount,
-  pronounceBand,
-  pronounceReducer,
-  scoreOfReply,
-  speechFormOf,
-  type PronounceEvent,
-  type PronouncePhase,
-} from './pronounce';
+import { letterBandColor, passedCount, pronounceBand } from './pronounce';
 import { FAILURE_TEXT } from './questions';
+import { usePronounceTake } from './usePronounceTake';
 import { useTestQuestions } from './useTestQuestions';
 import { NextButton, ReplayButton, TestProgress } from './widgets';
 
@@ -50,30 +39,13 @@ const MIC_BUSY = [shadow3, shadow3] as const;
 export default function TestPronounce({ route, navigation }: Props) {
   const { name, id, type, testAgain } = route.params;
   const { load, retest, retry } = useTestQuestions(id, type, testAgain);
-  const [session, dispatchSession] = useReducer(pronounceReducer, emptyPronounceSession);
+  const { session, act, onMicrophone, mayPlay } = usePronounceTake();
   const player = useRef<RemoteAudioHandle>(null);
-  const stopTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const alive = useRef(true);
-  // The phase as the handlers see it between renders: a tap and the timer never both check.
-  const phase = useRef<PronouncePhase>('idle');
-  const act = useCallback((event: PronounceEvent) => {
-    if (event.type === 'record') phase.current = 'recording';
-    else if (event.type === 'check') phase.current = 'checking';
-    else if (event.type === 'scored' || event.type === 'failed') phase.current = 'idle';
-    dispatchSession(event);
-  }, []);
   const { reportRef, openReport } = useReportSheet();
-
   const question = session.questions[session.index];
 
   useEffect(() => {
     statusBar.setHidden(true);
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      clearTimeout(stopTimer.current);
-      void recorder.cancel().catch(() => undefined);
-    };
   }, []);
 
   useEffect(() => {
@@ -82,7 +54,7 @@ export default function TestPronounce({ route, navigation }: Props) {
 
   // Each word is heard once as it shows, at the rate chosen last; the buttons play it again.
   const playFromStart = (rate: number) => {
-    if (phase.current === 'recording') return;
+    if (!mayPlay()) return;
     player.current?.seek(0);
     act({ type: 'play', rate });
   };
@@ -99,62 +71,6 @@ export default function TestPronounce({ route, navigation }: Props) {
       type: 8,
     });
   }, [session.finished]); // eslint-disable-line react-hooks/exhaustive-deps
-
-  const stopAndCheck = useCallback(async () => {
-    clearTimeout(stopTimer.current);
-    if (phase.current !== 'recording' || !question) return;
-    void analytics.logEvent(`check_ipa_${question.id}`, {}).catch(() => undefined);
-    act({ type: 'check' });
-    try {
-      const recording = await recorder.stop();
-      const form = speechFormOf(question, recording.part);
-      const reply = await speechCheck(form);
-      if (!alive.current) return;
-      const byPhones = form.kind === 'sound';
-      const score = scoreOfReply(reply, byPhones);
-      if (score === null) {
-        act({ type: 'failed' });
-        return;
-      }
-      const words = (reply as { result?: unknown }).result;
-      act({
-        type: 'scored',
-        score,
-        byPhones,
-        words: !byPhones && Array.isArray(words) ? (words as WordScore[]) : [],
-      });
-    } catch (error) {
-      console.log('Pronunciation not checked', error);
-      if (alive.current) act({ type: 'failed' });
-    }
-  }, [question, act]);
-
-  const startRecording = async () => {
-    if (!question) return;
-    act({ type: 'record' });
-    try {
-      await recorder.start({ fileName: 'test.wav' });
-    } catch (error) {
-      console.log('Recording not started', error);
-      if (alive.current) act({ type: 'failed' });
-      return;
-    }
-    if (!alive.current) {
-      void recorder.cancel();
-      return;
-    }
-    clearTimeout(stopTimer.current);
-    stopTimer.current = setTimeout(
-      () => void stopAndCheck(),
-      autoStopMs(question.meta_data?.type_of_word),
-    );
-  };
-
-  const onMicrophone = () => {
-    if (phase.current === 'checking') return;
-    if (phase.current === 'recording') void stopAndCheck();
-    else void startRecording();
-  };
 
   const count = session.questions.length;
   const recording = session.phase === 'recording';
