@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const noImportCycle = require('./eslint-rules/no-import-cycle');
 
 // Libraries behind phone services are imported only by app/platform/.
 const platformLibraries = [
@@ -51,3 +52,77 @@ module.exports = defineConfig([
     },
   },
 ]);
+
+// Layers: platform imports no services, store or views; services and store import no views
+// (the route types aside); config is the ground floor.
+const upper = (...names) => names.map((name) => `./app/${name}`);
+module.exports.push({
+  files: ['app/**/*.{ts,tsx}', 'mock-api/src/**/*.ts', 'e2e/**/*.ts'],
+  plugins: { local: { rules: { 'no-import-cycle': noImportCycle } } },
+  rules: {
+    'local/no-import-cycle': [
+      'error',
+      { allowTypeLoopThrough: ['app/store/types.ts', 'app/store/index.ts'] },
+    ],
+  },
+});
+module.exports.push({
+  files: ['app/**/*.{ts,tsx}'],
+  rules: {
+    'import/no-restricted-paths': [
+      'error',
+      {
+        zones: [
+          {
+            target: './app/platform',
+            from: upper('services', 'store', 'views', 'hooks', 'components'),
+            message: 'Platform services stand below services, store and views.',
+          },
+          {
+            target: upper('services', 'store'),
+            from: upper('views', 'hooks', 'components'),
+            except: [
+              './routes.ts',
+              './account/routes.ts',
+              './book/routes.ts',
+              './more/routes.ts',
+              './pronunciation/routes.ts',
+              './study/routes.ts',
+            ],
+            message: 'Services and store import no views.',
+          },
+          {
+            target: './app/config',
+            from: upper('platform', 'services', 'store', 'views', 'hooks', 'components'),
+            message: 'Config is the ground floor: it imports from no other layer.',
+          },
+        ],
+      },
+    ],
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: "JSXAttribute[name.name='accessibilityState']",
+        message:
+          'The web ignores accessibilityState: use aria-* props (aria-checked, aria-selected, aria-expanded).',
+      },
+    ],
+  },
+});
+
+// A length cap for functions; the four screens still above it are to be split (thread hook,
+// composer, avatar button, menu rows) and stay outside the cap until then.
+module.exports.push({
+  files: ['app/**/*.{ts,tsx}'],
+  ignores: [
+    'app/**/*.test.ts',
+    'app/**/*.test.tsx',
+    'app/components/Comment/index.tsx',
+    'app/components/ReportComponent.tsx',
+    'app/views/account/Profile/index.tsx',
+    'app/views/book/vocabulary/StudyWordDetail/index.tsx',
+  ],
+  rules: {
+    'max-lines-per-function': ['error', { max: 150, skipBlankLines: true, skipComments: true }],
+  },
+});

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { AppConfig } from './config/AppConfig';
 import { settings } from './config/settings';
-import { typography } from './config/typography';
+import { textDefaults } from './platform/textDefaults';
 import { AlertHost } from './platform/alerts';
 import { analytics } from './platform/analytics';
 import { appState } from './platform/appState';
@@ -22,18 +22,22 @@ import { statusBar } from './platform/statusBar';
 import { ToastHost } from './platform/toast';
 import { updates, type UpdateStatus } from './platform/updates';
 import { gateOpensOn } from './views/root/updateGate';
-import { navigationRef } from './services/NavigationService';
+import { NavigationService, navigationRef } from './services/NavigationService';
 import { configStore } from './store';
 import { errorHandler } from './errorHandler';
 import RootStack from './views/RootStack';
+import { rootRouteOf } from './views/routeTable';
 import Update from './views/root/Update';
 
 // Start-up, once per run, before the first render.
 if (!__DEV__) errorHooks.setGlobalHandler(errorHandler);
 errorHooks.setNativeCrashHandler((report) => console.log('Error', report));
-typography();
+// Every text draws in the main font unless its own style names another family.
+textDefaults.apply({ fontFamily: AppConfig.font.mainFont });
 void bootSplash.keepVisible();
 const store = configStore();
+// Screens of every tab and stack open by name from anywhere.
+NavigationService.setRouteResolver(rootRouteOf);
 
 // The navigators draw their own labels with the theme's fonts: give them the app's font too.
 const family = AppConfig.font.mainFont;

@@ -254,4 +254,45 @@ describe('the Book tab lessons', () => {
       await context.close();
     }
   });
+
+  it("keeps the open book's unit list when an earlier book's list answers late", async () => {
+    const { page, context, errors } = await signedInShelf();
+    try {
+      await openBook(page, 'Zentrel Orvo (2020)');
+      await suite.standIn.control('fault', {
+        method: 'GET',
+        path: '/book/api/v1/blocks*',
+        delayMs: 2500,
+      });
+      await button(page, 'Học từ').click();
+      const first = page.getByTestId('study-word-screen');
+      await first.waitFor();
+      await button(first, 'Quay lại').click();
+      await first.waitFor({ state: 'detached' });
+      await button(page.getByTestId('book-home-screen'), 'Quay lại').click();
+
+      await openBook(page, 'Zentrel Orvo (2022)');
+      await button(page, 'Học từ').click();
+      const second = page.getByTestId('study-word-screen');
+      await button(second, 'Block 1: Cuộc sống hằng ngày').waitFor();
+      // The first book's slow reply has reached the page by now.
+      await page.waitForFunction(
+        () =>
+          performance
+            .getEntriesByType('resource')
+            .some(
+              (entry) =>
+                /\/blocks\?book_id=1&/.test(entry.name) &&
+                (entry as PerformanceResourceTiming).responseEnd > 0,
+            ),
+        undefined,
+        { timeout: 10_000 },
+      );
+      await button(second, 'Block 1: Cuộc sống hằng ngày').waitFor();
+      assert.equal(await button(second, 'Block 1: Gia đình và bạn bè').count(), 0);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
 });

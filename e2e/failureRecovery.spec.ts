@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { button, openApp, setupSuite, signIn } from './support';
 
@@ -15,7 +15,7 @@ async function shelfLoaded(page: Page) {
 }
 
 /** Waits for `text`, then checks that no loader is left on the page. */
-async function expectFailureShown(page: Page, text: string | RegExp) {
+async function expectFailureShown(page: Page | Locator, text: string | RegExp) {
   await page.getByText(text).first().waitFor({ timeout: 15_000 });
   assert.equal(await page.getByRole('progressbar').count(), 0);
 }
@@ -73,6 +73,71 @@ describe('recovering from failures', () => {
       await expectFailureShown(page, 'Dữ liệu trả về bị lỗi, vui lòng thử lại');
       await button(page, 'Thử lại').click();
       await shelfLoaded(page);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('ends the shelf load when a reply carries a failing body status, with its message', async () => {
+    const { page, context } = await openApp(suite.browser, suite.standIn);
+    try {
+      const body = JSON.stringify({
+        status: 500,
+        success: false,
+        message: 'Kho sách đang bảo trì',
+      });
+      await suite.standIn.control('fault', { path: BOOKS, status: 200, body });
+      await signIn(page);
+      await expectFailureShown(page, 'Kho sách đang bảo trì');
+      await button(page, 'Thử lại').click();
+      await shelfLoaded(page);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('says when the profile or the notices fail, and the retries bring them', async () => {
+    const { page, context, errors } = await openApp(suite.browser, suite.standIn);
+    try {
+      await signIn(page);
+      await shelfLoaded(page);
+      await suite.standIn.control('fault', { path: '/usersv/api/v1/user/personal', status: 503 });
+      await page.getByRole('tab', { name: 'Tài khoản' }).click();
+      await expectFailureShown(page, 'Chưa tải được thông tin tài khoản');
+      await button(page, 'Tải lại thông tin tài khoản').click();
+      await page.getByText('Nguyễn Văn An').waitFor();
+
+      await suite.standIn.control('fault', { path: '/usersv/api/v1/noti-campaigns', status: 500 });
+      await button(page, 'Thông báo').click();
+      await page.getByTestId('notification-screen').waitFor();
+      await expectFailureShown(page, 'Chưa tải được thông báo, bạn thử lại nhé');
+      await button(page, 'Thử lại').click();
+      await page.getByText('Chào mừng bạn đến với Zentrel Pro', { exact: false }).waitFor();
+      assert.equal(await page.getByText('Chưa tải được thông báo, bạn thử lại nhé').count(), 0);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('tells of a unit audio whose file fails, and plays it on retry', async () => {
+    const { page, context } = await openApp(suite.browser, suite.standIn);
+    try {
+      await signIn(page);
+      await shelfLoaded(page);
+      await button(page, 'Zentrel Orvo (2020)').click();
+      await page.getByTestId('book-home-screen').waitFor();
+      await button(page, 'Audio').click();
+      await page.getByTestId('audio-list-screen').waitFor();
+      await suite.standIn.control('fault', { path: '/media/book/audio/*', status: 404 });
+      await button(page, 'Nghe Unit 1').click();
+      const player = page.getByTestId('audio-player-screen');
+      await expectFailureShown(player, 'Không phát được bài nghe này');
+      await button(player, 'Phát lại bài nghe').click();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="total-time"]')?.textContent !== '0:00',
+      );
+      assert.equal(await player.getByText('Không phát được bài nghe này').count(), 0);
     } finally {
       await context.close();
     }

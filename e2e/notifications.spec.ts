@@ -131,15 +131,17 @@ describe('push notifications on the web', () => {
     await context.close();
   });
 
-  it('opens the notification list for a purpose it does not know', async () => {
+  it('opens the notification list of the Account tab from the Book tab for a purpose it does not know', async () => {
     const { page, context, token } = await signedIn();
+    await expectSelected(page, 'Sản phẩm');
     await send(token, {
       notification: { title: 'Khuyến mãi', body: 'Ưu đãi mới' },
       data: { purpose: 'campaign_other' },
     });
     await page.getByRole('button', { name: /^Khuyến mãi/ }).click();
     await waitForRoutes(page, ['Notification']);
-    await expectSelected(page, 'Sản phẩm');
+    await page.getByTestId('notification-screen').waitFor();
+    await expectSelected(page, 'Tài khoản');
     await context.close();
   });
 

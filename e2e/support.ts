@@ -128,6 +128,9 @@ export function setupSuite<Name extends string = 'browser'>({
   after(async () => {
     for (const browser of launched.values()) await browser.close();
     await standIn?.stop();
+    // Any page of the file that was told of a deprecated call fails the file.
+    const deprecated = deprecationWarnings.splice(0);
+    if (deprecated.length > 0) throw new Error(`deprecated calls:\n${deprecated.join('\n')}`);
   });
 
   if (reset) beforeEach(() => suite.standIn.control('reset', {}));
@@ -162,6 +165,9 @@ export type AppOptions = {
 
 export type AppPage = { context: BrowserContext; page: Page; errors: string[] };
 
+/** Console warnings of a deprecated call, from every page of this file. */
+const deprecationWarnings: string[] = [];
+
 /** Opens the app with a fresh profile; records which screens appeared and every page error. */
 export async function openApp(
   browser: Browser,
@@ -177,6 +183,11 @@ export async function openApp(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'warning' && /deprecated/i.test(message.text())) {
+      deprecationWarnings.push(message.text());
+    }
+  });
   await page.addInitScript((values: Record<string, string>) => {
     // Init scripts run in every frame; embedded players' frames are not the app.
     if (window.top !== window) return;

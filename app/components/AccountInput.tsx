@@ -137,7 +137,7 @@ export function AccountInput({
           secureTextEntry={secureTextEntry}
           editable={!disabled}
           accessibilityLabel={label}
-          accessibilityState={{ disabled }}
+          aria-disabled={disabled}
           onFocus={(event) => {
             if (showClearIcon) setFocused(true);
             onFocus?.(event);

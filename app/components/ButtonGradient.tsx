@@ -38,7 +38,7 @@ function GradientButton({
       onPressIn={onPressIn}
       disabled={isDisable}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!isDisable }}
+      aria-disabled={!!isDisable}
     >
       <LinearGradient
         colors={color}

@@ -136,13 +136,7 @@ export function LookupText(props: LookupTextProps) {
     } catch (error) {
       console.log('Word lookup failed', error);
     }
-    TrackingService.trackingData({
-      screen_name: screenName,
-      gesture: AppConfig.gesture.tap,
-      widget_type: AppConfig.widget.button,
-      widget_name: 'tra_cuu_nhanh',
-      word: trackedWord(token),
-    }).catch(() => undefined);
+    void TrackingService.tapButton(screenName, 'tra_cuu_nhanh', { word: trackedWord(token) });
   };
 
   const closeSheet = () => {
@@ -158,11 +152,7 @@ export function LookupText(props: LookupTextProps) {
     );
     try {
       await TrackingService.trackingScreen(DETAIL_SCREEN);
-      await TrackingService.trackingData({
-        screen_name: DETAIL_SCREEN,
-        gesture: AppConfig.gesture.tap,
-        widget_type: AppConfig.widget.button,
-        widget_name: 'xem_chi_tiet',
+      await TrackingService.tapButton(DETAIL_SCREEN, 'xem_chi_tiet', {
         word: trackedWord(lookedUp.current),
       });
     } catch {
@@ -272,7 +262,7 @@ function WordSheet(props: WordSheetProps) {
                 key={`${item.id}-${index}`}
                 onPress={() => onSelect(index)}
                 accessibilityRole="button"
-                accessibilityState={{ selected: index === selected }}
+                aria-selected={index === selected}
                 style={[styles.chip, index === selected && styles.chipSelected]}
               >
                 <Text style={[styles.chipText, index === selected && styles.chipTextSelected]}>

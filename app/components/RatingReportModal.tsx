@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppConfig } from '../config/AppConfig';
+import { useTimeouts } from '../hooks/useTimeouts';
 import { BottomSheet } from '../platform/bottomSheet';
 import { keyboard } from '../platform/keyboard';
 import type { IssueReportForm } from '../services/api';
@@ -37,21 +38,20 @@ export function RatingReportModal({ ref }: { ref?: Ref<RatingReportHandle> }) {
   const [text, setText] = useState('');
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const field = useRef<TextInput>(null);
+  const timeouts = useTimeouts();
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useImperativeHandle(
     ref,
     () => ({
       setVisibleModal(on) {
-        clearTimeout(focusTimer.current);
+        timeouts.clear(focusTimer.current);
         setVisible(on);
-        if (on) focusTimer.current = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
+        if (on) focusTimer.current = timeouts.set(() => field.current?.focus(), FOCUS_DELAY_MS);
       },
     }),
-    [],
+    [timeouts],
   );
-
-  useEffect(() => () => clearTimeout(focusTimer.current), []);
 
   // The panel rides on top of the keyboard.
   useEffect(
@@ -75,7 +75,7 @@ export function RatingReportModal({ ref }: { ref?: Ref<RatingReportHandle> }) {
 
   const canSend = text !== '';
   const hide = () => {
-    clearTimeout(focusTimer.current);
+    timeouts.clear(focusTimer.current);
     setVisible(false);
   };
 
@@ -100,7 +100,7 @@ export function RatingReportModal({ ref }: { ref?: Ref<RatingReportHandle> }) {
             onPress={() => void send()}
             disabled={!canSend}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !canSend }}
+            aria-disabled={!canSend}
             style={[
               styles.send,
               { backgroundColor: canSend ? AppConfig.color.green2 : AppConfig.color.white2 },

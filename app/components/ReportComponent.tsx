@@ -5,7 +5,7 @@ import { SvgXml } from 'react-native-svg';
 import { optionSelected, optionSelection, reportTitle } from '../assets/widgets/pictures';
 import { AppConfig } from '../config/AppConfig';
 import { height as screenHeight, scaledSize } from '../config/metrics';
-import { screenShot, type ScreenShot } from '../config/Utils';
+import { screenShot, type ScreenShot } from '../platform/screenCapture/screenShot';
 import { BottomSheet } from '../platform/bottomSheet';
 import { keyboard } from '../platform/keyboard';
 import { getIssues, type FilePart, type IssueReportForm } from '../services/api';
@@ -284,7 +284,7 @@ export function ReportComponent({
                   style={styles.option}
                   onPress={() => setOptions((list) => toggleOption(list, index))}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: option.selected }}
+                  aria-checked={option.selected}
                   accessibilityLabel={option.text}
                 >
                   <SvgXml
@@ -313,7 +313,7 @@ export function ReportComponent({
               onPress={onSend}
               disabled={!canSend}
               accessibilityRole="button"
-              accessibilityState={{ disabled: !canSend }}
+              aria-disabled={!canSend}
               style={[styles.send, canSend ? styles.sendOn : styles.sendOff]}
             >
               <Text style={[styles.sendText, { color: canSend ? '#fff' : '#D3D3D3' }]}>Gửi</Text>

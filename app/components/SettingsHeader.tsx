@@ -47,7 +47,7 @@ export function SettingsHeader({
             disabled={disableRight}
             hitSlop={HIT}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !!disableRight }}
+            aria-disabled={!!disableRight}
           >
             <Text
               style={[

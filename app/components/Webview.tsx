@@ -5,7 +5,7 @@ import { AppConfig } from '../config/AppConfig';
 import { webLinkKind } from '../config/externalLinks';
 import { links } from '../platform/links';
 import { WebView } from '../platform/webView';
-import { Error as ErrorView } from './Error';
+import { ErrorView } from './ErrorView';
 import { Loading } from './Loading';
 
 export type WebviewProps = {

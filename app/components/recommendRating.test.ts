@@ -14,7 +14,7 @@ jest.mock('../services/api', () => ({
   storeRating: jest.fn(),
 }));
 jest.mock('../services/TrackingService', () => ({
-  TrackingService: { trackingScreen: jest.fn(), trackingData: jest.fn() },
+  TrackingService: { trackingScreen: jest.fn(), tapButton: jest.fn() },
 }));
 
 const envelope = (status: number, data: unknown): ApiResponse => ({
@@ -38,9 +38,7 @@ function lastAlert() {
 
 const sent = () => jest.mocked(storeRating).mock.calls.map(([record]) => record.action_rating);
 const taps = () =>
-  jest
-    .mocked(TrackingService.trackingData)
-    .mock.calls.map(([event]) => [event.screen_name, event.widget_name]);
+  jest.mocked(TrackingService.tapButton).mock.calls.map(([screen, widget]) => [screen, widget]);
 const views = () => jest.mocked(TrackingService.trackingScreen).mock.calls.map(([name]) => name);
 
 const FLOW1 = 'tab_tu_vung/hoc_tu/hoan_thanh/pu_rate_filter_1';
@@ -51,7 +49,7 @@ beforeEach(() => {
   jest.mocked(getRecommendRating).mockResolvedValue(envelope(200, { is_show_rating: true }));
   jest.mocked(storeRating).mockResolvedValue(envelope(200, null));
   jest.mocked(TrackingService.trackingScreen).mockResolvedValue(undefined);
-  jest.mocked(TrackingService.trackingData).mockResolvedValue(undefined);
+  jest.mocked(TrackingService.tapButton).mockResolvedValue(undefined);
   jest.mocked(storePages.openReview).mockResolvedValue(true);
 });
 

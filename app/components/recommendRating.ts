@@ -1,6 +1,5 @@
 // The store-rating prompt after some finished learning flows: the server decides when it shows,
 // every answer goes to the server and to analytics.
-import { AppConfig } from '../config/AppConfig';
 import { alerts } from '../platform/alerts';
 import { storePages } from '../platform/storePages';
 import { getRecommendRating, storeRating } from '../services/api';
@@ -29,14 +28,7 @@ export const RATE_MESSAGE = 'Chấm điểm ngay cho app Zentrel Pro nhé. Chúc
 const ignore = (pending: Promise<unknown>) => void pending.catch(() => undefined);
 
 function logTap(screenName: string, widgetName: string) {
-  ignore(
-    TrackingService.trackingData({
-      screen_name: screenName,
-      gesture: AppConfig.gesture.tap,
-      widget_type: AppConfig.widget.button,
-      widget_name: widgetName,
-    }),
-  );
+  void TrackingService.tapButton(screenName, widgetName);
 }
 
 function record(action: 'like' | 'sent' | 'ask_later' | 'dislike', screen: RatingFlow) {

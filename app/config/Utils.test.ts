@@ -1,4 +1,3 @@
-import { screenCapture } from '../platform/screenCapture';
 import { height, width } from './metrics';
 import {
   convertLevel,
@@ -8,17 +7,10 @@ import {
   ratioH,
   ratioW,
   replaceAll,
-  screenShot,
   shuffledArr,
   timeAgo,
   youTubeIdFromLink,
 } from './Utils';
-
-jest.mock('../platform/screenCapture', () => ({
-  screenCapture: { captureScreen: jest.fn(), isSupported: jest.fn() },
-}));
-
-const capture = jest.mocked(screenCapture);
 
 describe('nonAccentVietnamese', () => {
   it.each([
@@ -212,27 +204,5 @@ describe('ratioW and ratioH', () => {
     expect(ratioW(414)).toBeCloseTo(width);
     expect(ratioH(896)).toBeCloseTo(height);
     expect(ratioW(0)).toBe(0);
-  });
-});
-
-describe('screenShot', () => {
-  beforeEach(() => jest.resetAllMocks());
-
-  it('resolves with the captured file', async () => {
-    capture.isSupported.mockReturnValue(true);
-    capture.captureScreen.mockResolvedValue({ uri: 'file:///tmp/shot.jpg' });
-    await expect(screenShot()).resolves.toEqual({ uri: 'file:///tmp/shot.jpg' });
-  });
-
-  it('resolves null when the capture fails', async () => {
-    capture.isSupported.mockReturnValue(true);
-    capture.captureScreen.mockRejectedValue(new Error('denied'));
-    await expect(screenShot()).resolves.toBeNull();
-  });
-
-  it('resolves null without trying where capture is not supported', async () => {
-    capture.isSupported.mockReturnValue(false);
-    await expect(screenShot()).resolves.toBeNull();
-    expect(capture.captureScreen).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,3 @@
-import { screenCapture, type ScreenImage } from '../platform/screenCapture';
 import { AppConfig } from './AppConfig';
 import { height, width } from './metrics';
 
@@ -141,25 +140,6 @@ export const ratioW = (length: number): number => (length * width) / 414;
 
 /** A length from an 896-tall design, scaled to the window height. */
 export const ratioH = (length: number): number => (length * height) / 896;
-
-// ---- Screen capture ----
-
-/** The captured image: its address, and on the web the image itself for the upload. */
-export type ScreenShot = ScreenImage;
-
-/**
- * Captures the whole screen for an issue report. Resolves to null, never rejects, when the capture
- * fails or the platform cannot capture: the report is then sent without an image.
- */
-export async function screenShot(): Promise<ScreenShot | null> {
-  if (!screenCapture.isSupported()) return null;
-  try {
-    const { uri, blob } = await screenCapture.captureScreen();
-    return blob ? { uri, blob } : { uri };
-  } catch {
-    return null;
-  }
-}
 
 // ---- Who is signed in, shared for the whole run ----
 

@@ -10,7 +10,7 @@ describe('NavigationService before the container is attached', () => {
       () => NavigationService.popToTop(),
       () => NavigationService.pop(),
       () => NavigationService.goBack(),
-      () => NavigationService.setRoot('Home'),
+      () => NavigationService.setRoot('Login'),
     ]) {
       expect(call).not.toThrow();
     }

@@ -5,18 +5,45 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import type { AppRouteName, AppRoutes, RootStackParamList } from '../views/routes';
+
 /** The one navigation container; empty until the root component attaches it. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 const ready = () => navigationRef.isReady();
 
+type ParamsArg<Name extends AppRouteName> = undefined extends AppRoutes[Name]
+  ? [params?: AppRoutes[Name]]
+  : [params: AppRoutes[Name]];
+
+/** Turns any route name into the form the root navigator reaches it by. */
+export type RouteResolver = (
+  name: AppRouteName,
+  params: object | undefined,
+  rootState: unknown,
+) => { name: string; params?: object } | null;
+
+// Until the app's route table is given, a name is asked of the focused navigators as it is.
+let resolve: RouteResolver = (name, params) => ({ name, params });
+
 /** Moves between screens from code that is not a screen; every call is a no-op until attached. */
 export const NavigationService = {
-  navigate(name: string, params?: object) {
-    if (ready()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  /** Given once at start by the root, which knows the stacks. */
+  setRouteResolver(resolver: RouteResolver) {
+    resolve = resolver;
   },
-  replace(name: string, params?: object) {
-    if (ready()) navigationRef.dispatch(StackActions.replace(name, params));
+  /** Opens a screen by its name from anywhere: another tab's screens included. */
+  navigate<Name extends AppRouteName>(name: Name, ...[params]: ParamsArg<Name>) {
+    if (!ready()) return;
+    const route = resolve(name, params as object | undefined, navigationRef.getRootState());
+    if (!route) {
+      console.log('No screen for route', name);
+      return;
+    }
+    navigationRef.dispatch(CommonActions.navigate(route.name, route.params));
+  },
+  replace<Name extends AppRouteName>(name: Name, ...[params]: ParamsArg<Name>) {
+    if (ready()) navigationRef.dispatch(StackActions.replace(name, params as object | undefined));
   },
   popToTop() {
     if (ready()) navigationRef.dispatch(StackActions.popToTop());
@@ -27,7 +54,7 @@ export const NavigationService = {
   goBack() {
     if (ready() && navigationRef.canGoBack()) navigationRef.goBack();
   },
-  setRoot(name: string, params: object = {}) {
+  setRoot<Name extends keyof RootStackParamList>(name: Name, params: object = {}) {
     if (ready()) navigationRef.resetRoot({ index: 0, routes: [{ name, params }] });
   },
   getCurrentRoute(): string | undefined {

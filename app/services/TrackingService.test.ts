@@ -25,6 +25,22 @@ describe('word form', () => {
 });
 
 describe('TrackingService', () => {
+  it('sends a button tap of a screen, and never fails its caller', async () => {
+    await TrackingService.tapButton('tab_ca_nhan', 'bai_test_trinh_do', { word: 'di_hoc' });
+    expect(lastEvent()).toMatchObject({
+      name: 'gesture',
+      params: {
+        screen_name: 'tab_ca_nhan',
+        gesture: 'tap',
+        widget_type: 'button',
+        widget_name: 'bai_test_trinh_do',
+        word: 'di_hoc',
+      },
+    });
+    jest.spyOn(analytics, 'logEvent').mockRejectedValueOnce(new Error('offline'));
+    await expect(TrackingService.tapButton('tab_ca_nhan', 'x')).resolves.toBeUndefined();
+  });
+
   it('sends the stored user id, or null before any is stored', async () => {
     await TrackingService.trackingScreen('tab_phat_am');
     expect(lastEvent()).toMatchObject({

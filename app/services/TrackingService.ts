@@ -98,6 +98,23 @@ export const TrackingService = {
     return send('gesture', params);
   },
 
+  /**
+   * A tap on a button of a screen. Never rejects: analytics never stand in the learner's way.
+   */
+  tapButton(
+    screenName: string | undefined,
+    widgetName: string,
+    extra: Pick<TrackingEvent, 'word'> = {},
+  ) {
+    return send('gesture', {
+      screen_name: screenName,
+      gesture: gesture.tap,
+      widget_type: widget.button,
+      widget_name: widgetName,
+      ...extra,
+    }).catch(() => undefined);
+  },
+
   tracking: (
     screen_name?: string,
     g?: string,

@@ -3,13 +3,13 @@ import { StackActions, type NavigationAction } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { storageKeys } from '../config/storageKeys';
-import { push } from '../platform/push';
 import type { AppDispatch } from '../store';
 import { logoutUser } from '../store/auth';
 import { clearProfile } from '../store/profile';
 import { onClearDataTopic } from '../store/topic';
 import { logout } from './api';
 import { NavigationService } from './NavigationService';
+import { unsubscribeFromAllUsers } from './notifications/topics';
 import { getStorage, removeFromStorage, saveToStorage } from './storage';
 
 /** A screen's navigation handle, or anything else that takes navigation actions. */
@@ -30,20 +30,6 @@ export type SignOutOptions = {
   navigation?: NavigationHandle;
 };
 
-export const PUSH_TOPIC_ALL_USERS = 'all_user';
-
-// Started here, not awaited: the topic is dropped whenever the messaging service gets to it.
-function dropAllUsersTopic() {
-  const failed = (error: unknown) => console.log('Unsubscribe failed', PUSH_TOPIC_ALL_USERS, error);
-  try {
-    push
-      .unsubscribeFromTopic(PUSH_TOPIC_ALL_USERS)
-      .then(() => console.log('Unsubscribed from', PUSH_TOPIC_ALL_USERS), failed);
-  } catch (error) {
-    failed(error);
-  }
-}
-
 /**
  * Logs the learner out on this device and ends on "Login". The server is told, but its answer and
  * its failures are ignored: an unreachable server must not keep anyone logged in. The login token
@@ -61,7 +47,7 @@ export async function signOut(
   } catch (error) {
     console.log('Logout not confirmed by the server', error);
   }
-  dropAllUsersTopic();
+  unsubscribeFromAllUsers();
   await removeFromStorage(storageKeys.token).catch((error) =>
     console.warn('Could not delete the login token', error),
   );

@@ -1,5 +1,6 @@
 import { listStudyWord, type Id } from '../services/api';
 import { createRequestReducer, fetchThunk, requestResponsePair } from './requestSlice';
+import type { RootState } from './types';
 
 /** The audio items of a unit; no code, and a failure keeps its text whole. */
 export const LIST_AUDIO = requestResponsePair('LIST_AUDIO');
@@ -13,3 +14,5 @@ export const audioReducer = createRequestReducer({
 export const getListAudio = fetchThunk(LIST_AUDIO, (unitId: Id, type: Id) =>
   listStudyWord(unitId, type),
 );
+
+export const selectAudioLesson = (state: RootState) => state.audio;

@@ -8,7 +8,7 @@ import {
   signUp,
   type ApiResponse,
 } from '../services/api';
-import type { AppThunk } from './types';
+import type { AppThunk, RootState } from './types';
 
 export const AUTH = {
   LOGIN_REQUEST: 'auth/LOGIN_REQUEST',
@@ -26,6 +26,10 @@ export type LoginResult = {
   is_acc_vidu?: unknown;
   [field: string]: unknown;
 };
+
+/** An account brought over from an older service: its holder completes the profile first. */
+export const isImportedAccount = (result: LoginResult | null | undefined) =>
+  !!(result?.is_acc_ns || result?.is_acc_vidu);
 
 export type SurveyQuestion = {
   answer?: string[];
@@ -227,3 +231,15 @@ export const register =
 export const registerDone = (): UnknownAction => ({ type: AUTH.REGISTER_SUCCESS });
 
 export const logoutUser = (): UnknownAction => ({ type: AUTH.LOGOUT });
+
+export const selectAuth = (state: RootState) => state.auth;
+
+/** The login token of an accepted login; none for a failure or a reply without one. */
+export const loginTokenOf = (auth: AuthState) => {
+  const token = auth.error ? undefined : auth.data?.Authorization;
+  return typeof token === 'string' && token !== '' ? token : null;
+};
+
+/** The reply of an accepted registration. */
+export const registrationOf = (auth: AuthState) =>
+  !auth.error && auth.dataRegister?.status === 200 ? auth.dataRegister : null;

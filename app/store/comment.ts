@@ -1,5 +1,6 @@
 import { listComment, type ApiResponse, type Id } from '../services/api';
 import { createRequestReducer, requestResponsePair, type Operation } from './requestSlice';
+import type { RootState } from './types';
 
 /** The pages of top-level comments of the thread opened last (one slice serves every thread). */
 export const LIST_COMMENT = requestResponsePair('LIST_COMMENT');
@@ -89,3 +90,5 @@ export const loadMoreComment =
         dispatch({ type: LIST_COMMENT.response, payload: asError(failure), error: true }),
       );
   };
+
+export const selectComments = (state: RootState) => state.comment;

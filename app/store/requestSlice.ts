@@ -6,6 +6,7 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
+import { isCancelled, parseApiError } from '../services/api/transport';
 import { redact } from './logger';
 
 /** An operation that reads no state, so it runs in any store. */
@@ -32,24 +33,6 @@ export type SliceState<Data extends string = 'data'> = {
   message: string;
   code?: number | null;
 } & Record<Data, unknown>;
-
-/** `{code, message}` out of a failure whose text is JSON; any other text is the message itself. */
-export function failureDetails(error: unknown): { code: number | null; message: string } {
-  const text = error instanceof Error ? error.message : String(error);
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (parsed && typeof parsed === 'object') {
-      const { code, message } = parsed as { code?: unknown; message?: unknown };
-      return {
-        code: typeof code === 'number' ? code : null,
-        message: typeof message === 'string' ? message : '',
-      };
-    }
-  } catch {
-    // Not the JSON form: keep the text as it is.
-  }
-  return { code: null, message: text };
-}
 
 export type RequestSliceOptions<Data extends string> = {
   pair: RequestResponsePair;
@@ -121,9 +104,9 @@ export function createRequestReducer<Data extends string = 'data'>(
           draft.message = payload instanceof Error ? payload.message : String(payload);
           return;
         }
-        const details = failureDetails(payload);
+        const details = parseApiError(payload);
         draft.message = details.message;
-        if (withCode) draft.code = details.code;
+        if (withCode) draft.code = details.code ?? null;
       });
     options.extend?.(builder);
   });
@@ -159,6 +142,8 @@ export function fetchThunk<Args extends unknown[]>(
           dispatch({ type: pair.response, payload: envelope as Envelope });
         },
         (failure: unknown) => {
+          // Its screen has gone; the slice is left to whoever asks next.
+          if (isCancelled(failure)) return;
           const error = failure instanceof Error ? failure : new Error(String(failure));
           if (log && __DEV__) console.log('Data error1 =======', error.message);
           dispatch({ type: pair.response, payload: error, error: true });

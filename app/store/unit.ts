@@ -1,6 +1,7 @@
 import { listUnitExam, type Id } from '../services/api';
 import { createRequestReducer, fetchThunk } from './requestSlice';
 import { LIST_UNIT } from './sharedPairs';
+import type { RootState } from './types';
 
 /**
  * The units of a book for its unit tests. It starts loading, and every request of its group
@@ -13,3 +14,6 @@ export const unitReducer = createRequestReducer({
 });
 
 export const getListUnitExam = fetchThunk(LIST_UNIT, (bookId: Id) => listUnitExam(bookId));
+
+/** The test units of the current book. */
+export const selectTestUnits = (state: RootState) => state.unit;

@@ -1,35 +1,10 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import NotificationService from '../services/notifications/NotificationService';
 import { lazyScreen } from './lazyScreen';
 import { crossFade, tabStackOptions } from './navigationOptions';
 import Splash from './root/Splash';
-import type { TabParamList } from './TabNavigator';
-import type { BookHomeParams } from './book/BookStack';
-import type { SendOtpParams } from './auth/recovery/channels';
-import type { DictionaryEntry } from '../components/lookupWords';
-import type { SurveyParams } from './survey/survey';
-
-export type RootStackParamList = {
-  Splash: undefined;
-  Login: undefined;
-  Register: { onGoBack?: (phone: string) => void } | undefined;
-  RegisterSuccess: undefined;
-  UpdateInfo: undefined;
-  ForgotPassword: undefined;
-  RequestOTP: { phone: string; email?: string | null };
-  SendOTP: SendOtpParams;
-  SliderFeature: { infoRegister?: unknown; dataRegister?: unknown } | undefined;
-  // Handed on by the slider; the survey reads neither.
-  QuestionOnboard: { infoRegister?: unknown; dataRegister?: unknown } | undefined;
-  TabScreen: (NavigatorScreenParams<TabParamList> & BookHomeParams) | BookHomeParams;
-  Buy: { url: string };
-  VideoNp: undefined;
-  // Opened by the quick word lookup; its screen comes with the dictionary.
-  DictionaryDetail: { word: DictionaryEntry; fromLookupText?: boolean };
-  SurveyScreen: SurveyParams;
-};
+import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -41,13 +16,13 @@ const ForgotPassword = lazyScreen(() => import('./auth/ForgotPassword'));
 const RequestOTP = lazyScreen(() => import('./auth/RequestOTP'));
 const SendOTP = lazyScreen(() => import('./auth/SendOTP'));
 const SliderFeature = lazyScreen(() => import('./onboarding/SliderFeature'));
-const QuestionOnboard = lazyScreen(() => import('./onboarding/Questions'));
+const QuestionOnboard = lazyScreen(() => import('./onboarding/OnboardingSurvey'));
 const TabNavigator = lazyScreen(() => import('./TabNavigator'));
 const WebPageScreen = lazyScreen(() => import('./root/WebPageScreen'));
-const VideoNp = lazyScreen(() => import('./book/VideoNp'));
+const VideoNp = lazyScreen(() => import('./book/grammar/TipsVideos'));
 // In the unit tests' chunk: only their result opens it.
 const SurveyScreen = lazyScreen(async () => ({
-  default: (await import('./book/UnitTest/screens')).SurveyScreen,
+  default: (await import('./book/vocabulary/UnitTest/screens')).SurveyScreen,
 }));
 
 export default function RootStack() {

@@ -1,6 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 
-import { isTabBarVisible, type TabParamList } from './TabNavigator';
+import type { TabParamList } from './routes';
+import { isTabBarVisible } from './TabNavigator';
 
 const tab = (state?: { index: number; routes: { name: string }[] }) =>
   ({ key: 'Book-1', name: 'Book', state }) as unknown as RouteProp<TabParamList>;

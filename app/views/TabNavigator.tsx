@@ -1,9 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  getFocusedRouteNameFromRoute,
-  type NavigatorScreenParams,
-  type RouteProp,
-} from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SvgXml } from 'react-native-svg';
 
@@ -12,22 +8,12 @@ import { AppConfig } from '../config/AppConfig';
 import { scaledSize } from '../config/metrics';
 import { analytics } from '../platform/analytics';
 import { getStorage } from '../services/storage';
-import AccountStack, { type AccountStackParamList } from './account/AccountStack';
-import BookStack, { type BookHomeParams, type BookStackParamList } from './book/BookStack';
-import MoreStack, { type MoreStackParamList } from './more/MoreStack';
-import PronunciationStack, {
-  type PronunciationStackParamList,
-} from './pronunciation/PronunciationStack';
-import type { RootStackParamList } from './RootStack';
-import StudyStack, { type StudyStackParamList } from './study/StudyStack';
-
-export type TabParamList = {
-  Study: NavigatorScreenParams<StudyStackParamList> | undefined;
-  Pronunciation: NavigatorScreenParams<PronunciationStackParamList> | undefined;
-  Book: (NavigatorScreenParams<BookStackParamList> & BookHomeParams) | BookHomeParams;
-  More: NavigatorScreenParams<MoreStackParamList> | undefined;
-  Account: NavigatorScreenParams<AccountStackParamList> | undefined;
-};
+import AccountStack from './account/AccountStack';
+import BookStack from './book/BookStack';
+import MoreStack from './more/MoreStack';
+import PronunciationStack from './pronunciation/PronunciationStack';
+import type { RootStackParamList, TabParamList } from './routes';
+import StudyStack from './study/StudyStack';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -72,16 +72,29 @@ describe('the comment thread', () => {
   });
 
   it.each([
-    ['refused', () => Promise.resolve(refused('Nội dung không hợp lệ'))],
-    ['failed', () => Promise.reject(new Error('{"message":"Không có kết nối internet!"}'))],
-  ])('keeps the learner text in the input when the post is %s', async (_case, answer) => {
-    await openThread([comment(1)]);
-    jest.mocked(api.postComment).mockImplementationOnce(answer);
-    fireEvent.changeText(input(), 'Hay quá');
-    await send();
-    expect(input().props.value).toBe('Hay quá');
-    expect(screen.queryAllByText('Hay quá')).toHaveLength(0);
-  });
+    ['refused', () => Promise.resolve(refused('Nội dung không hợp lệ')), 'Nội dung không hợp lệ'],
+    [
+      'forbidden',
+      () => Promise.reject(new Error('{"code":900001,"message":"Bạn bị cấm bình luận"}')),
+      'Bạn bị cấm bình luận',
+    ],
+    [
+      'failed',
+      () => Promise.reject(new Error('{"message":"Không có kết nối internet!"}')),
+      'Không có kết nối internet!',
+    ],
+  ])(
+    'says so and keeps the learner text in the input when the post is %s',
+    async (_c, answer, told) => {
+      await openThread([comment(1)]);
+      jest.mocked(api.postComment).mockImplementationOnce(answer);
+      fireEvent.changeText(input(), 'Hay quá');
+      await send();
+      expect(input().props.value).toBe('Hay quá');
+      expect(screen.queryAllByText('Hay quá')).toHaveLength(0);
+      expect(screen.getByText(told)).toBeOnTheScreen();
+    },
+  );
 
   it('puts a posted comment first, with "Cancel" in its menu, and then empties the input', async () => {
     await openThread([comment(1)]);

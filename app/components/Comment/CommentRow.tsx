@@ -13,13 +13,24 @@ const ADMIN_ORANGE = '#FF8C00';
 
 type Person = { avatar: string; roles?: string[]; name: string };
 
-function Avatar({ avatar, roles }: Pick<Person, 'avatar' | 'roles'>) {
+// Icon sizes of the shared icon table, scaled to the screen like the rest of the thread.
+const SHIELD_SIZE = { comment: scaledSize(18), reply: scaledSize(10) } as const;
+const LIKE_SIZE = scaledSize(13);
+const OPTION_SIZE = scaledSize(12);
+const REPLIES_SIZE = scaledSize(13);
+
+function Avatar({
+  avatar,
+  roles,
+  kind = 'comment',
+}: Pick<Person, 'avatar' | 'roles'> & { kind?: 'comment' | 'reply' }) {
+  const shield = SHIELD_SIZE[kind];
   return (
     <View>
       <Image source={{ uri: avatar }} style={styles.avatar} />
       {isAdmin(roles) ? (
         <View style={styles.shield}>
-          <SvgXml xml={svgIcons.shield_admin} width={14} height={14} />
+          <SvgXml xml={svgIcons.shield_admin} width={shield} height={shield} />
         </View>
       ) : null}
     </View>
@@ -36,11 +47,15 @@ function Like({ liking, count, onPress }: { liking: boolean; count: number; onPr
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Thích"
-      accessibilityState={{ selected: liking }}
+      aria-selected={liking}
       style={styles.action}
       hitSlop={6}
     >
-      <SvgXml xml={liking ? svgIcons.like_fill : svgIcons.like} width={16} height={16} />
+      <SvgXml
+        xml={liking ? svgIcons.like_fill : svgIcons.like}
+        width={LIKE_SIZE}
+        height={LIKE_SIZE}
+      />
       <Text style={styles.count}>{count}</Text>
     </Pressable>
   );
@@ -55,7 +70,7 @@ function Options({ onPress }: { onPress(): void }) {
       style={styles.action}
       hitSlop={6}
     >
-      <SvgXml xml={svgIcons.option} width={16} height={16} />
+      <SvgXml xml={svgIcons.option} width={OPTION_SIZE} height={OPTION_SIZE} />
     </Pressable>
   );
 }
@@ -97,7 +112,7 @@ function CommentEntry(props: CommentRowProps) {
           <Like liking={comment.liking} count={comment.total_user_liked} onPress={props.onLike} />
           {comment.reply_total > 0 ? (
             <View style={styles.action}>
-              <SvgXml xml={svgIcons.comment} width={16} height={16} />
+              <SvgXml xml={svgIcons.comment} width={REPLIES_SIZE} height={REPLIES_SIZE} />
               <Text style={styles.count}>{comment.reply_total}</Text>
             </View>
           ) : null}
@@ -138,7 +153,7 @@ function ReplyEntry({
 }: CommentRowProps & { reply: ReplyRecord }) {
   return (
     <View style={styles.row} testID={`reply-${reply.reply_id}`}>
-      <Avatar avatar={reply.reply_avatar} roles={reply.reply_roles} />
+      <Avatar avatar={reply.reply_avatar} roles={reply.reply_roles} kind="reply" />
       <View style={styles.body}>
         <Name name={reply.reply_username} roles={reply.reply_roles} />
         <TextColor text={reply.reply_content} style={styles.content} />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -23,17 +23,19 @@ import {
   postReplyComment,
   reportChildComment,
   reportComment,
+  parseApiError,
   type ApiResponse,
   type Id,
 } from '../../services/api';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useRequest } from '../../hooks/useRequest';
+import { useSliceRequest } from '../../hooks/useSliceRequest';
 import {
   getListComment,
   loadMoreComment,
+  selectComments,
   withCancel,
   type CommentRecord,
 } from '../../store/comment';
-import { useOwnReplies } from '../../store/useOwnReplies';
 import { Header } from '../Header';
 import { Loading } from '../Loading';
 import { CommentMenu } from './CommentMenu';
@@ -91,14 +93,27 @@ function ReportToast({ text }: { text: string }) {
   );
 }
 
+export const COMMENT_FAILED_MESSAGE = 'Chưa thực hiện được, bạn thử lại nhé';
+
+/** A refused or failed call says so, with the server's text when it gave one. */
+function tellFailure(outcome: { reply?: ApiResponse; error?: unknown }) {
+  const text =
+    (outcome.reply ? outcome.reply.message : parseApiError(outcome.error).message) ||
+    COMMENT_FAILED_MESSAGE;
+  toasts.show({
+    content: <ReportToast text={text} />,
+    duration: 2500,
+    position: 'bottom',
+    offset: 150,
+  });
+}
+
 /**
  * The comment thread of one post: pages of comments, replies, likes, and the learner's own
- * comments with edit and delete. Every call fails quietly; the learner's text stays in the input
- * until the server has taken it.
+ * comments with edit and delete. A refused or failed call says so in a toast; the learner's text
+ * stays in the input until the server has taken it.
  */
 export function Comment({ postId, word, onPressBack }: CommentProps) {
-  const dispatch = useAppDispatch();
-  const slice = useAppSelector((state) => state.comment);
   const [received, setReceived] = useState(false);
   const [list, setList] = useState<ThreadComment[] | null>(null);
   const [total, setTotal] = useState(0);
@@ -116,55 +131,69 @@ export function Comment({ postId, word, onPressBack }: CommentProps) {
   const sending = useRef(false);
   const pressingSend = useRef(false);
   const replyLoads = useRef(new Set<number>());
-  const alive = useRef(true);
+  // Every call of the thread is dropped when it closes.
+  const askReplies = useRequest(listReplyComment);
+  const api = {
+    deleteComment: useRequest(deleteComment),
+    editComment: useRequest(editComment),
+    likeComment: useRequest(likeComment),
+    listReplyComment: askReplies,
+    postComment: useRequest(postComment),
+    postReplyComment: useRequest(postReplyComment),
+    reportChildComment: useRequest(reportChildComment),
+    reportComment: useRequest(reportComment),
+  };
 
-  const ask = useOwnReplies(slice, (reply) => {
-    setReceived(true);
-    const thread = threadFrom(reply.data);
-    // A page that failed to come leaves the comments already shown in place.
-    if (reply.error && list) return;
-    setList(thread?.list ?? null);
-    if (thread) setTotal(thread.total);
-  });
-
-  useEffect(() => {
-    alive.current = true;
-    ask(() => dispatch(getListComment(postId, 1)));
-    return () => {
-      alive.current = false;
-    };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  // The thread's rules below decide what each page shows, so the slice is taken whole.
+  const pages = useSliceRequest(
+    selectComments,
+    () => getListComment(postId, 1),
+    (slice) => slice,
+    {
+      onEnd: ({ slice: reply }) => {
+        setReceived(true);
+        const thread = threadFrom(reply.data);
+        // A page that failed to come leaves the comments already shown in place.
+        if (reply.error && list) return;
+        setList(thread?.list ?? null);
+        if (thread) setTotal(thread.total);
+      },
+    },
+  );
 
   const edit = (change: (current: ThreadComment[]) => ThreadComment[]) => {
-    if (alive.current) setList((current) => (current ? change(current) : current));
+    setList((current) => (current ? change(current) : current));
   };
 
   const loadMore = () => {
-    if (!list || list.length >= total || slice.isLoading) return;
+    if (!list || list.length >= total || pages.status === 'loading') return;
     const next = page + 1;
     setPage(next);
-    ask(() => dispatch(loadMoreComment(postId, next, list as CommentRecord[])));
+    pages.run(loadMoreComment(postId, next, list as CommentRecord[]));
   };
 
   /** Page 1 of a comment's replies, or the next one; nothing while one is on its way. */
-  const loadReplies = useCallback(async (commentId: number, which: 'first' | 'next', at = 1) => {
-    if (replyLoads.current.has(commentId)) return;
-    replyLoads.current.add(commentId);
-    setLoadingReplies(new Set(replyLoads.current));
-    try {
-      const reply = await listReplyComment(commentId, at);
-      if (ok(reply)) {
-        const replies = repliesOf(reply);
-        const apply = which === 'first' ? firstReplyPage : nextReplyPage;
-        if (alive.current) setList((current) => current && apply(current, commentId, replies));
+  const loadReplies = useCallback(
+    async (commentId: number, which: 'first' | 'next', at = 1) => {
+      if (replyLoads.current.has(commentId)) return;
+      replyLoads.current.add(commentId);
+      setLoadingReplies(new Set(replyLoads.current));
+      try {
+        const reply = await askReplies(commentId, at);
+        if (ok(reply)) {
+          const replies = repliesOf(reply);
+          const apply = which === 'first' ? firstReplyPage : nextReplyPage;
+          setList((current) => current && apply(current, commentId, replies));
+        }
+      } catch (error) {
+        console.log('Replies not loaded', error);
+      } finally {
+        replyLoads.current.delete(commentId);
+        setLoadingReplies(new Set(replyLoads.current));
       }
-    } catch (error) {
-      console.log('Replies not loaded', error);
-    } finally {
-      replyLoads.current.delete(commentId);
-      if (alive.current) setLoadingReplies(new Set(replyLoads.current));
-    }
-  }, []);
+    },
+    [askReplies],
+  );
 
   const openPanel = (comment: ThreadComment) => {
     edit((current) => updateComment(current, comment.id, (c) => ({ ...c, expand: true })));
@@ -174,8 +203,8 @@ export function Comment({ postId, word, onPressBack }: CommentProps) {
   const like = async (target: Target) => {
     const id = target.kind === 'comment' ? target.comment.id : target.reply.reply_id;
     try {
-      const reply = await likeComment(id);
-      if (!ok(reply)) return;
+      const reply = await api.likeComment(id);
+      if (!ok(reply)) return tellFailure({ reply });
       const { total: likes, liking } = reply.data as { total: number; liking: boolean };
       if (target.kind === 'comment') {
         edit((current) =>
@@ -192,6 +221,7 @@ export function Comment({ postId, word, onPressBack }: CommentProps) {
       }
     } catch (error) {
       console.log('Like not sent', error);
+      tellFailure({ error });
     }
   };
 
@@ -210,24 +240,28 @@ export function Comment({ postId, word, onPressBack }: CommentProps) {
   const sendReply = async (text: string) => {
     const parentId = replyParent;
     try {
-      const reply = await postReplyComment(postId, text, parentId);
-      if (!ok(reply)) return;
-      edit((current) => addReply(current, parentId, reply.data as ReplyRecord));
-      if (!alive.current) return;
-      setInput('');
-      setReplyMode(false);
-      keyboard.dismiss();
-      void loadReplies(parentId, 'first');
+      const reply = await api.postReplyComment(postId, text, parentId);
+      if (!ok(reply)) {
+        tellFailure({ reply });
+      } else {
+        edit((current) => addReply(current, parentId, reply.data as ReplyRecord));
+        setInput('');
+        setReplyMode(false);
+        void loadReplies(parentId, 'first');
+      }
     } catch (error) {
       console.log('Reply not sent', error);
+      tellFailure({ error });
     }
+    keyboard.dismiss();
   };
 
   const sendComment = async (text: string) => {
     try {
-      const reply = await postComment(postId, text);
-      if (ok(reply) && alive.current) {
-        if (!list) ask(() => dispatch(getListComment(postId, page)));
+      const reply = await api.postComment(postId, text);
+      if (!ok(reply)) tellFailure({ reply });
+      else {
+        if (!list) pages.run(getListComment(postId, page));
         else {
           const posted = withCancel(reply.data as CommentRecord);
           edit((current) => [
@@ -240,6 +274,7 @@ export function Comment({ postId, word, onPressBack }: CommentProps) {
       }
     } catch (error) {
       console.log('Comment not sent', error);
+      tellFailure({ error });
     }
     keyboard.dismiss();
   };
@@ -248,9 +283,10 @@ export function Comment({ postId, word, onPressBack }: CommentProps) {
     try {
       const reply =
         target.kind === 'comment'
-          ? await editComment(target.comment.id, text, 0)
-          : await editComment(target.reply.reply_id, text, target.parentId);
-      if (ok(reply) && alive.current) {
+          ? await api.editComment(target.comment.id, text, 0)
+          : await api.editComment(target.reply.reply_id, text, target.parentId);
+      if (!ok(reply)) tellFailure({ reply });
+      else {
         if (target.kind === 'comment') {
           edit((current) =>
             updateComment(current, target.comment.id, (c) => ({ ...c, content: text })),
@@ -268,6 +304,7 @@ export function Comment({ postId, word, onPressBack }: CommentProps) {
       }
     } catch (error) {
       console.log('Edit not sent', error);
+      tellFailure({ error });
     }
     keyboard.dismiss();
   };
@@ -294,17 +331,18 @@ export function Comment({ postId, word, onPressBack }: CommentProps) {
   const remove = async (target: Target) => {
     try {
       if (target.kind === 'comment') {
-        const reply = await deleteComment(target.comment.id, 0);
-        if (!ok(reply) || !alive.current) return;
+        const reply = await api.deleteComment(target.comment.id, 0);
+        if (!ok(reply)) return tellFailure({ reply });
         edit((current) => current.filter((c) => c.id !== target.comment.id));
         setTotal((count) => count - 1);
       } else {
-        const reply = await deleteComment(target.reply.reply_id, target.parentId);
-        if (!ok(reply)) return;
+        const reply = await api.deleteComment(target.reply.reply_id, target.parentId);
+        if (!ok(reply)) return tellFailure({ reply });
         edit((current) => removeReply(current, target.parentId, target.reply.reply_id));
       }
     } catch (error) {
       console.log('Delete not sent', error);
+      tellFailure({ error });
     }
   };
 
@@ -312,9 +350,9 @@ export function Comment({ postId, word, onPressBack }: CommentProps) {
     try {
       const reply =
         target.kind === 'comment'
-          ? await reportComment(target.comment.id)
-          : await reportChildComment(target.reply.reply_id);
-      if (!ok(reply)) return;
+          ? await api.reportComment(target.comment.id)
+          : await api.reportChildComment(target.reply.reply_id);
+      if (!ok(reply)) return tellFailure({ reply });
       toasts.show({
         content: <ReportToast text={reply.message} />,
         duration: 1000,
@@ -323,6 +361,7 @@ export function Comment({ postId, word, onPressBack }: CommentProps) {
       });
     } catch (error) {
       console.log('Report not sent', error);
+      tellFailure({ error });
     }
   };
 

@@ -1,5 +1,3 @@
-import type { FilePart } from '../../services/api/forms';
-
 /** The speech service scores 16 kHz, mono, 16-bit PCM WAV and nothing else. */
 export const SPEECH_SAMPLE_RATE = 16000;
 
@@ -14,11 +12,14 @@ export type RecordingFileName = (typeof recordingFileNames)[number];
 
 export type StartOptions = { fileName: RecordingFileName };
 
+/** The file of a take, in the form a multipart upload takes. */
+export type RecordedFile = { uri?: string; blob?: Blob; name: string; type: string };
+
 export type Recording = {
   fileName: RecordingFileName;
   durationMs: number;
   /** Ready for a speech form: a file reference on phones, a Blob of the WAV on the web. */
-  part: FilePart;
+  part: RecordedFile;
 };
 
 export const recorderErrorCodes = [

@@ -161,6 +161,11 @@ function failureText(error: unknown): string | undefined {
   return readable(error).text;
 }
 
+/** A failure of a request its caller gave up (`withSignal`): it has no outcome to show. */
+export function isCancelled(error: unknown): boolean {
+  return parseApiError(error).message === CANCELLED_MESSAGE;
+}
+
 /** Builds an `ApiError`; fields without a value are left out of the JSON text. */
 export function apiError(info: { code?: number; message?: string }): ApiError {
   return new Error(JSON.stringify({ code: info.code, message: info.message }));

@@ -1,3 +1,3 @@
 export { default as NotificationService } from './NotificationService';
 export { countUserOpenNoti } from './openReport';
-export { ALL_USERS_TOPIC, subscribeToAllUsers } from './topics';
+export { ALL_USERS_TOPIC, subscribeToAllUsers, unsubscribeFromAllUsers } from './topics';

@@ -1,38 +1,16 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { AppConfig } from '../../config/AppConfig';
 import type { PushMessage } from '../../platform/push';
 import { openNotification } from '../../store/notification';
-import type { TabParamList } from '../../views/TabNavigator';
+import type { AppRouteName } from '../../views/routes';
 import { NavigationService } from '../NavigationService';
 import { countUserOpenNoti } from './openReport';
+import { purposeRoutes } from './purposes';
 
-export type PurposeRoute = {
-  tab: keyof TabParamList;
-  /** A screen of that tab's stack, opened once the tab shows. */
-  screen?: string;
-  /** Marks the notification slice's `isHighLight` first. */
-  highlight?: true;
-};
-
-const purpose = AppConfig.messageNotify;
-
-export const purposeRoutes: ReadonlyMap<string, PurposeRoute> = new Map<string, PurposeRoute>([
-  [purpose.remindLearnWord, { tab: 'More', highlight: true }],
-  [purpose.tabVocabulary, { tab: 'Study' }],
-  [purpose.tabPersonal, { tab: 'Account' }],
-  [purpose.tabProduct, { tab: 'Book' }],
-  [purpose.tabPronunciation, { tab: 'Pronunciation' }],
-  [purpose.tabExtension, { tab: 'More' }],
-  [purpose.featureDict, { tab: 'More', screen: 'DictionarySearch' }],
-  [purpose.featureDub, { tab: 'More', screen: 'LibraryVideos' }],
-  [purpose.featureVideo, { tab: 'More', screen: 'LibraryVideos' }],
-  [purpose.featureStory, { tab: 'More', screen: 'ListStory' }],
-  [purpose.featureWarehouse, { tab: 'More', screen: 'MyNewWord' }],
-]);
+export { purposeRoutes, type PurposeRoute } from './purposes';
 
 /** Any other purpose, or none, opens the notification list of the Account tab. */
-export const FALLBACK_ROUTE = 'Notification';
+export const FALLBACK_ROUTE: AppRouteName = 'Notification';
 
 /** The tab's home shows first; its screen follows this much later. */
 export const SCREEN_DELAY_MS = 500;
@@ -42,7 +20,7 @@ export const REPORT_HEAD_START_MS = 500;
 
 // The route asked for goes to the console too: the browser tests read it there, as screens of
 // features that are not built yet change nothing when asked for.
-function requestRoute(name: string) {
+function requestRoute(name: AppRouteName) {
   console.log('[NotificationService] navigate', name);
   NavigationService.navigate(name);
 }
@@ -66,7 +44,7 @@ export function createOpenNotificationHandler(dispatch: Dispatch) {
       return;
     }
     if (target.highlight) dispatch(openNotification({ isHighLight: true }));
-    requestRoute(target.tab);
+    if (target.tab) requestRoute(target.tab);
     const { screen } = target;
     if (screen) setTimeout(() => requestRoute(screen), SCREEN_DELAY_MS);
   };

@@ -5,7 +5,7 @@ import { SettingsHeader } from '../../components/SettingsHeader';
 import { AppConfig } from '../../config/AppConfig';
 import { scaledSize, useNavPadding } from '../../config/metrics';
 import { MaterialIcon, type MaterialGlyph } from '../../platform/iconFont';
-import type { AccountStackParamList } from './AccountStack';
+import type { AccountStackParamList } from './routes';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'AccountSetting'>;
 

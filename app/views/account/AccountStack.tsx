@@ -2,26 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '../lazyScreen';
 import { tabStackOptions } from '../navigationOptions';
-
-export type ProfileHomeParams = {
-  /** Set by the password change when it resets the stack: the home confirms it. */
-  passwordChangeSuccessful?: boolean;
-  /** Set by the feedback form when it resets the stack: the home thanks the learner. */
-  reportSuccess?: boolean;
-};
-
-export type AccountStackParamList = {
-  Home: ProfileHomeParams | undefined;
-  Community: undefined;
-  Support: undefined;
-  Password: undefined;
-  EditProfile: undefined;
-  Group: undefined;
-  Question: undefined;
-  Notification: undefined;
-  AccountSetting: undefined;
-  Report: undefined;
-};
+import type { AccountStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
@@ -31,7 +12,7 @@ const Support = lazyScreen(() => import('./Support'));
 const Password = lazyScreen(() => import('./Password'));
 const EditProfile = lazyScreen(() => import('./EditProfile'));
 const Group = lazyScreen(() => import('./Group'));
-const Questions = lazyScreen(() => import('./Questions'));
+const Questions = lazyScreen(() => import('./Faq'));
 const Notification = lazyScreen(() => import('./Notification'));
 const AccountSetting = lazyScreen(() => import('./AccountSetting'));
 const Report = lazyScreen(() => import('./Report'));

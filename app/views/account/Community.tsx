@@ -9,7 +9,7 @@ import { useNavPadding } from '../../config/metrics';
 import { MaterialIcon, type MaterialGlyph } from '../../platform/iconFont';
 import { links } from '../../platform/links';
 import { TrackingService } from '../../services/TrackingService';
-import type { AccountStackParamList } from './AccountStack';
+import type { AccountStackParamList } from './routes';
 import { LinkCard } from './LinkCard';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'Community'>;
@@ -52,12 +52,7 @@ export default function Community({ navigation }: Props) {
             icon={<MaterialIcon name={icon} size={26} color={AppConfig.color.orange} />}
             onPress={() => {
               void links.open(url);
-              void TrackingService.trackingData({
-                screen_name: SCREEN,
-                gesture: AppConfig.gesture.tap,
-                widget_type: AppConfig.widget.button,
-                widget_name: widgetName,
-              }).catch(() => undefined);
+              void TrackingService.tapButton(SCREEN, widgetName);
             }}
           />
         ))}

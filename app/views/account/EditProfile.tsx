@@ -10,29 +10,26 @@ import { scaledSize, useNavPadding } from '../../config/metrics';
 import { storageKeys } from '../../config/storageKeys';
 import { svgIcons } from '../../config/svgIcons';
 import { validateEmail } from '../../config/validators';
-import { imagePicker } from '../../platform/imagePicker';
 import { keyboard } from '../../platform/keyboard';
-import { updateUser, uploadAvatar } from '../../services/api';
+import { updateUser } from '../../services/api';
 import { getStorage } from '../../services/storage';
-import { useAppDispatch, useAppSelector } from '../../store';
-import { getProfile } from '../../store/profile';
-import type { AccountStackParamList } from './AccountStack';
-import { imageFilePart } from './imageParts';
+import { useAppSelector } from '../../store';
+import type { AccountStackParamList } from './routes';
 import { SendingIndicator } from './SendingIndicator';
 import { failureMessage, showFailureToast } from './toasts';
+import { useAvatarUpload } from './useAvatarUpload';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'EditProfile'>;
 
 /** The profile editor: name, e-mail address and avatar. */
 export default function EditProfile({ navigation }: Props) {
-  const dispatch = useAppDispatch();
   const navPadding = useNavPadding();
   const account = useAppSelector((state) => state.profile.data?.profile);
   // Filled once from the profile as the screen opens; later replies do not touch them.
   const [username, setUsername] = useState(() => account?.username ?? '');
   const [email, setEmail] = useState(() => account?.email ?? '');
   const [saving, setSaving] = useState(false);
-  const [uploading, setUploading] = useState(false);
+  const { uploading, changeAvatar } = useAvatarUpload();
   const mounted = useRef(true);
   const savingNow = useRef(false);
 
@@ -71,21 +68,6 @@ export default function EditProfile({ navigation }: Props) {
     } finally {
       savingNow.current = false;
       if (mounted.current) setSaving(false);
-    }
-  };
-
-  const changeAvatar = async () => {
-    const image = await imagePicker.pickImage({ crop: true }).catch(() => null);
-    if (!image) return;
-    setUploading(true);
-    try {
-      const reply = await uploadAvatar({ file: imageFilePart(image) });
-      if (reply.status === 200) dispatch(getProfile());
-      else showFailureToast(reply.message || AppConfig.error_message);
-    } catch (error) {
-      showFailureToast(failureMessage(error));
-    } finally {
-      if (mounted.current) setUploading(false);
     }
   };
 

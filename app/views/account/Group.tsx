@@ -7,7 +7,7 @@ import { externalLinks } from '../../config/externalLinks';
 import { useNavPadding } from '../../config/metrics';
 import { MaterialIcon } from '../../platform/iconFont';
 import { links } from '../../platform/links';
-import type { AccountStackParamList } from './AccountStack';
+import type { AccountStackParamList } from './routes';
 import { LinkCard } from './LinkCard';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'Group'>;
@@ -18,7 +18,7 @@ const groups = [
 ];
 
 /** The learners' groups of the books. */
-export default function Community({ navigation }: Props) {
+export default function Group({ navigation }: Props) {
   const navPadding = useNavPadding();
   return (
     <View style={[styles.screen, { paddingTop: navPadding }]} testID="group-screen">

@@ -11,7 +11,7 @@ import { svgIcons } from '../../config/svgIcons';
 import { keyboard } from '../../platform/keyboard';
 import { updateUser } from '../../services/api';
 import { getStorage } from '../../services/storage';
-import type { AccountStackParamList } from './AccountStack';
+import type { AccountStackParamList } from './routes';
 import { SendingIndicator } from './SendingIndicator';
 import { failureMessage, showFailureToast } from './toasts';
 

@@ -21,7 +21,7 @@ import { MaterialIcon } from '../../platform/iconFont';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { keyboard } from '../../platform/keyboard';
 import { sendIssue, type IssueReportForm } from '../../services/api';
-import type { AccountStackParamList } from './AccountStack';
+import type { AccountStackParamList } from './routes';
 import { imageFilePart } from './imageParts';
 import { failureMessage, showFailureToast } from './toasts';
 
@@ -134,7 +134,7 @@ export default function Report({ navigation }: Props) {
           onPress={() => void send()}
           disabled={!canSend}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !canSend }}
+          aria-disabled={!canSend}
         >
           {sending ? (
             <ActivityIndicator color="#fff" accessibilityLabel="Đang gửi" />

@@ -12,7 +12,7 @@ import { links } from '../../platform/links';
 import { mailComposer } from '../../platform/mail';
 import { share } from '../../platform/share';
 import { storePages } from '../../platform/storePages';
-import type { AccountStackParamList } from './AccountStack';
+import type { AccountStackParamList } from './routes';
 import { feedbackMailDraft } from './feedbackMail';
 import { LinkCard } from './LinkCard';
 
@@ -30,7 +30,7 @@ async function sendFeedbackMail() {
 }
 
 /** Help links, sharing, the feedback e-mail and the app version. */
-export default function Community({ navigation }: Props) {
+export default function Support({ navigation }: Props) {
   const navPadding = useNavPadding();
   const cards: { label: string; onPress: () => void; right?: ReactNode }[] = [
     { label: 'Hỗ trợ App', onPress: () => void links.open(AppConfig.support_link) },

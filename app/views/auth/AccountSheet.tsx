@@ -75,10 +75,8 @@ export function AccountSheet({ testID, title, note, onBack, children, button, fo
             disabled={!button.enabled || button.loading}
             onPress={button.onPress}
             accessibilityRole="button"
-            accessibilityState={{
-              disabled: !button.enabled || button.loading,
-              busy: button.loading,
-            }}
+            aria-disabled={!button.enabled || button.loading}
+            aria-busy={button.loading}
           >
             <Text style={[styles.buttonText, grey && styles.buttonTextGrey]}>{button.label}</Text>
             {button.loading ? (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
@@ -8,11 +8,12 @@ import {
   phoneIdle,
 } from '../../assets/accounts/pictures';
 import { Input } from '../../components/Input';
+import { useTimeouts } from '../../hooks/useTimeouts';
 import { AppConfig } from '../../config/AppConfig';
 import { windowDeviceSize } from '../../config/deviceSize';
 import { validateUserName } from '../../config/validators';
 import { searchPhone, type ApiResponse } from '../../services/api';
-import type { RootStackParamList } from '../RootStack';
+import type { RootStackParamList } from '../routes';
 import { HelpLine, RecoveryBand, RecoveryButton, RecoveryCard } from './recovery/RecoveryParts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPassword'>;
@@ -28,21 +29,9 @@ export default function ForgotPassword({ navigation }: Props) {
   const [phone, setPhone] = useState('');
   const [phoneError, setPhoneError] = useState('');
   const loadingRef = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
   // The timers run on while "RequestOTP" covers this screen; only leaving the screen ends them.
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-
-  const later = (ms: number, work: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      work();
-    }, ms);
-    timers.current.add(timer);
-  };
+  const timeouts = useTimeouts();
+  const later = (ms: number, work: () => void) => timeouts.set(work, ms);
 
   const searchDisabled = validateUserName(phone) !== '';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SvgXml } from 'react-native-svg';
@@ -15,12 +15,19 @@ import { keyboard } from '../../platform/keyboard';
 import { NavigationService } from '../../services/NavigationService';
 import { subscribeToAllUsers } from '../../services/notifications/topics';
 import { getStorage, saveToStorage } from '../../services/storage';
-import { useAppDispatch, type RootState } from '../../store';
-import { login, type AuthState } from '../../store/auth';
-import type { RootStackParamList } from '../RootStack';
+import { useSliceRequest } from '../../hooks/useSliceRequest';
+import type { RootState } from '../../store';
+import {
+  isImportedAccount,
+  login,
+  loginTokenOf,
+  selectAuth,
+  type AuthState,
+} from '../../store/auth';
+import { WordMark } from '../root/WordMark';
+import type { RootStackParamList } from '../routes';
 import { LoginForm, type LoginFormHandle } from './LoginForm';
-import { FIELD_SERVER_TEXTS, renderMessage } from './loginForm';
-import { useAuthOutcome } from './useAuthOutcome';
+import { FIELD_SERVER_TEXTS, renderMessage } from './loginRules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
@@ -28,12 +35,10 @@ const { storage } = AppConfig;
 
 /** Phone and password login: the start of a learner without a stored login. */
 export default function Login({ navigation }: Props) {
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [loading, setLoading] = useState(false);
   const [numberCall, setNumberCall] = useState(0);
   const [message, setMessage] = useState<string | null>(() => store.getState().auth.message);
-  // Only this screen's own login moves it: a registration above it has its own outcome.
   const waiting = useRef(false);
   const alert = useRef<AlertModalHandle>(null);
   const form = useRef<LoginFormHandle>(null);
@@ -58,12 +63,16 @@ export default function Login({ navigation }: Props) {
     [navigation],
   );
 
-  useAuthOutcome((auth: AuthState, previous: AuthState) => {
-    if (!waiting.current) return;
+  // Only this screen's own login moves it: a registration above it has its own outcome.
+  const loginRequest = useSliceRequest(selectAuth, null, loginTokenOf, {
+    auto: false,
+    onEnd: ({ data: token, slice: auth }) => onEnd(token, auth),
+  });
+
+  const onEnd = (token: string | null, auth: AuthState) => {
     waiting.current = false;
-    const token = auth.data?.Authorization;
-    if (!auth.error && auth.data !== previous.data && token) {
-      void onSuccess(token, !!(auth.data?.is_acc_ns || auth.data?.is_acc_vidu));
+    if (token) {
+      void onSuccess(token, isImportedAccount(auth.data));
       return;
     }
     // A failure, and anything else that brought no token: the form must not stay locked.
@@ -73,7 +82,7 @@ export default function Login({ navigation }: Props) {
     if (!FIELD_SERVER_TEXTS.includes(text))
       alert.current?.onShow(text || 'Đăng nhập không thành công');
     setLoading(false);
-  });
+  };
 
   const onPressLogin = async (phone: string, password: string) => {
     keyboard.dismiss();
@@ -81,7 +90,7 @@ export default function Login({ navigation }: Props) {
     waiting.current = true;
     setLoading(true);
     const deviceToken = await getStorage(storage.device_token).catch(() => null);
-    dispatch(login(phone, password, deviceToken));
+    loginRequest.run(login(phone, password, deviceToken));
   };
 
   const openRegister = () =>
@@ -104,12 +113,7 @@ export default function Login({ navigation }: Props) {
             height={ratioW(96)}
             accessibilityLabel="Zentrel"
           />
-          <View style={styles.slogan}>
-            <Text style={styles.sloganText}>ZENTREL</Text>
-            <View style={styles.badge}>
-              <Text style={styles.badgeText}>PRO</Text>
-            </View>
-          </View>
+          <WordMark fontSize={ratioW(30)} style={styles.slogan} />
         </View>
         <LoginForm
           ref={form}
@@ -129,19 +133,5 @@ export default function Login({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppConfig.color.green2 },
   brand: { alignItems: 'center', paddingTop: ratioW(70), paddingBottom: ratioW(24) },
-  slogan: { flexDirection: 'row', alignItems: 'flex-start', marginTop: ratioW(10) },
-  sloganText: {
-    fontFamily: 'Nunito-Black',
-    fontSize: ratioW(30),
-    letterSpacing: 2,
-    color: AppConfig.color.white,
-  },
-  badge: {
-    marginLeft: 4,
-    marginTop: 4,
-    paddingHorizontal: 5,
-    borderRadius: 4,
-    backgroundColor: AppConfig.color.yellow1,
-  },
-  badgeText: { fontFamily: 'Nunito-Bold', fontSize: 11, color: AppConfig.color.shadowText },
+  slogan: { marginTop: ratioW(10) },
 });

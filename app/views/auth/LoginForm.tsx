@@ -11,7 +11,7 @@ import {
   isPhoneServerText,
   validateLogin,
   viewOf,
-} from './loginForm';
+} from './loginRules';
 
 export type LoginFormHandle = {
   /** Puts a phone text into the phone field as it is (the registration screen's way back). */
@@ -129,7 +129,8 @@ export function LoginForm({
         disabled={!buttonEnabled}
         onPress={submit}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !buttonEnabled, busy: loading }}
+        aria-disabled={!buttonEnabled}
+        aria-busy={loading}
       >
         <Text style={[styles.buttonText, !buttonEnabled && styles.buttonTextDisabled]}>
           Đăng nhập

@@ -10,14 +10,13 @@ import { links } from '../../platform/links';
 import { getStorage, saveToStorage } from '../../services/storage';
 import { settings } from '../../config/settings';
 import { attribution } from '../../platform/attribution';
-import { useAppDispatch } from '../../store';
-import { register, type AuthState } from '../../store/auth';
-import type { RootStackParamList } from '../RootStack';
+import { useSliceRequest } from '../../hooks/useSliceRequest';
+import { register, registrationOf, selectAuth } from '../../store/auth';
+import type { RootStackParamList } from '../routes';
 import { AccountFields, useAccountForm } from './AccountFields';
 import { AccountSheet } from './AccountSheet';
 import { showAccountToast } from './accountToast';
 import { originOf, type Origin } from './accountOrigin';
-import { useAuthOutcome } from './useAuthOutcome';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Register'>;
 
@@ -25,7 +24,6 @@ const { storage } = AppConfig;
 
 /** Registration: name, phone, e-mail and a password twice. */
 export default function Register({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
   const [accFrom, setAccFrom] = useState<Origin | ''>('');
   const form = useAccountForm(() => setAccFrom(''));
   const [loading, setLoading] = useState(false);
@@ -44,19 +42,21 @@ export default function Register({ navigation, route }: Props) {
     navigation.replace('RegisterSuccess');
   }
 
-  useAuthOutcome((auth: AuthState) => {
-    const registration = sent.current;
-    if (!registration) return;
-    sent.current = null;
-    const reply = auth.dataRegister;
-    if (!auth.error && reply?.status === 200) {
-      void onRegistered(registration, reply.data?.token);
-      return;
-    }
-    const origin = originOf(auth.accFrom);
-    if (origin) setAccFrom(origin.accFrom);
-    showAccountToast(auth.message ?? '', origin?.toastMs ?? 3000);
-    setLoading(false);
+  const registerRequest = useSliceRequest(selectAuth, null, registrationOf, {
+    auto: false,
+    onEnd: ({ data: reply, slice: auth }) => {
+      const registration = sent.current;
+      if (!registration) return;
+      sent.current = null;
+      if (reply) {
+        void onRegistered(registration, reply.data?.token);
+        return;
+      }
+      const origin = originOf(auth.accFrom);
+      if (origin) setAccFrom(origin.accFrom);
+      showAccountToast(auth.message ?? '', origin?.toastMs ?? 3000);
+      setLoading(false);
+    },
   });
 
   async function onPressRegister() {
@@ -67,7 +67,9 @@ export default function Register({ navigation, route }: Props) {
     const registration = { name, phone: phoneForServer(phone) };
     sent.current = registration;
     const deviceToken = await getStorage(storage.device_token).catch(() => null);
-    dispatch(register(name, email.trim().toLowerCase(), registration.phone, pass, deviceToken));
+    registerRequest.run(
+      register(name, email.trim().toLowerCase(), registration.phone, pass, deviceToken),
+    );
     setLoading(true);
   }
 

@@ -8,7 +8,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { scaledSize } from '../../config/metrics';
 import { MaterialIcon } from '../../platform/iconFont';
 import { NavigationService } from '../../services/NavigationService';
-import type { RootStackParamList } from '../RootStack';
+import type { RootStackParamList } from '../routes';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RegisterSuccess'>;
 

@@ -7,7 +7,7 @@ import { scaledSize } from '../../config/metrics';
 import { MaterialIcon } from '../../platform/iconFont';
 import { phoneVerification } from '../../platform/phoneVerification';
 import { saveHistoryOTPPhone, sendOTP } from '../../services/api';
-import type { RootStackParamList } from '../RootStack';
+import type { RootStackParamList } from '../routes';
 import {
   channelOptions,
   initialChannel,

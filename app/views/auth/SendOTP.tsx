@@ -5,7 +5,7 @@ import { Input } from '../../components/Input';
 import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView';
 import { AppConfig } from '../../config/AppConfig';
 import { scaledSize } from '../../config/metrics';
-import type { RootStackParamList } from '../RootStack';
+import type { RootStackParamList } from '../routes';
 import { HelpLine, RecoveryBand, RecoveryButton, RecoveryCard } from './recovery/RecoveryParts';
 import {
   canConfirm,

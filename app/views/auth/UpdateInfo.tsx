@@ -7,13 +7,12 @@ import { alerts } from '../../platform/alerts';
 import { keyboard } from '../../platform/keyboard';
 import { parseApiError, updateUser } from '../../services/api';
 import { getStorage, saveToStorage } from '../../services/storage';
-import { useAppDispatch } from '../../store';
-import { login, type AuthState } from '../../store/auth';
-import type { RootStackParamList } from '../RootStack';
+import { useSliceRequest } from '../../hooks/useSliceRequest';
+import { login, loginTokenOf, selectAuth } from '../../store/auth';
+import type { RootStackParamList } from '../routes';
 import { AccountFields, useAccountForm } from './AccountFields';
 import { AccountSheet } from './AccountSheet';
 import { showAccountToast } from './accountToast';
-import { useAuthOutcome } from './useAuthOutcome';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UpdateInfo'>;
 
@@ -23,11 +22,8 @@ const LOGIN_FAILED_TOAST_MS = 3000;
 
 /** Profile completion of an imported account: the phone becomes its login. */
 export default function UpdateInfo({ navigation }: Props) {
-  const dispatch = useAppDispatch();
   const form = useAccountForm();
   const [loading, setLoading] = useState(false);
-  // Only the login that this screen starts moves it; the one that opened it is already done.
-  const loggingIn = useRef(false);
   const updating = useRef(false);
 
   async function onLoggedIn(token: string) {
@@ -38,17 +34,18 @@ export default function UpdateInfo({ navigation }: Props) {
     navigation.replace('TabScreen', {});
   }
 
-  useAuthOutcome((auth: AuthState, previous: AuthState) => {
-    if (!loggingIn.current) return;
-    loggingIn.current = false;
-    const token = auth.data?.Authorization;
-    if (!auth.error && auth.data !== previous.data && token) {
-      void onLoggedIn(token);
-      return;
-    }
-    // Nothing lies behind this screen to go back to: the learner stays on the filled form.
-    showAccountToast(auth.message ?? '', LOGIN_FAILED_TOAST_MS);
-    setLoading(false);
+  // Only the login that this screen starts moves it; the one that opened it is already done.
+  const loginRequest = useSliceRequest(selectAuth, null, loginTokenOf, {
+    auto: false,
+    onEnd: ({ data: token, slice: auth }) => {
+      if (token) {
+        void onLoggedIn(token);
+        return;
+      }
+      // Nothing lies behind this screen to go back to: the learner stays on the filled form.
+      showAccountToast(auth.message ?? '', LOGIN_FAILED_TOAST_MS);
+      setLoading(false);
+    },
   });
 
   async function onPressUpdate() {
@@ -80,9 +77,8 @@ export default function UpdateInfo({ navigation }: Props) {
             // A refusal leaves the account as it was: logging in with the new values would fail.
             onPress: accepted
               ? () => {
-                  loggingIn.current = true;
                   setLoading(true);
-                  dispatch(login(phone, pass, deviceToken));
+                  loginRequest.run(login(phone, pass, deviceToken));
                 }
               : undefined,
           },

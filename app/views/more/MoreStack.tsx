@@ -2,22 +2,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '../lazyScreen';
 import { tabStackOptions } from '../navigationOptions';
-
-export type MoreStackParamList = {
-  Home: object | undefined;
-  Rating: undefined;
-};
+import type { MoreStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
 const Home = lazyScreen(() => import('./Home'));
 const RatingScreen = lazyScreen(() => import('../rating/RatingScreen'));
+const CommentScreen = lazyScreen(() => import('../lesson/CommentScreen'));
 
 export default function MoreStack() {
   return (
     <Stack.Navigator screenOptions={tabStackOptions}>
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="Rating" component={RatingScreen} />
+      <Stack.Screen name="Comment" component={CommentScreen} />
     </Stack.Navigator>
   );
 }

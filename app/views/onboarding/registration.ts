@@ -1,6 +1,6 @@
 // What the onboarding screens read of the registration reply kept in the `auth` slice.
 import type { RootState } from '../../store';
-import type { SurveyQuestionSource } from './Questions/survey';
+import type { SurveyQuestionSource } from './OnboardingSurvey/survey';
 
 export function selectRegisteredName(state: RootState): string {
   const name = state.auth.dataRegister?.data?.username;

@@ -2,10 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '../lazyScreen';
 import { tabStackOptions } from '../navigationOptions';
-
-export type PronunciationStackParamList = {
-  Home: object | undefined;
-};
+import type { PronunciationStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<PronunciationStackParamList>();
 

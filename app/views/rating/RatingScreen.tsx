@@ -102,7 +102,7 @@ export default function RatingScreen({ onPress }: RatingScreenProps) {
                   onPress={() => dispatch({ type: 'rate', stars })}
                   accessibilityRole="button"
                   accessibilityLabel={`${stars} sao`}
-                  accessibilityState={{ selected: stars <= state.rating }}
+                  aria-selected={stars <= state.rating}
                 >
                   <MaterialIcon
                     name="star"
@@ -134,7 +134,7 @@ export default function RatingScreen({ onPress }: RatingScreenProps) {
                   onPress={() => dispatch({ type: 'toggle', reason: i + 1 })}
                   accessibilityRole="checkbox"
                   accessibilityLabel={reason}
-                  accessibilityState={{ checked: state.checked[i] }}
+                  aria-checked={state.checked[i]}
                 >
                   <CommunityIcon
                     name={state.checked[i] ? 'checkbox-marked' : 'checkbox-blank-outline'}
@@ -206,7 +206,7 @@ function SurveyButton({ label, enabled, onPress, style }: ButtonProps) {
       onPress={onPress}
       disabled={!enabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
     >
       <Text style={[styles.buttonText, !enabled && styles.buttonTextOff]}>{label}</Text>
     </Pressable>

@@ -1,10 +1,11 @@
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { LinearGradient } from '../../platform/gradient';
 import { SvgXml } from 'react-native-svg';
 
 import { logoXml } from '../../assets/brand/logo';
 import { AppConfig } from '../../config/AppConfig';
 import { ratioW } from '../../config/Utils';
+import { WordMark } from './WordMark';
 
 type Props = {
   logoOffset: Animated.Value;
@@ -31,10 +32,7 @@ export function BrandMark({ logoOffset, sloganOpacity, sloganOffset, testID }: P
           { opacity: sloganOpacity, transform: [{ translateY: sloganOffset ?? 0 }] },
         ]}
       >
-        <Text style={styles.brand}>ZENTREL</Text>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>PRO</Text>
-        </View>
+        <WordMark fontSize={34} />
       </Animated.View>
     </View>
   );
@@ -42,20 +40,5 @@ export function BrandMark({ logoOffset, sloganOpacity, sloganOffset, testID }: P
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  slogan: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
-  brand: {
-    fontFamily: 'Nunito-Black',
-    fontSize: 34,
-    letterSpacing: 2,
-    color: AppConfig.color.white,
-    textTransform: 'uppercase',
-  },
-  badge: {
-    marginLeft: 4,
-    marginTop: 4,
-    paddingHorizontal: 5,
-    borderRadius: 4,
-    backgroundColor: AppConfig.color.yellow1,
-  },
-  badgeText: { fontFamily: 'Nunito-Bold', fontSize: 11, color: AppConfig.color.shadowText },
+  slogan: { marginTop: 16 },
 });

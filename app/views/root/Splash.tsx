@@ -7,7 +7,7 @@ import { ratioW } from '../../config/Utils';
 import { bootSplash } from '../../platform/bootSplash';
 import { getStorage } from '../../services/storage';
 import { useAppDispatch } from '../../store';
-import type { RootStackParamList } from '../RootStack';
+import type { RootStackParamList } from '../routes';
 import { BrandMark } from './BrandMark';
 import { isLoggedIn, restoreCounter } from './restoreCounter';
 

@@ -7,7 +7,7 @@ import { webLinkKind } from '../../config/externalLinks';
 import { scaledSize, useNavPadding } from '../../config/metrics';
 import { MaterialIcon } from '../../platform/iconFont';
 import { links } from '../../platform/links';
-import type { RootStackParamList } from '../RootStack';
+import type { RootStackParamList } from '../routes';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Buy'>;
 

@@ -8,7 +8,7 @@ import { GlobalVariable } from '../../config/Utils';
 import { MaterialIcon } from '../../platform/iconFont';
 import { WebView } from '../../platform/webView';
 import { submitSurvey } from '../../services/api';
-import type { RootStackParamList } from '../RootStack';
+import type { RootStackParamList } from '../routes';
 import { isCompletion, surveyAddress, SURVEY_PAGE_SCRIPT } from './survey';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SurveyScreen'>;

@@ -5,47 +5,22 @@ import { absoluteUrl, bodyRecord, queryRecord, sendRefusal, textOf } from '../ht
 import { accountOf } from './account';
 import { bookLessons } from './bookLessons';
 import { unitTests } from './unitTests';
+import type {
+  BooksFile,
+  PracticePercents,
+  SeedBlock,
+  SeedUnit,
+  UnitWord,
+  UnitWordsFile,
+} from './bookData';
+
+export type { BookItem, BooksFile, UnitWord, UnitWordsFile } from './bookData';
 
 const BOOK = '/book/api/v1';
 /** Lesson kinds of a unit: word study, practice and audio (the last two in bookLessons.ts). */
 const TYPE_WORD = '1';
 const LESSON_TYPES = ['', TYPE_WORD, '2', '3'];
 
-export type BookItem = { id: number; code: string; title: string; thumb: string };
-
-type SeedUnit = { id: number; unit_name: string; name: string };
-type SeedBlock = { id: number; book_id: number; name: string; units: SeedUnit[] };
-type PracticePercents = { easy: number; difficult: number };
-type SeedProgress = { learned: number[]; practice: Record<string, PracticePercents> };
-
-export type BooksFile = {
-  books: BookItem[];
-  blocks: SeedBlock[];
-  /** What an account has done at the start, by account id. */
-  progress: Record<string, SeedProgress>;
-};
-
-export type UnitWord = {
-  id: number;
-  seq: string;
-  content: string;
-  meta_data: {
-    pronun: string;
-    video_path: string;
-    image_path: string;
-    /** The word said aloud (a WAV the stand-in makes). */
-    audio_path: string;
-    word_form: string;
-    story: string;
-    english_example: string;
-    vn_meaning_word: string;
-  };
-};
-
-/** Words of the sample units, by unit id, in learning order. */
-export type UnitWordsFile = { units: Record<string, UnitWord[]> };
-
-/** A unit in the block list, with the asking learner's progress. */
 export type BookUnit = SeedUnit & {
   block_id: number;
   is_learned: boolean;

@@ -5,7 +5,7 @@ import { ok } from '../envelope';
 import { absoluteUrl, bodyRecord, queryRecord, sendRefusal, textOf } from '../http';
 import { makeWav, voiceLikeSamples } from '../wav';
 import { accountOf } from './account';
-import type { BooksFile, UnitWord, UnitWordsFile } from './book';
+import type { BooksFile, UnitWord, UnitWordsFile } from './bookData';
 
 const BOOK = '/book/api/v1';
 const TYPE_PRACTICE = '2';

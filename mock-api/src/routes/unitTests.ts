@@ -4,7 +4,7 @@ import type { StandIn } from '../context';
 import { ok } from '../envelope';
 import { absoluteUrl, bodyRecord, queryRecord, sendRefusal, textOf } from '../http';
 import { accountOf } from './account';
-import type { BooksFile } from './book';
+import type { BooksFile } from './bookData';
 import type { TestKey } from './bookLessons';
 import { pronunciationWav } from './bookMedia';
 

@@ -36,7 +36,7 @@ function Row({ notice, index, onRead, onLink, onPurpose }: Props) {
         onPress={tap}
         accessibilityRole="button"
         accessibilityLabel={notice.title}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
       >
         <View style={styles.head}>
           <View style={[styles.badge, !notice.is_open && styles.raised]}>

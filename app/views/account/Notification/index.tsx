@@ -2,26 +2,30 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { ErrorView } from '../../../components/ErrorView';
 import { Header } from '../../../components/Header';
+import { Loading } from '../../../components/Loading';
 import { useNavPadding } from '../../../config/metrics';
 import { alerts } from '../../../platform/alerts';
 import { links } from '../../../platform/links';
 import { notificationPermission } from '../../../platform/notificationPermission';
 import { readNotification } from '../../../services/api';
 import { NavigationService } from '../../../services/NavigationService';
-import type { AccountStackParamList } from '../AccountStack';
-import { linkTarget, purposeTargets, SCREEN_DELAY_MS } from './noticeActions';
+import type { AccountStackParamList } from '../routes';
+import { linkTarget, noticeRouteOf, SCREEN_DELAY_MS } from './noticeActions';
 import { NoticeRow } from './NoticeRow';
 import { NoticePager } from './pager';
 import { PermissionModal } from './PermissionModal';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'Notification'>;
 
+export const NOTICES_FAILED_MESSAGE = 'Chưa tải được thông báo, bạn thử lại nhé';
+
 /** The in-app notices of the account, page by page. */
 export default function Notification({ navigation }: Props) {
   const navPadding = useNavPadding();
   const [pager] = useState(() => new NoticePager());
-  const { notices } = useSyncExternalStore(pager.subscribe, pager.snapshot);
+  const { notices, first } = useSyncExternalStore(pager.subscribe, pager.snapshot);
   const [askPermission, setAskPermission] = useState(false);
 
   useEffect(() => {
@@ -55,7 +59,7 @@ export default function Notification({ navigation }: Props) {
 
   const onPurpose = useCallback(
     (purpose: string) => {
-      const target = purposeTargets.get(purpose);
+      const target = noticeRouteOf(purpose);
       if (!target) return;
       navigation.popToTop();
       const { tab, screen } = target;
@@ -91,6 +95,11 @@ export default function Notification({ navigation }: Props) {
         onEndReached={() => void pager.more()}
         onEndReachedThreshold={0.5}
       />
+      {/* Drawn over the list, which stays empty until the first page comes. */}
+      {first === 'failed' ? (
+        <ErrorView message={NOTICES_FAILED_MESSAGE} onPress={() => void pager.start()} />
+      ) : null}
+      {first === 'loading' ? <Loading /> : null}
       <PermissionModal
         visible={askPermission}
         top={navPadding}

@@ -1,4 +1,4 @@
-import { linkTarget, noticeButton, purposeTargets } from './noticeActions';
+import { linkTarget, noticeButton, noticeRouteOf } from './noticeActions';
 import type { NotiCampaign } from './pager';
 
 const notice = (fields: Partial<NotiCampaign>): NotiCampaign => ({
@@ -40,8 +40,8 @@ describe('the action button of a notice', () => {
   ])('%s opens %s', (url, target) => expect(linkTarget(url, 'chosach')).toBe(target));
 
   it('routes the known purposes, and nothing for the reminder', () => {
-    expect(purposeTargets.get('feature_dub')).toEqual({ tab: 'More', screen: 'ListStudyVideos' });
-    expect(purposeTargets.get('tab_personal')).toEqual({ tab: null });
-    expect(purposeTargets.get('NOTIFICATION_REMIND_LEARN_WORD')).toBeUndefined();
+    expect(noticeRouteOf('feature_dub')).toEqual({ tab: 'More', screen: 'ListStudyVideos' });
+    expect(noticeRouteOf('tab_personal')).toEqual({ tab: null });
+    expect(noticeRouteOf('NOTIFICATION_REMIND_LEARN_WORD')).toBeUndefined();
   });
 });

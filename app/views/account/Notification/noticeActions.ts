@@ -1,5 +1,4 @@
 // What the action button "Tìm hiểu ngay" of a notice does.
-import { AppConfig } from '../../../config/AppConfig';
 import { externalLinks, webLinkKind } from '../../../config/externalLinks';
 import type { NotiCampaign } from './pager';
 
@@ -29,26 +28,6 @@ export function linkTarget(
   return ownApp ? 'outside' : kind;
 }
 
-export type PurposeTarget = {
-  tab: 'Study' | 'Book' | 'Pronunciation' | 'More' | null;
-  /** A screen of the More tab's stack, opened 500 ms after the tab switch. */
-  screen?: string;
-};
-
-const purpose = AppConfig.messageNotify;
-
-/** The purposes a button acts on; any other shows a button that does nothing. */
-export const purposeTargets: ReadonlyMap<string, PurposeTarget> = new Map<string, PurposeTarget>([
-  [purpose.tabVocabulary, { tab: 'Study' }],
-  [purpose.tabPersonal, { tab: null }],
-  [purpose.tabProduct, { tab: 'Book' }],
-  [purpose.tabPronunciation, { tab: 'Pronunciation' }],
-  [purpose.tabExtension, { tab: 'More' }],
-  [purpose.featureDict, { tab: 'More', screen: 'DictionarySearch' }],
-  [purpose.featureDub, { tab: 'More', screen: 'ListStudyVideos' }],
-  [purpose.featureVideo, { tab: 'More', screen: 'LibraryVideos' }],
-  [purpose.featureStory, { tab: 'More', screen: 'ListStory' }],
-  [purpose.featureWarehouse, { tab: 'More', screen: 'MyNewWord' }],
-]);
+export { noticeRouteOf } from '../../../services/notifications/purposes';
 
 export const SCREEN_DELAY_MS = 500;

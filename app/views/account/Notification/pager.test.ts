@@ -57,7 +57,20 @@ describe('notice pages', () => {
     await pager.start();
     await scrollToEndTimes(pager, 2);
     expect(asked).toEqual([0]);
-    expect(pager.snapshot().notices).toEqual([]);
+    expect(pager.snapshot()).toMatchObject({ notices: [], first: 'failed' });
+  });
+
+  it('takes the first page on a retry after it failed', async () => {
+    let fail = true;
+    const pager = new NoticePager(async () =>
+      fail ? null : { notices: [{ id: 1 } as never], totalPage: 1 },
+    );
+    await pager.start();
+    fail = false;
+    const retry = pager.start();
+    expect(pager.snapshot().first).toBe('loading');
+    await retry;
+    expect(pager.snapshot()).toMatchObject({ first: 'ready', notices: [{ id: 1 }] });
   });
 
   it('asks a failed next page again at the next approach to the end, keeping what it shows', async () => {

@@ -38,6 +38,8 @@ export type PagerSnapshot = {
   /** `total_page` of the first page. */
   pageCount: number;
   loadingMore: boolean;
+  /** The first page: under way, failed (the list offers a retry) or shown. */
+  first: 'loading' | 'failed' | 'ready';
 };
 
 /**
@@ -45,7 +47,13 @@ export type PagerSnapshot = {
  * end. A next page that fails is asked for again at the next approach to the end.
  */
 export class NoticePager {
-  private state: PagerSnapshot = { notices: [], page: 0, pageCount: 0, loadingMore: false };
+  private state: PagerSnapshot = {
+    notices: [],
+    page: 0,
+    pageCount: 0,
+    loadingMore: false,
+    first: 'loading',
+  };
   private listeners = new Set<() => void>();
 
   constructor(
@@ -64,10 +72,12 @@ export class NoticePager {
     this.listeners.forEach((listener) => listener());
   }
 
+  /** Loads the first page; called again, it is the retry of a failed one. */
   async start(): Promise<void> {
+    if (this.state.first === 'failed') this.set({ first: 'loading' });
     const first = await this.load(0);
-    // A failed first page leaves the list empty; leaving and coming back tries again.
-    if (first) this.set({ notices: first.notices, pageCount: first.totalPage });
+    if (first) this.set({ notices: first.notices, pageCount: first.totalPage, first: 'ready' });
+    else this.set({ first: 'failed' });
   }
 
   async more(): Promise<void> {

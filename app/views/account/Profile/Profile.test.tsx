@@ -13,7 +13,7 @@ import {
 } from '../../../services/api';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { imagePicker } from '../../../platform/imagePicker';
-import Profile from './index';
+import Profile, { PROFILE_FAILED_MESSAGE } from './index';
 
 jest.mock('../../../platform/push', () => ({
   push: { unsubscribeFromTopic: jest.fn() },
@@ -150,5 +150,39 @@ describe('profile home', () => {
       },
     });
     expect(jest.mocked(getProfileUser).mock.calls.length).toBe(loadsBefore + 1);
+  });
+
+  it.each([
+    [
+      'refused',
+      () => Promise.resolve({ status: 413, success: false, message: 'Ảnh quá lớn', data: null }),
+    ],
+    ['failed', () => Promise.reject(new Error('{"message":"Không có kết nối internet!"}'))],
+  ])('says so when the upload is %s, and reloads nothing', async (_, answer) => {
+    jest.mocked(uploadAvatar).mockImplementationOnce(answer);
+    await openHome();
+    await screen.findByText('Nguyễn Văn An');
+    jest.mocked(imagePicker.pickImage).mockResolvedValueOnce({
+      uri: 'file:///cache/crop/IMG_0042.jpg',
+      name: 'IMG_0042.jpg',
+      type: 'image/jpeg',
+      size: 2048,
+    });
+    const loadsBefore = jest.mocked(getProfileUser).mock.calls.length;
+    fireEvent.press(screen.getByRole('button', { name: 'Đổi ảnh đại diện' }));
+    await act(async () => undefined);
+    expect(await screen.findByText(/Ảnh quá lớn|Không có kết nối internet!/)).toBeOnTheScreen();
+    expect(jest.mocked(getProfileUser).mock.calls.length).toBe(loadsBefore);
+  });
+
+  it('says when the profile cannot be loaded, and its retry brings it', async () => {
+    jest
+      .mocked(getProfileUser)
+      .mockRejectedValueOnce(new Error('{"message":"Hệ thống đang gặp sự cố, vui lòng thử lại"}'));
+    await openHome();
+    expect(await screen.findByText(PROFILE_FAILED_MESSAGE)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Tải lại thông tin tài khoản' }));
+    expect(await screen.findByText('Nguyễn Văn An')).toBeOnTheScreen();
+    expect(screen.queryByText(PROFILE_FAILED_MESSAGE)).toBeNull();
   });
 });

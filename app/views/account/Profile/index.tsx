@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import {
   ActivityIndicator,
   Image,
@@ -22,18 +23,18 @@ import { externalLinks } from '../../../config/externalLinks';
 import { scaledSize, useNavPadding } from '../../../config/metrics';
 import { alerts } from '../../../platform/alerts';
 import { device } from '../../../platform/device';
-import { imagePicker } from '../../../platform/imagePicker';
 import { MaterialIcon, type MaterialGlyph } from '../../../platform/iconFont';
 import { links } from '../../../platform/links';
 import { share } from '../../../platform/share';
 import { storePages } from '../../../platform/storePages';
-import { getAptitudeTestFinal, uploadAvatar } from '../../../services/api';
+import { getAptitudeTestFinal } from '../../../services/api';
 import { signOut } from '../../../services/session';
 import { TrackingService } from '../../../services/TrackingService';
 import { useAppDispatch, useAppSelector, type AppStore } from '../../../store';
 import { getProfile } from '../../../store/profile';
-import type { AccountStackParamList } from '../AccountStack';
-import { imageFilePart } from '../imageParts';
+import { openIfRegistered } from '../../lesson/openRoute';
+import type { AccountStackParamList } from '../routes';
+import { useAvatarUpload } from '../useAvatarUpload';
 import { showSuccessToast } from '../toasts';
 import { LevelTestCard } from './LevelTestCard';
 import { storeProfileValues } from './profileStorage';
@@ -54,14 +55,7 @@ const LEVEL_TEST_ROUTE = 'ExamTestIntroduct';
 const ignore = (pending: Promise<unknown>) => void pending.catch(() => undefined);
 
 function logTap(widgetName: string, screenName: string = SCREEN) {
-  ignore(
-    TrackingService.trackingData({
-      screen_name: screenName,
-      gesture: AppConfig.gesture.tap,
-      widget_type: AppConfig.widget.button,
-      widget_name: widgetName,
-    }),
-  );
+  void TrackingService.tapButton(screenName, widgetName);
 }
 
 async function openOrTell(open: () => Promise<boolean>) {
@@ -69,15 +63,33 @@ async function openOrTell(open: () => Promise<boolean>) {
 }
 
 /** The Account tab's home: the learner's profile, the level test, help, sharing and logout. */
+export const PROFILE_FAILED_MESSAGE = 'Chưa tải được thông tin tài khoản';
+
+function ProfileFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <>
+      <Text style={styles.line}>{PROFILE_FAILED_MESSAGE}</Text>
+      <Pressable
+        onPress={onRetry}
+        accessibilityRole="button"
+        accessibilityLabel="Tải lại thông tin tài khoản"
+      >
+        <Text style={styles.retry}>Thử lại</Text>
+      </Pressable>
+    </>
+  );
+}
+
 export default function Profile({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const navPadding = useNavPadding();
   const userProfile = useAppSelector((state) => state.profile.data);
   const account = userProfile?.profile;
+  const profileFailed = useAppSelector((state) => state.profile.error);
   const [result, setResult] = useState<AptitudeResult | null>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const [uploading, setUploading] = useState(false);
+  const { uploading, changeAvatar } = useAvatarUpload();
   const [loggingOut, setLoggingOut] = useState(false);
   const ratingSheet = useRef<RatingReportHandle>(null);
   const mounted = useRef(true);
@@ -119,20 +131,6 @@ export default function Profile({ navigation, route }: Props) {
     setRefreshing(true);
     load();
     setRefreshing(false);
-  };
-
-  const changeAvatar = async () => {
-    const image = await imagePicker.pickImage({ crop: true }).catch(() => null);
-    if (!image) return;
-    setUploading(true);
-    try {
-      await uploadAvatar({ file: imageFilePart(image) });
-      dispatch(getProfile());
-    } catch (error) {
-      console.log('Avatar not uploaded', error);
-    } finally {
-      if (mounted.current) setUploading(false);
-    }
   };
 
   const shareApp = async () => {
@@ -181,9 +179,7 @@ export default function Profile({ navigation, route }: Props) {
 
   const startLevelTest = () => {
     logTap('bai_test_trinh_do');
-    if (navigation.getState().routeNames.includes(LEVEL_TEST_ROUTE as never)) {
-      navigation.navigate(LEVEL_TEST_ROUTE as never);
-    }
+    openIfRegistered(navigation as unknown as NavigationProp<ParamListBase>, LEVEL_TEST_ROUTE);
   };
 
   const iconSize = scaledSize(24);
@@ -252,6 +248,7 @@ export default function Profile({ navigation, route }: Props) {
               {account?.username ? <Text style={styles.name}>{account.username}</Text> : null}
               {account?.phone ? <Text style={styles.line}>{maskText(account.phone)}</Text> : null}
               {account?.email ? <Text style={styles.line}>{maskText(account.email)}</Text> : null}
+              {!account && profileFailed ? <ProfileFailed onRetry={load} /> : null}
             </View>
           </View>
         </View>
@@ -328,7 +325,7 @@ export default function Profile({ navigation, route }: Props) {
           onPress={() => void logOut()}
           disabled={loggingOut}
           accessibilityRole="button"
-          accessibilityState={{ disabled: loggingOut }}
+          aria-disabled={loggingOut}
         >
           <Text style={styles.logoutText}>Đăng xuất</Text>
         </Pressable>
@@ -355,6 +352,7 @@ function Entry({ label, icon, onPress, last }: EntryProps) {
 }
 
 const styles = StyleSheet.create({
+  retry: { color: AppConfig.color.blueTheme, fontWeight: 'bold', marginTop: 4 },
   screen: { flex: 1, backgroundColor: '#F4F7F8' },
   content: { paddingBottom: scaledSize(30) },
   top: {

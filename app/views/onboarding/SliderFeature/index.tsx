@@ -16,7 +16,7 @@ import { dotCurrent, dotOther, nextArrow } from '../../../assets/onboarding/pict
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
 import { useAppSelector } from '../../../store';
-import type { RootStackParamList } from '../../RootStack';
+import type { RootStackParamList } from '../../routes';
 import { selectRegisteredName } from '../registration';
 import { useBackKeyConsumed } from '../useBackKeyConsumed';
 import { Slider0, Slider1, Slider2, Slider3, Slider4 } from './slides';

@@ -1,0 +1,38 @@
+import { rootRouteOf } from './routeTable';
+
+describe('the form a route is reached by from anywhere', () => {
+  it.each([
+    [
+      'a screen of the Account stack',
+      'Notification',
+      undefined,
+      { name: 'Account', params: { screen: 'Notification', params: undefined } },
+    ],
+    [
+      'a Book screen with its parameters',
+      'StudyWordDetail',
+      { id: 3, title: 'Unit 3' },
+      { name: 'Book', params: { screen: 'StudyWordDetail', params: { id: 3, title: 'Unit 3' } } },
+    ],
+    ['a tab', 'More', undefined, { name: 'More', params: undefined }],
+    [
+      'a root screen',
+      'Buy',
+      { url: 'https://shop/x' },
+      { name: 'Buy', params: { url: 'https://shop/x' } },
+    ],
+  ] as const)('reaches %s', (_case, name, params, expected) => {
+    expect(rootRouteOf(name, params)).toEqual(expected);
+  });
+});
+
+describe('a screen its stack does not register yet', () => {
+  const more = { name: 'More', state: { routes: [{ name: 'Home' }], routeNames: ['Home'] } };
+  const root = { routes: [{ name: 'TabScreen', state: { routes: [more] } }] };
+
+  it('is no route once the stack is mounted, while its tab still opens', () => {
+    expect(rootRouteOf('DictionarySearch', undefined, root)).toBeNull();
+    expect(rootRouteOf('More', undefined, root)).toEqual({ name: 'More', params: undefined });
+    expect(rootRouteOf('DictionarySearch', undefined, undefined)).not.toBeNull();
+  });
+});

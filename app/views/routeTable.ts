@@ -1,0 +1,75 @@
+import type { AppRouteName, AppRoutes, TabName, TabOfScreen } from './routes';
+
+/** Where each screen of a tab stack lives; the type holds it complete. */
+export const tabOfScreen: TabOfScreen = {
+  Zentrel: 'Book',
+  ZentrelNew: 'Book',
+  ZentrelPlus: 'Book',
+  ZentrelPlusNew: 'Book',
+  StudyWord: 'Book',
+  StudyWordDetail: 'Book',
+  StudyWordEnd: 'Book',
+  ZentrelNp: 'Book',
+  ZentrelGt: 'Book',
+  Ipa: 'Book',
+  ExamZentrel: 'Book',
+  Audio: 'Book',
+  Practice: 'Book',
+  ExamGrammar: 'Book',
+  AudioDetail: 'Book',
+  AudioDetailNew: 'Book',
+  AudioDetailPlus: 'Book',
+  AudioDetailPlusNew: 'Book',
+  PracticeDetail: 'Book',
+  PracticeDone: 'Book',
+  TestVA: 'Book',
+  TestAV: 'Book',
+  TestAudio: 'Book',
+  TestPronounce: 'Book',
+  TestDone: 'Book',
+  Community: 'Account',
+  Support: 'Account',
+  Password: 'Account',
+  EditProfile: 'Account',
+  Group: 'Account',
+  Question: 'Account',
+  Notification: 'Account',
+  AccountSetting: 'Account',
+  Report: 'Account',
+  DictionarySearch: 'More',
+  LibraryVideos: 'More',
+  ListStudyVideos: 'More',
+  ListStory: 'More',
+  MyNewWord: 'More',
+};
+
+const isTabScreen = (name: string): name is keyof TabOfScreen =>
+  Object.prototype.hasOwnProperty.call(tabOfScreen, name);
+
+type StateLike = { routes: { name: string; state?: unknown }[]; routeNames?: string[] };
+
+/** Whether the tab's stack, once mounted, lacks the screen (its feature has not arrived). */
+function missingFrom(root: unknown, tab: TabName, name: string): boolean {
+  const tabs = (root as StateLike | undefined)?.routes.find((r) => r.name === 'TabScreen')?.state;
+  const stack = (tabs as StateLike | undefined)?.routes.find((r) => r.name === tab)?.state;
+  const names = (stack as StateLike | undefined)?.routeNames;
+  return names !== undefined && !names.includes(name);
+}
+
+/**
+ * The form a route is reached by from any focused screen: a screen of a tab's stack through its
+ * tab, in the nested form, so that it opens from whichever tab or stack is focused (a name that
+ * no navigator on the way knows would open nothing). A screen that its mounted stack does not
+ * register yet is no route at all (null).
+ */
+export function rootRouteOf<Name extends AppRouteName>(
+  name: Name,
+  params?: AppRoutes[Name],
+  rootState?: unknown,
+): { name: string; params?: object } | null {
+  if (isTabScreen(name)) {
+    if (missingFrom(rootState, tabOfScreen[name], name)) return null;
+    return { name: tabOfScreen[name], params: { screen: name, params } };
+  }
+  return { name, params: params as object | undefined };
+}

@@ -1,0 +1,78 @@
+// Every route of the app, composed from the stacks' own lists (types only).
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { DictionaryEntry } from '../components/lookupWords';
+import type { AccountStackParamList } from './account/routes';
+import type { SendOtpParams } from './auth/recovery/channels';
+import type { BookHomeParams, BookStackParamList } from './book/routes';
+import type { MoreStackParamList } from './more/routes';
+import type { PronunciationStackParamList } from './pronunciation/routes';
+import type { StudyStackParamList } from './study/routes';
+import type { SurveyParams } from './survey/survey';
+
+export type TabParamList = {
+  Study: NavigatorScreenParams<StudyStackParamList> | undefined;
+  Pronunciation: NavigatorScreenParams<PronunciationStackParamList> | undefined;
+  Book: (NavigatorScreenParams<BookStackParamList> & BookHomeParams) | BookHomeParams;
+  More: NavigatorScreenParams<MoreStackParamList> | undefined;
+  Account: NavigatorScreenParams<AccountStackParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  Splash: undefined;
+  Login: undefined;
+  Register: { onGoBack?: (phone: string) => void } | undefined;
+  RegisterSuccess: undefined;
+  UpdateInfo: undefined;
+  ForgotPassword: undefined;
+  RequestOTP: { phone: string; email?: string | null };
+  SendOTP: SendOtpParams;
+  SliderFeature: { infoRegister?: unknown; dataRegister?: unknown } | undefined;
+  // Handed on by the slider; the survey reads neither.
+  QuestionOnboard: { infoRegister?: unknown; dataRegister?: unknown } | undefined;
+  TabScreen: (NavigatorScreenParams<TabParamList> & BookHomeParams) | BookHomeParams;
+  Buy: { url: string };
+  VideoNp: undefined;
+  // Opened by the quick word lookup; its screen comes with the dictionary.
+  DictionaryDetail: { word: DictionaryEntry; fromLookupText?: boolean };
+  SurveyScreen: SurveyParams;
+};
+
+/** Each tab's stack. */
+export type TabStacks = {
+  Study: StudyStackParamList;
+  Pronunciation: PronunciationStackParamList;
+  Book: BookStackParamList;
+  More: MoreStackParamList;
+  Account: AccountStackParamList;
+};
+
+export type TabName = keyof TabStacks;
+
+type ScreenOf<Tab extends TabName> = Exclude<keyof TabStacks[Tab], 'Home'> & string;
+type AnyTabScreen = { [Tab in TabName]: ScreenOf<Tab> }[TabName];
+type TabsHolding<Name> = {
+  [Tab in TabName]: Name extends keyof TabStacks[Tab] ? Tab : never;
+}[TabName];
+type IsUnion<T, U = T> = T extends unknown ? ([U] extends [T] ? false : true) : never;
+
+/** A screen that exactly one tab's stack holds ("Rating", in two, is reached from its own). */
+export type TabScreenName = {
+  [Name in AnyTabScreen]: true extends IsUnion<TabsHolding<Name>> ? never : Name;
+}[AnyTabScreen];
+
+/** The tab of each screen of a tab stack. */
+export type TabOfScreen = { [Name in TabScreenName]: TabsHolding<Name> };
+
+type TabScreenParams<Name extends TabScreenName> = TabStacks[TabOfScreen[Name]][Name &
+  keyof TabStacks[TabOfScreen[Name]]];
+
+/**
+ * Every name that `NavigationService` reaches from anywhere: the root's screens, the tabs, and
+ * the screens of the tabs' stacks, each with its parameters.
+ */
+export type AppRoutes = RootStackParamList & {
+  [Tab in TabName]: NavigatorScreenParams<TabStacks[Tab]> | undefined;
+} & { [Name in TabScreenName]: TabScreenParams<Name> };
+
+export type AppRouteName = keyof AppRoutes & string;
