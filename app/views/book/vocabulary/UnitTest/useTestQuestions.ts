@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useRequest } from '../../../../hooks/useRequest';
 import { useSliceRequest } from '../../../../hooks/useSliceRequest';
@@ -60,11 +60,16 @@ export function useTestQuestions(id: number, type: string | number, testAgain?: 
 
   const retry = () => run(testAgain ? getListReTest(id, type) : getListTest(id, type));
 
-  const view: QuestionsLoad =
-    load.status === 'ready' && load.data
-      ? { state: 'shown', questions: load.data }
-      : failed
-        ? { state: 'failed' }
-        : { state: 'loading' };
+  // One record per change: the screens start their session when it shows the questions.
+  const ready = load.status === 'ready' ? load.data : null;
+  const view = useMemo<QuestionsLoad>(
+    () =>
+      ready
+        ? { state: 'shown', questions: ready }
+        : failed
+          ? { state: 'failed' }
+          : { state: 'loading' },
+    [ready, failed],
+  );
   return { load: view, retest, retry };
 }
