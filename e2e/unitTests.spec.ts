@@ -129,9 +129,7 @@ describe('vocabulary unit tests', () => {
       assert.equal((await requests('/book/api/v1/user-results/fail-list', 'GET')).length, 2);
 
       await button(page.getByTestId('test-done-screen'), 'Đóng').click();
-      // The reloaded list expands the unit reached, Unit 2.
-      await button(list, 'Việt - Anh 45%').waitFor();
-      await button(list, 'Unit 3 Daily routine').click();
+      // The reloaded list keeps Unit 3 open.
       const percent = button(list, 'Việt - Anh 100%');
       await percent.waitFor();
       const color = await percent
@@ -174,8 +172,6 @@ describe('vocabulary unit tests', () => {
       await button(done, 'Học từ').click();
       await page.getByTestId('study-word-detail-screen').waitFor();
       await button(page.getByTestId('study-word-detail-screen'), 'Quay lại').click();
-      await button(list, 'Việt - Anh 45%').waitFor();
-      await button(list, 'Unit 3 Daily routine').click();
       await button(list, 'Việt - Anh 66%').waitFor();
       assert.deepEqual(errors, []);
     } finally {

@@ -89,8 +89,7 @@ export default function TestDone({ route, navigation }: Props) {
 
   // Once per result: the survey page goes over this screen in the root stack.
   useEffect(() => {
-    if (survey)
-      navigation.dispatch(CommonActions.navigate({ name: 'SurveyScreen', params: survey }));
+    if (survey) navigation.dispatch(CommonActions.navigate('SurveyScreen', survey));
   }, [survey]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const close = async () => {
