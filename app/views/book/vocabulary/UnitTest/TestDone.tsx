@@ -18,7 +18,8 @@ import { useSliceRequest } from '../../../../hooks/useSliceRequest';
 import { useAppDispatch } from '../../../../store';
 import { resultList, resultListAgain } from '../../../../store/result';
 import type { RootState } from '../../../../store/types';
-import { getListUnitExam } from '../../../../store/unit';
+import { refreshFor } from '../../../../store/requestTags';
+import { getListUnitExam, testUnitsChannel } from '../../../../store/unit';
 import { canOpenSurvey } from '../../../survey/survey';
 import type { BookStackParamList } from '../../routes';
 import { readBookId } from '../../../../hooks/useCurrentBookId';
@@ -74,7 +75,7 @@ export default function TestDone({ route, navigation }: Props) {
   const [soundPaused, setSoundPaused] = useState(false);
 
   const reloadUnits = async () => {
-    dispatch(getListUnitExam(await readBookId()));
+    dispatch(refreshFor(testUnitsChannel, getListUnitExam(await readBookId())));
   };
 
   useEffect(() => {
