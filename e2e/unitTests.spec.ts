@@ -61,6 +61,20 @@ async function openUnitTests(browser: Browser = suite.browser, options: AppOptio
 
 const testScreen = (page: Page) => page.getByTestId('unit-test-screen');
 
+/**
+ * A test button of Unit 3 once the list has reloaded: the reload expands the unit the server
+ * marks as reached, so Unit 3 is opened again where it was closed.
+ */
+async function unit3Test(list: Locator, label: string) {
+  const target = button(list, label);
+  for (let attempt = 0; attempt < 5 && !(await target.isVisible()); attempt++) {
+    await button(list, 'Unit 3 Daily routine').click();
+    await target.waitFor({ timeout: 2000 }).catch(() => undefined);
+  }
+  await target.waitFor();
+  return target;
+}
+
 async function typeAnswer(screen: Locator, text: string) {
   await screen.getByRole('textbox', { name: 'Câu trả lời' }).fill(text);
   await button(screen, 'Kiểm tra').click();
@@ -129,9 +143,7 @@ describe('vocabulary unit tests', () => {
       assert.equal((await requests('/book/api/v1/user-results/fail-list', 'GET')).length, 2);
 
       await button(page.getByTestId('test-done-screen'), 'Đóng').click();
-      // The reloaded list keeps Unit 3 open.
-      const percent = button(list, 'Việt - Anh 100%');
-      await percent.waitFor();
+      const percent = await unit3Test(list, 'Việt - Anh 100%');
       const color = await percent
         .getByText('100%', { exact: true })
         .evaluate((node) => getComputedStyle(node).color);
@@ -172,7 +184,7 @@ describe('vocabulary unit tests', () => {
       await button(done, 'Học từ').click();
       await page.getByTestId('study-word-detail-screen').waitFor();
       await button(page.getByTestId('study-word-detail-screen'), 'Quay lại').click();
-      await button(list, 'Việt - Anh 66%').waitFor();
+      await unit3Test(list, 'Việt - Anh 66%');
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

@@ -88,6 +88,12 @@ export default function TestDone({ route, navigation }: Props) {
     };
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
+  // The list under this screen shows the new percent once the server has taken the answers.
+  const saved = view.state === 'shown';
+  useEffect(() => {
+    if (saved) void reloadUnits();
+  }, [saved]); // eslint-disable-line react-hooks/exhaustive-deps
+
   // Once per result: the survey page goes over this screen in the root stack.
   useEffect(() => {
     if (survey) navigation.dispatch(CommonActions.navigate('SurveyScreen', survey));
