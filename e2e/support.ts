@@ -159,6 +159,8 @@ export type AppOptions = {
   stored?: Record<string, string>;
   /** Path and query after the stand-in's address, e.g. "/?diagnostics=1". */
   path?: string;
+  /** The browser's time zone, e.g. "Asia/Ho_Chi_Minh"; the machine's own otherwise. */
+  timezoneId?: string;
 };
 
 export type AppPage = { context: BrowserContext; page: Page; errors: string[] };
@@ -170,9 +172,14 @@ const deprecationWarnings: string[] = [];
 export async function openApp(
   browser: Browser,
   standIn: StandIn,
-  { viewport = phones.small, stored = {}, path = '' }: AppOptions = {},
+  { viewport = phones.small, stored = {}, path = '', timezoneId }: AppOptions = {},
 ): Promise<AppPage> {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: true });
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    ...(timezoneId ? { timezoneId } : {}),
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -24,6 +24,7 @@ import { resultSpeechReducer } from './resultSpeech';
 import { stepReducer } from './step';
 import { storyReducer } from './story';
 import { studyWordReducer } from './studyWord';
+import { testReducer } from './test';
 import { topicReducer } from './topic';
 import { unitReducer } from './unit';
 import { videoReducer } from './video';
@@ -38,6 +39,7 @@ export const rootReducer = combineReducers({
   studyWord: studyWordReducer,
   audio: audioReducer,
   practice: practiceReducer,
+  test: testReducer,
   block: blockReducer,
   result: resultReducer,
   comment: commentReducer,

@@ -17,3 +17,6 @@ export const getListUnitExam = fetchThunk(LIST_UNIT, (bookId: Id) => listUnitExa
 
 /** The test units of the current book. */
 export const selectTestUnits = (state: RootState) => state.unit;
+
+/** The channel of the unit-test lists: a finished test's reload reaches the list under it. */
+export const testUnitsChannel = 'testUnits';

@@ -27,6 +27,10 @@ const SliderFeature = lazyScreen(() => import('./onboarding/SliderFeature'));
 const QuestionOnboard = lazyScreen(() => import('./onboarding/OnboardingSurvey'));
 const WebPageScreen = lazyScreen(() => import('./root/WebPageScreen'));
 const VideoNp = lazyScreen(() => import('./book/grammar/TipsVideos'));
+// In the unit tests' chunk: only their result opens it.
+const SurveyScreen = lazyScreen(async () => ({
+  default: (await import('./book/vocabulary/UnitTest/screens')).SurveyScreen,
+}));
 
 export default function RootStack() {
   return (
@@ -45,6 +49,7 @@ export default function RootStack() {
         <Stack.Screen name="TabScreen" component={TabScreen} options={crossFade} />
         <Stack.Screen name="Buy" component={WebPageScreen} />
         <Stack.Screen name="VideoNp" component={VideoNp} />
+        <Stack.Screen name="SurveyScreen" component={SurveyScreen} />
       </Stack.Navigator>
       <Suspense fallback={null}>
         <NotificationService />

@@ -8,6 +8,7 @@ import type { BookHomeParams, BookStackParamList } from './book/routes';
 import type { MoreStackParamList } from './more/routes';
 import type { PronunciationStackParamList } from './pronunciation/routes';
 import type { StudyStackParamList } from './study/routes';
+import type { SurveyParams } from './survey/survey';
 
 export type TabParamList = {
   Study: NavigatorScreenParams<StudyStackParamList> | undefined;
@@ -34,6 +35,7 @@ export type RootStackParamList = {
   VideoNp: undefined;
   // Opened by the quick word lookup; its screen comes with the dictionary.
   DictionaryDetail: { word: DictionaryEntry; fromLookupText?: boolean };
+  SurveyScreen: SurveyParams;
 };
 
 /** Each tab's stack. */

@@ -20,7 +20,8 @@ export function WebView({
 }: WebViewProps) {
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) =>
     shouldLoad ? shouldLoad(request.url) : true;
-  const onPageMessage = (event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data);
+  const onPageMessage = (event: WebViewMessageEvent) =>
+    onMessage?.(event.nativeEvent.data, event.nativeEvent.url);
   return (
     <NativeWebView
       source={{ uri: url }}

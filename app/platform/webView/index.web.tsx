@@ -54,7 +54,7 @@ export function WebView({ url, onLoad, onLoadEnd, onMessage, title, style }: Web
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       if (event.source && event.source === frame.current?.contentWindow) {
-        handlers.current.onMessage?.(String(event.data));
+        handlers.current.onMessage?.(String(event.data), null);
       }
     };
     window.addEventListener('message', listener);

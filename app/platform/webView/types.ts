@@ -16,9 +16,10 @@ export type WebViewProps = {
   injectedJavaScript?: string;
   /**
    * Texts the page posts to the app: `window.ReactNativeWebView.postMessage(text)` on phones,
-   * `window.parent.postMessage(text)` on the web.
+   * `window.parent.postMessage(text)` on the web. `pageUrl` is the posting page's address on
+   * phones; on the web it is null, and only texts of the view's own frame arrive.
    */
-  onMessage?: (data: string) => void;
+  onMessage?: (data: string, pageUrl: string | null) => void;
   /** Draw without hardware acceleration (Android; elsewhere no effect). */
   softwareLayer?: boolean;
   /** The page's name for screen readers and tests. */

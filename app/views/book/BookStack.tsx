@@ -45,6 +45,19 @@ const Finish = lazyScreen(() => import('../ipa/Finish'));
 const IpaResult = lazyScreen(() => import('../ipa/Result'));
 // The communication course runs in a stack of its own.
 const CourseStack = lazyScreen(() => import('../course/CourseStack'));
+// The unit tests load as one chunk; the choice, typing and listening tests are one screen, whose
+// route name picks the kind.
+const ChoiceTest = lazyScreen(async () => ({
+  default: (await import('./vocabulary/UnitTest/screens')).ChoiceTest,
+}));
+const TestPronounce = lazyScreen(async () => ({
+  default: (await import('./vocabulary/UnitTest/screens')).TestPronounce,
+}));
+const TestDone = lazyScreen(async () => ({
+  default: (await import('./vocabulary/UnitTest/screens')).TestDone,
+}));
+// The result is reached by replacement; a swipe back would leave it before it is read.
+const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
 
 export default function BookStack({ route }: BottomTabScreenProps<TabParamList, 'Book'>) {
   return (
@@ -76,6 +89,11 @@ export default function BookStack({ route }: BottomTabScreenProps<TabParamList, 
       <Stack.Screen name="PracticeIpa" component={PracticeIpa} />
       <Stack.Screen name="Finish" component={Finish} />
       <Stack.Screen name="Result" component={IpaResult} />
+      <Stack.Screen name="TestVA" component={ChoiceTest} />
+      <Stack.Screen name="TestAV" component={ChoiceTest} />
+      <Stack.Screen name="TestAudio" component={ChoiceTest} />
+      <Stack.Screen name="TestPronounce" component={TestPronounce} />
+      <Stack.Screen name="TestDone" component={TestDone} options={noSwipeBack} />
     </Stack.Navigator>
   );
 }

@@ -2,6 +2,7 @@
 import type { BookUnit } from '../../store/bookRecords';
 import type { IpaStackParamList } from '../ipa/routes';
 import type { PracticeAnswer } from './vocabulary/PracticeDetail/session';
+import type { TestDoneParams, UnitTestParams } from './vocabulary/UnitTest/questions';
 
 /** What "TabScreen" was opened with reaches the shelf, e.g. after a password change. */
 export type BookHomeParams = { isSuccessChangePass?: boolean } | undefined;
@@ -42,4 +43,9 @@ export type BookStackParamList = {
   AudioDetailPlusNew: UnitAudioParams;
   PracticeDetail: PracticeParams;
   PracticeDone: PracticeDoneParams;
+  TestVA: UnitTestParams;
+  TestAV: UnitTestParams;
+  TestAudio: UnitTestParams;
+  TestPronounce: UnitTestParams;
+  TestDone: TestDoneParams;
 } & IpaStackParamList;

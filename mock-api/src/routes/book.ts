@@ -4,6 +4,7 @@ import { ok } from '../envelope';
 import { absoluteUrl, bodyRecord, queryRecord, sendRefusal, textOf } from '../http';
 import { accountOf } from './account';
 import { bookLessons } from './bookLessons';
+import { unitTests } from './unitTests';
 import type {
   BooksFile,
   PracticePercents,
@@ -63,6 +64,7 @@ export const bookRoutes: RouteModule = (app, ctx) => {
     return mine;
   };
   const lessons = bookLessons(app, ctx, (accountId) => progressOf(accountId).practice);
+  unitTests(app, ctx, lessons);
 
   const blockView = (block: SeedBlock, mine: Progress): BookBlock => ({
     id: block.id,

@@ -21,7 +21,7 @@ const MEAN_VN_BOOKS = [2, 19];
 
 const TEST_KEYS = ['av', 'va', 'audio', 'pronounce'] as const;
 const GRAMMAR_KEYS = ['easy', 'normal', 'difficult'] as const;
-type TestKey = (typeof TEST_KEYS)[number] | (typeof GRAMMAR_KEYS)[number];
+export type TestKey = (typeof TEST_KEYS)[number] | (typeof GRAMMAR_KEYS)[number];
 type TestPercents = Partial<Record<TestKey, number>>;
 
 type GrammarUnit = { id: number; unit_name: string; name: string };
@@ -300,5 +300,13 @@ export function bookLessons(app: FastifyInstance, ctx: StandIn, practiceOf: Prac
     return sendBytes(request, reply, wav, 'audio/wav');
   });
 
-  return { items, results };
+  /** A unit test's new percent, which the unit lists show from then on. */
+  const setTestPercent = (accountId: number, unitId: number, key: TestKey, percent: number) => {
+    const tests = mineOf(accountId).tests;
+    tests.set(unitId, { ...tests.get(unitId), [key]: percent });
+  };
+  const testPercentOf = (accountId: number, unitId: number, key: TestKey) =>
+    mineOf(accountId).tests.get(unitId)?.[key] ?? 0;
+
+  return { items, results, setTestPercent, testPercentOf };
 }

@@ -4,7 +4,7 @@ import { sendBytes } from '../byteRanges';
 import type { RouteModule } from '../context';
 import { sendRefusal } from '../http';
 import { makeWav } from '../wav';
-import type { UnitWordsFile } from './book';
+import type { UnitWordsFile } from './bookData';
 
 /** Files made by scripts/make-media.ts, kept with the sample content. */
 export const MEDIA_DIR = path.resolve(__dirname, '..', '..', 'data', 'media');

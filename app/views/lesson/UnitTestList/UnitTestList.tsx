@@ -10,7 +10,7 @@ import { scaledSize } from '../../../config/metrics';
 import { useCurrentBookId } from '../../../hooks/useCurrentBookId';
 import { useSliceRequest } from '../../../hooks/useSliceRequest';
 import type { BookTestUnit } from '../../../store/bookRecords';
-import { getListUnitExam, selectTestUnits } from '../../../store/unit';
+import { getListUnitExam, selectTestUnits, testUnitsChannel } from '../../../store/unit';
 import { UnitListScreen } from '../UnitListScreen';
 import { initialUnitTestList, percentColor, percentText, takeUnits } from './rules';
 
@@ -59,6 +59,7 @@ export function UnitTestList(props: UnitTestListProps) {
     bookId === null ? null : () => getListUnitExam(bookId),
     (slice) => slice,
     {
+      channel: testUnitsChannel,
       onEnd: ({ slice }) => {
         const next = takeUnits(current.current, slice, emptyIsFailure);
         current.current = next.view;

@@ -1,0 +1,75 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { useRequest } from '../../../../hooks/useRequest';
+import { useSliceRequest } from '../../../../hooks/useSliceRequest';
+import { listReTestZentrel } from '../../../../services/api';
+import { getListReTest, getListTest } from '../../../../store/test';
+import type { RootState } from '../../../../store/types';
+import { questionsOf, type UnitTestQuestion } from './questions';
+
+export type QuestionsLoad =
+  { state: 'loading' } | { state: 'failed' } | { state: 'shown'; questions: UnitTestQuestion[] };
+
+const selectTest = (state: RootState) => state.test;
+
+/** The questions of a reply; an empty list counts as none, so that a retry is offered. */
+const questionsFrom = (slice: { error: boolean; data: unknown }) => {
+  const questions = slice.error ? null : questionsOf(slice.data);
+  return questions && questions.length > 0 ? questions : null;
+};
+
+/**
+ * The questions of one unit test. Asked for a retest, the screen first asks for the fail list
+ * itself: an empty one runs the full test, any other turns retest mode on and asks for it again
+ * through the slice. Only the reply to this screen's own latest request counts. Once failed, the
+ * error view stays while a retry runs; the retry asks as the route says.
+ */
+export function useTestQuestions(id: number, type: string | number, testAgain?: boolean) {
+  const [retest, setRetest] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const askFailList = useRequest(listReTestZentrel, { latestOnly: true });
+  const load = useSliceRequest(selectTest, null, questionsFrom, {
+    auto: false,
+    onEnd: ({ data }) => {
+      if (data === null) setFailed(true);
+    },
+  });
+  const { run } = load;
+
+  useEffect(() => {
+    if (!testAgain) {
+      run(getListTest(id, type));
+      return;
+    }
+    askFailList(id, type).then(
+      (envelope) => {
+        const failedItems = questionsOf((envelope as { data?: unknown } | null)?.data);
+        if (failedItems && failedItems.length > 0) {
+          setRetest(true);
+          run(getListReTest(id, type));
+        } else {
+          run(getListTest(id, type));
+        }
+      },
+      (error: unknown) => {
+        console.log('Fail list not loaded', error);
+        setFailed(true);
+      },
+    );
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const retry = () => run(testAgain ? getListReTest(id, type) : getListTest(id, type));
+
+  // One record per change: the screens start their session when it shows the questions.
+  const ready = load.status === 'ready' ? load.data : null;
+  const view = useMemo<QuestionsLoad>(
+    () =>
+      ready
+        ? { state: 'shown', questions: ready }
+        : failed
+          ? { state: 'failed' }
+          : { state: 'loading' },
+    [ready, failed],
+  );
+  return { load: view, retest, retry };
+}
