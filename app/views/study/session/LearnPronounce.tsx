@@ -188,7 +188,6 @@ export default function LearnPronounce({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppConfig.color.white },
-  fill: { flex: 1 },
   title: {
     marginVertical: scaledSize(16),
     fontFamily: AppConfig.font.nunitoBold,
@@ -196,33 +195,5 @@ const styles = StyleSheet.create({
     fontSize: 20,
     textAlign: 'center',
     color: AppConfig.color.shadowText,
-  },
-  recordArea: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    gap: 14,
-    paddingBottom: 30,
-  },
-  recordTip: { marginBottom: 8 },
-  record: {
-    width: scaledSize(84),
-    height: scaledSize(84),
-    borderRadius: scaledSize(42),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#2BB857',
-  },
-  recording: { backgroundColor: '#1E9E47' },
-  link: { textDecorationLine: 'underline', color: AppConfig.color.shadowText2, fontSize: 15 },
-  linkSpace: { height: 20 },
-  typingArea: { flex: 1 },
-  typingBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scaledSize(16),
-    paddingVertical: 8,
-    borderTopWidth: 1,
-    borderTopColor: '#F2F2F2',
   },
 });
