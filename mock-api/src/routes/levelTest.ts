@@ -73,6 +73,11 @@ const BANDS: { below: number; level: string; text: string }[] = [
   },
 ];
 
+const two = (n: number) => String(n).padStart(2, '0');
+/** "20/12/2025 21:05", as the publisher writes it. */
+const stamp = (at: Date) =>
+  `${two(at.getDate())}/${two(at.getMonth() + 1)}/${at.getFullYear()} ${two(at.getHours())}:${two(at.getMinutes())}`;
+
 /** The scores as the publisher computes them, made predictable for the tests. */
 export function resultOf(turnPlay: number, turn: Turn): AptitudeResult {
   const { partTwo } = itemsOf(turn.set);
@@ -102,7 +107,7 @@ export function resultOf(turnPlay: number, turn: Turn): AptitudeResult {
     total_score,
     ...scores,
     level: band.level,
-    updated_at: (turn.answeredAt ?? new Date()).toISOString().slice(0, 10),
+    updated_at: stamp(turn.answeredAt ?? new Date()),
     convert_score: { language_reception: band.text },
   };
 }
