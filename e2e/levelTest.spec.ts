@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { button, openApp, setupSuite, signIn } from './support';
 
@@ -48,7 +48,9 @@ async function answer(page: Page, text: string) {
 }
 
 /** A learner whose profile shows no result yet, on the Account tab, into the introduction. */
-async function openIntroduction(browser: Browser, set = 'single-choice') {
+type Prepare = (app: { page: Page; context: BrowserContext }) => Promise<unknown>;
+
+async function openIntroduction(browser: Browser, set = 'single-choice', prepare?: Prepare) {
   await suite.standIn.control('level-test', { set });
   // The learner's first look at the profile finds no result.
   await suite.standIn.control('fault', {
@@ -57,6 +59,10 @@ async function openIntroduction(browser: Browser, set = 'single-choice') {
     body: JSON.stringify({ status: 200, success: true, message: '', data: null }),
   });
   const app = await openApp(browser, suite.standIn);
+  if (prepare) {
+    await prepare(app);
+    await app.page.reload();
+  }
   await signIn(app.page);
   await app.page.getByRole('tab', { name: 'Tài khoản' }).click();
   await button(app.page, 'Làm ngay').click();
@@ -70,13 +76,28 @@ async function swipe(page: Page, dx: number) {
   await page.mouse.wheel(dx, 0);
 }
 
-async function startPartOne(browser: Browser, set?: string) {
-  const app = await openIntroduction(browser, set);
+async function startPartOne(browser: Browser, set?: string, prepare?: Prepare) {
+  const app = await openIntroduction(browser, set, prepare);
   await swipe(app.page, 375);
   await app.page.getByLabel('Trang 2 / 2').waitFor();
   await button(app.page, 'Bắt đầu').click();
   await app.page.getByTestId('exam-test-screen').waitFor();
   return app;
+}
+
+/** Part two straight away: a set without A1 and A2 items ends part one at once. */
+async function openPartTwo(page: Page) {
+  await button(page, 'Tiếp tục nào').click();
+  await page.getByTestId('exam-pronunciation-screen').waitFor();
+  await page.getByText('Mr. Brown is a well-known teacher.').waitFor();
+}
+
+const disabled = async (page: Page, name: string) =>
+  (await button(page, name).getAttribute('aria-disabled')) === 'true';
+
+/** The clock moves one second a step, each step drawn before the next. */
+async function clockSteps(page: Page, count: number) {
+  for (let i = 0; i < count; i += 1) await page.clock.runFor(1000);
 }
 
 const A1_A2_RIGHT_BUT_TWO = [
@@ -239,6 +260,35 @@ describe('the level test', () => {
   });
 });
 
+describe("the level test's clock", () => {
+  for (const from of ['a question', 'the exit dialog']) {
+    it(`shows 0:00 at 720 s and opens part two at 721 s, from ${from}`, async () => {
+      const { page, context } = await startPartOne(suite.voiced, undefined, ({ page: p }) =>
+        p.clock.install(),
+      );
+      try {
+        await option(page, 'is').waitFor();
+        if (from === 'the exit dialog') {
+          await button(page, 'Thoát').click();
+          await button(page, 'Dừng lại').waitFor();
+        }
+        await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+        // The bar counts from its own mount: step until it shows 0:00.
+        const left = await page.getByRole('progressbar').getAttribute('aria-valuenow');
+        await clockSteps(page, Number(left) / 1000);
+        await page.getByText('0:00', { exact: true }).waitFor();
+        assert.equal(await page.getByTestId('exam-pronunciation-screen').count(), 0);
+        await clockSteps(page, 1);
+        // The move to part two animates: let the page's time run again.
+        await page.clock.resume();
+        await page.getByTestId('exam-pronunciation-screen').waitFor();
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
+
 describe('the level test when things fail', () => {
   it('a set that fails to load shows the error without a clock, and "Thử lại" starts', async () => {
     await suite.standIn.control('fault', { method: 'GET', path: V, status: 500 });
@@ -249,6 +299,84 @@ describe('the level test when things fail', () => {
       await button(page, 'Thử lại').click();
       await option(page, 'is').waitFor();
       await page.getByRole('progressbar').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a set past the time-out shows the error view; "Thử lại" then starts the clock', async () => {
+    await suite.standIn.control('fault', { method: 'GET', path: V, delayMs: 9500 });
+    const { page, context } = await startPartOne(suite.voiced);
+    try {
+      await page.getByText(/Opps! Đã có lỗi\./).waitFor({ timeout: 15000 });
+      assert.equal(await page.getByRole('progressbar').count(), 0);
+      await button(page, 'Thử lại').click();
+      await page.getByText('12:00').or(page.getByText('11:59')).first().waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a speech reply other than "Success" tells the learner, with the microphone on', async () => {
+    const { page, context } = await startPartOne(suite.voiced, 'no-a1-a2');
+    try {
+      await openPartTwo(page);
+      await suite.standIn.control('speech', { msg: 'Fail' });
+      await button(page, 'Thu âm').click();
+      await page.getByText('Bấm để dừng thu âm').waitFor();
+      await button(page, 'Dừng thu âm').click();
+      await page.getByText('Đã có lỗi xảy ra. Thử lại.').waitFor();
+      assert.equal(await disabled(page, 'Thu âm'), false);
+      assert.equal(await disabled(page, 'Câu tiếp theo'), false);
+      assert.equal((await saves()).length, 0);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a speech check past the time-out shows nothing and lets the learner only go on', async () => {
+    const { page, context } = await startPartOne(suite.voiced, 'no-a1-a2');
+    try {
+      await openPartTwo(page);
+      await suite.standIn.control('speech', { delayMs: 9500 });
+      await button(page, 'Thu âm').click();
+      await page.getByText('Bấm để dừng thu âm').waitFor();
+      await button(page, 'Dừng thu âm').click();
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[role="button"]')]
+            .find((b) => b.textContent === 'Câu tiếp theo')
+            ?.getAttribute('aria-disabled') !== 'true',
+        undefined,
+        { timeout: 15000 },
+      );
+      assert.equal(await disabled(page, 'Thu âm'), true);
+      assert.equal(await page.getByText('Đã có lỗi xảy ra. Thử lại.').count(), 0);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a browser refusing the microphone explains how to allow it and lets the learner go on', async () => {
+    const { page, context } = await openIntroduction(suite.voiced, 'no-a1-a2', ({ context: c }) =>
+      c.addInitScript(() => {
+        navigator.mediaDevices.getUserMedia = () =>
+          Promise.reject(new DOMException('refused', 'NotAllowedError'));
+        const query = navigator.permissions.query.bind(navigator.permissions);
+        navigator.permissions.query = async (descriptor) =>
+          descriptor.name === ('microphone' as PermissionName)
+            ? ({ state: 'denied' } as PermissionStatus)
+            : query(descriptor);
+      }),
+    );
+    try {
+      await swipe(page, 375);
+      await page.getByLabel('Trang 2 / 2').waitFor();
+      await button(page, 'Bắt đầu').click();
+      await openPartTwo(page);
+      await button(page, 'Thu âm').click();
+      await page.getByText(/Trình duyệt đang chặn micro/).waitFor();
+      assert.equal(await disabled(page, 'Câu tiếp theo'), false);
     } finally {
       await context.close();
     }
