@@ -60,9 +60,7 @@ describe('single-choice questions', () => {
 
   it('Knowledge4 shows the trimmed instruction with "KHÔNG" in bold', () => {
     render(
-      <Knowledge4
-        data={{ ...first, type: 'knowledge4', description: '\n Từ nào KHÔNG đúng? ' }}
-      />,
+      <Knowledge4 data={{ ...first, type: 'knowledge4', description: '\n Từ nào KHÔNG đúng? ' }} />,
     );
     const bold = screen.getByText('KHÔNG');
     expect(bold).toHaveStyle({ fontWeight: 'bold' });
