@@ -100,10 +100,39 @@ describe('part one', () => {
     expect(partTwo).toHaveBeenCalledWith({ data: MODULE2, turn_play: 5 });
   });
 
-  it('shows and saves nothing for an unknown kind; a missing turn is sent as 0', async () => {
-    await open({ module1: { a1: [item(1, 'yes', 'knowledge9'), item(2)] }, turn_play: undefined });
+  it('shows and saves nothing for an unknown kind', async () => {
+    await open({ module1: { a1: [item(1, 'yes', 'knowledge9'), item(2)] } });
+    expect(screen.getByText('12:00')).toBeOnTheScreen();
     expect(screen.queryByRole('radio')).toBeNull();
     expect(bodies()).toEqual([]);
+  });
+
+  it('a set without a turn sends 0 with each answer and hands part two none', async () => {
+    await open({ module1: { a1: [item(1)] }, turn_play: undefined });
+    await answer('no');
+    expect(bodies()).toEqual([
+      { turn_play: 0, question_id: 1, scored: 0, seek_time: 720, type: 'knowledge3' },
+    ]);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Tiếp tục nào' }));
+    });
+    expect(partTwo).toHaveBeenCalledWith({ data: MODULE2, turn_play: undefined });
+  });
+
+  it('a double press of one drawing saves twice but moves on once', async () => {
+    await open({ module1: { a1: [item(1), item(2), item(3)] } });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('radio', { name: /\. yes$/ }));
+    });
+    const next = screen.getByRole('button', { name: 'Câu tiếp theo' });
+    // Two presses before the screen draws again, far enough apart for the question to let both by.
+    jest.spyOn(Date, 'now').mockReturnValueOnce(10_000).mockReturnValueOnce(20_000);
+    await act(async () => {
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
+    expect(bodies().map((b) => b.question_id)).toEqual([1, 1]);
+    expect(screen.getByText('Câu 2')).toBeOnTheScreen();
   });
 
   it("the clock's end during the gate pause opens part two once", async () => {
