@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import studyDone from '../../../assets/book/studyDone.json';
-import { closeIcon, trophy } from '../../../assets/more/exam/pictures';
+import { trophy } from '../../../assets/more/exam/pictures';
 import {
   AudioNextExamTest,
   type AudioNextExamTestHandle,
@@ -28,7 +28,7 @@ import {
 import { useBackKeyConsumed } from '../../onboarding/useBackKeyConsumed';
 import { saveAnswer } from './answers';
 import { PART_ONE_MS } from './clock';
-import { ExitDialog } from './ExitDialog';
+import { ExitControl } from './ExitDialog';
 import { answerOf, gatePasses } from './partOne';
 import { ProgressBar, type ProgressBarHandle } from './ProgressBar';
 import { Question } from './questionKinds';
@@ -39,14 +39,6 @@ type Props = NativeStackScreenProps<ExamTestParamList, 'ExamTest'>;
 
 export const GATE_PAUSE_MS = 2000;
 type Overlay = 'none' | 'gate' | 'end';
-
-function ExitButton({ onPress }: { onPress(): void }) {
-  return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Thoát" hitSlop={10}>
-      <SvgXml xml={closeIcon} width={24} height={24} />
-    </Pressable>
-  );
-}
 
 function GateOverlay() {
   return (
@@ -81,56 +73,38 @@ function EndOverlay({ onNext }: { onNext(): void }) {
 export default function ExamTest({ navigation }: Props) {
   useBackKeyConsumed();
   const load = useSliceRequest(selectExamTest, getExamTest, examSetOf);
-  const [exitShown, setExitShown] = useState(false);
-  const exit = (
-    <ExitDialog
-      visible={exitShown}
-      onContinue={() => setExitShown(false)}
-      onStop={() => {
-        setExitShown(false);
-        navigation.goBack();
-      }}
-    />
-  );
+  const leave = () => navigation.goBack();
 
   if (load.status === 'loading') return <Loading />;
   if (load.status === 'failed' || !load.data) {
     return (
       <FailedSet
-        onExit={() => setExitShown(true)}
+        onLeave={leave}
         onRetry={load.retry}
         code={load.error?.code}
         navigation={navigation}
-      >
-        {exit}
-      </FailedSet>
+      />
     );
   }
-  return (
-    <Asking set={load.data} navigation={navigation} onExit={() => setExitShown(true)}>
-      {exit}
-    </Asking>
-  );
+  return <Asking set={load.data} navigation={navigation} onLeave={leave} />;
 }
 
 function FailedSet({
-  onExit,
+  onLeave,
   onRetry,
   code,
   navigation,
-  children,
 }: {
-  onExit(): void;
+  onLeave(): void;
   onRetry(): void;
   code: number | null | undefined;
   navigation: Props['navigation'];
-  children: React.ReactNode;
 }) {
   const top = useNavPadding();
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="exam-test-screen">
       <View style={styles.header}>
-        <ExitButton onPress={onExit} />
+        <ExitControl onStop={onLeave} />
       </View>
       <View style={styles.body}>
         <ErrorView
@@ -139,7 +113,6 @@ function FailedSet({
           navigation={navigation}
         />
       </View>
-      {children}
     </View>
   );
 }
@@ -148,13 +121,11 @@ function FailedSet({
 function Asking({
   set,
   navigation,
-  onExit,
-  children,
+  onLeave,
 }: {
   set: AptitudeTestSet;
   navigation: Props['navigation'];
-  onExit(): void;
-  children: React.ReactNode;
+  onLeave(): void;
 }) {
   const top = useNavPadding();
   const items = set.module1 ?? [];
@@ -212,7 +183,7 @@ function Asking({
     <View style={[styles.screen, { paddingTop: top }]} testID="exam-test-screen">
       <AudioNextExamTest refAudio={cue} paused={cuePaused} update={() => setCuePaused(true)} />
       <View style={styles.header}>
-        <ExitButton onPress={onExit} />
+        <ExitControl onStop={onLeave} />
         <View style={styles.clock}>
           <ProgressBar ref={clock} totalTime={PART_ONE_MS} onEndTime={startPartTwo} />
         </View>
@@ -222,7 +193,6 @@ function Asking({
       </View>
       {overlay === 'gate' ? <GateOverlay /> : null}
       {overlay === 'end' ? <EndOverlay onNext={startPartTwo} /> : null}
-      {children}
     </View>
   );
 }

@@ -1,15 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { closeIcon } from '../../../assets/more/exam/pictures';
 import { MovingDots } from '../../../components/PulseMarks';
 import { AppConfig } from '../../../config/AppConfig';
 import { iconMic } from '../../../config/icons';
 import { scaledIphone11Size as s, useNavPadding } from '../../../config/metrics';
 import { useBackKeyConsumed } from '../../onboarding/useBackKeyConsumed';
-import { ExitDialog } from './ExitDialog';
+import { ExitControl } from './ExitDialog';
 import type { ExamTestParamList } from './routes';
 import { useReadAloud } from './useReadAloud';
 
@@ -42,7 +41,6 @@ function Reading({
 }) {
   const top = useNavPadding();
   const { state, item, last, onMicrophone, next } = useReadAloud(sentences, turnPlay);
-  const [exitShown, setExitShown] = useState(false);
   const onNext = () => {
     if (!state.nextEnabled) return;
     if (last) navigation.replace('ExamFinish', { turn_play: turnPlay });
@@ -52,14 +50,7 @@ function Reading({
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="exam-pronunciation-screen">
       <View style={styles.header}>
-        <Pressable
-          onPress={() => setExitShown(true)}
-          accessibilityRole="button"
-          accessibilityLabel="Thoát"
-          hitSlop={10}
-        >
-          <SvgXml xml={closeIcon} width={24} height={24} />
-        </Pressable>
+        <ExitControl onStop={() => navigation.goBack()} />
       </View>
       <Text style={styles.description}>{item?.description}</Text>
       <View style={styles.card}>
@@ -107,14 +98,6 @@ function Reading({
           </Text>
         </Pressable>
       </View>
-      <ExitDialog
-        visible={exitShown}
-        onContinue={() => setExitShown(false)}
-        onStop={() => {
-          setExitShown(false);
-          navigation.goBack();
-        }}
-      />
     </View>
   );
 }

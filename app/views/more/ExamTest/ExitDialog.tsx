@@ -1,5 +1,8 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated, Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { closeIcon } from '../../../assets/more/exam/pictures';
 
 import { useSlideFromTop } from '../../../components/useSlideFromTop';
 import { AppConfig } from '../../../config/AppConfig';
@@ -8,6 +11,31 @@ import { scaledSize } from '../../../config/metrics';
 type Props = { visible: boolean; onContinue(): void; onStop(): void };
 
 const SLIDE_MS = 250;
+
+/** The close icon of both parts and the dialog it opens; "Dừng lại" runs `onStop`. */
+export function ExitControl({ onStop }: { onStop(): void }) {
+  const [visible, setVisible] = useState(false);
+  return (
+    <>
+      <Pressable
+        onPress={() => setVisible(true)}
+        accessibilityRole="button"
+        accessibilityLabel="Thoát"
+        hitSlop={10}
+      >
+        <SvgXml xml={closeIcon} width={24} height={24} />
+      </Pressable>
+      <ExitDialog
+        visible={visible}
+        onContinue={() => setVisible(false)}
+        onStop={() => {
+          setVisible(false);
+          onStop();
+        }}
+      />
+    </>
+  );
+}
 
 /** "Bạn muốn dừng bài kiểm tra?": both parts' way out; a tap beside it does nothing. */
 export function ExitDialog({ visible, onContinue, onStop }: Props) {
