@@ -89,7 +89,7 @@ function LeftArea(props: HeaderProps) {
       style={styles.leftButton}
       onPress={onPressLeft}
       accessibilityRole="button"
-      accessibilityLabel={iconLeft === 'close' ? 'Đóng' : 'Quay lại'}
+      accessibilityLabel={iconLeft === 'close' || iconLeft === 'clear' ? 'Đóng' : 'Quay lại'}
       hitSlop={8}
     >
       {iconBack ? (
