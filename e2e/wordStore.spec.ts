@@ -330,6 +330,37 @@ describe('the word store', () => {
     }
   });
 
+  it('opens the More tab and then the store from a push of "feature_warehouse"', async () => {
+    const { page, context } = await openApp(suite.browser, suite.standIn);
+    try {
+      await signIn(page);
+      await page.waitForFunction(() => localStorage.getItem('pushWebToken'));
+      const token = (await page.evaluate(() => localStorage.getItem('pushWebToken')))!;
+      await waitFor(async () => {
+        const { data } = await suite.standIn.control<{ data: { connected: string[] } }>(
+          'push/subscriptions',
+        );
+        return data.connected.includes(token);
+      }, 10000);
+      await suite.standIn.control('push', {
+        to: token,
+        message: {
+          messageId: 'warehouse-1',
+          notification: { title: 'Kho từ', body: 'Vào kho học đi bạn' },
+          data: { id: '7', purpose: 'feature_warehouse' },
+        },
+      });
+      const banner = page.getByTestId('notification-banner').filter({ hasText: 'Kho từ' });
+      await banner.getByRole('button', { name: /^Kho từ/ }).click();
+      await page.getByTestId('my-new-word-screen').waitFor();
+      await rows(page).nth(9).waitFor();
+      await button(page.getByTestId('my-new-word-screen'), 'Quay lại').click();
+      await page.getByTestId('more-home-screen').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
   it('scrolls a store of 1,000 words to its end, and opens a deck of 1,000', async () => {
     await setStore({ count: 1000 });
     const { page, context } = await storeList();
