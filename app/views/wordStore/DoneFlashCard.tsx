@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { doneFlashcard } from '../../assets/new_word/wordStore';
+import { doneFlashcard } from '../../assets/new_word/doneFlashcard';
 import { AppConfig } from '../../config/AppConfig';
 import { GreenButton } from '../study/widgets';
 import type { WordStoreParamList } from './routes';

@@ -12,7 +12,7 @@ import {
 import { SvgXml } from 'react-native-svg';
 
 import { newWordEmpty } from '../../assets/new_word/pictures';
-import { wordSearch } from '../../assets/new_word/wordStore';
+import { wordSearch } from '../../assets/new_word/wordSearch';
 import { HeaderNewWord } from '../../components/HeaderNewWord';
 import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView';
 import { AppConfig } from '../../config/AppConfig';

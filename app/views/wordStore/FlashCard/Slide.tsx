@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { touch } from '../../../assets/new_word/wordStore';
+import { touch } from '../../../assets/new_word/flashcards';
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
 import { FlipCard } from '../../../platform/flipCard';

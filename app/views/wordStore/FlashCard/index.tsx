@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { dragWord, iconDeleteWord, rememberWord } from '../../../assets/new_word/wordStore';
+import { dragWord, rememberWord } from '../../../assets/new_word/flashcards';
+import { iconDeleteWord } from '../../../assets/new_word/wordStore';
 import { ErrorView } from '../../../components/ErrorView';
 import { HeaderNewWord } from '../../../components/HeaderNewWord';
 import { Loading } from '../../../components/Loading';
