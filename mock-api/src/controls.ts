@@ -19,6 +19,7 @@ import { installStoryControls } from './routes/stories';
 import { installVerificationControls } from './routes/verification';
 import { installVideoLibraryControls } from './routes/videoLibrary';
 import { installVocabularyControls } from './routes/vocabulary';
+import { installWordStoreControls } from './routes/wordStore';
 import type { SpeechScript } from './scoring';
 
 /** A scripted misbehaviour of one path. */
@@ -240,4 +241,5 @@ export function installTestControls(app: FastifyInstance, ctx: StandIn): void {
   installVerificationControls(app, ctx);
   installVideoLibraryControls(app, ctx);
   installVocabularyControls(app, ctx);
+  installWordStoreControls(app, ctx);
 }
