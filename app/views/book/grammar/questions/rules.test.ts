@@ -137,8 +137,20 @@ describe('the typed and chosen answer verdict', () => {
 
 describe('emphasis of tagged spans', () => {
   it.each([
-    ['<b>x</b> and', [{ text: 'x', emphasis: 'black' }, { text: ' and', emphasis: 'none' }]],
-    ['a <u>y</u>', [{ text: 'a ', emphasis: 'none' }, { text: 'y', emphasis: 'plain' }]],
+    [
+      '<b>x</b> and',
+      [
+        { text: 'x', emphasis: 'black' },
+        { text: ' and', emphasis: 'none' },
+      ],
+    ],
+    [
+      'a <u>y</u>',
+      [
+        { text: 'a ', emphasis: 'none' },
+        { text: 'y', emphasis: 'plain' },
+      ],
+    ],
     ['<b>x\ny</b>', [{ text: '<b>x\ny</b>', emphasis: 'none' }]],
     ['<underline>a <b>b</underline>', [{ text: 'a <b>b', emphasis: 'plain' }]],
     ['plain', [{ text: 'plain', emphasis: 'none' }]],

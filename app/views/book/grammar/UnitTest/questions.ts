@@ -1,0 +1,21 @@
+// What the grammar unit test and its result take from their slices and hand to each other.
+import type { TestAnswer } from '../../../../store/bookRecords';
+import { grammarQuestionsOf, type GrammarQuestion } from '../questions/types';
+
+/** The route "TestNguPhap": a unit at one level, whole or only what was failed last time. */
+export type GrammarTestParams = {
+  unitId: number;
+  /** The level: 1 easy, 3 normal, 2 difficult. */
+  type: number;
+  title: string;
+  testAgain?: boolean;
+};
+
+/** The route "TestNpDone". */
+export type GrammarDoneParams = GrammarTestParams & { answers: TestAnswer[] };
+
+/** The list of a reply; an empty one is no test either, so the retry is offered. */
+export function grammarTestOf(slice: { error: boolean; data: unknown }): GrammarQuestion[] | null {
+  const questions = slice.error ? null : grammarQuestionsOf(slice.data);
+  return questions && questions.length > 0 ? questions : null;
+}
