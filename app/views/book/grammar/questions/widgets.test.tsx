@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { VerdictPanel } from './parts';
 import { ExamTestFill, TestFill } from './TestFill';
 import { ExamTestFindoutFormat, TestFindoutFormat } from './TestFindoutFormat';
+import { ExamTestGroup, TestGroup } from './TestGroup';
 import type { GrammarQuestion } from './types';
 
 jest.mock('../../../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
@@ -187,6 +189,26 @@ describe('TestFill, mock-exam copy', () => {
   });
 });
 
+describe('the mock-exam content card', () => {
+  it('draws a "b" span bold, underlined and black, another span in the text colour', async () => {
+    await renderWithProviders(
+      <ExamTestFill
+        data={question('x', [], { content: 'a <b>x</b> and <u>y</u>' })}
+        isCheck={false}
+        isCorrect={false}
+        selected={-1}
+        isResult={false}
+        onPress={jest.fn()}
+      />,
+    );
+    const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(styleOf('x')).toMatchObject({ textDecorationLine: 'underline', color: '#000' });
+    expect(styleOf('y').textDecorationLine).toBe('underline');
+    expect(styleOf('y').color).toBeUndefined();
+    expect(screen.queryByText(/<b>/)).toBeNull();
+  });
+});
+
 describe('TestFindoutFormat', () => {
   const typed = question("it's", [], { type_of_question: 5, content: '___ raining. (it is)' });
 
@@ -304,4 +326,45 @@ describe('the quick look-up hint', () => {
     expect(screen.queryByText('TRA CỨU NHANH')).toBeNull();
     expect(await AsyncStorage.getItem('isFirstTooltipNp')).toBe('true');
   });
+});
+
+describe('TestGroup', () => {
+  const group = question('I go', ['go', 'I'], { type_of_question: 3 });
+  const checked = {
+    dragData: [
+      { text: 'go', isActive: false },
+      { text: 'I', isActive: false },
+    ],
+    dropData: [
+      { text: 'go', isActive: false, isCorrect: false },
+      { text: 'I', isActive: false, isCorrect: false },
+    ],
+  };
+
+  it.each([
+    ['unit', TestGroup, 0],
+    ['mock-exam', ExamTestGroup, 2],
+  ])(
+    '%s copy, checked wrong: red chips, the sentence, and the bank',
+    async (_copy, Widget, bank) => {
+      const onPress = jest.fn();
+      await renderWithProviders(
+        <Widget
+          data={group}
+          {...checked}
+          isCheck
+          isCorrect={false}
+          onPress={onPress}
+          onPressDrop={onPress}
+        />,
+      );
+      expect(screen.getAllByRole('button', { name: 'go' })[0].props.accessibilityHint).toBe('Sai');
+      expect(screen.getByText('Đáp án:', { exact: false })).toBeTruthy();
+      expect(screen.getByText('I go')).toBeTruthy();
+      // The row's two chips, and the bank's in the mock-exam copy only.
+      expect(screen.getAllByRole('button')).toHaveLength(2 + bank);
+      for (const chip of screen.getAllByRole('button')) fireEvent.press(chip);
+      expect(onPress).not.toHaveBeenCalled();
+    },
+  );
 });
