@@ -23,6 +23,7 @@ const APPEARANCE: ResultStyle = {
   fillAtZero: false,
   titleColor: orange,
   buttonGap: scaledSize(30),
+  buttonSize: { width: scaledSize(180), height: scaledSize(50) },
 };
 
 /** The result of a grammar unit test: its retest of the wrong questions, or the whole again. */

@@ -18,6 +18,7 @@ const APPEARANCE: ResultStyle = {
   fillAtZero: true,
   titleColor: blueTheme,
   buttonGap: scaledSize(20),
+  buttonSize: { width: scaledSize(260), height: scaledSize(44) },
 };
 
 /** The result of a vocabulary unit test, with its retest, the word study and the restart. */

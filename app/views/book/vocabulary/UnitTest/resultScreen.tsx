@@ -106,6 +106,7 @@ export type ResultStyle = {
   titleColor: string;
   /** Space above each button. */
   buttonGap: number;
+  buttonSize: { width: number; height: number };
 };
 
 /**
@@ -193,7 +194,11 @@ function ResultBody(props: { look: ResultLook; appearance: ResultStyle; buttons:
           label={button.label}
           color={[button.color, button.color]}
           onPress={button.onPress}
-          style={[styles.button, { marginTop: Math.max(0, appearance.buttonGap - scaledSize(12)) }]}
+          style={[
+            appearance.buttonSize,
+            { borderRadius: appearance.buttonSize.height / 2 },
+            { marginTop: Math.max(0, appearance.buttonGap - scaledSize(12)) },
+          ]}
           textStyle={styles.buttonText}
         />
       ))}
@@ -222,6 +227,5 @@ const styles = StyleSheet.create({
     color: AppConfig.color.correct,
     paddingHorizontal: scaledSize(30),
   },
-  button: { width: scaledSize(180), height: scaledSize(50), borderRadius: scaledSize(25) },
   buttonText: { color: '#fff', fontFamily: AppConfig.font.nunitoBold, fontSize: 15 },
 });
