@@ -1,15 +1,10 @@
 // What the grammar unit test and its result take from their slices and hand to each other.
 import type { TestAnswer } from '../../../../store/bookRecords';
+import type { GrammarTestParams } from '../../../lesson/UnitTestList/rules';
 import { grammarQuestionsOf, type GrammarQuestion } from '../questions/types';
 
 /** The route "TestNguPhap": a unit at one level, whole or only what was failed last time. */
-export type GrammarTestParams = {
-  unitId: number;
-  /** The level: 1 easy, 3 normal, 2 difficult. */
-  type: number;
-  title: string;
-  testAgain?: boolean;
-};
+export type { GrammarTestParams };
 
 /** The route "TestNpDone". */
 export type GrammarDoneParams = GrammarTestParams & { answers: TestAnswer[] };
