@@ -21,6 +21,7 @@ import { practiceReducer } from './practice';
 import { profileReducer } from './profile';
 import { resultReducer } from './result';
 import { resultSpeechReducer } from './resultSpeech';
+import { reviewReducer } from './review';
 import { stepReducer } from './step';
 import { storyReducer } from './story';
 import { studyWordReducer } from './studyWord';
@@ -48,6 +49,7 @@ export const rootReducer = combineReducers({
   more: moreReducer,
   unit: unitReducer,
   topic: topicReducer,
+  reviewReducer,
   video: videoReducer,
   ipa: ipaReducer,
   ipaQuestions: ipaQuestionsReducer,

@@ -18,6 +18,7 @@ import { installStoryControls } from './routes/stories';
 import { installVerificationControls } from './routes/verification';
 import { installVideoLibraryControls } from './routes/videoLibrary';
 import { installVocabularyControls } from './routes/vocabulary';
+import { installReviewControls } from './routes/review';
 import type { SpeechScript } from './scoring';
 
 /** A scripted misbehaviour of one path. */
@@ -238,4 +239,5 @@ export function installTestControls(app: FastifyInstance, ctx: StandIn): void {
   installVerificationControls(app, ctx);
   installVideoLibraryControls(app, ctx);
   installVocabularyControls(app, ctx);
+  installReviewControls(app, ctx);
 }

@@ -20,11 +20,12 @@ import { useAppDispatch, useAppSelector } from '../../../store';
 import { onUpdateReload } from '../../../store/topic';
 import { openIfRegistered } from '../TopicScreen/openIfRegistered';
 import { loadLearningStatus, loadLearnTurn } from '../requests';
-import { countToday, intervalText, LOAD_ERROR, resultButton } from '../rules';
+import { countToday, LOAD_ERROR, resultButton } from '../rules';
 import type { StudyStackParamList } from '../routes';
 import type { LearnedWord, LearningStatus } from '../types';
 import { useLatestCall } from '../useTimers';
 import { GreenButton } from '../widgets';
+import { LearnedWordRow } from './LearnedWordRow';
 
 type Props = NativeStackScreenProps<StudyStackParamList, 'DoneStudyWord'>;
 
@@ -164,24 +165,7 @@ export default function DoneStudyWord({ navigation, route }: Props) {
             data={words}
             keyExtractor={(item, i) => `${item.word ?? ''}-${i}`}
             contentContainerStyle={styles.list}
-            renderItem={({ item }) => (
-              <Pressable
-                style={styles.row}
-                onPress={() => play(item)}
-                accessibilityRole="button"
-                accessibilityLabel={`Nghe ${item.word ?? ''}`}
-              >
-                <MaterialIcon name="volume-up" size={22} color="#2BB857" />
-                <View style={styles.rowText}>
-                  <Text style={styles.word}>{item.word}</Text>
-                  <Text style={styles.meaning}>{item.meaning_vi}</Text>
-                </View>
-                <View style={styles.interval}>
-                  <Text style={styles.later}>Ôn lại sau</Text>
-                  <Text style={styles.days}>{intervalText(item.interval)}</Text>
-                </View>
-              </Pressable>
-            )}
+            renderItem={({ item }) => <LearnedWordRow item={item} onPress={play} />}
           />
           <View style={styles.bottom}>
             {button ? <GreenButton label={LABELS[button]} onPress={onButton} /> : null}
@@ -212,19 +196,5 @@ const styles = StyleSheet.create({
   },
   line: { fontSize: 15, textAlign: 'center', color: AppConfig.color.shadowText2 },
   list: { padding: scaledSize(16), gap: scaledSize(10) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    padding: scaledSize(12),
-    borderRadius: 12,
-    backgroundColor: '#F7F7F7',
-  },
-  rowText: { flex: 1 },
-  word: { fontFamily: AppConfig.font.nunitoBold, fontWeight: 'bold', fontSize: 16 },
-  meaning: { fontSize: 13, color: AppConfig.color.shadowText2 },
-  interval: { alignItems: 'flex-end' },
-  later: { fontSize: 12, color: AppConfig.color.shadowText2 },
-  days: { fontFamily: AppConfig.font.nunitoBold, color: '#2BB857' },
   bottom: { padding: scaledSize(16) },
 });

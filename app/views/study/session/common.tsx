@@ -80,11 +80,26 @@ export function StopDialog({
 }) {
   return (
     <TopSheet visible={visible} onRequestClose={onContinue}>
-      <DialogCard title={STOP_TITLE} text={STOP_TEXT}>
-        <GreenButton label={continueLabel} onPress={onContinue} style={dialogStyles.half} />
-        <OutlineButton label="Tạm dừng" onPress={onStop} style={dialogStyles.half} />
-      </DialogCard>
+      <ContentModalPractice continueLabel={continueLabel} onContinue={onContinue} onStop={onStop} />
     </TopSheet>
+  );
+}
+
+/** The stop dialog's body; the review and the pronunciation practice show it as it is. */
+export function ContentModalPractice({
+  continueLabel = 'Tiếp tục ôn tập',
+  onContinue,
+  onStop,
+}: {
+  continueLabel?: string;
+  onContinue: () => void;
+  onStop: () => void;
+}) {
+  return (
+    <DialogCard title={STOP_TITLE} text={STOP_TEXT}>
+      <GreenButton label={continueLabel} onPress={onContinue} style={dialogStyles.half} />
+      <OutlineButton label="Tạm dừng" onPress={onStop} style={dialogStyles.half} />
+    </DialogCard>
   );
 }
 
