@@ -84,7 +84,11 @@ export const reviewRoutes: RouteModule = (app, ctx) => {
   const bookOf = (request: FastifyRequest) => bookFor(ctx, accountOf(request).id);
   const media = (request: FastifyRequest, name: string) =>
     absoluteUrl(request, `/media/vocabulary/${name}`);
-  const due = (book: ReviewBook) => book.entries.filter((e) => e.inDays <= 0);
+  // "learning" words come up first.
+  const due = (book: ReviewBook) =>
+    book.entries
+      .filter((e) => e.inDays <= 0)
+      .sort((a, b) => GROUPS.indexOf(b.group) - GROUPS.indexOf(a.group));
 
   /** Keeps the topic screen's badge and counters in step with the book. */
   const sync = (request: FastifyRequest, book: ReviewBook) => {

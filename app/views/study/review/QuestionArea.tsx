@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { scaledSize } from '../../../config/metrics';
@@ -36,6 +37,8 @@ export function QuestionArea({
   toast,
   motion,
 }: QuestionAreaProps) {
+  // The slide-in starts once the tiles are on screen to follow it.
+  useEffect(() => motion.enter(), []); // eslint-disable-line react-hooks/exhaustive-deps
   const type = item.practice_type ?? 0;
   const isMeaning = type === AppConfig.type.AV_TYPE;
   const tile = (k: number) => {

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ErrorView } from '../../../components/ErrorView';
@@ -75,10 +75,7 @@ function useTurnLoad(onTurn: (items: ReviewItem[]) => void) {
 }
 
 /** The current question: its index, wrong presses, clock, tile order and try-again toast. */
-function useQuestionState(
-  motion: ReturnType<typeof useQuestionMotion>,
-  timers: ReturnType<typeof useTimers>,
-) {
+function useQuestionState(timers: ReturnType<typeof useTimers>) {
   const [index, setIndex] = useState(0);
   const [wrong, setWrong] = useState(0);
   const wrongRef = useRef(0);
@@ -86,17 +83,13 @@ function useQuestionState(
   const [order, setOrder] = useState<TileChoice[]>([]);
   const [toast, setToast] = useState(false);
 
-  const startQuestion = useCallback(
-    (questions: readonly ReviewItem[], i: number) => {
-      setIndex(i);
-      wrongRef.current = 0;
-      setWrong(0);
-      setTimeStart(Date.now());
-      setOrder(tileOrder(questions[i]?.answers));
-      motion.enter();
-    },
-    [motion],
-  );
+  const startQuestion = useCallback((questions: readonly ReviewItem[], i: number) => {
+    setIndex(i);
+    wrongRef.current = 0;
+    setWrong(0);
+    setTimeStart(Date.now());
+    setOrder(tileOrder(questions[i]?.answers));
+  }, []);
 
   /** Counts a wrong press; true when it is the third, which loses the question. */
   const countWrong = () => {
@@ -123,6 +116,32 @@ function useQuestionState(
   return { index, wrong, timeStart, order, toast, startQuestion, countWrong, resetQuestion };
 }
 
+/** The lost word's panel: drawn only from a lost question until it has gone down again. */
+function useLostPanel(motion: ReturnType<typeof useQuestionMotion>) {
+  const [shown, setShown] = useState(false);
+  const [mounted, setMounted] = useState(false);
+  const raise = (whenUp: () => void) => {
+    setMounted(true);
+    motion.lose(() => {
+      setShown(true);
+      whenUp();
+    });
+  };
+  const drop = (whenDown: () => void) => {
+    setShown(false);
+    motion.dropPanel(() => {
+      setMounted(false);
+      whenDown();
+    });
+  };
+  const reset = () => {
+    setShown(false);
+    setMounted(false);
+    motion.reset();
+  };
+  return { shown, mounted, raise, drop, reset };
+}
+
 /** The review quiz: one turn of due words, question by question, then the end modal. */
 export default function ReviseWordScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -132,14 +151,13 @@ export default function ReviseWordScreen({ navigation }: Props) {
   const [isNext, setIsNext] = useState(false);
   const [resultShown, setResultShown] = useState(false);
   const [stopShown, setStopShown] = useState(false);
-  const [panelShown, setPanelShown] = useState(false);
   const [audioPaused, setAudioPaused] = useState(true);
   const audio = useRef<RemoteAudioHandle>(null);
   const timers = useTimers();
   const motion = useQuestionMotion();
   const { reportRef, openReport } = useReportSheet();
 
-  const question = useQuestionState(motion, timers);
+  const question = useQuestionState(timers);
   const { index, wrong, startQuestion } = question;
 
   // The clock of question 1 starts when its turn is on screen, not at the request.
@@ -162,6 +180,7 @@ export default function ReviseWordScreen({ navigation }: Props) {
     else setResultShown(true);
   };
   const { moveWhenFree, onSheetDismiss } = useMoveAfterReport(reportRef, advance);
+  const panel = useLostPanel(motion);
 
   const playWord = useCallback(() => {
     audio.current?.seek(0);
@@ -185,21 +204,10 @@ export default function ReviseWordScreen({ navigation }: Props) {
     if (!question.countWrong()) return;
     // Lost: the score 0 goes at once, the word's card comes up a little later.
     void saveResultRequest(item.practice_type ?? 0, item.word_id ?? '', 0, turn.turn_play);
-    timers.set(
-      'lose',
-      () =>
-        motion.lose(() => {
-          setPanelShown(true);
-          playWord();
-        }),
-      LOSE_AFTER_MS,
-    );
+    timers.set('lose', () => panel.raise(playWord), LOSE_AFTER_MS);
   };
 
-  const handleNext = () => {
-    setPanelShown(false);
-    motion.dropPanel(moveWhenFree);
-  };
+  const handleNext = () => panel.drop(moveWhenFree);
 
   const handleReset = () => {
     timers.clear('advance');
@@ -208,8 +216,7 @@ export default function ReviseWordScreen({ navigation }: Props) {
     setResultShown(false);
     setAudioPaused(true);
     setIsNext(false);
-    setPanelShown(false);
-    motion.reset();
+    panel.reset();
     load();
   };
 
@@ -241,7 +248,7 @@ export default function ReviseWordScreen({ navigation }: Props) {
       />
       {items.length > 0 ? (
         <QuestionArea
-          key={`${turnNo}-${index}`}
+          key={`question-${turnNo}-${index}`}
           item={item}
           order={question.order}
           wrong={wrong}
@@ -255,14 +262,16 @@ export default function ReviseWordScreen({ navigation }: Props) {
           motion={motion}
         />
       ) : null}
-      <FlashcardPanel
-        key={`${turnNo}-${index}`}
-        item={item}
-        shown={panelShown}
-        isLast={isLast}
-        onNext={handleNext}
-        motion={motion}
-      />
+      {panel.mounted ? (
+        <FlashcardPanel
+          key={`panel-${turnNo}-${index}`}
+          item={item}
+          shown={panel.shown}
+          isLast={isLast}
+          onNext={handleNext}
+          motion={motion}
+        />
+      ) : null}
       <RemoteAudio
         ref={audio}
         source={item.flashcard?.audio ?? null}
@@ -321,7 +330,13 @@ function FlashcardPanel({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppConfig.color.white },
+  // The panel waits below the bottom edge and tiles slide in from the sides: nothing may scroll
+  // them into view (on the web "hidden" still lets a script scroll; "clip" does not).
+  screen: {
+    flex: 1,
+    overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden',
+    backgroundColor: AppConfig.color.white,
+  },
   progress: { color: GREEN, fontFamily: AppConfig.font.nunitoBold, fontWeight: 'bold' },
   panel: {
     ...StyleSheet.absoluteFill,
