@@ -126,7 +126,14 @@ export function wordBookReducer(state: WordBookState, action: WordBookAction): W
       });
     case 'endReached':
       // One further page at a time; past the last one nothing is due.
-      if (pages.inFlight !== null || !pages.answered || pages.page >= pages.totalPage) return state;
+      // A page not asked yet is still due: two ends in a row must not skip it.
+      if (
+        pages.inFlight !== null ||
+        !pages.answered ||
+        !pages.asked.includes(pages.page) ||
+        pages.page >= pages.totalPage
+      )
+        return state;
       return update(state, action.group, { page: pages.page + 1 });
     case 'retry':
       return update(state, action.group, { failed: false, page: 1 });
