@@ -31,12 +31,12 @@ describe('review slice', () => {
 
     jest
       .mocked(api.getListWordReview)
-      .mockResolvedValueOnce({ status: 200, message: 'ok', data: turn });
+      .mockResolvedValueOnce({ status: 200, success: true, message: 'ok', data: turn });
     store.dispatch(getListWordReview({ onDone }));
     expect(state()).toMatchObject({ isLoading: true, data: {}, error: false });
     await flush();
     expect(state()).toEqual({ isLoading: false, data: turn, error: false, message: 'ok' });
-    expect(onDone).toHaveBeenCalledWith({ status: 200, message: 'ok', data: turn });
+    expect(onDone).toHaveBeenCalledWith({ status: 200, success: true, message: 'ok', data: turn });
     expect(state()).not.toHaveProperty('isSuccess');
     expect(state()).not.toHaveProperty('code');
 
@@ -50,7 +50,9 @@ describe('review slice', () => {
     expect(JSON.parse(state().message)).toEqual({ code: 500, message: 'Lỗi máy chủ' });
     expect(onDone).toHaveBeenCalledTimes(1);
 
-    jest.mocked(api.getListWordReview).mockResolvedValueOnce({ status: 200, data: turn });
+    jest
+      .mocked(api.getListWordReview)
+      .mockResolvedValueOnce({ status: 200, success: true, message: '', data: turn });
     store.dispatch(getListWordReview());
     expect(state()).toMatchObject({ isLoading: true, error: true });
     await flush();

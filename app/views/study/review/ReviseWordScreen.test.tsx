@@ -7,6 +7,7 @@ import { navigationRef } from '../../../services/NavigationService';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { analytics } from '../../../platform/analytics';
 import type { ReviewItem } from '../../../store/review';
+import { DonePractice, Flashcard2, ReviewQuestion } from './chainScreens';
 import ReviseWordScreen from './ReviseWordScreen';
 
 jest.mock('../../../platform/cueSound', () => ({ CuePlayer: () => null }));
@@ -42,6 +43,8 @@ const question = (n: number, practice_type: number): ReviewItem => ({
 
 const turnOf = (count: number, turn_play = 9) => ({
   status: 200,
+  success: true,
+  message: '',
   data: { data: Array.from({ length: count }, (_, i) => question(i + 1, i % 2)), turn_play },
 });
 
@@ -69,13 +72,15 @@ describe('review quiz', () => {
     jest.mocked(api.saveResultReview).mockClear();
     jest.mocked(api.getPracticeStatus).mockResolvedValue({
       status: 200,
+      success: true,
+      message: '',
       data: { practice: true, current_button: 'practice', list_words_after_learn_or_practice: [] },
     });
   });
   afterEach(() => jest.useRealTimers());
 
   it('asks 1/5 to 5/5, then opens the end modal; a quick answer after a slow load scores 5', async () => {
-    let answer: (reply: unknown) => void = () => undefined;
+    let answer: (reply: api.ApiResponse) => void = () => undefined;
     jest
       .mocked(api.getListWordReview)
       .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
@@ -160,5 +165,31 @@ describe('review quiz', () => {
       widget_name: 'loa',
       word: 'word2',
     });
+  });
+});
+
+describe('the More tab review chain', () => {
+  const preloadedState = {
+    reviewReducer: { isLoading: false, error: false, message: '', data: turnOf(2).data },
+  };
+
+  it.each([
+    [ReviewQuestion, { index: 1 }, 'word2'],
+    [ReviewQuestion, { index: 0 }, 'nghĩa1'],
+  ])('draws the question at its index', async (Screen, params, tile) => {
+    await renderWithProviders(<Screen route={{ params }} />, { preloadedState });
+    expect(screen.getByRole('button', { name: tile })).toBeTruthy();
+  });
+
+  it('draws the card of its data and the end of a turn', async () => {
+    await renderWithProviders(
+      <Flashcard2 route={{ params: { index: 1, data: turnOf(2).data.data } }} />,
+      { preloadedState },
+    );
+    expect(screen.getByText('nghĩa của 2')).toBeTruthy();
+    await renderWithProviders(<DonePractice />, { preloadedState });
+    await wait(0);
+    expect(screen.getByText('Cả nhà vỗ tay!')).toBeTruthy();
+    expect(api.getPracticeStatus).toHaveBeenCalledWith({ turnPlay: 9 });
   });
 });
