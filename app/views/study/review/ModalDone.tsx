@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import studyDone from '../../../assets/book/studyDone.json';
 import { Loading } from '../../../components/Loading';
 import { RatingReportModal, type RatingReportHandle } from '../../../components/RatingReportModal';
 import { recommendRating } from '../../../components/recommendRating';
@@ -13,14 +12,13 @@ import { scaledSize } from '../../../config/metrics';
 import { useRequest } from '../../../hooks/useRequest';
 import { RemoteAudio, type RemoteAudioHandle } from '../../../platform/audioPlayer';
 import { MaterialIcon } from '../../../platform/iconFont';
-import { LottieAnimation } from '../../../platform/lottie';
 import { getFlow, getPracticeStatus, parseApiError } from '../../../services/api';
 import { TrackingService } from '../../../services/TrackingService';
 import { useAppDispatch } from '../../../store';
 import type { ReviewTurnPlay } from '../../../store/review';
 import { updateReload } from '../../../store/topic';
 import { loadLearnTurn } from '../requests';
-import { LearnedWordRow } from '../session/LearnedWordRow';
+import { ResultHeading, ResultWordList } from '../session/LearnedWordRow';
 import type { StudyStackParamList } from '../routes';
 import type { LearnedWord, LearningStatus } from '../types';
 import { GreenButton } from '../widgets';
@@ -138,18 +136,11 @@ export function ModalDone({ isVisible, handleReset, turnPlay }: ModalDoneProps) 
           >
             <MaterialIcon name="close" size={26} color={AppConfig.color.shadowText} />
           </Pressable>
-          <LottieAnimation source={studyDone} style={styles.picture} loop={false} />
-          <Text style={styles.title}>Cả nhà vỗ tay!</Text>
-          <Text style={styles.line}>
-            {`Chúc mừng bạn vừa ôn thêm được ${words.length} từ mới!`}
-          </Text>
-          <FlatList
-            data={words}
-            keyExtractor={(item, i) => `${i}-${item.word ?? ''}`}
-            contentContainerStyle={styles.list}
-            renderItem={({ item }) => (
-              <LearnedWordRow item={item} done={isLearnedInterval(item.interval)} onPress={play} />
-            )}
+          <ResultHeading line={`Chúc mừng bạn vừa ôn thêm được ${words.length} từ mới!`} />
+          <ResultWordList
+            words={words}
+            onPress={play}
+            isDone={(item) => isLearnedInterval(item.interval)}
           />
           <View style={styles.bottom}>
             <GreenButton
@@ -173,15 +164,5 @@ const styles = StyleSheet.create({
     backgroundColor: AppConfig.color.white,
   },
   close: { position: 'absolute', left: scaledSize(16), top: scaledSize(24), zIndex: 1 },
-  picture: { alignSelf: 'center', width: scaledSize(140), height: scaledSize(140) },
-  title: {
-    fontFamily: AppConfig.font.nunitoBold,
-    fontWeight: 'bold',
-    fontSize: 24,
-    textAlign: 'center',
-    color: AppConfig.color.shadowText,
-  },
-  line: { fontSize: 15, textAlign: 'center', color: AppConfig.color.shadowText2 },
-  list: { padding: scaledSize(16), gap: scaledSize(10) },
   bottom: { padding: scaledSize(16) },
 });

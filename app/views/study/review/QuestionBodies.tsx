@@ -9,7 +9,7 @@ import { TrackingService } from '../../../services/TrackingService';
 import type { ReviewItem } from '../../../store/review';
 import { contentName } from '../rules';
 import { cutAtWord } from '../session/meaning';
-import { Image } from '../widgets';
+import { Image, MarkedPieces } from '../widgets';
 
 const nativeDriver = Platform.OS !== 'web';
 const GREEN = '#2BB857';
@@ -76,15 +76,7 @@ export function AVTab({ data, wrongAnswer }: BodyProps) {
             style={[styles.sentence, { opacity: sentenceOpacity }]}
             testID="review-suggestion"
           >
-            {pieces.map((piece, i) =>
-              piece.marked ? (
-                <Text key={i} style={styles.marked}>
-                  {piece.text}
-                </Text>
-              ) : (
-                piece.text
-              ),
-            )}
+            <MarkedPieces pieces={pieces} markStyle={styles.marked} />
           </Animated.Text>
         )}
       </View>

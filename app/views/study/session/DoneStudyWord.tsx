@@ -1,9 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import studyDone from '../../../assets/book/studyDone.json';
 import { ErrorView } from '../../../components/ErrorView';
 import { Loading } from '../../../components/Loading';
 import { RatingReportModal, type RatingReportHandle } from '../../../components/RatingReportModal';
@@ -13,7 +12,6 @@ import { scaledSize } from '../../../config/metrics';
 import { RemoteAudio, type RemoteAudioHandle } from '../../../platform/audioPlayer';
 import { backKey } from '../../../platform/backKey';
 import { MaterialIcon } from '../../../platform/iconFont';
-import { LottieAnimation } from '../../../platform/lottie';
 import { NavigationService } from '../../../services/NavigationService';
 import { TrackingService } from '../../../services/TrackingService';
 import { useAppDispatch, useAppSelector } from '../../../store';
@@ -25,7 +23,7 @@ import type { StudyStackParamList } from '../routes';
 import type { LearnedWord, LearningStatus } from '../types';
 import { useLatestCall } from '../useTimers';
 import { GreenButton } from '../widgets';
-import { LearnedWordRow } from './LearnedWordRow';
+import { ResultHeading, ResultWordList } from './LearnedWordRow';
 
 type Props = NativeStackScreenProps<StudyStackParamList, 'DoneStudyWord'>;
 
@@ -156,17 +154,8 @@ export default function DoneStudyWord({ navigation, route }: Props) {
           >
             <MaterialIcon name="close" size={26} color={AppConfig.color.shadowText} />
           </Pressable>
-          <LottieAnimation source={studyDone} style={styles.picture} loop={false} />
-          <Text style={styles.title}>Cả nhà vỗ tay!</Text>
-          <Text
-            style={styles.line}
-          >{`Chúc mừng bạn vừa học thêm được ${words.length} từ mới!`}</Text>
-          <FlatList
-            data={words}
-            keyExtractor={(item, i) => `${item.word ?? ''}-${i}`}
-            contentContainerStyle={styles.list}
-            renderItem={({ item }) => <LearnedWordRow item={item} onPress={play} />}
-          />
+          <ResultHeading line={`Chúc mừng bạn vừa học thêm được ${words.length} từ mới!`} />
+          <ResultWordList words={words} onPress={play} />
           <View style={styles.bottom}>
             {button ? <GreenButton label={LABELS[button]} onPress={onButton} /> : null}
           </View>
@@ -186,15 +175,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppConfig.color.white },
   fill: { flex: 1 },
   close: { position: 'absolute', left: scaledSize(16), top: scaledSize(40), zIndex: 1 },
-  picture: { alignSelf: 'center', width: scaledSize(140), height: scaledSize(140) },
-  title: {
-    fontFamily: AppConfig.font.nunitoBold,
-    fontWeight: 'bold',
-    fontSize: 24,
-    textAlign: 'center',
-    color: AppConfig.color.shadowText,
-  },
-  line: { fontSize: 15, textAlign: 'center', color: AppConfig.color.shadowText2 },
-  list: { padding: scaledSize(16), gap: scaledSize(10) },
   bottom: { padding: scaledSize(16) },
 });

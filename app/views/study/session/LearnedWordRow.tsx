@@ -1,8 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import studyDone from '../../../assets/book/studyDone.json';
 
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
 import { MaterialIcon } from '../../../platform/iconFont';
+import { LottieAnimation } from '../../../platform/lottie';
 import { intervalText } from '../rules';
 import type { LearnedWord } from '../types';
 
@@ -43,10 +46,53 @@ export function LearnedWordRow({
   );
 }
 
+/** The top of a result: the celebration, "Cả nhà vỗ tay!" and the count line. */
+export function ResultHeading({ line }: { line: string }) {
+  return (
+    <>
+      <LottieAnimation source={studyDone} style={styles.picture} loop={false} />
+      <Text style={styles.title}>Cả nhà vỗ tay!</Text>
+      <Text style={styles.line}>{line}</Text>
+    </>
+  );
+}
+
+/** A result's words, each playing its sound; `isDone` tells which carry the done mark. */
+export function ResultWordList({
+  words,
+  onPress,
+  isDone = () => false,
+}: {
+  words: readonly LearnedWord[];
+  onPress: (item: LearnedWord) => void;
+  isDone?: (item: LearnedWord) => boolean;
+}) {
+  return (
+    <FlatList
+      data={words}
+      keyExtractor={(item, i) => `${i}-${item.word ?? ''}`}
+      contentContainerStyle={styles.list}
+      renderItem={({ item }) => (
+        <LearnedWordRow item={item} done={isDone(item)} onPress={onPress} />
+      )}
+    />
+  );
+}
+
 const textOf = (value: unknown) =>
   value === undefined || value === null ? undefined : String(value);
 
 const styles = StyleSheet.create({
+  picture: { alignSelf: 'center', width: scaledSize(140), height: scaledSize(140) },
+  title: {
+    fontFamily: AppConfig.font.nunitoBold,
+    fontWeight: 'bold',
+    fontSize: 24,
+    textAlign: 'center',
+    color: AppConfig.color.shadowText,
+  },
+  line: { fontSize: 15, textAlign: 'center', color: AppConfig.color.shadowText2 },
+  list: { padding: scaledSize(16), gap: scaledSize(10) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
