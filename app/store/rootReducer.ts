@@ -22,6 +22,7 @@ import { practiceReducer } from './practice';
 import { profileReducer } from './profile';
 import { resultReducer } from './result';
 import { resultSpeechReducer } from './resultSpeech';
+import { reviewReducer } from './review';
 import { stepReducer } from './step';
 import { storyReducer } from './story';
 import { studyWordReducer } from './studyWord';
@@ -51,6 +52,7 @@ export const rootReducer = combineReducers({
   more: moreReducer,
   unit: unitReducer,
   topic: topicReducer,
+  reviewReducer,
   video: videoReducer,
   ipa: ipaReducer,
   ipaQuestions: ipaQuestionsReducer,

@@ -19,6 +19,7 @@ import { installStoryControls } from './routes/stories';
 import { installVerificationControls } from './routes/verification';
 import { installVideoLibraryControls } from './routes/videoLibrary';
 import { installVocabularyControls } from './routes/vocabulary';
+import { installReviewControls } from './routes/review';
 import { installWordStoreControls } from './routes/wordStore';
 import type { SpeechScript } from './scoring';
 
@@ -241,5 +242,6 @@ export function installTestControls(app: FastifyInstance, ctx: StandIn): void {
   installVerificationControls(app, ctx);
   installVideoLibraryControls(app, ctx);
   installVocabularyControls(app, ctx);
+  installReviewControls(app, ctx);
   installWordStoreControls(app, ctx);
 }

@@ -31,6 +31,7 @@ import { storyRoutes } from './routes/stories';
 import { verificationRoutes } from './routes/verification';
 import { videoLibraryRoutes } from './routes/videoLibrary';
 import { vocabularyRoutes } from './routes/vocabulary';
+import { reviewRoutes } from './routes/review';
 import { wordStoreRoutes } from './routes/wordStore';
 
 /** One line per service module; each adds its own routes and state. */
@@ -55,6 +56,7 @@ const routeModules: RouteModule[] = [
   verificationRoutes,
   videoLibraryRoutes,
   vocabularyRoutes,
+  reviewRoutes,
   wordStoreRoutes,
 ];
 
