@@ -6,7 +6,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { answerRight, answerWrong, speaker } from '../../assets/ipa/pictures';
 import { AudioCheck } from '../../components/AudioCheck';
-import { Header } from '../../components/Header';
+import { ScoreHeader } from '../../components/ScoreHeader';
 import { AppConfig } from '../../config/AppConfig';
 import { scaledSize } from '../../config/metrics';
 import { RemoteAudio, type RemoteAudioHandle } from '../../platform/audioPlayer';
@@ -145,14 +145,12 @@ export default function PracticeIpa({ navigation, route }: Props) {
   };
 
   const header = (
-    <Header
-      iconLeft="keyboard-backspace"
-      onPressLeft={() => navigation.goBack()}
+    <ScoreHeader
       title={title}
+      score={`${state.correctCount}/${size}`}
+      scoreStyle={styles.count}
       colorHeader={AppConfig.color.shadow}
-      hasRightButton
-      textRight={`${state.correctCount}/${size}`}
-      styleRightText={styles.count}
+      onBack={() => navigation.goBack()}
     />
   );
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ErrorView } from '../../../../components/ErrorView';
-import { Header } from '../../../../components/Header';
+import { ScoreHeader } from '../../../../components/ScoreHeader';
 import { Loading } from '../../../../components/Loading';
 import { ReportComponent, useReportSheet } from '../../../../components/ReportComponent';
 import { AppConfig } from '../../../../config/AppConfig';
@@ -67,15 +67,12 @@ export default function TestNguPhap({ route, navigation }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="grammar-test-screen">
-      <Header
+      <ScoreHeader
         title={title}
-        iconLeft="keyboard-backspace"
-        onPressLeft={() => navigation.goBack()}
-        hasRightButton
-        textRight={`${session.correctCount}/${count}`}
-        styleRightText={styles.count}
-        showReport
-        openModalReport={() => void openReport()}
+        score={`${session.correctCount}/${count}`}
+        scoreStyle={styles.count}
+        onBack={() => navigation.goBack()}
+        onReport={() => void openReport()}
       />
       {shown ? (
         <QuestionArea session={session} act={act} navigation={navigation} />

@@ -7,7 +7,7 @@ import { SvgXml } from 'react-native-svg';
 import { verdictRight, verdictWrong } from '../../../../assets/book/lessonPictures';
 import { AudioCheck } from '../../../../components/AudioCheck';
 import { ErrorView } from '../../../../components/ErrorView';
-import { Header } from '../../../../components/Header';
+import { ScoreHeader } from '../../../../components/ScoreHeader';
 import { Loading } from '../../../../components/Loading';
 import { LookupText } from '../../../../components/LookupText';
 import { ReportComponent, useReportSheet } from '../../../../components/ReportComponent';
@@ -103,15 +103,12 @@ export default function PracticeDetail({ route, navigation }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="practice-screen">
-      <Header
+      <ScoreHeader
         title={name}
-        iconLeft="keyboard-backspace"
-        onPressLeft={() => navigation.goBack()}
-        hasRightButton
-        textRight={`${session.correctCount}/${count}`}
-        styleRightText={styles.count}
-        showReport
-        openModalReport={() => void openReport()}
+        score={`${session.correctCount}/${count}`}
+        scoreStyle={styles.count}
+        onBack={() => navigation.goBack()}
+        onReport={() => void openReport()}
       />
       <View style={styles.body}>
         {load === 'shown' && question ? (
