@@ -6,6 +6,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { answerRight, answerWrong, speaker } from '../../assets/ipa/pictures';
 import { AudioCheck } from '../../components/AudioCheck';
+import { ProgressTrack, progressShare } from '../../components/ProgressTrack';
 import { ScoreHeader } from '../../components/ScoreHeader';
 import { AppConfig } from '../../config/AppConfig';
 import { scaledSize } from '../../config/metrics';
@@ -13,7 +14,7 @@ import { RemoteAudio, type RemoteAudioHandle } from '../../platform/audioPlayer'
 import { submitIPA, submitIPAPractice } from '../../services/api';
 import { WaitingDrill } from './DrillParts';
 import type { IpaQuestion } from './drillCore';
-import { progressShare, questionList } from './drills';
+import { questionList } from './drills';
 import { answer, initialQuickTest, nextQuestion, rowColours } from './quickTest';
 import type { IpaStackParamList } from './routes';
 import { useDrillSubmit } from './submission';
@@ -184,14 +185,12 @@ export default function PracticeIpa({ navigation, route }: Props) {
         paused={pausedCheck}
         update={() => setPausedCheck(true)}
       />
-      <View
-        style={styles.track}
-        accessibilityRole="progressbar"
-        accessibilityLabel="Tiến độ bài kiểm tra"
-        aria-valuenow={Math.round(share * 100)}
-      >
-        <View style={[styles.fill, { width: `${share * 100}%` }]} />
-      </View>
+      <ProgressTrack
+        share={share}
+        label="Tiến độ bài kiểm tra"
+        trackStyle={styles.track}
+        fillStyle={styles.fill}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.label}>Chọn đáp án đúng</Text>
         <View style={styles.card}>

@@ -5,6 +5,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { chevronLeft, chevronRight } from '../../assets/book/pictures';
 import { playMark } from '../../assets/ipa/pictures';
+import { ProgressTrack, progressShare } from '../../components/ProgressTrack';
 import { AppConfig } from '../../config/AppConfig';
 import { scaledSize } from '../../config/metrics';
 import { VideoPlayer, type VideoHandle, type VideoProgress } from '../../platform/video';
@@ -26,7 +27,7 @@ import {
   SpeakerButtons,
   Tooltip,
 } from './DrillParts';
-import { progressShare, type DrillConfig } from './drills';
+import type { DrillConfig } from './drills';
 import type { Check } from './useSpeechTake';
 
 const NEXT_ON = '#2FD6DA';
@@ -81,16 +82,13 @@ export function GuideVideo({
 }
 
 export function PracticeBar({ index, size }: { index: number; size: number }) {
-  const share = progressShare(index, size);
   return (
-    <View
-      style={styles.progressTrack}
-      accessibilityRole="progressbar"
-      accessibilityLabel="Tiến độ luyện tập"
-      aria-valuenow={Math.round(share * 100)}
-    >
-      <View style={[styles.progressFill, { width: `${share * 100}%` }]} />
-    </View>
+    <ProgressTrack
+      share={progressShare(index, size)}
+      label="Tiến độ luyện tập"
+      trackStyle={styles.progressTrack}
+      fillStyle={styles.progressFill}
+    />
   );
 }
 

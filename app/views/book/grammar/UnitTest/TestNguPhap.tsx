@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ErrorView } from '../../../../components/ErrorView';
 import { ScoreHeader } from '../../../../components/ScoreHeader';
 import { Loading } from '../../../../components/Loading';
+import { ProgressTrack } from '../../../../components/ProgressTrack';
 import { ReportComponent, useReportSheet } from '../../../../components/ReportComponent';
 import { AppConfig } from '../../../../config/AppConfig';
 import { scaledSize } from '../../../../config/metrics';
@@ -113,14 +114,12 @@ function QuestionArea({ session, act, navigation }: AreaProps) {
   const checkEnabled = isGroupComplete(session.order);
   return (
     <View style={styles.body}>
-      <View
-        style={styles.track}
-        accessibilityRole="progressbar"
-        accessibilityLabel="Tiến độ bài kiểm tra"
-        aria-valuenow={Math.round(share * 100)}
-      >
-        <View style={[styles.fill, { width: `${share * 100}%` }]} />
-      </View>
+      <ProgressTrack
+        share={share}
+        label="Tiến độ bài kiểm tra"
+        trackStyle={styles.track}
+        fillStyle={styles.fill}
+      />
       <Text style={styles.header}>
         {highlight(question.header ?? '').map((piece, i) => (
           <Text

@@ -24,13 +24,13 @@ import { readBookId } from '../../../../hooks/useCurrentBookId';
 import { useSliceRequest } from '../../../../hooks/useSliceRequest';
 import { getListPractice, selectPracticeQuestions } from '../../../../store/practice';
 import type { BookStackParamList } from '../../routes';
+import { TestProgress } from '../UnitTest/widgets';
 import {
   emptySession,
   instructionFor,
   optionLook,
   practiceScore,
   practiceScreenName,
-  progressShare,
   questionsOf,
   sessionReducer,
   type OptionLook,
@@ -113,14 +113,7 @@ export default function PracticeDetail({ route, navigation }: Props) {
       <View style={styles.body}>
         {load === 'shown' && question ? (
           <ScrollView contentContainerStyle={styles.content}>
-            <View style={styles.track}>
-              <View
-                style={[
-                  styles.progress,
-                  { width: `${progressShare(session.currentIndex, count) * 100}%` },
-                ]}
-              />
-            </View>
+            <TestProgress index={session.currentIndex} count={count} />
             <Text style={styles.instruction}>{instructionFor(bookId, level)}</Text>
             <View ref={questionBox} collapsable={false} style={styles.question}>
               <LookupText
@@ -226,15 +219,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   count: { fontFamily: AppConfig.font.nunitoBold, fontSize: 16, color: correct },
   content: { alignItems: 'center', paddingBottom: scaledSize(20), gap: scaledSize(12) },
-  track: {
-    width: scaledSize(340),
-    height: 5,
-    borderRadius: 3,
-    marginTop: scaledSize(8),
-    overflow: 'hidden',
-    backgroundColor: AppConfig.color.shadowBlur,
-  },
-  progress: { height: 5, backgroundColor: AppConfig.color.blueTheme },
   instruction: { fontSize: 15, color: AppConfig.color.shadowText },
   question: { width: '90%', paddingVertical: scaledSize(10) },
   questionWord: { fontSize: 17, fontFamily: AppConfig.font.nunitoBold, color: '#000' },

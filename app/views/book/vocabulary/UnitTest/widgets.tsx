@@ -1,25 +1,22 @@
 // Pieces that the unit tests' screens draw alike.
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ProgressTrack, progressShare } from '../../../../components/ProgressTrack';
 import { AppConfig } from '../../../../config/AppConfig';
 import { scaledSize } from '../../../../config/metrics';
 import { MaterialIcon } from '../../../../platform/iconFont';
-import { progressShare } from './choice';
 
 const { correct, shadow3, blueTheme } = AppConfig.color;
 
 /** The thin bar of the questions gone through; empty on a one-question test. */
 export function TestProgress({ index, count }: { index: number; count: number }) {
-  const share = progressShare(index, count);
   return (
-    <View
-      style={styles.track}
-      accessibilityRole="progressbar"
-      accessibilityLabel="Tiến độ bài kiểm tra"
-      aria-valuenow={Math.round(share * 100)}
-    >
-      <View style={[styles.progress, { width: `${share * 100}%` }]} />
-    </View>
+    <ProgressTrack
+      share={progressShare(index, count)}
+      label="Tiến độ bài kiểm tra"
+      trackStyle={styles.track}
+      fillStyle={styles.progress}
+    />
   );
 }
 
