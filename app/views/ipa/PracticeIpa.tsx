@@ -6,6 +6,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { answerRight, answerWrong, speaker } from '../../assets/ipa/pictures';
 import { AudioCheck } from '../../components/AudioCheck';
+import { NextButton } from '../../components/NextButton';
 import { ProgressTrack, progressShare } from '../../components/ProgressTrack';
 import { ScoreHeader } from '../../components/ScoreHeader';
 import { AppConfig } from '../../config/AppConfig';
@@ -75,19 +76,12 @@ function QuizFooter({ answered, isCorrect, onNext }: QuizFooterProps) {
           </Text>
         </View>
       ) : null}
-      <Pressable
+      <NextButton
+        enabled={answered}
         onPress={onNext}
-        disabled={!answered}
-        aria-disabled={!answered}
-        accessibilityRole="button"
-        accessibilityLabel="Câu tiếp theo"
-        style={[
-          styles.next,
-          { backgroundColor: answered ? AppConfig.color.correct : AppConfig.color.shadow3 },
-        ]}
-      >
-        <Text style={styles.nextText}>Câu tiếp theo</Text>
-      </Pressable>
+        style={styles.next}
+        textStyle={styles.nextText}
+      />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { chevronLeft, chevronRight } from '../../assets/book/pictures';
 import { playMark } from '../../assets/ipa/pictures';
+import { NextButton } from '../../components/NextButton';
 import { ProgressTrack, progressShare } from '../../components/ProgressTrack';
 import { AppConfig } from '../../config/AppConfig';
 import { scaledSize } from '../../config/metrics';
@@ -178,19 +179,12 @@ export function DrillNav(props: DrillNavProps) {
   if (!props.guided) {
     return (
       <View style={styles.bottomBar}>
-        <Pressable
+        <NextButton
+          enabled={!recording}
           onPress={props.onNext}
-          disabled={recording}
-          aria-disabled={recording}
-          accessibilityRole="button"
-          accessibilityLabel="Câu tiếp theo"
-          style={[
-            styles.nextButton,
-            { backgroundColor: recording ? AppConfig.color.shadow3 : AppConfig.color.correct },
-          ]}
-        >
-          <Text style={styles.nextText}>Câu tiếp theo</Text>
-        </Pressable>
+          style={styles.nextButton}
+          textStyle={styles.nextText}
+        />
       </View>
     );
   }

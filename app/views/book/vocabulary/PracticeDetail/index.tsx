@@ -24,7 +24,7 @@ import { readBookId } from '../../../../hooks/useCurrentBookId';
 import { useSliceRequest } from '../../../../hooks/useSliceRequest';
 import { getListPractice, selectPracticeQuestions } from '../../../../store/practice';
 import type { BookStackParamList } from '../../routes';
-import { TestProgress } from '../UnitTest/widgets';
+import { NextButton, TestProgress } from '../UnitTest/widgets';
 import {
   emptySession,
   instructionFor,
@@ -149,14 +149,7 @@ export default function PracticeDetail({ route, navigation }: Props) {
         )}
       </View>
       {load === 'shown' ? (
-        <Pressable
-          style={[styles.next, { backgroundColor: session.isCheck ? correct : shadow3 }]}
-          disabled={!session.isCheck}
-          onPress={() => act({ type: 'next' })}
-          accessibilityRole="button"
-        >
-          <Text style={styles.nextText}>Câu tiếp theo</Text>
-        </Pressable>
+        <NextButton enabled={session.isCheck} onPress={() => act({ type: 'next' })} />
       ) : null}
       <AudioCheck
         type="study"
@@ -241,13 +234,4 @@ const styles = StyleSheet.create({
     backgroundColor: AppConfig.color.white1,
   },
   verdictText: { fontFamily: AppConfig.font.nunitoBold, fontSize: 16 },
-  next: {
-    marginHorizontal: scaledSize(20),
-    marginBottom: scaledSize(16),
-    height: scaledSize(44),
-    borderRadius: scaledSize(22),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  nextText: { color: '#fff', fontFamily: AppConfig.font.nunitoBold, fontSize: 17 },
 });
