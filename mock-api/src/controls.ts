@@ -17,6 +17,7 @@ import { installPushControls } from './routes/push';
 import { installStoryControls } from './routes/stories';
 import { installVerificationControls } from './routes/verification';
 import { installVideoLibraryControls } from './routes/videoLibrary';
+import { installShadowingControls } from './routes/shadowing';
 import { installVocabularyControls } from './routes/vocabulary';
 import type { SpeechScript } from './scoring';
 
@@ -238,4 +239,5 @@ export function installTestControls(app: FastifyInstance, ctx: StandIn): void {
   installVerificationControls(app, ctx);
   installVideoLibraryControls(app, ctx);
   installVocabularyControls(app, ctx);
+  installShadowingControls(app, ctx);
 }
