@@ -41,8 +41,8 @@ export type VoiceCheckParams = {
 
 const { color, font } = AppConfig;
 // Android learners find the card listening as it opens; elsewhere the first take waits for a tap.
-const RECORD_ON_OPEN = Platform.OS === 'android';
-const START_CUE = Platform.OS === 'android';
+const recordsOnOpen = () => Platform.OS === 'android';
+const playsStartCue = () => Platform.OS === 'android';
 
 async function reportCheckFailure(error: unknown) {
   try {
@@ -89,7 +89,7 @@ function usePlayers() {
  * nothing is saved, and a new card starts from scratch on every opening.
  */
 export function VoiceScreen({ item, time, spell, textVn, audio }: VoiceCheckParams) {
-  const [state, send] = useReducer(cardReducer, RECORD_ON_OPEN, openingCard);
+  const [state, send] = useReducer(cardReducer, undefined, () => openingCard(recordsOnOpen()));
   const current = useRef(state);
   useEffect(() => {
     current.current = state;
@@ -142,14 +142,14 @@ export function VoiceScreen({ item, time, spell, textVn, audio }: VoiceCheckPara
 
   const record = () => {
     players.silence();
-    if (START_CUE) setCue({ paused: false, start: true });
+    if (playsStartCue()) setCue({ paused: false, start: true });
     void startTake();
   };
 
   useEffect(() => {
     alive.current = true;
     // The take on opening comes without the start cue.
-    if (RECORD_ON_OPEN) void startTake();
+    if (recordsOnOpen()) void startTake();
     return () => {
       alive.current = false;
       clearTimeout(timer.current);
