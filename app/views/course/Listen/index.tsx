@@ -47,13 +47,15 @@ const contentOf = (slice: { error: boolean; data: unknown }) => {
 /** The shadowing step: each line heard, repeated and scored, three passes over the dialogue. */
 export default function Listen(props: Props) {
   const [mask, setMask] = useState({ shown: false, window: false });
-  const [dialog, setDialog] = useState<DialogText | null>(null);
+  // Dialogs asked for together open one after the other.
+  const [dialogs, setDialogs] = useState<DialogText[]>([]);
+  const openDialog = (next: DialogText) => setDialogs((queue) => [...queue, next]);
   return (
     <TourProvider
       labels={TOUR_LABELS}
       onStop={() => {
         setMask({ shown: false, window: false });
-        setDialog(WELCOME);
+        openDialog(WELCOME);
       }}
       onStepChange={(step: TourStep) =>
         setMask((now) => ({ ...now, window: step.name === TOUR.microphone.name }))
@@ -61,8 +63,9 @@ export default function Listen(props: Props) {
     >
       <ListenScreen
         {...props}
-        dialog={dialog}
-        setDialog={setDialog}
+        dialog={dialogs[0] ?? null}
+        openDialog={openDialog}
+        closeDialog={() => setDialogs((queue) => queue.slice(1))}
         showMask={() => setMask({ shown: true, window: false })}
       />
       {mask.shown ? <DimmingLayer window={mask.window} /> : null}
@@ -101,11 +104,13 @@ function ListenScreen({
   route,
   navigation,
   dialog,
-  setDialog,
+  openDialog,
+  closeDialog: dropDialog,
   showMask,
 }: Props & {
   dialog: DialogText | null;
-  setDialog(dialog: DialogText | null): void;
+  openDialog(dialog: DialogText): void;
+  closeDialog(): void;
   showMask(): void;
 }) {
   const { id, unitName } = route.params;
@@ -131,7 +136,7 @@ function ListenScreen({
 
   const closeDialog = () => {
     if (dialog === FIRST_LINE) visit.done();
-    setDialog(null);
+    dropDialog();
   };
 
   return (
@@ -148,7 +153,7 @@ function ListenScreen({
             content={load.data}
             unitId={id}
             firstVisit={visit.isFirstVisit}
-            openDialog={setDialog}
+            openDialog={openDialog}
             onDone={(turnPlay) =>
               navigation.replace('ListenDone', { unitName, id, turnPlay, type: SHADOWING })
             }
@@ -267,6 +272,7 @@ function Footer({ run }: { run: Shadowing }) {
         style={[styles.next, { backgroundColor: isNext ? color.green2 : color.shadow3 }]}
         accessibilityRole="button"
         accessibilityLabel="TIẾP THEO"
+        testID="listen-next"
       >
         <Text style={styles.nextText}>TIẾP THEO</Text>
       </Pressable>

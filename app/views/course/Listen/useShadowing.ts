@@ -19,7 +19,7 @@ import {
 } from './listenRules';
 
 // Only Android learners hear the start cue; every stop plays the end cue.
-const START_CUE = Platform.OS === 'android';
+const playsStartCue = () => Platform.OS === 'android';
 const OVERLAY_MS = 1200;
 
 export type ShadowingSetup = {
@@ -99,7 +99,7 @@ export function useShadowing({
     const line = lines[current.current.index];
     setModelPaused(true);
     setOwnPaused(true);
-    if (START_CUE) setCue({ paused: false, start: true });
+    if (playsStartCue()) setCue({ paused: false, start: true });
     try {
       await recorder.start({ fileName: 'test.wav' });
     } catch (error) {
