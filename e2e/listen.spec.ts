@@ -249,6 +249,67 @@ describe('the pronunciation check of a result line', () => {
     return app;
   }
 
+  it('scrolls a long dialogue and a result of 1,000 lines end to end', async () => {
+    const many = Array.from({ length: 1000 }, (_, at) => ({
+      response_speech: {
+        audio_url: '',
+        result: [
+          { score: 0.8, start_time: 0, end_time: 1, letters: [{ letter: 'a', score: 0.8 }] },
+        ],
+      },
+      script_vi: `Câu ${at + 1}`,
+      script_en_pronounce: 'a',
+      audio: '',
+      video: '',
+      ipa: '',
+      score_speech: at % 101,
+    }));
+    await suite.standIn.control('fault', {
+      method: 'POST',
+      path: `${COURSE}/learn/1/2/1`,
+      body: JSON.stringify({
+        status: 200,
+        success: true,
+        message: 'Đã hoàn thành',
+        data: { score_avg: 80, score_speech: 80, result_speech_response: many },
+      }),
+    });
+    const { page, context } = await resultsOfShortRun();
+    try {
+      const list = page.getByTestId('result-list');
+      await waitFor(async () => {
+        await list.evaluate((node) => {
+          const scroller = node.scrollHeight > node.clientHeight ? node : node.parentElement!;
+          scroller.scrollTop = scroller.scrollHeight;
+        });
+        return (await page.getByText('Câu 1000', { exact: true }).count()) > 0;
+      }, LONG);
+      await waitFor(async () => {
+        await list.evaluate((node) => {
+          const scroller = node.scrollHeight > node.clientHeight ? node : node.parentElement!;
+          scroller.scrollTop = 0;
+        });
+        return (await page.getByText('Câu 1', { exact: true }).count()) > 0;
+      }, LONG);
+      // Only a window of the rows is drawn at any time.
+      assert.ok((await page.locator('[data-testid^="result-row-"]').count()) < 400);
+    } finally {
+      await context.close();
+    }
+
+    await suite.standIn.control('shadowing', { linesPerPass: 334 });
+    const second = await openUnitOne(suite.voiced, { ...LEARNER, isFirstTimeListen: 'false' });
+    try {
+      await button(second.page, 'Tập nhại').click();
+      await second.page.getByText('1/1002').waitFor({ timeout: LONG });
+      await recordLine(second.page);
+      await nextButton(second.page).click();
+      await second.page.getByText('2/1002').waitFor();
+    } finally {
+      await second.context.close();
+    }
+  });
+
   it('scores a silent take in the low band', async () => {
     const { page, context } = await resultsOfShortRun(suite.silent);
     try {
