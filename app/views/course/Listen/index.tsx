@@ -11,7 +11,7 @@ import { MovingBars } from '../../../components/PulseMarks';
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
 import { useSliceRequest } from '../../../hooks/useSliceRequest';
-import { RemoteAudio } from '../../../platform/audioPlayer';
+import { RemoteAudio, type RemoteAudioHandle } from '../../../platform/audioPlayer';
 import { CuePlayer } from '../../../platform/cueSound';
 import { TourProvider, TourTarget, useTour, type TourStep } from '../../../platform/guidedTour';
 import { MaterialIcon } from '../../../platform/iconFont';
@@ -194,6 +194,8 @@ function Dialogue({
   });
   const { index } = run.state;
   const list = useRef<FlatList<ListenLine>>(null);
+  const model = useRef<RemoteAudioHandle>(null);
+  const own = useRef<RemoteAudioHandle>(null);
   const shown = lines.slice(0, index + 1);
   const line = lines[index];
 
@@ -213,13 +215,27 @@ function Dialogue({
         windowSize={7}
       />
       {run.overlay.shown ? <FeedbackOverlay /> : null}
-      <Footer run={run} />
+      <Footer
+        run={run}
+        onListen={() => {
+          if (run.onListen()) model.current?.seek(0);
+        }}
+        onHeadphones={() => {
+          if (run.onHeadphones()) own.current?.seek(0);
+        }}
+      />
       <RemoteAudio
+        ref={model}
         source={line?.audio_normal ?? null}
         paused={run.modelPaused}
         onEnd={run.modelEnded}
       />
-      <RemoteAudio source={run.state.myAudio || null} paused={run.ownPaused} onEnd={run.ownEnded} />
+      <RemoteAudio
+        ref={own}
+        source={run.state.myAudio || null}
+        paused={run.ownPaused}
+        onEnd={run.ownEnded}
+      />
       <AudioCheck paused={run.cue.paused} onStart={run.cue.start} update={run.cueEnded} />
       <CuePlayer
         sound="high_grade"
@@ -230,7 +246,15 @@ function Dialogue({
   );
 }
 
-function Footer({ run }: { run: Shadowing }) {
+function Footer({
+  run,
+  onListen,
+  onHeadphones,
+}: {
+  run: Shadowing;
+  onListen(): void;
+  onHeadphones(): void;
+}) {
   const { recording, myAudio, isNext } = run.state;
   return (
     <View style={styles.footer}>
@@ -239,7 +263,7 @@ function Footer({ run }: { run: Shadowing }) {
         <TourTarget {...TOUR.listen}>
           <RoundButton
             label="Nghe câu mẫu"
-            onPress={run.onListen}
+            onPress={onListen}
             disabled={recording}
             icon="volume-up"
           />
@@ -258,7 +282,7 @@ function Footer({ run }: { run: Shadowing }) {
         <TourTarget {...TOUR.headphones}>
           <RoundButton
             label="Nghe lại giọng của bạn"
-            onPress={run.onHeadphones}
+            onPress={onHeadphones}
             disabled={!myAudio || recording}
             icon="headset"
             tint={myAudio ? color.green2 : color.shadow3}

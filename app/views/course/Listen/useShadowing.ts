@@ -125,15 +125,19 @@ export function useShadowing({
       if (current.current.recording) void stop();
       else void record();
     },
+    /** True when the model is to play from its start. */
     onListen() {
-      if (current.current.recording) return;
+      if (current.current.recording) return false;
       setOwnPaused(true);
       setModelPaused(false);
+      return true;
     },
+    /** True when the own recording is to play from its start. */
     onHeadphones() {
-      if (current.current.recording || !current.current.myAudio) return;
+      if (current.current.recording || !current.current.myAudio) return false;
       setModelPaused(true);
       setOwnPaused(false);
+      return true;
     },
     onNext() {
       const step = goOn(current.current, lines.length);

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../../config/AppConfig';
 import { selectBlockDone } from '../../../store/blockDone';
 import type { CourseStackParamList } from '../routes';
+import { VoiceSheet } from '../VoiceScreen/VoiceSheet';
 import {
   BackHeader,
   LetterText,
@@ -13,7 +14,6 @@ import {
   useLinesOnce,
   useVideoList,
   VideoFrame,
-  VideoListSheet,
 } from './parts';
 import {
   blockSpeedText,
@@ -84,7 +84,7 @@ export default function BlockResult({ route, navigation }: Props) {
         lines={lines}
         renderRow={row}
       />
-      <VideoListSheet check={list.check} onClose={list.onCloseCheck} />
+      <VoiceSheet check={list.check} onClose={list.onCloseCheck} />
     </>
   );
 }

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { selectResultSpeech } from '../../../store/resultSpeech';
 import type { CourseStackParamList } from '../routes';
+import { VoiceSheet } from '../VoiceScreen/VoiceSheet';
 import {
   BackHeader,
   LetterText,
@@ -12,7 +13,6 @@ import {
   useLinesOnce,
   useVideoList,
   VideoFrame,
-  VideoListSheet,
 } from './parts';
 import { listColor, listLetterColor, wordsOf, type ResultLine } from './resultRules';
 
@@ -73,7 +73,7 @@ export default function ListenResult({ route, navigation }: Props) {
         lines={lines}
         renderRow={row}
       />
-      <VideoListSheet check={list.check} onClose={list.onCloseCheck} />
+      <VoiceSheet check={list.check} onClose={list.onCloseCheck} />
     </>
   );
 }

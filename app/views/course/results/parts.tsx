@@ -20,7 +20,7 @@ import { VideoPlayer } from '../../../platform/video';
 import type { WordScore } from '../../../services/api';
 import type { RootState } from '../../../store/types';
 import type { VoiceCheckParams } from '../VoiceScreen';
-import { beforeVoiceCheck, VoiceSheet } from '../VoiceScreen/VoiceSheet';
+import { beforeVoiceCheck } from '../VoiceScreen/VoiceSheet';
 import { RECHECK_EVENT, recheckOf, resultLinesOf, type ResultLine } from './resultRules';
 
 const { color, font } = AppConfig;
@@ -257,16 +257,6 @@ export function VideoFrame({
       ) : null}
     </View>
   );
-}
-
-export function VideoListSheet({
-  check,
-  onClose,
-}: {
-  check: VoiceCheckParams | null;
-  onClose(): void;
-}) {
-  return <VoiceSheet check={check} onClose={onClose} />;
 }
 
 export const styles = StyleSheet.create({
