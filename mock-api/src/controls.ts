@@ -18,6 +18,7 @@ import { installPushControls } from './routes/push';
 import { installStoryControls } from './routes/stories';
 import { installVerificationControls } from './routes/verification';
 import { installVideoLibraryControls } from './routes/videoLibrary';
+import { installShadowingControls } from './routes/shadowing';
 import { installVocabularyControls } from './routes/vocabulary';
 import { installReviewControls } from './routes/review';
 import { installWordStoreControls } from './routes/wordStore';
@@ -243,5 +244,6 @@ export function installTestControls(app: FastifyInstance, ctx: StandIn): void {
   installVideoLibraryControls(app, ctx);
   installVocabularyControls(app, ctx);
   installReviewControls(app, ctx);
+  installShadowingControls(app, ctx);
   installWordStoreControls(app, ctx);
 }
