@@ -1,6 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { audioReducer } from './audio';
+import { audioDetailReducer } from './audioDetail';
 import { audioPracticeReducer } from './audioPractice';
 import { authReducer } from './auth';
 import { blockReducer } from './block';
@@ -62,4 +63,5 @@ export const rootReducer = combineReducers({
   blockTest: blockTestReducer,
   blockDone: blockDoneReducer,
   blockZtgt: blockZtgtReducer,
+  audioDetail: audioDetailReducer,
 });

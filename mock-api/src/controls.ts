@@ -17,6 +17,7 @@ import { installPushControls } from './routes/push';
 import { installStoryControls } from './routes/stories';
 import { installVerificationControls } from './routes/verification';
 import { installVideoLibraryControls } from './routes/videoLibrary';
+import { installCourseReviewControls } from './routes/courseReview';
 import { installVocabularyControls } from './routes/vocabulary';
 import type { SpeechScript } from './scoring';
 
@@ -237,5 +238,6 @@ export function installTestControls(app: FastifyInstance, ctx: StandIn): void {
   installStoryControls(app, ctx);
   installVerificationControls(app, ctx);
   installVideoLibraryControls(app, ctx);
+  installCourseReviewControls(app, ctx);
   installVocabularyControls(app, ctx);
 }

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '../lazyScreen';
 import { tabStackOptions } from '../navigationOptions';
+import { AudioDownload, Favorite } from './reviewScreens';
 import type { CourseRoute, CourseStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<CourseStackParamList>();
@@ -35,14 +36,14 @@ const screens: [CourseRoute, ComponentType<never>][] = [
   ['ListenResult', Placeholder],
   ['TranslateResult', Placeholder],
   ['TranslateTime', Placeholder],
-  ['Favorite', Placeholder],
+  ['Favorite', Favorite],
   ['BlockTest', Placeholder],
   ['BlockUser', Placeholder],
   ['BlockSpeak', Placeholder],
   ['BlockSpeakTobin', Placeholder],
   ['BlockDone', BlockDone],
   ['BlockResult', Placeholder],
-  ['AudioDownload', Placeholder],
+  ['AudioDownload', AudioDownload],
   ['SpeakTobin', Placeholder],
   ['SpeakDone', Placeholder],
   ['SpeakResult', Placeholder],
