@@ -85,6 +85,7 @@ export function useReviewTab(list: ReviewAudio[], storedIndex: unknown[]) {
     const item = dialog.item;
     if (!item) return;
     const path = audioFilePath(item.id);
+    setDialog((shown) => ({ ...shown, progress: { received: 0, total: 0 } }));
     try {
       if (!path || !item.audio_path) throw new Error('Not a plain file name');
       await fileSystem.download(item.audio_path, path, (progress) =>
