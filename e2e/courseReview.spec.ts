@@ -185,3 +185,139 @@ describe('the review audios of the communication course', () => {
     }
   });
 });
+
+describe('the review audios when things go wrong', () => {
+  // The stand-in's own text of a failure it was told to give.
+  const SERVER_FAULT = 'Lỗi giả lập 500';
+
+  it('writes no entry for a failed download, nor for a failed transcript until it is asked again', async () => {
+    const { page, context } = await openCourse();
+    try {
+      await openReviewTab(page);
+      await suite.standIn.control('fault', {
+        method: 'GET',
+        path: '/media/course/review-3.wav',
+        status: 500,
+      });
+      await download(page, 'Unit 3: Family');
+      await page.getByText('Tải xuống thất bại').waitFor();
+      await button(page, 'OK').click();
+      assert.equal(await stored(page, 'listAudio1'), null);
+      await button(page, 'HUỶ').click();
+      await button(page, 'Tải xuống Unit 3: Family').waitFor();
+
+      await suite.standIn.control('fault', {
+        method: 'GET',
+        path: `${COURSE}/learn/3/8`,
+        status: 500,
+      });
+      await download(page, 'Unit 3: Family');
+      await waitFor(
+        async () => (await requestsTo(suite.standIn, `${COURSE}/learn/3/8`, 'GET')).length === 1,
+      );
+      await page.getByText('Tải xuống nghe Offline').waitFor({ state: 'detached' });
+      await button(page, 'Tải xuống Unit 3: Family').waitFor();
+      assert.equal(await stored(page, 'listAudio1'), null);
+      assert.deepEqual(await storedFiles(page), ['3.mp3']);
+
+      await download(page, 'Unit 3: Family');
+      await button(page, 'Tải xuống Unit 3: Family').waitFor({ state: 'detached' });
+      const index = JSON.parse((await stored(page, 'listAudio1')) ?? '[]') as { id: number }[];
+      assert.deepEqual(
+        index.map((entry) => entry.id),
+        [3],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('puts a heart back when its toggle fails, on the tab and on the favourites', async () => {
+    const { page, context } = await openCourse();
+    try {
+      await openReviewTab(page);
+      const path = `${COURSE}/learn/8/favorite/4`;
+      await suite.standIn.control('fault', { method: 'POST', path, status: 500 });
+      await heart(page, 'Unit 4: Daily routine').click();
+      await page.getByText(SERVER_FAULT).waitFor();
+      await waitFor(
+        async () =>
+          (await heart(page, 'Unit 4: Daily routine').getAttribute('aria-checked')) === 'false',
+      );
+      await heart(page, 'Unit 4: Daily routine').click();
+      await waitFor(
+        async () =>
+          (await heart(page, 'Unit 4: Daily routine').getAttribute('aria-checked')) === 'true',
+      );
+
+      await button(page, 'Danh sách yêu thích').click();
+      await page.getByTestId('favorite-row-4').waitFor();
+      await suite.standIn.control('fault', { method: 'POST', path, status: 500 });
+      await button(page, 'Bỏ yêu thích Unit 4: Daily routine').click();
+      await page.getByText(SERVER_FAULT).waitFor();
+      await page.getByTestId('favorite-row-4').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('shows the error view for a failed favourites list, whose retry goes back', async () => {
+    const { page, context } = await openCourse();
+    try {
+      await openReviewTab(page);
+      await suite.standIn.control('fault', {
+        method: 'GET',
+        path: `${COURSE}/learn/8/favorite`,
+        status: 500,
+      });
+      await button(page, 'Danh sách yêu thích').click();
+      await page.getByTestId('favorite-screen').getByText(SERVER_FAULT).waitFor();
+      await button(page, 'Thử lại').click();
+      await page.getByTestId('favorite-screen').waitFor({ state: 'detached' });
+      await page.getByTestId('review-tab').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('long review lists', () => {
+  /** Scrolls the list to its end with the wheel until `last` shows. */
+  async function scrollToEnd(page: Page, listId: string, last: string) {
+    const list = page.getByTestId(listId);
+    await list.hover();
+    for (let i = 0; i < 200 && !(await list.getByText(last, { exact: true }).isVisible()); i += 1) {
+      await page.mouse.wheel(0, 4000);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    await list.getByText(last, { exact: true }).waitFor();
+  }
+  /** Rows drawn now: a virtualized list draws a window of them, not the whole list. */
+  const drawn = (page: Page, listId: string, pattern: RegExp) =>
+    page.getByTestId(listId).getByTestId(pattern).count();
+
+  it('scrolls 1,000 review audios, favourites and transcript lines end to end', async () => {
+    await suite.standIn.control('course/large-review', {});
+    const { page, context } = await openCourse();
+    try {
+      await openReviewTab(page);
+      await scrollToEnd(page, 'review-list', 'Bài ôn tập 1000');
+      assert.ok((await drawn(page, 'review-list', /^review-row-/)) < 300);
+      await button(page, 'Bài ôn tập 1000').click();
+      await button(page, 'Mở trình phát Bài ôn tập 1000').click();
+      await page.getByTestId('media-transcript').getByText('Line 1 of Bài ôn tập 1000').waitFor();
+      // Paused, so that the highlight does not bring the playing line back into view.
+      await button(page.getByTestId('review-media'), 'Tạm dừng').click();
+      await scrollToEnd(page, 'media-transcript', 'Line 1000 of Bài ôn tập 1000');
+      await button(page.getByTestId('review-media'), 'Quay lại').click();
+      await page.getByTestId('review-media').waitFor({ state: 'detached' });
+
+      await button(page, 'Danh sách yêu thích').click();
+      await page.getByTestId('favorite-row-1').waitFor();
+      await scrollToEnd(page, 'favorite-list', 'Bài ôn tập 1000');
+      assert.ok((await drawn(page, 'favorite-list', /^favorite-row-/)) < 300);
+    } finally {
+      await context.close();
+    }
+  });
+});
