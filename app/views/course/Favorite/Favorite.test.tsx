@@ -105,7 +105,10 @@ describe('the favourites screen', () => {
     jest
       .mocked(api.getListFavorite)
       .mockResolvedValueOnce(ok([item(1), item(2), item(1), item(3)]) as never);
-    await renderWithProviders(<Favorite {...({ navigation: { goBack: jest.fn() } } as never)} />);
+    const props = { navigation: { goBack: jest.fn() } } as unknown as Parameters<
+      typeof Favorite
+    >[0];
+    await renderWithProviders(<Favorite {...props} />);
     await settle();
   }
 
