@@ -1,4 +1,5 @@
 // The review player's state, shared by the review tab, the favourites and the downloads.
+import { followPosition, type PositionAction } from '../../lesson/playPosition';
 import { nextSpeed } from '../speed';
 
 export type ReviewPlayerState<T> = {
@@ -38,10 +39,7 @@ export const initialReviewPlayer = <T>(showControl: boolean): ReviewPlayerState<
 
 export type ReviewPlayerAction<T> =
   | { type: 'choose'; item: T; index: number; show?: boolean; again?: boolean }
-  | { type: 'load'; duration: number }
-  | { type: 'progress'; time: number }
-  | { type: 'slideStart' }
-  | { type: 'slideEnd'; value: number }
+  | PositionAction
   | { type: 'togglePause' }
   /** Paused, and the mini player hidden (leaving the tab). */
   | { type: 'hide' }
@@ -49,9 +47,6 @@ export type ReviewPlayerAction<T> =
   | { type: 'loop' }
   | { type: 'restart' }
   | { type: 'modal'; open: boolean };
-
-const fraction = (time: number, duration: number) =>
-  duration > 0 ? Math.min(1, Math.max(0, time / duration)) : 0;
 
 /**
  * Where next (+1) or previous (-1) goes from the item at `index`, wrapping at both ends; null
@@ -87,27 +82,10 @@ export function reviewPlayerReducer<T>(
         restarts: action.again ? state.restarts + 1 : state.restarts,
       };
     case 'load':
-      return {
-        ...state,
-        duration: action.duration,
-        progress: fraction(state.currentTime, action.duration),
-      };
     case 'progress':
-      if (!state.isPlay) return state;
-      return {
-        ...state,
-        currentTime: action.time,
-        progress: fraction(action.time, state.duration),
-      };
     case 'slideStart':
-      return { ...state, isPlay: false };
     case 'slideEnd':
-      return {
-        ...state,
-        isPlay: true,
-        progress: action.value,
-        currentTime: action.value * state.duration,
-      };
+      return followPosition(state, action);
     case 'togglePause':
       return { ...state, paused: !state.paused };
     case 'hide':
