@@ -3,12 +3,11 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '../../../components/Header';
+import { PositionRow } from '../../../components/PositionRow';
 import { AppConfig } from '../../../config/AppConfig';
 import { height as screenHeight, scaledSize } from '../../../config/metrics';
-import { secondsToTime } from '../../../config/timeText';
 import type { RemoteAudioHandle } from '../../../platform/audioPlayer';
 import { MaterialIcon } from '../../../platform/iconFont';
-import { SeekSlider } from '../../../platform/slider';
 import { useAppSelector } from '../../../store';
 import type { ScriptLine, StudyContent } from '../../../store/courseRecords';
 import { lineToHighlight, linePieces, showsSkip } from './mediaRules';
@@ -139,24 +138,16 @@ function Controls(props: MediaProps) {
       <Text style={styles.title} numberOfLines={1}>
         {props.data?.unit_name ?? ''}
       </Text>
-      <View style={styles.sliderRow}>
-        <Text style={styles.time} testID="media-elapsed">
-          {secondsToTime(Math.floor(props.progress * props.duration))}
-        </Text>
-        <SeekSlider
-          style={styles.slider}
-          value={props.progress}
-          minimumTrackTintColor={GREEN}
-          maximumTrackTintColor={GREY}
-          thumbTintColor={GREEN}
-          onSlidingStart={props.onSlidingStart}
-          onSlidingComplete={props.onSlidingComplete}
-          accessibilityLabel="Vị trí phát"
-        />
-        <Text style={styles.time} testID="media-total">
-          {secondsToTime(Math.floor(props.duration))}
-        </Text>
-      </View>
+      <PositionRow
+        style={styles.sliderRow}
+        progress={props.progress}
+        duration={props.duration}
+        tint={GREEN}
+        rest={GREY}
+        timeIds={['media-elapsed', 'media-total']}
+        onSlidingStart={props.onSlidingStart}
+        onSlidingComplete={props.onSlidingComplete}
+      />
       <View style={styles.buttons}>
         <Pressable
           onPress={props.onPressRate}
@@ -234,9 +225,7 @@ const styles = StyleSheet.create({
     color: AppConfig.color.shadow2,
     textAlign: 'center',
   },
-  sliderRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaledSize(8) },
-  slider: { flex: 1, height: 32, marginHorizontal: scaledSize(8) },
-  time: { width: scaledSize(44), fontSize: 13, color: AppConfig.color.shadow2 },
+  sliderRow: { marginTop: scaledSize(8) },
   buttons: {
     flexDirection: 'row',
     alignItems: 'center',
