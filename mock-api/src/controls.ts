@@ -13,6 +13,7 @@ import {
 } from './http';
 import { isMultipartForm } from './multipart';
 import { describeMultipart, maskPasswords, type RecordedRequest } from './records';
+import { installLevelTestControls } from './routes/levelTest';
 import { installPushControls } from './routes/push';
 import { installStoryControls } from './routes/stories';
 import { installVerificationControls } from './routes/verification';
@@ -234,6 +235,7 @@ export function installTestControls(app: FastifyInstance, ctx: StandIn): void {
     return ok({ queued: ctx.speechScripts.length });
   });
 
+  installLevelTestControls(app, ctx);
   installPushControls(app, ctx);
   installStoryControls(app, ctx);
   installVerificationControls(app, ctx);

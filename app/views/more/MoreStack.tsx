@@ -81,10 +81,29 @@ export const moreRoutes: readonly MoreRoute[] = [
   { name: 'SoundQuestionPractice', noSwipeBack: true },
   { name: 'VideoLearning', noSwipeBack: true },
   { name: 'DubbingResult' },
-  { name: 'ExamTest', tabParams: true, noSwipeBack: true },
-  { name: 'ExamTestIntroduct', tabParams: true },
-  { name: 'ExamTestPronunciation', tabParams: true, noSwipeBack: true },
-  { name: 'ExamFinish', tabParams: true, noSwipeBack: true },
+  {
+    name: 'ExamTest',
+    screen: screen(() => import('./ExamTest/ExamTest')),
+    tabParams: true,
+    noSwipeBack: true,
+  },
+  {
+    name: 'ExamTestIntroduct',
+    screen: screen(() => import('./ExamTest/ExamTestIntroduction')),
+    tabParams: true,
+  },
+  {
+    name: 'ExamTestPronunciation',
+    screen: screen(() => import('./ExamTest/ExamTestPronunciation')),
+    tabParams: true,
+    noSwipeBack: true,
+  },
+  {
+    name: 'ExamFinish',
+    screen: screen(() => import('./ExamTest/ExamFinish')),
+    tabParams: true,
+    noSwipeBack: true,
+  },
 ];
 
 const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };

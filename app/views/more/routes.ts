@@ -1,4 +1,5 @@
 // The routes of the More tab's stack and their parameters (types only).
+import type { ExamTestParamList } from './ExamTest/routes';
 import type { FlowBParams } from './flowBHeader';
 import type { StoryParamList } from './storyRoutes';
 
@@ -45,8 +46,8 @@ export type MoreStackParamList = StoryParamList & {
   SoundQuestionPractice: { index?: number } | undefined;
   VideoLearning: { id: number | string };
   DubbingResult: { video?: unknown } | undefined;
-  ExamTest: TabParams;
-  ExamTestIntroduct: TabParams;
-  ExamTestPronunciation: TabParams;
-  ExamFinish: TabParams;
+  ExamTest: ExamTestParamList['ExamTest'];
+  ExamTestIntroduct: ExamTestParamList['ExamTestIntroduct'];
+  ExamTestPronunciation: ExamTestParamList['ExamTestPronunciation'];
+  ExamFinish: ExamTestParamList['ExamFinish'];
 };
