@@ -20,6 +20,7 @@ import { installVerificationControls } from './routes/verification';
 import { installVideoLibraryControls } from './routes/videoLibrary';
 import { installCourseReviewControls } from './routes/courseReview';
 import { installVocabularyControls } from './routes/vocabulary';
+import { installWordStoreControls } from './routes/wordStore';
 import type { SpeechScript } from './scoring';
 
 /** A scripted misbehaviour of one path. */
@@ -242,4 +243,5 @@ export function installTestControls(app: FastifyInstance, ctx: StandIn): void {
   installVideoLibraryControls(app, ctx);
   installCourseReviewControls(app, ctx);
   installVocabularyControls(app, ctx);
+  installWordStoreControls(app, ctx);
 }
