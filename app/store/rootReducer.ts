@@ -1,6 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { audioReducer } from './audio';
+import { audioDetailReducer } from './audioDetail';
 import { audioPracticeReducer } from './audioPractice';
 import { authReducer } from './auth';
 import { blockReducer } from './block';
@@ -67,6 +68,7 @@ export const rootReducer = combineReducers({
   blockTest: blockTestReducer,
   blockDone: blockDoneReducer,
   blockZtgt: blockZtgtReducer,
+  audioDetail: audioDetailReducer,
   // The level test.
   examTest: examTestReducer,
 });

@@ -19,6 +19,7 @@ import { installStoryControls } from './routes/stories';
 import { installVerificationControls } from './routes/verification';
 import { installVideoLibraryControls } from './routes/videoLibrary';
 import { installShadowingControls } from './routes/shadowing';
+import { installCourseReviewControls } from './routes/courseReview';
 import { installVocabularyControls } from './routes/vocabulary';
 import { installReviewControls } from './routes/review';
 import { installWordStoreControls } from './routes/wordStore';
@@ -242,6 +243,7 @@ export function installTestControls(app: FastifyInstance, ctx: StandIn): void {
   installStoryControls(app, ctx);
   installVerificationControls(app, ctx);
   installVideoLibraryControls(app, ctx);
+  installCourseReviewControls(app, ctx);
   installVocabularyControls(app, ctx);
   installReviewControls(app, ctx);
   installShadowingControls(app, ctx);
