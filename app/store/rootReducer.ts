@@ -14,13 +14,17 @@ import { dialogReducer } from './dialog';
 import { favoriteReducer } from './favorite';
 import { ipaReducer } from './ipa';
 import { ipaQuestionsReducer } from './ipaQuestions';
+import { ipaStatisticReducer } from './ipaStatistic';
 import { listUnitTuvungReducer } from './listUnitTuvung';
 import { moreReducer } from './more';
 import { notificationReducer } from './notification';
 import { practiceReducer } from './practice';
 import { profileReducer } from './profile';
+import { pronunciationLearnedReducer } from './pronunciationLearned';
+import { pronunciationStatisticReducer } from './pronunciationStatistic';
 import { resultReducer } from './result';
 import { resultSpeechReducer } from './resultSpeech';
+import { speakLearningPronunciationReducer } from './speakLearningPronunciation';
 import { stepReducer } from './step';
 import { storyReducer } from './story';
 import { studyWordReducer } from './studyWord';
@@ -51,6 +55,11 @@ export const rootReducer = combineReducers({
   video: videoReducer,
   ipa: ipaReducer,
   ipaQuestions: ipaQuestionsReducer,
+  // The Pronunciation tab.
+  pronunciationStatistic: pronunciationStatisticReducer,
+  ipaStatistic: ipaStatisticReducer,
+  pronunciationLearned: pronunciationLearnedReducer,
+  speakLearningPronunciation: speakLearningPronunciationReducer,
   story: storyReducer,
   // The communication course.
   ztgtLearn: ztgtLearnReducer,

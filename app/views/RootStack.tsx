@@ -27,6 +27,7 @@ const SliderFeature = lazyScreen(() => import('./onboarding/SliderFeature'));
 const QuestionOnboard = lazyScreen(() => import('./onboarding/OnboardingSurvey'));
 const WebPageScreen = lazyScreen(() => import('./root/WebPageScreen'));
 const VideoNp = lazyScreen(() => import('./book/grammar/TipsVideos'));
+const DetailSpeakScreen = lazyScreen(() => import('./pronunciation/word/DetailSpeakScreen'));
 // In the unit tests' chunk: only their result opens it.
 const SurveyScreen = lazyScreen(async () => ({
   default: (await import('./book/vocabulary/UnitTest/screens')).SurveyScreen,
@@ -50,6 +51,7 @@ export default function RootStack() {
         <Stack.Screen name="Buy" component={WebPageScreen} />
         <Stack.Screen name="VideoNp" component={VideoNp} />
         <Stack.Screen name="SurveyScreen" component={SurveyScreen} />
+        <Stack.Screen name="DetailSpeakScreen" component={DetailSpeakScreen} />
       </Stack.Navigator>
       <Suspense fallback={null}>
         <NotificationService />

@@ -6,7 +6,7 @@ import type { AccountStackParamList } from './account/routes';
 import type { SendOtpParams } from './auth/recovery/channels';
 import type { BookHomeParams, BookStackParamList } from './book/routes';
 import type { MoreStackParamList } from './more/routes';
-import type { PronunciationStackParamList } from './pronunciation/routes';
+import type { PronunciationStackParamList, SpeakResultParams } from './pronunciation/routes';
 import type { StudyStackParamList } from './study/routes';
 import type { SurveyParams } from './survey/survey';
 
@@ -36,6 +36,8 @@ export type RootStackParamList = {
   // Opened by the quick word lookup; its screen comes with the dictionary.
   DictionaryDetail: { word: DictionaryEntry; fromLookupText?: boolean };
   SurveyScreen: SurveyParams;
+  // A spoken word's result by letter (the dictionary opens it with the word's own guides).
+  DetailSpeakScreen: SpeakResultParams;
 };
 
 /** Each tab's stack. */
@@ -62,7 +64,7 @@ type TabsHolding<Name> = {
 type IsUnion<T, U = T> = T extends unknown ? ([U] extends [T] ? false : true) : never;
 
 /** Screens that two tabs hold, reached from elsewhere through the tab named here. */
-type SharedScreens = { ListStory: 'More'; DetailStory: 'More' };
+type SharedScreens = { ListStory: 'More'; DetailStory: 'More'; Ipa: 'Book' };
 
 /**
  * A screen that exactly one tab's stack holds, or a shared one ("Rating", in two and not shared,

@@ -16,7 +16,7 @@ describe('the story reader', () => {
   it('holds the speech of "hello", paused, before the first tap', () => {
     const state = initialReader();
     expect(state.paused).toBe(true);
-    expect(query(state.file)).toEqual({ locale: 'en-US', gender: 'female', text: 'hello' });
+    expect(query(state.file ?? '')).toEqual({ locale: 'en-US', gender: 'female', text: 'hello' });
   });
 
   it('speaks the base form without its outer blanks, from the start at every tap', () => {
