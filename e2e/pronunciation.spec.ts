@@ -51,7 +51,8 @@ async function openPractice(page: Page, label: string) {
 }
 
 /** One take, stopped by itself (3 s for a word); waits for the verdict or the idle microphone. */
-async function take(practice: Locator, expected?: string | RegExp) {
+async function take(practice: Locator, expected?: string | RegExp, score = 0.9) {
+  await speech({ total_score: score });
   await practice.getByTestId('pronunciation-mic').click();
   await practice.getByRole('button', { name: 'Dừng ghi âm' }).waitFor();
   if (expected) await practice.getByText(expected).first().waitFor({ timeout: 15_000 });
@@ -118,14 +119,19 @@ describe('the Pronunciation tab', () => {
     await page.getByText('Bạn muốn dừng học?').waitFor();
     await button(page, 'Tiếp tục ôn tập').click();
 
-    for (const next of ['Từ tiếp theo', 'Từ tiếp theo']) {
-      await button(practice, next).click();
+    for (const position of ['2/3', '3/3']) {
+      await button(practice, 'Từ tiếp theo').click();
+      await practice.getByText(position).waitFor();
       await take(practice, 'Được của nó 😄');
     }
     await practice.getByText('3/3').waitFor();
     await button(practice, 'Xem kết quả').click();
-    await page.getByText('KẾT QUẢ PHÁT ÂM').waitFor();
+    await page.getByText('KẾT QUẢ PHÁT ÂM', { exact: true }).waitFor();
     await page.getByText(/^\d+ %$/).waitFor();
+    // The rating prompt comes with the result.
+    await page.getByText('Bạn yêu thích App Zentrel Pro?').waitFor();
+    await button(page, 'Cực thích').click();
+    await button(page, 'Nhắc lại sau').click();
     await button(page, 'Hoàn thành').click();
     await page.getByTestId('pronunciation-home-screen').waitFor();
     await button(page, 'Tiếp tục học').waitFor({ timeout: 10_000 });
@@ -134,9 +140,8 @@ describe('the Pronunciation tab', () => {
 
   it('shows "Chưa đúng lắm" for a poor try, then asks to try again', async () => {
     const { page } = await home(suite.voiced);
-    await speech({ total_score: 0.2 });
     const practice = await openPractice(page, 'Bắt đầu học');
-    await take(practice, 'Chưa đúng lắm 🤔');
+    await take(practice, 'Chưa đúng lắm 🤔', 0.2);
     await practice.getByText('Thử lại lần nữa xem sao').waitFor({ timeout: 6000 });
   });
 
@@ -149,7 +154,11 @@ describe('the Pronunciation tab', () => {
   });
 
   it('opens a grade list, pages it by a drag and re-learns its words', async () => {
-    await suite.standIn.control('pronunciation/grade', { phone: '0912345678', type: 'improve', count: 25 });
+    await suite.standIn.control('pronunciation/grade', {
+      phone: '0912345678',
+      type: 'improve',
+      count: 25,
+    });
     const { page } = await home(suite.voiced);
     await page.getByRole('button', { name: /^Nên cải thiện: 25 từ$/ }).click({ timeout: 10_000 });
     const list = page.getByTestId('pronunciation-list-screen');

@@ -7,7 +7,14 @@ import SpeakLearningPronunciation from './SpeakLearningPronunciation';
 jest.mock('../../../components/VideoComponent', () => ({ VideoComponent: () => null }));
 jest.mock('../../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
 jest.mock('../../../platform/cueSound', () => ({ CuePlayer: () => null }));
-jest.mock('../../../platform/recorder', () => ({ recorder: { start: jest.fn(), stop: jest.fn(), cancel: jest.fn(() => Promise.resolve()), isRecording: () => false } }));
+jest.mock('../../../platform/recorder', () => ({
+  recorder: {
+    start: jest.fn(),
+    stop: jest.fn(),
+    cancel: jest.fn(() => Promise.resolve()),
+    isRecording: () => false,
+  },
+}));
 jest.mock('../../../platform/network', () => ({
   network: { subscribe: () => () => undefined, getState: async () => ({ isConnected: true }) },
 }));
@@ -17,7 +24,13 @@ jest.mock('../../../services/api', () => ({
   getWordsReLearnPronunciation: jest.fn(),
 }));
 
-const WORD = { id: 1, word: 'think', pronunciation: '/θɪŋk/', meaning_vi: 'suy nghĩ', structure_en: 'think about it' };
+const WORD = {
+  id: 1,
+  word: 'think',
+  pronunciation: '/θɪŋk/',
+  meaning_vi: 'suy nghĩ',
+  structure_en: 'think about it',
+};
 const ok = (data: unknown) => ({ status: 200, success: true, message: 'OK', data });
 const flush = () =>
   act(async () => {
@@ -28,8 +41,15 @@ const navigation = { goBack: jest.fn(), navigate: jest.fn() } as never;
 
 describe('the practice screen', () => {
   it('shows the first word of the list at 1/n', async () => {
-    jest.mocked(api.getWordsPronunciation).mockResolvedValue(ok({ data: [WORD, { ...WORD, id: 2 }], guide_ipa: [], turn_play: 0 }));
-    const { store } = await renderWithProviders(<SpeakLearningPronunciation navigation={navigation} route={{ key: 'k', name: 'SpeakLearningPronunciation', params: undefined }} />);
+    jest
+      .mocked(api.getWordsPronunciation)
+      .mockResolvedValue(ok({ data: [WORD, { ...WORD, id: 2 }], guide_ipa: [], turn_play: 0 }));
+    const { store } = await renderWithProviders(
+      <SpeakLearningPronunciation
+        navigation={navigation}
+        route={{ key: 'k', name: 'SpeakLearningPronunciation', params: undefined }}
+      />,
+    );
     await flush();
     expect(screen.queryByText('Thử lại')).toBeNull();
     expect(screen.getByText('think')).toBeOnTheScreen();
