@@ -5,7 +5,11 @@ import type { RootState } from './types';
 /** One page of the learner's IPA sound scores (the last page received, not the whole row). */
 export const IPA_STATISTIC = requestResponsePair('IPA_STATISTIC');
 
-export const ipaStatisticReducer = createRequestReducer({ pair: IPA_STATISTIC, withCode: false });
+export const ipaStatisticReducer = createRequestReducer({
+  pair: IPA_STATISTIC,
+  withCode: false,
+  successOnReply: true,
+});
 
 export const getIPAstatistic = fetchThunk(IPA_STATISTIC, (page: Id) => ipaStatisticPage(page));
 

@@ -11,6 +11,7 @@ export type PronunciationLearnedState = SliceState & { type: string };
 // `code` is kept so that a refused login offers the logout.
 export const pronunciationLearnedReducer = createRequestReducer({
   pair: PRONUNCIATION_LEARNED,
+  successOnReply: true,
   initial: { type: '' },
   extend: (builder) =>
     builder.addMatcher(

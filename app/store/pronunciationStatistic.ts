@@ -8,6 +8,7 @@ export const PRONUNCIATION_STATISTIC = requestResponsePair('PRONUNCIATION_STATIS
 export const pronunciationStatisticReducer = createRequestReducer({
   pair: PRONUNCIATION_STATISTIC,
   withCode: false,
+  successOnReply: true,
 });
 
 export const getPronunciationStatistic = fetchThunk(PRONUNCIATION_STATISTIC, () =>

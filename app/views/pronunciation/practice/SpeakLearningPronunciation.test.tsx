@@ -44,7 +44,7 @@ describe('the practice screen', () => {
     jest
       .mocked(api.getWordsPronunciation)
       .mockResolvedValue(ok({ data: [WORD, { ...WORD, id: 2 }], guide_ipa: [], turn_play: 0 }));
-    const { store } = await renderWithProviders(
+    await renderWithProviders(
       <SpeakLearningPronunciation
         navigation={navigation}
         route={{ key: 'k', name: 'SpeakLearningPronunciation', params: undefined }}
