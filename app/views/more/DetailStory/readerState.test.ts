@@ -1,6 +1,14 @@
 import type { Keyword } from '../../../store/story';
 import { initialReader, readerReducer, type ReaderEvent, type ReaderState } from './readerState';
 
+// The speech service's address is a setting; the build gets it from the stand-in's sample.
+jest.mock('../../../config/settings', () => ({
+  settings: {
+    ...jest.requireActual('../../../config/settings').settings,
+    textToSpeechUrl: '/media/tts',
+  },
+}));
+
 const lookAfter: Keyword = { id: 7, word: 'looked after', infinitive: ' look after ' };
 const sentences = [
   { en: 'Run, run!', vi: 'Chạy, chạy!', keywords: [] },
