@@ -38,6 +38,8 @@ export type RootStackParamList = {
   SurveyScreen: SurveyParams;
   // A spoken word's result by letter (the dictionary opens it with the word's own guides).
   DetailSpeakScreen: SpeakResultParams;
+  // A dictionary word by its id; no screen opens it yet.
+  DetailWordScreen: { idWord?: string | number };
 };
 
 /** Each tab's stack. */
