@@ -75,6 +75,23 @@ describe('the Pronunciation tab, its other roads and failures', () => {
       .waitFor();
   });
 
+  it('a push with the purpose "tab_pronunciation" lands on the home with its counts', async () => {
+    const app = await openApp(suite.voiced, suite.standIn, { viewport: phones.large });
+    await signIn(app.page);
+    await suite.standIn.control('push', {
+      to: 'all_user',
+      message: {
+        messageId: 'pronunciation-1',
+        notification: { title: 'Phát âm', body: 'Luyện phát âm nào' },
+        data: { id: '9', purpose: 'tab_pronunciation' },
+      },
+    });
+    await app.page.goto(`${suite.standIn.url}/?push=pronunciation-1`);
+    await app.page.getByTestId('pronunciation-home-screen').waitFor({ timeout: 15_000 });
+    await app.page.getByLabel('Bạn đã tập phát âm được 0 từ').waitFor();
+    await waitFor(async () => (await requests(`${API}/statistics`)).length >= 1);
+  });
+
   it('opens "Chúc mừng bạn!" when every word is learned, and starts no practice', async () => {
     await fault({
       path: `${API}/statistics`,
