@@ -75,6 +75,27 @@ describe('the Pronunciation tab, its other roads and failures', () => {
       .waitFor();
   });
 
+  it('opens the IPA roadmap in this tab, and its drill in the Book tab', async () => {
+    const { page } = await home(suite.voiced);
+    await button(page, 'Luyện tập IPA').click();
+    const roadmap = page.getByTestId('ipa-roadmap-screen');
+    await roadmap.waitFor();
+    const ring = roadmap.getByRole('button', { name: /^Học phát âm \/iː\/ và \/ɪ\/: / });
+    const drill = page.getByTestId('ipa-pronoun-screen');
+    await waitFor(async () => {
+      if (await drill.isVisible()) return true;
+      await ring.click();
+      await page.waitForTimeout(400);
+      return drill.isVisible();
+    }, 10_000);
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[role="tab"][aria-label="Sản phẩm"]')
+          ?.getAttribute('aria-selected') === 'true',
+    );
+  });
+
   it('a push with the purpose "tab_pronunciation" lands on the home with its counts', async () => {
     const app = await openApp(suite.voiced, suite.standIn, { viewport: phones.large });
     await signIn(app.page);
