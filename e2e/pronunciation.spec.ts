@@ -177,4 +177,32 @@ describe('the Pronunciation tab', () => {
       (await requests(`${API}/re-learn`)).some((r) => r.url.includes('type=improve&encrypt=true')),
     );
   });
+
+  it('drags a grade of 1,000 words to its end, page by page, on a virtualized list', async () => {
+    await suite.standIn.control('pronunciation/grade', {
+      phone: '0912345678',
+      type: 'excellent',
+      count: 1000,
+    });
+    const { page } = await home(suite.voiced);
+    await page.getByRole('button', { name: /^Sang xịn mịn: 1000 từ$/ }).click({ timeout: 10_000 });
+    const list = page.getByTestId('pronunciation-graded-list');
+    await list.getByTestId('graded-row').first().waitFor();
+    const pages = async () =>
+      (await requests(`${API}/learned`)).filter((r) => r.url.includes('type=excellent')).length;
+    const box = (await list.boundingBox())!;
+    for (let asked = await pages(); asked < 50; asked = await pages()) {
+      // A scroll after a pause is a new drag.
+      await page.waitForTimeout(250);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 3000);
+      await waitFor(async () => (await pages()) > asked, 10_000);
+    }
+    await list
+      .getByText(/\D1000$/)
+      .first()
+      .waitFor();
+    // Rows are recycled: far fewer than 1,000 are in the page at once.
+    assert.ok((await list.getByTestId('graded-row').count()) < 300);
+  });
 });
