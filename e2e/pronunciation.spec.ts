@@ -90,6 +90,8 @@ describe('the Pronunciation tab', () => {
     assert.equal(form.fields.find((f) => f.name === 'text-refs')?.value, 'think');
     const file = form.files.find((f) => f.name === 'audio-file');
     assert.equal(file?.filename, 'ridedode.wav');
+    assert.deepEqual([file?.wav?.sampleRate, file?.wav?.channels], [16000, 1]);
+    await practice.getByLabel('Điểm phát âm 90%').waitFor();
     await waitFor(async () => (await requests(`${API}/learn`, 'POST')).length === 1);
     const [save] = await requests(`${API}/learn`, 'POST');
     assert.equal(save.body?.word_id, 9101);

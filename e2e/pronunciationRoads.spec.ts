@@ -144,6 +144,37 @@ describe('the Pronunciation tab, its other roads and failures', () => {
     await waitFor(async () => (await requests(`${API}/statistics`)).length >= 2);
   });
 
+  it('a speech reply with another "msg" shows no verdict and keeps the part without a result', async () => {
+    const { page } = await home(suite.voiced);
+    const practice = await openPractice(page);
+    await speech({ msg: 'Error' });
+    await practice.getByTestId('pronunciation-mic').click();
+    await practice.getByRole('button', { name: 'Dừng ghi âm' }).waitFor();
+    await practice.getByRole('button', { name: 'Ghi âm' }).waitFor({ timeout: 15_000 });
+    await waitFor(async () => (await requests('/speech/api/v1/check/speech', 'POST')).length === 1);
+    await page.waitForTimeout(500);
+    for (const verdict of ['Được của nó 😄', 'Không quá tồi 😙', 'Chưa đúng lắm 🤔'])
+      assert.equal(await practice.getByText(verdict).count(), 0);
+    assert.equal(await practice.getByLabel(/^Điểm phát âm/).count(), 0);
+  });
+
+  it('a turn result slower than 9 s shows the error view with retry and "Hoàn thành"', async () => {
+    const { page } = await home(suite.voiced);
+    const practice = await openPractice(page);
+    for (const position of ['1/3', '2/3', '3/3']) {
+      if (position !== '1/3') {
+        await button(practice, 'Từ tiếp theo').click();
+        await practice.getByText(position).waitFor();
+      }
+      await take(practice, { total_score: 0.9 }, 'Được của nó 😄');
+    }
+    await fault({ path: `${API}/learn/result`, delayMs: 9500 });
+    await button(practice, 'Xem kết quả').click();
+    await page.getByText('Opps! Đã có lỗi.').first().waitFor({ timeout: 15_000 });
+    await button(page, 'Thử lại').waitFor();
+    await button(page, 'Hoàn thành').waitFor();
+  });
+
   it('a refused login on the practice list offers the logout', async () => {
     const { page } = await home(suite.voiced);
     await fault({ path: `${API}/learn`, method: 'GET', status: 401 });
