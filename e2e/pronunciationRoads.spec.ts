@@ -33,7 +33,10 @@ async function openPractice(page: Page, label = 'Bắt đầu học') {
   const practice = page.getByTestId('pronunciation-practice-screen');
   await waitFor(async () => {
     if (await practice.isVisible()) return true;
-    await button(page, label).click();
+    // Once the practice is opening the button is covered: a tap then is no tap.
+    await button(page, label)
+      .click({ timeout: 1000 })
+      .catch(() => undefined);
     await page.waitForTimeout(400);
     return practice.isVisible();
   }, 10_000);
