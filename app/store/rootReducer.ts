@@ -16,14 +16,18 @@ import { examTestReducer } from './examTest';
 import { favoriteReducer } from './favorite';
 import { ipaReducer } from './ipa';
 import { ipaQuestionsReducer } from './ipaQuestions';
+import { ipaStatisticReducer } from './ipaStatistic';
 import { listUnitTuvungReducer } from './listUnitTuvung';
 import { moreReducer } from './more';
 import { notificationReducer } from './notification';
 import { practiceReducer } from './practice';
 import { profileReducer } from './profile';
+import { pronunciationLearnedReducer } from './pronunciationLearned';
+import { pronunciationStatisticReducer } from './pronunciationStatistic';
 import { resultReducer } from './result';
 import { resultSpeechReducer } from './resultSpeech';
 import { reviewReducer } from './review';
+import { speakLearningPronunciationReducer } from './speakLearningPronunciation';
 import { stepReducer } from './step';
 import { storyReducer } from './story';
 import { studyWordReducer } from './studyWord';
@@ -57,6 +61,11 @@ export const rootReducer = combineReducers({
   video: videoReducer,
   ipa: ipaReducer,
   ipaQuestions: ipaQuestionsReducer,
+  // The Pronunciation tab.
+  pronunciationStatistic: pronunciationStatisticReducer,
+  ipaStatistic: ipaStatisticReducer,
+  pronunciationLearned: pronunciationLearnedReducer,
+  speakLearningPronunciation: speakLearningPronunciationReducer,
   story: storyReducer,
   // The communication course.
   ztgtLearn: ztgtLearnReducer,

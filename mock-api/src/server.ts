@@ -24,6 +24,7 @@ import { issueRoutes } from './routes/issues';
 import { levelTestRoutes } from './routes/levelTest';
 import { mediaRoutes } from './routes/media';
 import { pageRoutes } from './routes/pages';
+import { pronunciationRoutes } from './routes/pronunciation';
 import { pushRoutes } from './routes/push';
 import { ratingRoutes } from './routes/rating';
 import { speechRoutes } from './routes/speech';
@@ -52,6 +53,7 @@ const routeModules: RouteModule[] = [
   hookRoutes,
   mediaRoutes,
   pageRoutes,
+  pronunciationRoutes,
   pushRoutes,
   verificationRoutes,
   videoLibraryRoutes,
