@@ -28,6 +28,7 @@ import { testReducer } from './test';
 import { topicReducer } from './topic';
 import { unitReducer } from './unit';
 import { videoReducer } from './video';
+import { videoDubReducer } from './videoDub';
 import { ztgtLearnReducer } from './ztgtLearn';
 
 // Every feature's slices are combined here under their state keys, in this order.
@@ -49,6 +50,7 @@ export const rootReducer = combineReducers({
   unit: unitReducer,
   topic: topicReducer,
   video: videoReducer,
+  videoDub: videoDubReducer,
   ipa: ipaReducer,
   ipaQuestions: ipaQuestionsReducer,
   story: storyReducer,

@@ -16,6 +16,7 @@ import { describeMultipart, maskPasswords, type RecordedRequest } from './record
 import { installPushControls } from './routes/push';
 import { installStoryControls } from './routes/stories';
 import { installVerificationControls } from './routes/verification';
+import { installVideoDubControls } from './routes/videoDub';
 import { installVideoLibraryControls } from './routes/videoLibrary';
 import { installVocabularyControls } from './routes/vocabulary';
 import type { SpeechScript } from './scoring';
@@ -237,5 +238,6 @@ export function installTestControls(app: FastifyInstance, ctx: StandIn): void {
   installStoryControls(app, ctx);
   installVerificationControls(app, ctx);
   installVideoLibraryControls(app, ctx);
+  installVideoDubControls(app, ctx);
   installVocabularyControls(app, ctx);
 }

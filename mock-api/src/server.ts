@@ -29,6 +29,7 @@ import { ratingRoutes } from './routes/rating';
 import { speechRoutes } from './routes/speech';
 import { storyRoutes } from './routes/stories';
 import { verificationRoutes } from './routes/verification';
+import { videoDubRoutes } from './routes/videoDub';
 import { videoLibraryRoutes } from './routes/videoLibrary';
 import { vocabularyRoutes } from './routes/vocabulary';
 
@@ -53,6 +54,7 @@ const routeModules: RouteModule[] = [
   pushRoutes,
   verificationRoutes,
   videoLibraryRoutes,
+  videoDubRoutes,
   vocabularyRoutes,
 ];
 

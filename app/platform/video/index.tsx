@@ -3,6 +3,7 @@
 import { useVideoPlayer, VideoView, type VideoContentFit } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 
+import { usePlayableUri } from '../fileSystem/playable';
 import type { VideoComponent, VideoViewProps } from './types';
 
 const FIT: Record<NonNullable<VideoViewProps['resizeMode']>, VideoContentFit> = {
@@ -25,7 +26,8 @@ function applyPlayback(player: ReturnType<typeof useVideoPlayer>, playback: Play
 function VideoPlayerView(props: VideoViewProps) {
   const { uri, paused, resizeMode = 'contain', style, testID, ref } = props;
   const { rate = 1, muted = false, volume = 1, playInBackground = true } = props;
-  const player = useVideoPlayer(uri, (created) => {
+  const source = usePlayableUri(uri);
+  const player = useVideoPlayer(source ?? null, (created) => {
     created.loop = false;
     created.timeUpdateEventInterval = PROGRESS_EVERY_S;
     created.staysActiveInBackground = playInBackground;
