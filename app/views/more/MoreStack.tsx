@@ -46,7 +46,7 @@ export const moreRoutes: readonly MoreRoute[] = [
   { name: 'DetailTopic', screen: screen(() => import('../videoLibrary/DetailTopic')) },
   { name: 'DoneStudyWord', screen: screen(() => import('../study/session/DoneStudyWord')) },
   { name: 'DonePractice' },
-  { name: 'ListStudyVideos' },
+  { name: 'ListStudyVideos', screen: screen(() => import('../videoDub/ListStudyVideos')) },
   { name: 'DictionarySearch', tabParams: true },
   { name: 'DictionaryDetail', tabParams: true },
   {
@@ -79,8 +79,12 @@ export const moreRoutes: readonly MoreRoute[] = [
   { name: 'AVQuestion', noSwipeBack: true },
   { name: 'FlashCardAV', noSwipeBack: true },
   { name: 'SoundQuestionPractice', noSwipeBack: true },
-  { name: 'VideoLearning', noSwipeBack: true },
-  { name: 'DubbingResult' },
+  {
+    name: 'VideoLearning',
+    screen: screen(() => import('../videoDub/VideoLearning')),
+    noSwipeBack: true,
+  },
+  { name: 'DubbingResult', screen: screen(() => import('../videoDub/DubbingResult')) },
   { name: 'ExamTest', tabParams: true, noSwipeBack: true },
   { name: 'ExamTestIntroduct', tabParams: true },
   { name: 'ExamTestPronunciation', tabParams: true, noSwipeBack: true },

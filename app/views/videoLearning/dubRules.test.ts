@@ -9,14 +9,7 @@ import {
   withFooter,
   type DubLine,
 } from './dubRules';
-import {
-  bandOf,
-  downloadIcon,
-  lineAt,
-  percentOf,
-  scoreColor,
-  shareMessage,
-} from './resultRules';
+import { bandOf, downloadIcon, lineAt, percentOf, scoreColor, shareMessage } from './resultRules';
 
 const line = (id: number, start: number | string, end: number | string, extra = {}): DubLine => ({
   id,
@@ -71,7 +64,7 @@ describe('cards', () => {
   ])('%s', (_name, scored, shown) => {
     const scripts = withFooter([line(1, 0, 1), line(2, 0, 1), line(3, 0, 1)]);
     for (const mark of scored) {
-      if (typeof mark === 'number') scripts[mark].result = [{ word: 'a', score: 1 }];
+      if (typeof mark === 'number') scripts[mark].result = [];
     }
     expect(shownCount(scripts)).toBe(shown);
   });

@@ -1,5 +1,6 @@
 // The dubbing tab's rules: record windows, card unlocking, the end mark, the total and the
 // speak data of the finish.
+import type { WordScore } from '../../services/api';
 import { msOf } from '../videoLibrary/player/subtitles';
 import type { DubScriptLine } from '../videoLibrary/types';
 
@@ -8,13 +9,20 @@ export type RecorderState = 'NORMAL' | 'RECORDING' | 'LOADING';
 /** A line as the dubbing steps extend it in place. */
 export type DubLine = DubScriptLine & {
   isFooter?: boolean;
-  result?: { word: string; score: number }[];
-  resultTemp?: { word: string; score: number }[];
+  result?: SpokenWord[];
+  resultTemp?: SpokenWord[];
   audio?: string;
   score?: number;
   timeMultiply?: number;
   recordFileUri?: string;
 };
+
+/** A scored word as the speech check sends it (the word itself is sent too). */
+export type SpokenWord = WordScore & { word?: string };
+
+/** The words in the form the lookup colours them. */
+export const coloredWords = (result: readonly SpokenWord[] | undefined) =>
+  result?.map((item) => ({ word: String(item.word ?? ''), score: item.score }));
 
 export const FOOTER_ID = 'footerCard';
 export const SPEEDS = [0.75, 1] as const;
@@ -103,4 +111,14 @@ export function controlsOf(state: RecorderState, seekCapable: boolean, micHold: 
     nextArrow: state !== 'RECORDING',
     words: state !== 'RECORDING',
   };
+}
+
+/** What the result screen reads, set on the shared video in place. */
+export function markFinished(
+  video: { totalScore?: number; backgroundUri?: string },
+  total: number,
+  backgroundUri: string,
+) {
+  video.totalScore = total;
+  video.backgroundUri = backgroundUri;
 }
