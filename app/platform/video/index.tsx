@@ -1,9 +1,7 @@
-// Loaded on every platform: expo-video draws a native player on phones and a <video> element
-// on the web, behind one player object.
+// Phones: expo-video draws the native player.
 import { useVideoPlayer, VideoView, type VideoContentFit } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 
-import { usePlayableUri } from '../fileSystem/playable';
 import type { VideoComponent, VideoViewProps } from './types';
 
 const FIT: Record<NonNullable<VideoViewProps['resizeMode']>, VideoContentFit> = {
@@ -26,8 +24,7 @@ function applyPlayback(player: ReturnType<typeof useVideoPlayer>, playback: Play
 function VideoPlayerView(props: VideoViewProps) {
   const { uri, paused, resizeMode = 'contain', style, testID, ref } = props;
   const { rate = 1, muted = false, volume = 1, playInBackground = true } = props;
-  const source = usePlayableUri(uri);
-  const player = useVideoPlayer(source ?? null, (created) => {
+  const player = useVideoPlayer(uri, (created) => {
     created.loop = false;
     created.timeUpdateEventInterval = PROGRESS_EVERY_S;
     created.staysActiveInBackground = playInBackground;

@@ -40,6 +40,7 @@ export type DubbingParams = {
 function useLifetime() {
   const alive = useRef(true);
   const recordTimerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => tabScreenView(), []);
   useEffect(() => {
     alive.current = true;
     const timer = recordTimerRef;
@@ -200,7 +201,6 @@ export function useDubbingTab(
   };
   const finish = useFinish(core, navigation, alive);
 
-  useEffect(() => tabScreenView(), []);
   useEffect(() => () => players.stopAll(), [players]);
   // Each focus: the current line's part (not on the closing card or the tutorial), and the check.
   useEffect(() => {

@@ -27,7 +27,6 @@ function hashOf(text: string): string {
  */
 export function cacheFileName(source: string, suffix = ''): string {
   const name = source.replace(/\//g, '') + suffix;
-  // eslint-disable-next-line no-control-regex
   if (name === '' || name === '.' || name === '..' || /[\\\u0000-\u001f\u007f]/.test(name)) {
     throw new Error(`Refused file name: ${JSON.stringify(source)}`);
   }

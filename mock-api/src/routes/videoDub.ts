@@ -62,7 +62,6 @@ const QA = {
   question: 'Mọi người trong video đang làm gì?',
   answer_1: 'Đi bộ đi làm',
   answer_2: 'Đi ngủ',
-  correct_answer: 1,
 };
 
 type DubSample = { id: number; name: string; lines: Script[]; qa: boolean };
