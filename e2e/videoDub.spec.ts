@@ -150,3 +150,98 @@ describe('the dubbing road', () => {
     assert.deepEqual(errors, []);
   });
 });
+
+const FAILED = 'Úi trời, có lỗi mất rồi ạ. Bạn thử lại nha 😢😭😭';
+
+/** The alert keeps its text after it slid away; only a showing one is an alert. */
+const alertOnScreen = async (page: Page, text: string) =>
+  (await page.getByRole('alert').filter({ hasText: text }).count()) > 0;
+
+describe('dubbing failures', () => {
+  const control = (path: string, body: unknown) => suite.standIn.control(path, body);
+  const dubbed = { stored: { isNotFirstDub: 'true' } };
+
+  it('recovers a failed list and a failed detail, and reuses the cached files', async () => {
+    await control('fault', { path: `${V}/video/dub`, method: 'GET', status: 500 });
+    const { page, errors } = await openDubList(dubbed);
+    await button(page, 'Tải lại').click();
+    await page
+      .getByTestId('dub-videos')
+      .getByRole('button', { name: /Kitchen talk/ })
+      .waitFor();
+
+    await control('fault', { path: `${V}/video/dub/detail`, method: 'GET', status: 500 });
+    await openDubbing(page, 'Morning in the city');
+    await page.getByText('Opps! Đã có lỗi.').waitFor();
+    await button(page, 'Thử lại').click();
+    await page.getByText('Thử thách cho bạn').waitFor();
+    await button(page, 'Quay lại').first().click();
+    await page.getByTestId('dub-list-screen').waitFor();
+    await openDubbing(page, 'Morning in the city');
+    await page.getByText('Thử thách cho bạn').waitFor();
+    // Opened twice, fetched once.
+    assert.equal((await records('dub-media')).length, 2);
+    assert.deepEqual(errors, []);
+  });
+
+  it('keeps a line unscored when its check is refused or its save fails', async () => {
+    const { page, errors } = await openDubList(dubbed);
+    await openDubbing(page, 'Morning in the city');
+    await toDubbingTab(page);
+    await page.getByTestId('dub-card-1').waitFor();
+
+    await control('speech', { msg: 'Fail' });
+    await button(page, 'Thu âm').click();
+    await page.getByText('Bạn vui lòng thử lại').waitFor({ timeout: 10000 });
+    assert.equal((await records('dub-lines')).length, 0);
+
+    await control('fault', { path: `${V}/video/dub/301`, method: 'PUT', status: 500 });
+    await button(page, 'Thu âm').click();
+    await page.getByLabel('Đang thu âm').waitFor();
+    await page.getByText('Bạn vui lòng thử lại').waitFor({ timeout: 10000 });
+    await waitFor(
+      async () => (await button(page, 'Thu âm').getAttribute('aria-disabled')) !== 'true',
+    );
+    assert.equal(await page.getByTestId('dub-card-2').count(), 0);
+    assert.equal(await button(page, 'Câu tiếp theo').count(), 0);
+
+    await voiceLine(page, 1);
+    await button(page, 'Câu tiếp theo').click();
+    await page.getByTestId('dub-card-2').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('sends a failed finish again, and reports a failed or cancelled download', async () => {
+    const { page, errors } = await openDubList(dubbed);
+    await openDubbing(page, 'One line only');
+    await toDubbingTab(page);
+    await voiceLine(page, 1);
+    await button(page, 'Câu tiếp theo').click();
+    await control('fault', { path: `${V}/video/dub/302/finish`, method: 'PUT', status: 500 });
+    await button(page, 'Xem kết quả').click();
+    await waitFor(async () => (await records('dub-finishes')).length === 0);
+    await waitFor(
+      async () => (await button(page, 'Xem kết quả').getAttribute('aria-disabled')) !== 'true',
+    );
+    await button(page, 'Xem kết quả').click();
+    await page.getByTestId('dubbing-result-screen').waitFor();
+    assert.equal((await records('dub-finishes')).length, 1);
+    await page.getByText('Bạn yêu thích App Zentrel Pro?').waitFor();
+    await button(page, 'Không hẳn').click();
+
+    await control('fault', { path: '/media/dub/302/rendered.mp4', method: 'GET', status: 500 });
+    await button(page, 'Tải video').click();
+    await waitFor(() => alertOnScreen(page, FAILED));
+    await button(page, 'Tải video').waitFor();
+
+    await waitFor(async () => !(await alertOnScreen(page, FAILED)), 10000);
+    await control('dub/links', { fileDelayMs: 0, shareDelayMs: 0, slowMs: 150 });
+    await button(page, 'Tải video').click();
+    await button(page, 'Huỷ tải video').click();
+    await button(page, 'Tải video').waitFor();
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    assert.equal(await page.getByText('Đã tải xuống bộ nhớ thiết bị').count(), 0);
+    assert.equal(await alertOnScreen(page, FAILED), false);
+    assert.deepEqual(errors, []);
+  });
+});
