@@ -157,6 +157,29 @@ const FAILED = 'Úi trời, có lỗi mất rồi ạ. Bạn thử lại nha �
 const alertOnScreen = async (page: Page, text: string) =>
   (await page.getByRole('alert').filter({ hasText: text }).count()) > 0;
 
+describe('the listening tab and the way in', () => {
+  it('plays the challenge, takes the right answer and reviews with both languages', async () => {
+    const { page, errors } = await openDubList({ stored: { isNotFirstDub: 'true' } });
+    await openDubbing(page, 'Morning in the city');
+    await page.getByText('Thử thách cho bạn').waitFor();
+    const screen = page.getByTestId('video-learning-screen');
+    const video = screen.locator('video').first();
+    await button(page, 'Đi bộ đi làm').waitFor({ timeout: 30000 });
+    await button(page, 'Đi bộ đi làm').click();
+    await page.getByText('Thật không thể tin được!').waitFor();
+    const [answer] = await records('dub-answers');
+    assert.deepEqual([answer.video_id, answer.answer, answer.turn_play], [301, true, 1]);
+    await button(page, 'Xem lại phụ đề Anh - Việt').click();
+    await page.getByText('Chào buổi sáng mọi người.').first().waitFor({ timeout: 10000 });
+    // The report flag pauses the video and opens the sheet.
+    await waitFor(() => video.evaluate((v: HTMLVideoElement) => !v.paused));
+    await button(page, 'Báo lỗi').last().click();
+    await page.getByText('Bạn đang gặp lỗi:').waitFor();
+    assert.equal(await video.evaluate((v: HTMLVideoElement) => v.paused), true);
+    assert.deepEqual(errors, []);
+  });
+});
+
 describe('dubbing failures', () => {
   const control = (path: string, body: unknown) => suite.standIn.control(path, body);
   const dubbed = { stored: { isNotFirstDub: 'true' } };
