@@ -11,6 +11,7 @@ import { bookReducer } from './book';
 import { commentReducer } from './comment';
 import { conversationReducer } from './conversation';
 import { dialogReducer } from './dialog';
+import { examTestReducer } from './examTest';
 import { favoriteReducer } from './favorite';
 import { ipaReducer } from './ipa';
 import { ipaQuestionsReducer } from './ipaQuestions';
@@ -64,4 +65,6 @@ export const rootReducer = combineReducers({
   blockTest: blockTestReducer,
   blockDone: blockDoneReducer,
   blockZtgt: blockZtgtReducer,
+  // The level test.
+  examTest: examTestReducer,
 });

@@ -62,7 +62,17 @@ type TabsHolding<Name> = {
 type IsUnion<T, U = T> = T extends unknown ? ([U] extends [T] ? false : true) : never;
 
 /** Screens that two tabs hold, reached from elsewhere through the tab named here. */
-type SharedScreens = { ListStory: 'More'; DetailStory: 'More' };
+type SharedScreens = {
+  ListStory: 'More';
+  DetailStory: 'More';
+  FlashCard: 'More';
+  DoneFlashCard: 'More';
+  // The level test, opened from the Account tab's profile.
+  ExamTestIntroduct: 'Account';
+  ExamTest: 'Account';
+  ExamTestPronunciation: 'Account';
+  ExamFinish: 'Account';
+};
 
 /**
  * A screen that exactly one tab's stack holds, or a shared one ("Rating", in two and not shared,

@@ -13,12 +13,14 @@ import {
 } from './http';
 import { isMultipartForm } from './multipart';
 import { describeMultipart, maskPasswords, type RecordedRequest } from './records';
+import { installLevelTestControls } from './routes/levelTest';
 import { installPushControls } from './routes/push';
 import { installStoryControls } from './routes/stories';
 import { installVerificationControls } from './routes/verification';
 import { installVideoDubControls } from './routes/videoDub';
 import { installVideoLibraryControls } from './routes/videoLibrary';
 import { installVocabularyControls } from './routes/vocabulary';
+import { installWordStoreControls } from './routes/wordStore';
 import type { SpeechScript } from './scoring';
 
 /** A scripted misbehaviour of one path. */
@@ -234,10 +236,12 @@ export function installTestControls(app: FastifyInstance, ctx: StandIn): void {
     return ok({ queued: ctx.speechScripts.length });
   });
 
+  installLevelTestControls(app, ctx);
   installPushControls(app, ctx);
   installStoryControls(app, ctx);
   installVerificationControls(app, ctx);
   installVideoLibraryControls(app, ctx);
   installVideoDubControls(app, ctx);
   installVocabularyControls(app, ctx);
+  installWordStoreControls(app, ctx);
 }

@@ -32,6 +32,7 @@ import { verificationRoutes } from './routes/verification';
 import { videoDubRoutes } from './routes/videoDub';
 import { videoLibraryRoutes } from './routes/videoLibrary';
 import { vocabularyRoutes } from './routes/vocabulary';
+import { wordStoreRoutes } from './routes/wordStore';
 
 /** One line per service module; each adds its own routes and state. */
 const routeModules: RouteModule[] = [
@@ -56,6 +57,7 @@ const routeModules: RouteModule[] = [
   videoLibraryRoutes,
   videoDubRoutes,
   vocabularyRoutes,
+  wordStoreRoutes,
 ];
 
 export const STAND_IN_ROOT = path.resolve(__dirname, '..');

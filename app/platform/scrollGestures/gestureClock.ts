@@ -28,6 +28,7 @@ export function gestureClock(latest: { current: ScrollGestureHandlers }) {
           return;
         }
         handlers().onScrollEnd?.(offset);
+        handlers().onDragEnd?.(offset);
       }, QUIET_MS);
     },
     markProgrammatic() {

@@ -15,6 +15,7 @@ export const useScrollGestures: UseScrollGestures = (handlers: ScrollGestureHand
         onScrollBeginDrag: () => latest.current.onScrollBegin?.(),
         onMomentumScrollBegin: () => latest.current.onFlingBegin?.(),
         onScrollEndDrag: (event) => {
+          latest.current.onDragEnd?.(event.nativeEvent.targetContentOffset);
           const velocity = event.nativeEvent.velocity;
           // A drag released without speed ends there; one with speed ends with its momentum.
           if (!velocity || (velocity.x === 0 && velocity.y === 0)) {

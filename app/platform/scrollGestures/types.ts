@@ -11,6 +11,11 @@ export type ScrollGestureHandlers = {
   onFlingBegin?: () => void;
   /** The list has come to rest, at this offset. */
   onScrollEnd?: (offset: ScrollOffset) => void;
+  /**
+   * The learner let go of a drag, with the offset the scroll will come to rest at (none where the
+   * platform does not say). The web has no release: its drag ends where the scroll rests.
+   */
+  onDragEnd?: (target: ScrollOffset | undefined) => void;
 };
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;

@@ -16,8 +16,13 @@ const Questions = lazyScreen(() => import('./Faq'));
 const Notification = lazyScreen(() => import('./Notification'));
 const AccountSetting = lazyScreen(() => import('./AccountSetting'));
 const Report = lazyScreen(() => import('./Report'));
+const ExamTestIntroduction = lazyScreen(() => import('../more/ExamTest/ExamTestIntroduction'));
+const ExamTest = lazyScreen(() => import('../more/ExamTest/ExamTest'));
+const ExamTestPronunciation = lazyScreen(() => import('../more/ExamTest/ExamTestPronunciation'));
+const ExamFinish = lazyScreen(() => import('../more/ExamTest/ExamFinish'));
 
-// The level test's four screens join this stack with their own feature.
+const noSwipeBack = { gestureEnabled: false } as const;
+
 export default function AccountStack() {
   return (
     <Stack.Navigator screenOptions={tabStackOptions}>
@@ -29,6 +34,15 @@ export default function AccountStack() {
       <Stack.Screen name="Group" component={Group} />
       <Stack.Screen name="Question" component={Questions} />
       <Stack.Screen name="Notification" component={Notification} />
+      {/* The level test: each screen replaces the one before, so leaving returns here. */}
+      <Stack.Screen name="ExamTest" component={ExamTest} options={noSwipeBack} />
+      <Stack.Screen name="ExamTestIntroduct" component={ExamTestIntroduction} />
+      <Stack.Screen
+        name="ExamTestPronunciation"
+        component={ExamTestPronunciation}
+        options={noSwipeBack}
+      />
+      <Stack.Screen name="ExamFinish" component={ExamFinish} options={noSwipeBack} />
       <Stack.Screen name="AccountSetting" component={AccountSetting} />
       <Stack.Screen name="Report" component={Report} />
     </Stack.Navigator>

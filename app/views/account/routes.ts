@@ -1,4 +1,5 @@
 // The routes of the Account tab's stack and their parameters (types only).
+import type { ExamTestParamList } from '../more/ExamTest/routes';
 
 export type ProfileHomeParams = {
   /** Set by the password change when it resets the stack: the home confirms it. */
@@ -7,7 +8,7 @@ export type ProfileHomeParams = {
   reportSuccess?: boolean;
 };
 
-export type AccountStackParamList = {
+export type AccountStackParamList = ExamTestParamList & {
   Home: ProfileHomeParams | undefined;
   Community: undefined;
   Support: undefined;

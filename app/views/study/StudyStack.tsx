@@ -30,6 +30,8 @@ const CommentScreen = lazyScreen(() => import('../lesson/CommentScreen'));
 // Registered here as well, though nothing in this tab opens them.
 const ListStory = lazyScreen(() => import('../more/ListStory'));
 const DetailStory = lazyScreen(() => import('../more/DetailStory'));
+const FlashCard = lazyScreen(() => import('../wordStore/FlashCard'));
+const DoneFlashCard = lazyScreen(() => import('../wordStore/DoneFlashCard'));
 
 /** The learn steps have no back swipe: leaving a step goes through its stop dialog. */
 const step = { gestureEnabled: false } as const;
@@ -54,6 +56,8 @@ export default function StudyStack() {
       <Stack.Screen name="Comment" component={CommentScreen} />
       <Stack.Screen name="ListStory" component={ListStory} />
       <Stack.Screen name="DetailStory" component={DetailStory} />
+      <Stack.Screen name="FlashCard" component={FlashCard} />
+      <Stack.Screen name="DoneFlashCard" component={DoneFlashCard} />
     </Stack.Navigator>
   );
 }

@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 
 import { TopSheet } from '../../components/TopSheet';
 import { AppConfig } from '../../config/AppConfig';
@@ -140,15 +141,23 @@ export function OutlineButton({
 export function DialogCard({
   title,
   text,
+  picture,
   children,
 }: {
   title?: string;
   text: string;
+  /** SVG markup drawn beside the title. */
+  picture?: string;
   children: ReactNode;
 }) {
   return (
     <View style={styles.card}>
-      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {title ? (
+        <View style={styles.titleRow}>
+          {picture ? <SvgXml xml={picture} width={scaledSize(36)} height={scaledSize(36)} /> : null}
+          <Text style={styles.title}>{title}</Text>
+        </View>
+      ) : null}
       <Text style={styles.text}>{text}</Text>
       <View style={styles.buttons}>{children}</View>
     </View>
@@ -174,6 +183,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppConfig.color.white,
     gap: scaledSize(12),
   },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   title: {
     fontFamily: AppConfig.font.nunitoBold,
     fontWeight: 'bold',

@@ -14,6 +14,8 @@ export type AptitudeResult = {
   grammar_score?: number;
   vocabulary_score?: number;
   pronunciation_score?: number;
+  /** The server's text on what a learner at this level can do. */
+  convert_score?: { language_reception?: string };
   updated_at?: string;
 };
 

@@ -70,17 +70,20 @@ export const STOP_TEXT = 'Đừng lo, kết quả của các từ bạn đã h�
 export function StopDialog({
   visible,
   continueLabel = 'Tiếp tục học từ',
+  picture,
   onContinue,
   onStop,
 }: {
   visible: boolean;
   continueLabel?: string;
+  /** SVG markup beside the title. */
+  picture?: string;
   onContinue: () => void;
   onStop: () => void;
 }) {
   return (
     <TopSheet visible={visible} onRequestClose={onContinue}>
-      <DialogCard title={STOP_TITLE} text={STOP_TEXT}>
+      <DialogCard title={STOP_TITLE} text={STOP_TEXT} picture={picture}>
         <GreenButton label={continueLabel} onPress={onContinue} style={dialogStyles.half} />
         <OutlineButton label="Tạm dừng" onPress={onStop} style={dialogStyles.half} />
       </DialogCard>
