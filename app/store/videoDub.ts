@@ -1,5 +1,4 @@
 import { getDetailVideoDub as fetchDetailVideoDub } from '../services/api';
-import type { DubVideoDetail } from '../views/videoLibrary/types';
 import { createRequestReducer, fetchThunk, requestResponsePair } from './requestSlice';
 import type { RootState } from './types';
 
@@ -12,12 +11,15 @@ export const getDetailVideoDub = fetchThunk(pair, fetchDetailVideoDub);
 
 export const selectVideoDub = (state: RootState) => state.videoDub;
 
+/** What the dubbing screen needs of a detail: its video with the link and the lines. */
+export type DubDetailShape = { turn_play: number | string; video: { id: number | string } };
+
 /** The detail in the slice when it is a dubbing record, else null. */
-export function dubDetailOf(data: unknown): DubVideoDetail | null {
+export function dubDetailOf(data: unknown): DubDetailShape | null {
   if (typeof data !== 'object' || data === null || !('video' in data)) return null;
   const video = (data as { video: unknown }).video;
   if (typeof video !== 'object' || video === null) return null;
   const v = video as Record<string, unknown>;
   if (v.id === undefined || typeof v.link !== 'string' || !Array.isArray(v.scripts)) return null;
-  return data as DubVideoDetail;
+  return data as DubDetailShape;
 }

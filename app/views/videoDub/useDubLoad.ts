@@ -27,7 +27,7 @@ export function useDubLoad(id: number | string) {
     () => getDetailVideoDub(id),
     (slice) => {
       const detail = slice.error ? null : dubDetailOf(slice.data);
-      return detail && String(detail.video.id) === String(id) ? detail : null;
+      return detail && String(detail.video.id) === String(id) ? (detail as DubVideoDetail) : null;
     },
     { key: id },
   );
