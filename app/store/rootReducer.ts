@@ -26,6 +26,7 @@ import { stepReducer } from './step';
 import { storyReducer } from './story';
 import { studyWordReducer } from './studyWord';
 import { testReducer } from './test';
+import { testNpReducer } from './testNp';
 import { topicReducer } from './topic';
 import { unitReducer } from './unit';
 import { videoReducer } from './video';
@@ -42,6 +43,7 @@ export const rootReducer = combineReducers({
   audio: audioReducer,
   practice: practiceReducer,
   test: testReducer,
+  testNp: testNpReducer,
   block: blockReducer,
   result: resultReducer,
   comment: commentReducer,
