@@ -36,6 +36,7 @@ import { testNpReducer } from './testNp';
 import { topicReducer } from './topic';
 import { unitReducer } from './unit';
 import { videoReducer } from './video';
+import { videoDubReducer } from './videoDub';
 import { ztgtLearnReducer } from './ztgtLearn';
 
 // Every feature's slices are combined here under their state keys, in this order.
@@ -59,6 +60,7 @@ export const rootReducer = combineReducers({
   topic: topicReducer,
   reviewReducer,
   video: videoReducer,
+  videoDub: videoDubReducer,
   ipa: ipaReducer,
   ipaQuestions: ipaQuestionsReducer,
   // The Pronunciation tab.

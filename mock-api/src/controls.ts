@@ -17,6 +17,7 @@ import { installLevelTestControls } from './routes/levelTest';
 import { installPushControls } from './routes/push';
 import { installStoryControls } from './routes/stories';
 import { installVerificationControls } from './routes/verification';
+import { installVideoDubControls } from './routes/videoDub';
 import { installVideoLibraryControls } from './routes/videoLibrary';
 import { installShadowingControls } from './routes/shadowing';
 import { installCourseReviewControls } from './routes/courseReview';
@@ -258,6 +259,7 @@ export function installTestControls(app: FastifyInstance, ctx: StandIn): void {
   installVerificationControls(app, ctx);
   installVideoLibraryControls(app, ctx);
   installCourseReviewControls(app, ctx);
+  installVideoDubControls(app, ctx);
   installVocabularyControls(app, ctx);
   installReviewControls(app, ctx);
   installShadowingControls(app, ctx);

@@ -30,6 +30,7 @@ import { ratingRoutes } from './routes/rating';
 import { speechRoutes } from './routes/speech';
 import { storyRoutes } from './routes/stories';
 import { verificationRoutes } from './routes/verification';
+import { videoDubRoutes } from './routes/videoDub';
 import { videoLibraryRoutes } from './routes/videoLibrary';
 import { vocabularyRoutes } from './routes/vocabulary';
 import { reviewRoutes } from './routes/review';
@@ -57,6 +58,7 @@ const routeModules: RouteModule[] = [
   pushRoutes,
   verificationRoutes,
   videoLibraryRoutes,
+  videoDubRoutes,
   vocabularyRoutes,
   reviewRoutes,
   wordStoreRoutes,
