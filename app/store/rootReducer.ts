@@ -11,6 +11,7 @@ import { bookReducer } from './book';
 import { commentReducer } from './comment';
 import { conversationReducer } from './conversation';
 import { dialogReducer } from './dialog';
+import { examReducer } from './exam';
 import { examTestReducer } from './examTest';
 import { favoriteReducer } from './favorite';
 import { ipaReducer } from './ipa';
@@ -20,7 +21,9 @@ import { moreReducer } from './more';
 import { notificationReducer } from './notification';
 import { practiceReducer } from './practice';
 import { profileReducer } from './profile';
+import { reportReducer } from './report';
 import { resultReducer } from './result';
+import { resultExamReducer } from './resultExam';
 import { resultSpeechReducer } from './resultSpeech';
 import { stepReducer } from './step';
 import { storyReducer } from './story';
@@ -67,4 +70,8 @@ export const rootReducer = combineReducers({
   blockZtgt: blockZtgtReducer,
   // The level test.
   examTest: examTestReducer,
+  // The grammar book's mock exam.
+  report: reportReducer,
+  exam: examReducer,
+  resultExam: resultExamReducer,
 });
