@@ -23,6 +23,7 @@ import { ipaRoutes } from './routes/ipa';
 import { issueRoutes } from './routes/issues';
 import { levelTestRoutes } from './routes/levelTest';
 import { mediaRoutes } from './routes/media';
+import { mockExamRoutes } from './routes/mockExam';
 import { pageRoutes } from './routes/pages';
 import { pushRoutes } from './routes/push';
 import { ratingRoutes } from './routes/rating';
@@ -56,6 +57,7 @@ const routeModules: RouteModule[] = [
   videoLibraryRoutes,
   vocabularyRoutes,
   wordStoreRoutes,
+  mockExamRoutes,
 ];
 
 export const STAND_IN_ROOT = path.resolve(__dirname, '..');
