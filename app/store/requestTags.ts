@@ -35,8 +35,11 @@ export function requestTagOf(action: unknown): number | undefined {
 const isPlainAction = (action: unknown): action is UnknownAction =>
   !!action && typeof action === 'object' && typeof (action as { type?: unknown }).type === 'string';
 
-/** A request's end is the action whose type ends in "_RESPONSE", as every pair of ours does. */
-const isReply = (action: UnknownAction) => action.type.endsWith('_RESPONSE');
+/**
+ * A request's end is the action whose type ends in "_RESPONSE", as nearly every pair of ours
+ * does, or holds it before a last word ("auth/RESULT_RESPONSE_EXAM").
+ */
+const isReply = (action: UnknownAction) => /_RESPONSE(_[A-Z]+)?$/.test(action.type);
 
 /**
  * Runs an operation so that every action it dispatches, now or after its await, carries the
