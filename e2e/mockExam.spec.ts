@@ -146,9 +146,10 @@ describe('the grammar mock exam', () => {
   });
 
   it('sends level 2 from the THPT exam, and its countdown submits at the end', async () => {
-    const { page, context } = await openMockExam('Thi thử THPT', (p) => p.clock.install());
+    const { page, context } = await openMockExam('Thi thử THPT');
     try {
       await home(page).getByText('Thi thử Trung học phổ thông').waitFor();
+      await page.clock.install();
       await button(home(page), 'LÀM BÀI THI').click();
       const test = exam(page);
       await button(test, 'since').click();
@@ -234,8 +235,14 @@ describe('the grammar mock exam', () => {
       await button(test, 'Nộp bài').click();
       await button(score(page), 'Thử lại').click();
       await score(page).getByText('SAI HƠI NHIỀU').waitFor();
+      // The refused first send is not logged; the retry carries the records as the exam made them.
       const sent = await requestsTo(suite.standIn, EXAM, 'POST');
-      assert.deepEqual(sent[0].body, sent[1].body);
+      assert.deepEqual(
+        (sent.at(-1)?.body as { answers: { actual_answer: string }[] }).answers.map(
+          (a) => a.actual_answer,
+        ),
+        ['since', 'no', 'a book is She reading', 'football', 'stay'],
+      );
     } finally {
       await context.close();
     }
