@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { elapsedOf } from '../../views/book/grammar/MockExam/rules';
 import { Countdown } from './index';
 
 describe('the countdown', () => {
@@ -25,7 +24,8 @@ describe('the countdown', () => {
       jest.advanceTimersByTime(150_000);
     });
     expect(ticks.at(-1)).toBe(450);
-    expect(elapsedOf(ticks.at(-1)!)).toBe(150);
+    // 7:30 left: the exam's elapsed time is 600 - 450 = 150.
+    expect(600 - ticks.at(-1)!).toBe(150);
     expect(screen.getByLabelText('Còn 7 phút 30 giây')).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(460_000);

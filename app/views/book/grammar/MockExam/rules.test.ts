@@ -1,6 +1,5 @@
 import {
   examReducer as examSlice,
-  getResultExam,
   HISTORY_FAILURE_CODE,
   LIST_EXAM,
   DATA_EXAM,

@@ -1,4 +1,4 @@
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '../../../../services/api';
@@ -39,12 +39,13 @@ const attempt = (created: string, c: number, f: number, n: number): ExamAttempt 
   ],
 });
 
-async function open<P>(Screen: ComponentType<P>, params: object) {
-  const Host = (props: ComponentProps<ComponentType<P>>) => (
-    <Screen
-      {...(props as P)}
-      {...({ route: { ...(props as { route: object }).route, params } } as object)}
-    />
+// The screens read only `route.params` and `navigation`.
+type AnyScreen = ComponentType<{ route: { params: object }; navigation: unknown }>;
+
+async function open(Screen: unknown, params: object) {
+  const Shown = Screen as AnyScreen;
+  const Host = (props: { route: object; navigation: unknown }) => (
+    <Shown navigation={props.navigation} route={{ ...props.route, params }} />
   );
   await renderWithProviders(<></>, { routes: { Shown: Host as never }, initialRouteName: 'Shown' });
   await settle();
