@@ -247,4 +247,38 @@ describe('the grammar mock exam', () => {
       await context.close();
     }
   });
+
+  it('retries a failed exam, and scrolls a history of 1,000 questions end to end', async () => {
+    const { page, context } = await openMockExam('Thi thử THCS');
+    try {
+      await fault({ path: `${EXAM}*`, method: 'GET', status: 500, body: '' });
+      await button(home(page), 'LÀM BÀI THI').click();
+      await button(exam(page), 'Thử lại').click();
+      await button(exam(page), 'since').waitFor();
+      await button(exam(page), 'Quay lại').click();
+
+      await fault({
+        path: HISTORY,
+        body: envelope([attempt('04/03/2024 09:00', [500, 300, 200], '09:59')]),
+      });
+      await button(home(page), 'KẾT QUẢ THI').click();
+      const grid = history(page).getByTestId('exam-grid');
+      await grid.getByTestId('exam-cell-1').waitFor();
+      assert.equal(await grid.getByTestId('exam-cell-1000').count(), 0);
+      for (let i = 0; i < 200 && (await grid.getByTestId('exam-cell-1000').count()) === 0; i++) {
+        await grid.evaluate((el) => {
+          const scroller = (
+            el.scrollHeight > el.clientHeight ? el : el.querySelector('div')
+          ) as HTMLElement;
+          scroller.scrollTop += 2000;
+          scroller.dispatchEvent(new Event('scroll'));
+        });
+        await page.waitForTimeout(30);
+      }
+      await grid.getByTestId('exam-cell-1000').waitFor();
+      await history(page).getByText('200 Câu chưa làm').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
 });
