@@ -25,13 +25,16 @@ import { levelTestRoutes } from './routes/levelTest';
 import { mediaRoutes } from './routes/media';
 import { mockExamRoutes } from './routes/mockExam';
 import { pageRoutes } from './routes/pages';
+import { pronunciationRoutes } from './routes/pronunciation';
 import { pushRoutes } from './routes/push';
 import { ratingRoutes } from './routes/rating';
 import { speechRoutes } from './routes/speech';
 import { storyRoutes } from './routes/stories';
 import { verificationRoutes } from './routes/verification';
+import { videoDubRoutes } from './routes/videoDub';
 import { videoLibraryRoutes } from './routes/videoLibrary';
 import { vocabularyRoutes } from './routes/vocabulary';
+import { reviewRoutes } from './routes/review';
 import { wordStoreRoutes } from './routes/wordStore';
 
 /** One line per service module; each adds its own routes and state. */
@@ -52,10 +55,13 @@ const routeModules: RouteModule[] = [
   hookRoutes,
   mediaRoutes,
   pageRoutes,
+  pronunciationRoutes,
   pushRoutes,
   verificationRoutes,
   videoLibraryRoutes,
+  videoDubRoutes,
   vocabularyRoutes,
+  reviewRoutes,
   wordStoreRoutes,
   mockExamRoutes,
 ];

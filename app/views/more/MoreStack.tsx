@@ -45,8 +45,11 @@ export const moreRoutes: readonly MoreRoute[] = [
   { name: 'LibraryVideos', screen: screen(() => import('../videoLibrary/LibraryVideos')) },
   { name: 'DetailTopic', screen: screen(() => import('../videoLibrary/DetailTopic')) },
   { name: 'DoneStudyWord', screen: screen(() => import('../study/session/DoneStudyWord')) },
-  { name: 'DonePractice' },
-  { name: 'ListStudyVideos' },
+  {
+    name: 'DonePractice',
+    screen: screen(() => import('../study/review/chain/DonePractice')),
+  },
+  { name: 'ListStudyVideos', screen: screen(() => import('../videoDub/ListStudyVideos')) },
   { name: 'DictionarySearch', tabParams: true },
   { name: 'DictionaryDetail', tabParams: true },
   {
@@ -76,11 +79,27 @@ export const moreRoutes: readonly MoreRoute[] = [
     flowBHeader: true,
     noSwipeBack: true,
   },
-  { name: 'AVQuestion', noSwipeBack: true },
-  { name: 'FlashCardAV', noSwipeBack: true },
-  { name: 'SoundQuestionPractice', noSwipeBack: true },
-  { name: 'VideoLearning', noSwipeBack: true },
-  { name: 'DubbingResult' },
+  {
+    name: 'AVQuestion',
+    screen: screen(() => import('../study/review/chain/ReviewQuestion')),
+    noSwipeBack: true,
+  },
+  {
+    name: 'FlashCardAV',
+    screen: screen(() => import('../study/review/chain/Flashcard2')),
+    noSwipeBack: true,
+  },
+  {
+    name: 'SoundQuestionPractice',
+    screen: screen(() => import('../study/review/chain/ReviewQuestion')),
+    noSwipeBack: true,
+  },
+  {
+    name: 'VideoLearning',
+    screen: screen(() => import('../videoDub/VideoLearning')),
+    noSwipeBack: true,
+  },
+  { name: 'DubbingResult', screen: screen(() => import('../videoDub/DubbingResult')) },
   {
     name: 'ExamTest',
     screen: screen(() => import('./ExamTest/ExamTest')),

@@ -2,17 +2,22 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '../lazyScreen';
 import { tabStackOptions } from '../navigationOptions';
+import type { DubParamList } from '../videoDub/routes';
 import type { VideoLibraryParamList } from '../videoLibrary/routes';
 import type { StudyStackParamList } from './routes';
 
 // The library's screens run through the More tab; this stack registers them too, but no route
 // of this tab leads there, so they stay out of its route table.
-const Stack = createNativeStackNavigator<StudyStackParamList & VideoLibraryParamList>();
+const Stack = createNativeStackNavigator<
+  StudyStackParamList & VideoLibraryParamList & DubParamList
+>();
 
 const Home = lazyScreen(() => import('./Home'));
+const ListWord = lazyScreen(() => import('./ListWord'));
 const ListTopic = lazyScreen(() => import('./ListTopic'));
 const TopicScreen = lazyScreen(() => import('./TopicScreen'));
 const LearnMeaningAV = lazyScreen(() => import('./session/LearnMeaningAV'));
+const ReviseWordScreen = lazyScreen(() => import('./review/ReviseWordScreen'));
 const LearnPronounce = lazyScreen(() => import('./session/LearnPronounce'));
 const FlashCardA = lazyScreen(() => import('./session/FlashCardA'));
 const DoneStudyWord = lazyScreen(() => import('./session/DoneStudyWord'));
@@ -20,6 +25,9 @@ const RatingScreen = lazyScreen(() => import('../rating/RatingScreen'));
 const LibraryVideos = lazyScreen(() => import('../videoLibrary/LibraryVideos'));
 const DetailTopic = lazyScreen(() => import('../videoLibrary/DetailTopic'));
 const DetailVideo = lazyScreen(() => import('../videoLibrary/DetailVideo'));
+const ListStudyVideos = lazyScreen(() => import('../videoDub/ListStudyVideos'));
+const VideoLearning = lazyScreen(() => import('../videoDub/VideoLearning'));
+const DubbingResult = lazyScreen(() => import('../videoDub/DubbingResult'));
 const CommentScreen = lazyScreen(() => import('../lesson/CommentScreen'));
 // Registered here as well, though nothing in this tab opens them.
 const ListStory = lazyScreen(() => import('../more/ListStory'));
@@ -27,16 +35,18 @@ const DetailStory = lazyScreen(() => import('../more/DetailStory'));
 const FlashCard = lazyScreen(() => import('../wordStore/FlashCard'));
 const DoneFlashCard = lazyScreen(() => import('../wordStore/DoneFlashCard'));
 
-/** The learn steps have no back swipe: leaving a step goes through its stop dialog. */
+/** The learn steps and the review have no back swipe: they are left through their stop dialog. */
 const step = { gestureEnabled: false } as const;
 
 export default function StudyStack() {
   return (
     <Stack.Navigator screenOptions={tabStackOptions}>
       <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="ListWord" component={ListWord} />
       <Stack.Screen name="ListTopic" component={ListTopic} />
       <Stack.Screen name="TopicScreen" component={TopicScreen} />
       <Stack.Screen name="LearnMeaningAV" component={LearnMeaningAV} options={step} />
+      <Stack.Screen name="ReviseWordScreen" component={ReviseWordScreen} options={step} />
       <Stack.Screen name="LearnPronounce" component={LearnPronounce} options={step} />
       <Stack.Screen name="FlashCardA" component={FlashCardA} options={step} />
       <Stack.Screen name="DoneStudyWord" component={DoneStudyWord} />
@@ -44,6 +54,9 @@ export default function StudyStack() {
       <Stack.Screen name="LibraryVideos" component={LibraryVideos} />
       <Stack.Screen name="DetailTopic" component={DetailTopic} />
       <Stack.Screen name="DetailVideo" component={DetailVideo} />
+      <Stack.Screen name="ListStudyVideos" component={ListStudyVideos} />
+      <Stack.Screen name="VideoLearning" component={VideoLearning} options={step} />
+      <Stack.Screen name="DubbingResult" component={DubbingResult} />
       <Stack.Screen name="Comment" component={CommentScreen} />
       <Stack.Screen name="ListStory" component={ListStory} />
       <Stack.Screen name="DetailStory" component={DetailStory} />

@@ -12,7 +12,6 @@ export type StudyStackParamList = {
   LearnPronounce: LearnSessionParams;
   FlashCardA: LearnSessionParams;
   DoneStudyWord: { turn_play: TurnPlay; data?: LearnSessionParams['data'] };
-  // The word book and the review come with their own features; until then they open nothing.
   ListWord: { type: 'just_learn' | 'learning' | 'learned' };
   ReviseWordScreen: undefined;
   Rating: undefined;

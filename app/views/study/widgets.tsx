@@ -8,11 +8,13 @@ import {
   View,
   type ImageProps as NativeImageProps,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { TopSheet } from '../../components/TopSheet';
+import type { SentencePiece } from './session/meaning';
 import { AppConfig } from '../../config/AppConfig';
 import { scaledSize } from '../../config/metrics';
 
@@ -30,6 +32,25 @@ export function Spinner({ mode = 'overlay' }: { mode?: SpinnerMode }) {
     >
       <ActivityIndicator color={GREEN} size={mode === 'small' ? 'small' : 'large'} />
     </View>
+  );
+}
+
+/** A sentence's pieces inside a `Text`: the marked ones in `markStyle`. */
+export function MarkedPieces({
+  pieces,
+  markStyle,
+}: {
+  pieces: readonly SentencePiece[];
+  markStyle: StyleProp<TextStyle>;
+}) {
+  return pieces.map((piece, i) =>
+    piece.marked ? (
+      <Text key={i} style={markStyle}>
+        {piece.text}
+      </Text>
+    ) : (
+      piece.text
+    ),
   );
 }
 

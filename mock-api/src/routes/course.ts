@@ -6,10 +6,13 @@ import { absoluteUrl, sendRefusal } from '../http';
 import { makePng } from '../png';
 import { makeWav, voiceLikeSamples } from '../wav';
 import { accountOf } from './account';
+import { sampleScoredLines, shadowingOf } from './shadowing';
+import { REVIEW_STEP, courseReviewRoutes } from './courseReview';
 
 const COURSE = '/bookext/api/v1';
 const MAIN_STEPS = [1, 2, 3, 4] as const;
 const ROLE_PLAY = 4;
+const TRANSLATION = 3;
 const AUDIO_RATE = 8000;
 
 type CourseLine = {
@@ -40,6 +43,8 @@ type Progress = { done: Map<number, Set<number>>; lastUnit: number; turns: Map<s
  * the part and block-test submissions and the study-time marks (kept in order under "tracking").
  */
 export const courseRoutes: RouteModule = (app, ctx) => {
+  const shadowing = shadowingOf(ctx);
+  shadowing.routes(app, ctx);
   const course = () => ctx.readData<CourseFile>('course.json');
   const unitOf = (id: number) =>
     course()
@@ -112,18 +117,11 @@ export const courseRoutes: RouteModule = (app, ctx) => {
     ]);
   });
 
-  app.get(`${COURSE}/learn/listen-practice`, async (request) =>
-    ok({
-      book_units: course()
-        .blocks.flatMap((block) => block.units)
-        .map((unit) => ({
-          id: unit.id,
-          unit_name: unit.unit_name,
-          thumbnail: thumbnail(request, unit.id),
-          audio_path: absoluteUrl(request, `/media/course/${unit.id}.wav`),
-          is_favorite: false,
-        })),
-    }),
+  const review = courseReviewRoutes(
+    app,
+    ctx,
+    () => course().blocks.flatMap((block) => block.units),
+    thumbnail,
   );
 
   app.get<{ Params: { unit: string; type: string } }>(
@@ -131,11 +129,17 @@ export const courseRoutes: RouteModule = (app, ctx) => {
     async (request, reply) => {
       const unitId = Number(request.params.unit);
       const type = Number(request.params.type);
+      if (type === REVIEW_STEP) {
+        const content = review.content(request, unitId);
+        return content ? ok(content) : sendRefusal(reply, 404, 'Không tìm thấy bài học');
+      }
       if (!unitOf(unitId) || !Number.isInteger(type))
         return sendRefusal(reply, 404, 'Không tìm thấy bài học');
+      const turn = turnOf(mine(request), unitId, type);
+      if (type === shadowing.type) return ok(shadowing.content(request, unitId, turn));
       const { radio } = course();
       return ok({
-        turn_play: turnOf(mine(request), unitId, type),
+        turn_play: turn,
         data_unit_type: {
           audio_normal: absoluteUrl(request, `/media/course/${unitId}.wav`),
           part_script_type1: radio.sections,
@@ -160,7 +164,10 @@ export const courseRoutes: RouteModule = (app, ctx) => {
       if (!course().blocks.some((block) => block.id === blockId))
         return sendRefusal(reply, 404, 'Không tìm thấy bài kiểm tra');
       accountOf(request);
-      return ok(stepResult(), 'Đã nộp bài kiểm tra');
+      return ok(
+        { ...stepResult(), score_avg: 64, result_speech_response: sampleScoredLines(request) },
+        'Đã nộp bài kiểm tra',
+      );
     },
   );
 
@@ -173,12 +180,19 @@ export const courseRoutes: RouteModule = (app, ctx) => {
       if (!unitOf(unitId) || !(MAIN_STEPS as readonly number[]).includes(type))
         return sendRefusal(reply, 404, 'Không tìm thấy bài học');
       const learner = mine(request);
+      const turn = Number(request.params.turn);
+      const result =
+        type === shadowing.type
+          ? shadowing.result(request, accountOf(request).id, unitId, turn)
+          : type === TRANSLATION
+            ? { ...stepResult(), result_speech_response: sampleScoredLines(request) }
+            : stepResult();
       const done = doneOf(learner, unitId);
       done.add(type);
       learner.done.set(unitId, done);
       learner.lastUnit = unitId;
       learner.turns.set(`${unitId}/${type}`, turnOf(learner, unitId, type) + 1);
-      return ok(stepResult(), 'Đã hoàn thành');
+      return ok(result, 'Đã hoàn thành');
     },
   );
 
@@ -190,6 +204,13 @@ export const courseRoutes: RouteModule = (app, ctx) => {
 
   const sounds = new Map<number, Buffer>();
   app.get<{ Params: { file: string } }>('/media/course/:file', async (request, reply) => {
+    const reviewClip = /^review-(\d{1,9})\.wav$/.exec(request.params.file);
+    if (reviewClip) {
+      const clip = review.clip(Number(reviewClip[1]));
+      if (!clip) return sendRefusal(reply, 404, 'Không tìm thấy tệp');
+      reply.header('cache-control', 'public, max-age=3600');
+      return sendBytes(request, reply, clip, 'audio/wav');
+    }
     const audio = /^(\d{1,9})\.wav$/.exec(request.params.file);
     const picture = /^thumb-(\d{1,9})\.png$/.exec(request.params.file);
     const unitId = Number((audio ?? picture)?.[1]);
