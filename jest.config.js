@@ -17,6 +17,8 @@ const esModules = [
 ].join('|');
 
 module.exports = {
+  // Screen tests with fake clocks run long on a busy machine; 5 s proved too tight.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
