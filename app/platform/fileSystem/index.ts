@@ -32,7 +32,7 @@ function download(options: DownloadOptions): DownloadJob {
   };
   const done = run().catch(async (failure: unknown) => {
     await drop(partial);
-    throw failure;
+    throw stopping ? stopped() : failure;
   });
   return {
     done,

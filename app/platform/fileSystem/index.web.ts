@@ -28,10 +28,10 @@ function download(options: DownloadOptions): DownloadJob {
   const controller = new AbortController();
   const report = progressReporter(options);
   const run = async () => {
+    const { folder, name } = await placeOf(to, true);
     const response = await fetch(url, { signal: controller.signal });
     if (!response.ok || !response.body) throw new Error(`HTTP ${response.status}`);
     const total = Number(response.headers.get('content-length')) || 0;
-    const { folder, name } = await placeOf(to, true);
     const existed = await folder.getFileHandle(name).then(
       () => true,
       () => false,

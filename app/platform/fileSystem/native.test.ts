@@ -13,7 +13,7 @@ jest.mock('expo-file-system/legacy', () => ({
 type Progress = (data: { totalBytesWritten: number; totalBytesExpectedToWrite: number }) => void;
 
 /** A native transfer that reports `chunks` of 100 bytes, then ends with `status` (or is cancelled). */
-function transfer(status: number | 'cancelled', chunks = 0) {
+function transfer(status: number | 'cancelled' | 'broken', chunks = 0) {
   const cancel = jest.fn(async () => undefined);
   jest.mocked(Files.createDownloadResumable).mockImplementationOnce(((
     _url: string,
@@ -26,6 +26,7 @@ function transfer(status: number | 'cancelled', chunks = 0) {
         progress({ totalBytesWritten: i * 100, totalBytesExpectedToWrite: chunks * 100 });
       }
       await Promise.resolve();
+      if (status === 'broken') throw new Error('socket closed');
       return status === 'cancelled' ? undefined : { status };
     },
     cancelAsync: cancel,
@@ -59,7 +60,9 @@ describe('downloads on phones', () => {
 
   it.each([
     ['a refused reply', 500, false, 'HTTP 500'],
+    ['a broken transfer', 'broken' as const, false, 'socket closed'],
     ['a stopped transfer', 'cancelled' as const, true, 'aborted'],
+    ['a stopped transfer that the phone ends with an error', 'broken' as const, true, 'aborted'],
   ])('leaves no file after %s', async (_name, status, stop, message) => {
     const cancel = transfer(status);
     const job = fileSystem.download({ url: 'https://x.test/7', to: TARGET });
