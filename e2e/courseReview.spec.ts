@@ -146,7 +146,7 @@ describe('the review audios of the communication course', () => {
       assert.equal(index.length, 1);
       assert.deepEqual(Object.keys(index[0]), ['path', 'data', 'id', 'unit_name', 'thumbnail']);
       assert.equal(index[0].id, 2);
-      assert.equal(index[0].path, 'opfs:/documents/2.mp3');
+      assert.equal(index[0].path, '/documents/2.mp3');
       assert.deepEqual(await storedFiles(page), ['2.mp3']);
 
       // The app started again, still signed in; then the network goes before the course opens.

@@ -2,7 +2,7 @@
 // refused play() stay under our control (a rejected play() must not become an unhandled error).
 import { useEffect, useImperativeHandle, useRef } from 'react';
 
-import { usePlayableUri } from '../appFiles/playable';
+import { usePlayableUri } from '../fileSystem/playable';
 import { ProgressThrottle } from './progress';
 import type { RemoteAudioHandle, RemoteAudioProps } from './types';
 
@@ -13,7 +13,7 @@ function play(audio: HTMLAudioElement) {
 
 export function RemoteAudio(props: RemoteAudioProps) {
   const { paused, rate = 1, loop = false, volume = 1, ref } = props;
-  const source = usePlayableUri(props.source ?? undefined);
+  const source = usePlayableUri(props.source);
   const audioRef = useRef<HTMLAudioElement | null>(null);
   const latest = useRef(props);
   useEffect(() => {

@@ -1,73 +1,92 @@
-// Loaded on the web: the origin-private file system, with "opfs:" paths under one folder.
-import { tenthsReporter } from './tenths';
-import type { FileSystem } from './types';
+// The web: files in the origin-private file system; downloads are `fetch` streams into them.
+import { progressReporter, stopped } from './reporting';
+import type { DownloadJob, DownloadOptions, FileSystem } from './types';
 
-const ROOT = 'opfs:/documents';
+const DOCUMENTS = '/documents';
 
-/** The file's name directly in the documents folder, or null for any other path. */
-function nameOf(path: string): string | null {
-  const prefix = `${ROOT}/`;
-  if (!path.startsWith(prefix)) return null;
-  const name = path.slice(prefix.length);
-  return name && !/[\\/]/.test(name) && name !== '.' && name !== '..' ? name : null;
+/** The folder handle and the file name of an absolute path; a step upwards is refused. */
+async function placeOf(path: string, create: boolean) {
+  const parts = path.split('/');
+  if (parts.shift() !== '' || parts.some((part) => part === '' || part === '.' || part === '..')) {
+    throw new Error(`Not a file path: ${path}`);
+  }
+  const name = parts.pop()!;
+  let folder = await navigator.storage.getDirectory();
+  for (const part of parts) folder = await folder.getDirectoryHandle(part, { create });
+  return { folder, name };
 }
 
-async function documents() {
-  const root = await navigator.storage.getDirectory();
-  return root.getDirectoryHandle('documents', { create: true });
+async function fileHandle(path: string, create = false) {
+  const { folder, name } = await placeOf(path, create);
+  return folder.getFileHandle(name, { create });
 }
 
-function refuse(path: string): never {
-  throw new Error(`Not a file of the documents folder: ${path}`);
+const isMissing = (error: unknown) => (error as { name?: string })?.name === 'NotFoundError';
+
+function download(options: DownloadOptions): DownloadJob {
+  const { url, to } = options;
+  const controller = new AbortController();
+  const report = progressReporter(options);
+  const run = async () => {
+    const { folder, name } = await placeOf(to, true);
+    const response = await fetch(url, { signal: controller.signal });
+    if (!response.ok || !response.body) throw new Error(`HTTP ${response.status}`);
+    const total = Number(response.headers.get('content-length')) || 0;
+    const existed = await folder.getFileHandle(name).then(
+      () => true,
+      () => false,
+    );
+    // The writable fills a copy that becomes the file only on close; an aborted one is dropped,
+    // and a file made for it alone is removed, so no half-written file stays.
+    const writable = await (await folder.getFileHandle(name, { create: true })).createWritable();
+    let received = 0;
+    try {
+      const reader = response.body.getReader();
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        await writable.write(value);
+        received += value.byteLength;
+        report(received, total);
+      }
+      if (total && received < total) throw new Error('The transfer broke off');
+      await writable.close();
+    } catch (failure) {
+      await writable.abort().catch(() => undefined);
+      if (!existed) await folder.removeEntry(name).catch(() => undefined);
+      throw failure;
+    }
+  };
+  const done = run().catch((failure: unknown) => {
+    throw controller.signal.aborted ? stopped() : failure;
+  });
+  return { done, stop: () => controller.abort() };
 }
 
 export const fileSystem: FileSystem = {
-  documentsFolder: () => ROOT,
-  async download(url, path, onProgress) {
-    const name = nameOf(path) ?? refuse(path);
-    const response = await fetch(url);
-    if (!response.ok || !response.body) throw new Error(`HTTP ${response.status}`);
-    const total = Number(response.headers.get('content-length')) || 0;
-    const report = tenthsReporter(onProgress);
-    const folder = await documents();
-    const handle = await folder.getFileHandle(name, { create: true });
-    const writable = await handle.createWritable();
-    let received = 0;
-    const counter = new TransformStream<Uint8Array, Uint8Array>({
-      transform(chunk, controller) {
-        received += chunk.byteLength;
-        report(received, total);
-        controller.enqueue(chunk);
-      },
-    });
+  documentsFolder: () => DOCUMENTS,
+  libraryFolder: () => DOCUMENTS,
+  exists: async (path) => {
     try {
-      // Streamed into the file chunk by chunk; nothing holds the whole body.
-      await response.body.pipeThrough(counter).pipeTo(writable);
-    } catch (error) {
-      await folder.removeEntry(name).catch(() => undefined);
-      throw error;
-    }
-    if (total && received < total) {
-      await folder.removeEntry(name).catch(() => undefined);
-      throw new Error('The transfer broke off');
+      await fileHandle(path);
+      return true;
+    } catch {
+      return false;
     }
   },
+  download,
   async remove(path) {
-    const name = nameOf(path);
-    if (!name) return false;
     try {
-      await (await documents()).removeEntry(name);
+      const { folder, name } = await placeOf(path, false);
+      await folder.removeEntry(name);
       return true;
     } catch (error) {
-      return (error as { name?: string })?.name === 'NotFoundError';
+      return isMissing(error);
     }
   },
   async playableUri(path) {
-    const name = nameOf(path);
-    if (!name) return null;
     try {
-      const file = await (await (await documents()).getFileHandle(name)).getFile();
-      return URL.createObjectURL(file);
+      return URL.createObjectURL(await (await fileHandle(path)).getFile());
     } catch {
       return null;
     }
@@ -77,4 +96,4 @@ export const fileSystem: FileSystem = {
   },
 };
 
-export type { DownloadProgress, FileSystem } from './types';
+export type * from './types';

@@ -1,5 +1,5 @@
 // The web: no permission to ask; saving is a browser download of the stored file.
-import { storedFile } from '../appFiles/index.web';
+import { fileSystem } from '../fileSystem';
 import type { Gallery } from './types';
 
 export const gallery: Gallery = {
@@ -7,8 +7,8 @@ export const gallery: Gallery = {
   requestPermission: async () => 'granted',
   openSettings: async () => undefined,
   async saveVideo(path, name) {
-    const file = await storedFile(path);
-    const url = URL.createObjectURL(file);
+    const url = await fileSystem.playableUri(path);
+    if (!url) throw new Error(`No file at ${path}`);
     try {
       const link = document.createElement('a');
       link.href = url;
@@ -18,7 +18,7 @@ export const gallery: Gallery = {
       link.remove();
     } finally {
       // The browser has taken the address once the click ran.
-      setTimeout(() => URL.revokeObjectURL(url), 10000);
+      setTimeout(() => fileSystem.releaseUri(url), 10000);
     }
   },
 };

@@ -3,7 +3,7 @@
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { usePlayableUri } from '../appFiles/playable';
+import { usePlayableUri } from '../fileSystem/playable';
 import type { VideoComponent, VideoViewProps } from './types';
 
 const FIT = { stretch: 'fill', contain: 'contain', cover: 'cover' } as const;

@@ -1,9 +1,8 @@
 // The result screen's background work: the recordings fetched for the replay, the polling of
 // the rendered video's links, and the download of that video into the gallery.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
-import { fileSystem } from '../../platform/appFiles';
+import { fileSystem, type DownloadJob } from '../../platform/fileSystem';
 import { gallery } from '../../platform/gallery';
 import { getVideoDubDownloadLink } from '../../services/api';
 import type { DubLine } from '../videoLearning/dubRules';
@@ -25,7 +24,7 @@ export function useRecordings(lines: readonly DubLine[]) {
     const fetches = lines.map(async (line) => {
       if (!line.audio) return;
       try {
-        const path = `${fileSystem.documentsFolder}/${cacheFileName(line.audio)}`;
+        const path = `${fileSystem.documentsFolder()}/${cacheFileName(line.audio)}`;
         await fetchOnce(fileSystem, line.audio, path);
         paths.push(path);
         line.recordFileUri = path;
@@ -39,8 +38,8 @@ export function useRecordings(lines: readonly DubLine[]) {
       gone = true;
       void Promise.all(fetches).then(() => {
         for (const path of paths) {
-          if (isInside(path, fileSystem.documentsFolder)) {
-            void fileSystem.remove(path).catch(() => undefined);
+          if (isInside(path, fileSystem.documentsFolder())) {
+            void fileSystem.remove(path);
           }
         }
       });
@@ -98,8 +97,7 @@ export function useVideoDownload(link: string | undefined, host: DownloadHost) {
   const [status, setStatus] = useState<DownloadStatus>('load');
   const [shown, setShown] = useState(1);
   const kept = useRef(1);
-  const job = useRef<{ id: number; path: string; cancelled: boolean; done?: Promise<unknown> }>({
-    id: 0,
+  const job = useRef<{ path: string; cancelled: boolean; running?: DownloadJob }>({
     path: '',
     cancelled: false,
   });
@@ -122,20 +120,19 @@ export function useVideoDownload(link: string | undefined, host: DownloadHost) {
     job.current.cancelled = false;
     setStatus('loading');
     const name = cacheFileName(host.name, '.mp4');
-    const folder = Platform.OS === 'ios' ? fileSystem.libraryFolder : fileSystem.documentsFolder;
-    const path = `${folder}/${name}`;
+    // The gallery takes the video from the library folder on iOS, the documents folder elsewhere.
+    const path = `${fileSystem.libraryFolder()}/${name}`;
     try {
       const running = fileSystem.download({
-        fromUrl: link,
-        toFile: path,
-        progress: ({ bytesWritten, contentLength }) => {
-          const percent = percentOf(bytesWritten, contentLength);
+        url: link,
+        to: path,
+        onProgress: ({ received, total }) => {
+          const percent = percentOf(received, total);
           if (percent > 0) kept.current = percent;
         },
       });
-      job.current = { id: running.jobId, path, cancelled: false, done: running.promise };
-      const { statusCode } = await running.promise;
-      if (statusCode < 200 || statusCode > 299) throw new Error(`Download status ${statusCode}`);
+      job.current = { path, cancelled: false, running };
+      await running.done;
       if (job.current.cancelled) return;
       await gallery.saveVideo(path, name, ALBUM);
       kept.current = 100;
@@ -148,8 +145,8 @@ export function useVideoDownload(link: string | undefined, host: DownloadHost) {
       if (!alive.current) return;
       setShown(1);
       setStatus('load');
-      const text = String(failure instanceof Error ? failure.message : failure).toLowerCase();
-      if (!text.includes('aborted') && !job.current.cancelled) host.alert(SAVE_FAILED_TEXT, true);
+      const stopped = failure instanceof Error && failure.name === 'AbortError';
+      if (!stopped && !job.current.cancelled) host.alert(SAVE_FAILED_TEXT, true);
     }
   }, [host, link]);
 
@@ -158,13 +155,11 @@ export function useVideoDownload(link: string | undefined, host: DownloadHost) {
     job.current.cancelled = true;
     kept.current = 1;
     setShown(1);
-    const { id, path, done } = job.current;
-    fileSystem.stopDownload(id);
-    // The stopped download removes nothing itself: once it has ended, delete what it left.
-    void (done ?? Promise.resolve())
-      .catch(() => undefined)
-      .then(() => fileSystem.remove(path))
-      .catch(() => undefined);
+    const { path, running } = job.current;
+    if (!running) return;
+    running.stop();
+    // A stopped download leaves no file; one that ended just before may: delete it once it has.
+    void running.done.catch(() => undefined).then(() => fileSystem.remove(path));
   }, []);
 
   const onPress = useCallback(() => {

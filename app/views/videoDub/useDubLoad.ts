@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useSliceRequest } from '../../hooks/useSliceRequest';
-import { fileSystem } from '../../platform/appFiles';
+import { fileSystem } from '../../platform/fileSystem';
 import { getStorage, saveToStorage } from '../../services/storage';
 import { dubDetailOf, getDetailVideoDub, selectVideoDub } from '../../store/videoDub';
 import { cacheVideo, type PairStore } from '../videoLearning/trackCache';

@@ -1,4 +1,4 @@
-import { memoryFileSystem } from '../../platform/appFiles/memory';
+import { memoryFileSystem } from '../../platform/fileSystem/memory';
 import { cacheFileName, cacheVideo, isInside, type DubTrackPair } from './trackCache';
 
 const D = '/documents';

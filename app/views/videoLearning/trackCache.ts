@@ -1,5 +1,5 @@
 // The dubbing screen's cache of videos and their voice-less tracks, in the documents folder.
-import type { FileSystem } from '../../platform/appFiles';
+import type { FileSystem } from '../../platform/fileSystem';
 
 /** One cached video with its voice-less track; absolute local paths. */
 export type DubTrackPair = { videoPath: string; videoBackgroundPath: string };
@@ -48,8 +48,8 @@ const running = new Map<string, Promise<void>>();
 
 /**
  * Fetches `url` into `path` unless a file lies there. Only "http:" and "https:" addresses; the
- * bytes go to a temporary name, renamed after a complete 2xx reply, so a partial file is never
- * taken for a whole one. One download per path at a time: a second caller waits for the first.
+ * file system keeps the bytes apart until a complete 2xx reply, so a partial file is never taken
+ * for a whole one. One download per path at a time: a second caller waits for the first.
  */
 export async function fetchOnce(fs: FileSystem, url: string, path: string): Promise<void> {
   const pending = running.get(path);
@@ -59,13 +59,7 @@ export async function fetchOnce(fs: FileSystem, url: string, path: string): Prom
   if (again) return again;
   const run = (async () => {
     if (!/^https?:\/\//i.test(url)) throw new Error(`Refused address: ${url}`);
-    const partial = `${path}.part`;
-    const { statusCode } = await fs.download({ fromUrl: url, toFile: partial }).promise;
-    if (statusCode < 200 || statusCode > 299) {
-      await fs.remove(partial).catch(() => undefined);
-      throw new Error(`Download failed with status ${statusCode}`);
-    }
-    await fs.move(partial, path);
+    await fs.download({ url, to: path }).done;
   })();
   running.set(path, run);
   try {
@@ -77,7 +71,7 @@ export async function fetchOnce(fs: FileSystem, url: string, path: string): Prom
 
 /** Where a server file is kept, fetched when missing; its path. */
 export async function downloadVideo(fs: FileSystem, url: string): Promise<string> {
-  const path = `${fs.documentsFolder}/${cacheFileName(url)}`;
+  const path = `${fs.documentsFolder()}/${cacheFileName(url)}`;
   await fetchOnce(fs, url, path);
   return path;
 }
@@ -97,13 +91,10 @@ function pairsOf(text: string | null): DubTrackPair[] {
 
 /** Deletes a pair's files; the first failure ends it. Only files of the documents folder. */
 async function removeVideo(fs: FileSystem, pair: DubTrackPair) {
-  try {
-    for (const path of [pair.videoPath, pair.videoBackgroundPath]) {
-      if (!isInside(path, fs.documentsFolder)) return;
-      await fs.remove(path);
-    }
-  } catch {
-    // a file already gone ends the deletion
+  for (const path of [pair.videoPath, pair.videoBackgroundPath]) {
+    // A file already gone ends the deletion, as a failed one does.
+    if (!isInside(path, fs.documentsFolder()) || !(await fs.exists(path))) return;
+    if (!(await fs.remove(path))) return;
   }
 }
 

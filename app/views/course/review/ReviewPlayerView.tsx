@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
 import { RemoteAudio } from '../../../platform/audioPlayer';
 import { BottomSheet } from '../../../platform/bottomSheet';
-import { fileSystem } from '../../../platform/fileSystem';
+import { usePlayableUri } from '../../../platform/fileSystem/playable';
 import { MaterialIcon } from '../../../platform/iconFont';
 import { SeekSlider } from '../../../platform/slider';
 import type { ScriptLine } from '../../../store/courseRecords';
@@ -13,28 +12,6 @@ import { Media } from './Media';
 import type { ReviewPlayer } from './useReviewPlayer';
 
 const GREEN = '#008446';
-
-/** A stored file plays through the address the file system gives; others play as they are. */
-function usePlayable(address: string | null) {
-  const local = address !== null && address.startsWith(`${fileSystem.documentsFolder()}/`);
-  const [resolved, setResolved] = useState<{ address: string; uri: string | null } | null>(null);
-  useEffect(() => {
-    if (!local || address === null) return;
-    let live = true;
-    let made: string | null = null;
-    void fileSystem.playableUri(address).then((uri) => {
-      made = uri;
-      if (live) setResolved({ address, uri });
-      else if (uri) fileSystem.releaseUri(uri);
-    });
-    return () => {
-      live = false;
-      if (made) fileSystem.releaseUri(made);
-    };
-  }, [address, local]);
-  if (!local) return address;
-  return resolved?.address === address ? resolved.uri : null;
-}
 
 type Props<T> = {
   player: ReviewPlayer<T>;
@@ -49,7 +26,7 @@ type Props<T> = {
 /** The hidden player, the footer and the full-screen player of one review host. */
 export function ReviewPlayerView<T>({ player, source, title, dataScript, onOpen }: Props<T>) {
   const { state, act, audio } = player;
-  const playable = usePlayable(source);
+  const playable = usePlayableUri(source);
   const togglePause = () => act({ type: 'togglePause' });
   return (
     <>

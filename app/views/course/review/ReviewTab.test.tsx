@@ -81,15 +81,13 @@ describe('the review tab', () => {
 
   it('stores the entry once the file and its transcript are in, and none without the transcript', async () => {
     await open();
-    jest.mocked(fileSystem.download).mockResolvedValue(undefined);
+    jest.mocked(fileSystem.download).mockReturnValue({ done: Promise.resolve(), stop: jest.fn() });
     jest.mocked(api.getTypeStudy).mockRejectedValueOnce(new Error('{"message":"x"}'));
     fireEvent.press(last('Tải xuống Unit 2'));
     fireEvent.press(last('TẢI XUỐNG'));
     await settle();
     expect(fileSystem.download).toHaveBeenCalledWith(
-      'https://x.test/2.wav',
-      '/docs/2.mp3',
-      expect.any(Function),
+      expect.objectContaining({ url: 'https://x.test/2.wav', to: '/docs/2.mp3', inTenths: true }),
     );
     expect(await getStorage('listAudio1')).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Tải xuống Unit 2' }).length).toBeGreaterThan(0);
@@ -107,7 +105,9 @@ describe('the review tab', () => {
 
   it('alerts for a failed download and writes nothing', async () => {
     await open();
-    jest.mocked(fileSystem.download).mockRejectedValueOnce(new Error('HTTP 500'));
+    jest
+      .mocked(fileSystem.download)
+      .mockReturnValueOnce({ done: Promise.reject(new Error('HTTP 500')), stop: jest.fn() });
     fireEvent.press(last('Tải xuống Unit 1'));
     fireEvent.press(last('TẢI XUỐNG'));
     await settle();

@@ -88,9 +88,12 @@ export function useReviewTab(list: ReviewAudio[], storedIndex: unknown[]) {
     setDialog((shown) => ({ ...shown, progress: { received: 0, total: 0 } }));
     try {
       if (!path || !item.audio_path) throw new Error('Not a plain file name');
-      await fileSystem.download(item.audio_path, path, (progress) =>
-        setDialog((shown) => ({ ...shown, progress })),
-      );
+      await fileSystem.download({
+        url: item.audio_path,
+        to: path,
+        inTenths: true,
+        onProgress: (progress) => setDialog((shown) => ({ ...shown, progress })),
+      }).done;
     } catch (error) {
       console.log('Review audio download failed', error);
       setDialog((shown) => ({ ...shown, progress: null }));
