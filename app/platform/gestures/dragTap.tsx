@@ -33,10 +33,19 @@ export function DragTapZone({ handlers, testID, children }: DragTapZoneProps) {
 }
 
 function buildGesture(latest: RefObject<DragTapHandlers>, testID: string | undefined) {
+  // Measured from where the finger went down: the web's translation leaves out the moves made
+  // before the drag was recognised.
+  const down = { x: 0, y: 0 };
   const drag = Gesture.Pan()
     .runOnJS(true)
+    .onBegin((event) => {
+      down.x = event.absoluteX;
+      down.y = event.absoluteY;
+    })
     .onStart(() => latest.current.onDragStart())
-    .onUpdate((event) => latest.current.onDragMove(event.translationX, event.translationY))
+    .onUpdate((event) =>
+      latest.current.onDragMove(event.absoluteX - down.x, event.absoluteY - down.y),
+    )
     .onEnd(() => latest.current.onDragEnd());
   const tap = Gesture.Tap()
     .runOnJS(true)

@@ -79,19 +79,19 @@ describe('the word bank', () => {
     const { ref } = mount(['a', 'b'], { onMoveEnd });
     act(() =>
       fireGestureHandler(getByGestureTestId('word-0-drag'), [
-        { state: State.BEGAN, translationX: 0, translationY: 0 },
-        { state: State.ACTIVE, translationX: 5, translationY: -200 },
-        { translationX: 6, translationY: -210 },
-        { state: State.END, translationX: 6, translationY: -210 },
+        { state: State.BEGAN, absoluteX: 100, absoluteY: 300 },
+        { state: State.ACTIVE, absoluteX: 105, absoluteY: 100 },
+        { absoluteX: 106, absoluteY: 90 },
+        { state: State.END, absoluteX: 106, absoluteY: 90 },
       ]),
     );
     expect(onMoveEnd).toHaveBeenCalledTimes(1);
     expect(ref.current?.getOffsets()).toEqual([0, -1]);
     act(() =>
       fireGestureHandler(getByGestureTestId('word-1-drag'), [
-        { state: State.BEGAN, translationX: 0, translationY: 0 },
-        { state: State.ACTIVE, translationX: 2, translationY: 2 },
-        { state: State.END, translationX: 2, translationY: 2 },
+        { state: State.BEGAN, absoluteX: 100, absoluteY: 300 },
+        { state: State.ACTIVE, absoluteX: 102, absoluteY: 302 },
+        { state: State.END, absoluteX: 102, absoluteY: 302 },
       ]),
     );
     expect(onMoveEnd).toHaveBeenCalledTimes(2);

@@ -206,7 +206,7 @@ function WordBank({
   }
   const PlaceholderView = renderPlaceholder;
   return (
-    <View style={styles.column}>
+    <View style={styles.column} testID="word-bank">
       <LinesView
         numLines={sizes.answerLines}
         containerHeight={sizes.containerHeight}
