@@ -170,7 +170,12 @@ describe('the communication course', () => {
       await page.getByTestId('radio-done-screen').waitFor({ timeout: LONG });
       assert.equal(await page.getByTestId('guided-tour').count(), 0);
       await button(page, 'TẬP NHẠI').click();
-      await page.getByTestId('course-placeholder-screen').waitFor();
+      await page.getByTestId('listen-screen').waitFor();
+      // The shadowing step's own first-visit tour and welcome, left at once.
+      await button(page, 'Bỏ qua').click();
+      await page.getByText('Chào bạn đến phần Tập nhại!').waitFor();
+      await page.getByTestId('listen-dialog').getByRole('button', { name: 'TIẾP THEO' }).click();
+      await page.getByTestId('listen-dialog').waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'Quay lại' }).first().click();
       await page.getByTestId('course-unit-screen').waitFor();
       // Back from the home closes the course.
@@ -239,9 +244,9 @@ describe('the communication course', () => {
           () => (window as unknown as { __microphoneAllowed: boolean }).__microphoneAllowed,
         ),
       );
-      assert.equal(await page.getByTestId('course-placeholder-screen').count(), 0);
+      assert.equal(await page.getByTestId('listen-screen').count(), 0);
       await button(page, 'Tập nhại').click();
-      await page.getByTestId('course-placeholder-screen').waitFor();
+      await page.getByTestId('listen-screen').waitFor();
     } finally {
       await context.close();
     }

@@ -34,6 +34,9 @@ export type HeaderProps = {
   textRight?: string;
   /** With `textRight`: the text beside a crown, as a badge that cannot be pressed. */
   viewRight?: boolean;
+  /** The badge's picture (SVG markup) and text style in place of the crown's. */
+  badgePicture?: string;
+  badgeTextStyle?: StyleProp<TextStyle>;
   styleRightText?: StyleProp<TextStyle>;
   backgroundRight?: string;
   iconRight?: MaterialGlyph;
@@ -86,7 +89,7 @@ function LeftArea(props: HeaderProps) {
       style={styles.leftButton}
       onPress={onPressLeft}
       accessibilityRole="button"
-      accessibilityLabel={iconLeft === 'close' ? 'Đóng' : 'Quay lại'}
+      accessibilityLabel={iconLeft === 'close' || iconLeft === 'clear' ? 'Đóng' : 'Quay lại'}
       hitSlop={8}
     >
       {iconBack ? (
@@ -132,12 +135,13 @@ function RightArea(props: HeaderProps) {
 function RightButton(props: HeaderProps) {
   const { textRight, viewRight, styleRightText, backgroundRight, showReport, onPressRight } = props;
   if (textRight && viewRight) {
+    const size = props.badgePicture ? scaledSize(20) : 20;
     return (
       <View style={styles.badge}>
-        <Text allowFontScaling={false} style={styles.badgeText}>
+        <Text allowFontScaling={false} style={[styles.badgeText, props.badgeTextStyle]}>
           {textRight}
         </Text>
-        <SvgXml xml={crown} width={20} height={20} />
+        <SvgXml xml={props.badgePicture ?? crown} width={size} height={size} />
       </View>
     );
   }

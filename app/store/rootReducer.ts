@@ -22,10 +22,12 @@ import { practiceReducer } from './practice';
 import { profileReducer } from './profile';
 import { resultReducer } from './result';
 import { resultSpeechReducer } from './resultSpeech';
+import { reviewReducer } from './review';
 import { stepReducer } from './step';
 import { storyReducer } from './story';
 import { studyWordReducer } from './studyWord';
 import { testReducer } from './test';
+import { testNpReducer } from './testNp';
 import { topicReducer } from './topic';
 import { unitReducer } from './unit';
 import { videoReducer } from './video';
@@ -41,6 +43,7 @@ export const rootReducer = combineReducers({
   audio: audioReducer,
   practice: practiceReducer,
   test: testReducer,
+  testNp: testNpReducer,
   block: blockReducer,
   result: resultReducer,
   comment: commentReducer,
@@ -49,6 +52,7 @@ export const rootReducer = combineReducers({
   more: moreReducer,
   unit: unitReducer,
   topic: topicReducer,
+  reviewReducer,
   video: videoReducer,
   ipa: ipaReducer,
   ipaQuestions: ipaQuestionsReducer,

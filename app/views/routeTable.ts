@@ -33,6 +33,8 @@ export const tabOfScreen: TabOfScreen = {
   TestAudio: 'Book',
   TestPronounce: 'Book',
   TestDone: 'Book',
+  TestNguPhap: 'Book',
+  TestNpDone: 'Book',
   Community: 'Account',
   Support: 'Account',
   Password: 'Account',

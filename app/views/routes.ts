@@ -65,6 +65,8 @@ type IsUnion<T, U = T> = T extends unknown ? ([U] extends [T] ? false : true) : 
 type SharedScreens = {
   ListStory: 'More';
   DetailStory: 'More';
+  FlashCard: 'More';
+  DoneFlashCard: 'More';
   // The level test, opened from the Account tab's profile.
   ExamTestIntroduct: 'Account';
   ExamTest: 'Account';

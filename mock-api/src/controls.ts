@@ -18,7 +18,10 @@ import { installPushControls } from './routes/push';
 import { installStoryControls } from './routes/stories';
 import { installVerificationControls } from './routes/verification';
 import { installVideoLibraryControls } from './routes/videoLibrary';
+import { installShadowingControls } from './routes/shadowing';
 import { installVocabularyControls } from './routes/vocabulary';
+import { installReviewControls } from './routes/review';
+import { installWordStoreControls } from './routes/wordStore';
 import type { SpeechScript } from './scoring';
 
 /** A scripted misbehaviour of one path. */
@@ -240,4 +243,7 @@ export function installTestControls(app: FastifyInstance, ctx: StandIn): void {
   installVerificationControls(app, ctx);
   installVideoLibraryControls(app, ctx);
   installVocabularyControls(app, ctx);
+  installReviewControls(app, ctx);
+  installShadowingControls(app, ctx);
+  installWordStoreControls(app, ctx);
 }

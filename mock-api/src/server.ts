@@ -31,6 +31,8 @@ import { storyRoutes } from './routes/stories';
 import { verificationRoutes } from './routes/verification';
 import { videoLibraryRoutes } from './routes/videoLibrary';
 import { vocabularyRoutes } from './routes/vocabulary';
+import { reviewRoutes } from './routes/review';
+import { wordStoreRoutes } from './routes/wordStore';
 
 /** One line per service module; each adds its own routes and state. */
 const routeModules: RouteModule[] = [
@@ -54,6 +56,8 @@ const routeModules: RouteModule[] = [
   verificationRoutes,
   videoLibraryRoutes,
   vocabularyRoutes,
+  reviewRoutes,
+  wordStoreRoutes,
 ];
 
 export const STAND_IN_ROOT = path.resolve(__dirname, '..');

@@ -23,7 +23,7 @@ function applyPlayback(player: ReturnType<typeof useVideoPlayer>, playback: Play
 }
 
 function VideoPlayerView(props: VideoViewProps) {
-  const { uri, paused, resizeMode = 'contain', style, testID, ref } = props;
+  const { uri, paused, resizeMode = 'contain', style, testID, ref, controls = false } = props;
   const { rate = 1, muted = false, volume = 1, playInBackground = true } = props;
   const player = useVideoPlayer(uri, (created) => {
     created.loop = false;
@@ -80,7 +80,7 @@ function VideoPlayerView(props: VideoViewProps) {
       player={player}
       style={style}
       testID={testID}
-      nativeControls={false}
+      nativeControls={controls}
       contentFit={FIT[resizeMode]}
       allowsPictureInPicture={false}
       fullscreenOptions={{ enable: false }}

@@ -28,6 +28,8 @@ export type VideoViewProps = {
   muted?: boolean;
   /** 0 to 1; 1 unless given. */
   volume?: number;
+  /** Shows the player's own controls (play, seek); never a full-screen button. Off unless given. */
+  controls?: boolean;
   /** Keeps playing while the app is in the background (true unless given). */
   playInBackground?: boolean;
   testID?: string;
@@ -35,7 +37,7 @@ export type VideoViewProps = {
 };
 
 /**
- * A video without the platform's own controls, never full screen. Unless told otherwise it keeps
+ * A video, without the platform's own controls unless `controls` asks for them, never full screen. Unless told otherwise it keeps
  * playing while the app is inactive or in the background (where the platform allows); it stops
  * when unmounted.
  */

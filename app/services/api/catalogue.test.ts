@@ -885,7 +885,15 @@ const catalogue: Row[] = [
     'GET',
     `${V}/vocabulary/search?word=run&page=1`,
     'json+token',
-    { token: ARG_TOKEN },
+    { token: ARG_TOKEN, variant: 'first page by default' },
+  ),
+  row(
+    media.searchWordStorage,
+    [ARG_TOKEN, 'look after', 2],
+    'GET',
+    `${V}/vocabulary/search?word=look%20after&page=2`,
+    'json+token',
+    { token: ARG_TOKEN, variant: 'page given' },
   ),
   row(media.getFlashcard, [ARG_TOKEN], 'GET', `${V}/warehouses/mixed-detail`, 'json+token', {
     token: ARG_TOKEN,

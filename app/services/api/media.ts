@@ -155,9 +155,10 @@ export function deleteNewWordStorage(token: Token, wordId: Id) {
   );
 }
 
-/** Always the first page. */
-export function searchWordStorage(token: Token, word: string) {
-  return send('GET', extensionUrl`/vocabulary/search?word=${word}&page=1`, 'json+token', { token });
+export function searchWordStorage(token: Token, word: string, page: Id = 1) {
+  return send('GET', extensionUrl`/vocabulary/search?word=${word}&page=${page}`, 'json+token', {
+    token,
+  });
 }
 
 export function getFlashcard(token: Token) {

@@ -56,6 +56,13 @@ const TestPronounce = lazyScreen(async () => ({
 const TestDone = lazyScreen(async () => ({
   default: (await import('./vocabulary/UnitTest/screens')).TestDone,
 }));
+// The grammar unit test and its result: one chunk of their own.
+const TestNguPhap = lazyScreen(async () => ({
+  default: (await import('./grammar/UnitTest/screens')).TestNguPhap,
+}));
+const TestNpDone = lazyScreen(async () => ({
+  default: (await import('./grammar/UnitTest/screens')).TestNpDone,
+}));
 // The result is reached by replacement; a swipe back would leave it before it is read.
 const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
 
@@ -94,6 +101,8 @@ export default function BookStack({ route }: BottomTabScreenProps<TabParamList, 
       <Stack.Screen name="TestAudio" component={ChoiceTest} />
       <Stack.Screen name="TestPronounce" component={TestPronounce} />
       <Stack.Screen name="TestDone" component={TestDone} options={noSwipeBack} />
+      <Stack.Screen name="TestNguPhap" component={TestNguPhap} />
+      <Stack.Screen name="TestNpDone" component={TestNpDone} options={noSwipeBack} />
     </Stack.Navigator>
   );
 }

@@ -2,6 +2,7 @@
 import type { BookUnit } from '../../store/bookRecords';
 import type { IpaStackParamList } from '../ipa/routes';
 import type { PracticeAnswer } from './vocabulary/PracticeDetail/session';
+import type { GrammarDoneParams, GrammarTestParams } from './grammar/UnitTest/questions';
 import type { TestDoneParams, UnitTestParams } from './vocabulary/UnitTest/questions';
 
 /** What "TabScreen" was opened with reaches the shelf, e.g. after a password change. */
@@ -48,4 +49,6 @@ export type BookStackParamList = {
   TestAudio: UnitTestParams;
   TestPronounce: UnitTestParams;
   TestDone: TestDoneParams;
+  TestNguPhap: GrammarTestParams;
+  TestNpDone: GrammarDoneParams;
 } & IpaStackParamList;

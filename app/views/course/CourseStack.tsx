@@ -17,6 +17,15 @@ const RadioDone = done('RadioDone');
 const ListenDone = done('ListenDone');
 const TranslateDone = done('TranslateDone');
 const BlockDone = done('BlockDone');
+const Listen = lazyScreen(() => import('./Listen'));
+// The spoken-result lists share their rows, in one chunk.
+const result = (name: 'ListenResult' | 'TranslateResult' | 'BlockResult') =>
+  lazyScreen<object>(() =>
+    import('./results').then((m) => ({ default: m[name] as ComponentType })),
+  );
+const ListenResult = result('ListenResult');
+const TranslateResult = result('TranslateResult');
+const BlockResult = result('BlockResult');
 const Placeholder = lazyScreen(() => import('./Placeholder'));
 
 // Every route in the order the course registers them; those whose screens have not arrived show
@@ -25,15 +34,15 @@ const screens: [CourseRoute, ComponentType<never>][] = [
   ['Home', Qorv],
   ['ZtgtUnit', Unit],
   ['Conversation', Conversation],
-  ['Listen', Placeholder],
+  ['Listen', Listen],
   ['Speak', Placeholder],
   ['SpeakStart', Placeholder],
   ['RadioDone', RadioDone],
   ['Translate', Placeholder],
   ['TranslateFunction', Placeholder],
   ['TranslateDone', TranslateDone],
-  ['ListenResult', Placeholder],
-  ['TranslateResult', Placeholder],
+  ['ListenResult', ListenResult],
+  ['TranslateResult', TranslateResult],
   ['TranslateTime', Placeholder],
   ['Favorite', Placeholder],
   ['BlockTest', Placeholder],
@@ -41,7 +50,7 @@ const screens: [CourseRoute, ComponentType<never>][] = [
   ['BlockSpeak', Placeholder],
   ['BlockSpeakTobin', Placeholder],
   ['BlockDone', BlockDone],
-  ['BlockResult', Placeholder],
+  ['BlockResult', BlockResult],
   ['AudioDownload', Placeholder],
   ['SpeakTobin', Placeholder],
   ['SpeakDone', Placeholder],

@@ -1,5 +1,6 @@
 // The routes of the More tab's stack and their parameters (types only).
 import type { ExamTestParamList } from './ExamTest/routes';
+import type { WordStoreParamList } from '../wordStore/routes';
 import type { FlowBParams } from './flowBHeader';
 import type { StoryParamList } from './storyRoutes';
 
@@ -21,14 +22,14 @@ export type MoreStackParamList = StoryParamList & {
   ListMusic: undefined;
   ListWord: undefined;
   MyNewWord: undefined;
-  SearchNewWord: { addWordSuccess?: () => void; total?: number } | undefined;
-  FlashCard: { reload?: () => void } | undefined;
+  SearchNewWord: WordStoreParamList['SearchNewWord'];
+  FlashCard: WordStoreParamList['FlashCard'];
   Rating: undefined;
   // A post's comment thread; no screen opens it today.
   Comment: { postId?: string | number; word?: string } | undefined;
   Video: undefined;
   DetailVideo: { id: number | string };
-  DoneFlashCard: { reload?: () => void; wordRemember?: unknown; restWord?: unknown } | undefined;
+  DoneFlashCard: WordStoreParamList['DoneFlashCard'];
   LibraryVideos: undefined;
   DetailTopic: { link: string; source?: string; title?: string };
   DoneStudyWord: { data?: unknown[]; turn_play?: number } | undefined;

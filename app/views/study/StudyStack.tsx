@@ -10,9 +10,11 @@ import type { StudyStackParamList } from './routes';
 const Stack = createNativeStackNavigator<StudyStackParamList & VideoLibraryParamList>();
 
 const Home = lazyScreen(() => import('./Home'));
+const ListWord = lazyScreen(() => import('./ListWord'));
 const ListTopic = lazyScreen(() => import('./ListTopic'));
 const TopicScreen = lazyScreen(() => import('./TopicScreen'));
 const LearnMeaningAV = lazyScreen(() => import('./session/LearnMeaningAV'));
+const ReviseWordScreen = lazyScreen(() => import('./review/ReviseWordScreen'));
 const LearnPronounce = lazyScreen(() => import('./session/LearnPronounce'));
 const FlashCardA = lazyScreen(() => import('./session/FlashCardA'));
 const DoneStudyWord = lazyScreen(() => import('./session/DoneStudyWord'));
@@ -24,17 +26,21 @@ const CommentScreen = lazyScreen(() => import('../lesson/CommentScreen'));
 // Registered here as well, though nothing in this tab opens them.
 const ListStory = lazyScreen(() => import('../more/ListStory'));
 const DetailStory = lazyScreen(() => import('../more/DetailStory'));
+const FlashCard = lazyScreen(() => import('../wordStore/FlashCard'));
+const DoneFlashCard = lazyScreen(() => import('../wordStore/DoneFlashCard'));
 
-/** The learn steps have no back swipe: leaving a step goes through its stop dialog. */
+/** The learn steps and the review have no back swipe: they are left through their stop dialog. */
 const step = { gestureEnabled: false } as const;
 
 export default function StudyStack() {
   return (
     <Stack.Navigator screenOptions={tabStackOptions}>
       <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="ListWord" component={ListWord} />
       <Stack.Screen name="ListTopic" component={ListTopic} />
       <Stack.Screen name="TopicScreen" component={TopicScreen} />
       <Stack.Screen name="LearnMeaningAV" component={LearnMeaningAV} options={step} />
+      <Stack.Screen name="ReviseWordScreen" component={ReviseWordScreen} options={step} />
       <Stack.Screen name="LearnPronounce" component={LearnPronounce} options={step} />
       <Stack.Screen name="FlashCardA" component={FlashCardA} options={step} />
       <Stack.Screen name="DoneStudyWord" component={DoneStudyWord} />
@@ -45,6 +51,8 @@ export default function StudyStack() {
       <Stack.Screen name="Comment" component={CommentScreen} />
       <Stack.Screen name="ListStory" component={ListStory} />
       <Stack.Screen name="DetailStory" component={DetailStory} />
+      <Stack.Screen name="FlashCard" component={FlashCard} />
+      <Stack.Screen name="DoneFlashCard" component={DoneFlashCard} />
     </Stack.Navigator>
   );
 }

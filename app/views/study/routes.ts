@@ -1,5 +1,6 @@
 // The routes of the Study tab's stack and their parameters (types only).
 import type { StoryParamList } from '../more/storyRoutes';
+import type { WordStoreParamList } from '../wordStore/routes';
 import type { LearnSessionParams, TopicStatus, TurnPlay } from './types';
 
 export type StudyStackParamList = {
@@ -11,7 +12,6 @@ export type StudyStackParamList = {
   LearnPronounce: LearnSessionParams;
   FlashCardA: LearnSessionParams;
   DoneStudyWord: { turn_play: TurnPlay; data?: LearnSessionParams['data'] };
-  // The word book and the review come with their own features; until then they open nothing.
   ListWord: { type: 'just_learn' | 'learning' | 'learned' };
   ReviseWordScreen: undefined;
   Rating: undefined;
@@ -20,4 +20,7 @@ export type StudyStackParamList = {
   // The story screens, registered here too; nothing in this tab opens them.
   ListStory: StoryParamList['ListStory'];
   DetailStory: StoryParamList['DetailStory'];
+  // The word store's deck, registered here too; nothing in this tab opens it.
+  FlashCard: WordStoreParamList['FlashCard'];
+  DoneFlashCard: WordStoreParamList['DoneFlashCard'];
 };

@@ -95,7 +95,12 @@ export type LearnSessionParams = {
   flow?: number | string | { collectionId?: number; subTopicId?: number };
 };
 
-export type LearnedWord = { word?: string; meaning_vi?: string; audio?: string; interval?: string };
+export type LearnedWord = {
+  word?: string;
+  meaning_vi?: string;
+  audio?: string;
+  interval?: string | number;
+};
 
 export type LearningStatus = {
   practice?: boolean;

@@ -8,10 +8,13 @@ import {
   View,
   type ImageProps as NativeImageProps,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 
 import { TopSheet } from '../../components/TopSheet';
+import type { SentencePiece } from './session/meaning';
 import { AppConfig } from '../../config/AppConfig';
 import { scaledSize } from '../../config/metrics';
 
@@ -29,6 +32,25 @@ export function Spinner({ mode = 'overlay' }: { mode?: SpinnerMode }) {
     >
       <ActivityIndicator color={GREEN} size={mode === 'small' ? 'small' : 'large'} />
     </View>
+  );
+}
+
+/** A sentence's pieces inside a `Text`: the marked ones in `markStyle`. */
+export function MarkedPieces({
+  pieces,
+  markStyle,
+}: {
+  pieces: readonly SentencePiece[];
+  markStyle: StyleProp<TextStyle>;
+}) {
+  return pieces.map((piece, i) =>
+    piece.marked ? (
+      <Text key={i} style={markStyle}>
+        {piece.text}
+      </Text>
+    ) : (
+      piece.text
+    ),
   );
 }
 
@@ -140,15 +162,23 @@ export function OutlineButton({
 export function DialogCard({
   title,
   text,
+  picture,
   children,
 }: {
   title?: string;
   text: string;
+  /** SVG markup drawn beside the title. */
+  picture?: string;
   children: ReactNode;
 }) {
   return (
     <View style={styles.card}>
-      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {title ? (
+        <View style={styles.titleRow}>
+          {picture ? <SvgXml xml={picture} width={scaledSize(36)} height={scaledSize(36)} /> : null}
+          <Text style={styles.title}>{title}</Text>
+        </View>
+      ) : null}
       <Text style={styles.text}>{text}</Text>
       <View style={styles.buttons}>{children}</View>
     </View>
@@ -174,6 +204,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppConfig.color.white,
     gap: scaledSize(12),
   },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   title: {
     fontFamily: AppConfig.font.nunitoBold,
     fontWeight: 'bold',

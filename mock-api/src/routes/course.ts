@@ -6,10 +6,12 @@ import { absoluteUrl, sendRefusal } from '../http';
 import { makePng } from '../png';
 import { makeWav, voiceLikeSamples } from '../wav';
 import { accountOf } from './account';
+import { sampleScoredLines, shadowingOf } from './shadowing';
 
 const COURSE = '/bookext/api/v1';
 const MAIN_STEPS = [1, 2, 3, 4] as const;
 const ROLE_PLAY = 4;
+const TRANSLATION = 3;
 const AUDIO_RATE = 8000;
 
 type CourseLine = {
@@ -40,6 +42,8 @@ type Progress = { done: Map<number, Set<number>>; lastUnit: number; turns: Map<s
  * the part and block-test submissions and the study-time marks (kept in order under "tracking").
  */
 export const courseRoutes: RouteModule = (app, ctx) => {
+  const shadowing = shadowingOf(ctx);
+  shadowing.routes(app, ctx);
   const course = () => ctx.readData<CourseFile>('course.json');
   const unitOf = (id: number) =>
     course()
@@ -133,9 +137,11 @@ export const courseRoutes: RouteModule = (app, ctx) => {
       const type = Number(request.params.type);
       if (!unitOf(unitId) || !Number.isInteger(type))
         return sendRefusal(reply, 404, 'Không tìm thấy bài học');
+      const turn = turnOf(mine(request), unitId, type);
+      if (type === shadowing.type) return ok(shadowing.content(request, unitId, turn));
       const { radio } = course();
       return ok({
-        turn_play: turnOf(mine(request), unitId, type),
+        turn_play: turn,
         data_unit_type: {
           audio_normal: absoluteUrl(request, `/media/course/${unitId}.wav`),
           part_script_type1: radio.sections,
@@ -160,7 +166,10 @@ export const courseRoutes: RouteModule = (app, ctx) => {
       if (!course().blocks.some((block) => block.id === blockId))
         return sendRefusal(reply, 404, 'Không tìm thấy bài kiểm tra');
       accountOf(request);
-      return ok(stepResult(), 'Đã nộp bài kiểm tra');
+      return ok(
+        { ...stepResult(), score_avg: 64, result_speech_response: sampleScoredLines(request) },
+        'Đã nộp bài kiểm tra',
+      );
     },
   );
 
@@ -173,12 +182,19 @@ export const courseRoutes: RouteModule = (app, ctx) => {
       if (!unitOf(unitId) || !(MAIN_STEPS as readonly number[]).includes(type))
         return sendRefusal(reply, 404, 'Không tìm thấy bài học');
       const learner = mine(request);
+      const turn = Number(request.params.turn);
+      const result =
+        type === shadowing.type
+          ? shadowing.result(request, accountOf(request).id, unitId, turn)
+          : type === TRANSLATION
+            ? { ...stepResult(), result_speech_response: sampleScoredLines(request) }
+            : stepResult();
       const done = doneOf(learner, unitId);
       done.add(type);
       learner.done.set(unitId, done);
       learner.lastUnit = unitId;
       learner.turns.set(`${unitId}/${type}`, turnOf(learner, unitId, type) + 1);
-      return ok(stepResult(), 'Đã hoàn thành');
+      return ok(result, 'Đã hoàn thành');
     },
   );
 

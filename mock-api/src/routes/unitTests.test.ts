@@ -100,7 +100,7 @@ describe('vocabulary unit tests', () => {
         ],
       },
     ],
-    ['a grammar unit', { unit_id: 301, answers: [{ id: 30121, actual_answer: 'a' }] }],
+    ['a grammar unit and a word', { unit_id: 301, answers: [{ id: 10321, actual_answer: 'a' }] }],
   ])('refuses a submission with %s', async (_case, body) => {
     expect((await submit(body)).status).toBe(400);
   });

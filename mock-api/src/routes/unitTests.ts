@@ -7,6 +7,7 @@ import { accountOf } from './account';
 import type { BooksFile } from './bookData';
 import type { TestKey } from './bookLessons';
 import { pronunciationWav } from './bookMedia';
+import { grammarTests } from './grammarTests';
 
 const BOOK = '/book/api';
 const KINDS = ['1', '2', '7', '8'] as const;
@@ -121,8 +122,16 @@ export function unitTests(app: FastifyInstance, ctx: StandIn, lessons: Lessons) 
     return { unitId: Number(unitText), kind };
   };
 
+  // The grammar book's units take the same paths, with levels for kinds.
+  const grammar = grammarTests(ctx, lessons);
+  const grammarUnitOf = (query: Record<string, unknown>) => {
+    const unitText = textOf(query.unit_id);
+    return /^\d{1,9}$/.test(unitText) && grammar.isUnit(Number(unitText));
+  };
+
   app.get(`${BOOK}/v2/questions`, async (request, reply) => {
     accountOf(request);
+    if (grammarUnitOf(queryRecord(request))) return grammar.questions(queryRecord(request), reply);
     const asked = unitAndKind(queryRecord(request), 'type_of_question');
     if (!asked) return sendRefusal(reply, 400, 'Bài kiểm tra không hợp lệ');
     if (!isVocabularyUnit(asked.unitId)) return sendRefusal(reply, 404, 'Không tìm thấy bài học');
@@ -131,6 +140,9 @@ export function unitTests(app: FastifyInstance, ctx: StandIn, lessons: Lessons) 
 
   app.get(`${BOOK}/v1/user-results/fail-list`, async (request, reply) => {
     const account = accountOf(request);
+    if (grammarUnitOf(queryRecord(request))) {
+      return grammar.failList(account.id, queryRecord(request), reply);
+    }
     const asked = unitAndKind(queryRecord(request), 'type');
     if (!asked) return sendRefusal(reply, 400, 'Bài kiểm tra không hợp lệ');
     if (!isVocabularyUnit(asked.unitId)) return sendRefusal(reply, 404, 'Không tìm thấy bài học');
@@ -143,13 +155,16 @@ export function unitTests(app: FastifyInstance, ctx: StandIn, lessons: Lessons) 
     const body = bodyRecord(request.body);
     const unitId = Number(textOf(body.unit_id));
     const answers = Array.isArray(body.answers) ? (body.answers as unknown[]) : null;
-    if (!Number.isInteger(unitId) || !isVocabularyUnit(unitId)) {
+    const isGrammar = Number.isInteger(unitId) && grammar.isUnit(unitId);
+    if (!Number.isInteger(unitId) || (!isVocabularyUnit(unitId) && !isGrammar)) {
       return sendRefusal(reply, 400, 'Bài học không hợp lệ');
     }
     if (!answers || answers.length === 0 || !answers.every((a) => a && typeof a === 'object')) {
       return sendRefusal(reply, 400, 'Thiếu câu trả lời');
     }
     const records = answers as Answer[];
+    if (isGrammar)
+      return grammar.submit(account.id, unitId, records, body.is_retest === true, reply);
     const kinds = new Set(records.map((a) => kindOfId(unitId, Number(textOf(a.id)))));
     const kind = kinds.size === 1 ? [...kinds][0] : undefined;
     const questions = kind ? questionsOf(request, unitId, kind) : [];

@@ -54,6 +54,8 @@ type Learner = {
   /** Words saved done, by turn. */
   turns: Map<number, number[]>;
   due: number;
+  /** The review groups' sizes, once a test seeded them (`routes/review.ts`). */
+  groups?: { just_learn: number; learning: number; learned: number };
 };
 
 const WORD_ID_BASE = 7000;
@@ -89,6 +91,9 @@ function page<T>(items: readonly T[], pageNo: number, size: number) {
  * learning status, the learn-word turns and their saves. Pictures and sounds under
  * /media/vocabulary/.
  */
+/** The seed word a review entry borrows its content and sound from. */
+export const seedWordId = (index: number) => WORD_ID_BASE + index;
+
 export const vocabularyRoutes: RouteModule = (app, ctx) => {
   const file = () => ctx.readData<VocabularyFile>('vocabulary.json');
   const { extraTopics } = stateOf(ctx);
@@ -241,7 +246,11 @@ export const vocabularyRoutes: RouteModule = (app, ctx) => {
     const learner = learnerOf(request);
     return ok({
       username: accountOf(request).username,
-      statistics_word_learned: { just_learn: learner.learnt.size, learning: 0, learned: 0 },
+      statistics_word_learned: learner.groups ?? {
+        just_learn: learner.learnt.size,
+        learning: 0,
+        learned: 0,
+      },
     });
   });
 
@@ -419,7 +428,7 @@ function stateOf(ctx: StandIn): VocabularyState {
   return state;
 }
 
-function learnerFor(ctx: StandIn, userId: number): Learner {
+export function learnerFor(ctx: StandIn, userId: number): Learner {
   const { learners } = stateOf(ctx);
   let learner = learners.get(userId);
   if (!learner) {

@@ -7,7 +7,8 @@ import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
 import { LinearGradient } from '../../../platform/gradient';
 import { recorder } from '../../../platform/recorder';
-import { speechCheck, type WordScore } from '../../../services/api';
+import type { WordScore } from '../../../services/api';
+import { stopAndCheck as stopAndSend, TakeNotStopped } from '../speechTake';
 import { askMicrophone } from '../microphone';
 import { ProgressRing } from '../../../components/ProgressRing';
 import { MovingBars, MovingDots } from '../../../components/PulseMarks';
@@ -58,24 +59,12 @@ export function VoiceScreen({ item, time, spell }: VoiceScreenProps) {
 
   const stopAndCheck = useCallback(async () => {
     clearTimeout(stopTimer.current);
-    let recording;
     try {
-      recording = await recorder.stop();
-    } catch (error) {
-      console.log('Recording not stopped', error);
-      if (alive.current) send({ type: 'failed' });
-      return;
-    }
-    if (!alive.current) return;
-    send({ type: 'check' });
-    try {
-      const result = await speechCheck({
-        kind: 'text',
-        sendToken: true,
-        textRefs: textRefsOf(item),
-        audio: recording.part,
+      const result = await stopAndSend(textRefsOf(item), {
+        isCurrent: () => alive.current,
+        onStopped: () => send({ type: 'check' }),
       });
-      if (alive.current) {
+      if (result && alive.current) {
         send({
           type: 'scored',
           msg: result.msg,
@@ -84,7 +73,10 @@ export function VoiceScreen({ item, time, spell }: VoiceScreenProps) {
         });
       }
     } catch (error) {
-      console.log('Speech check failed', error);
+      console.log(
+        error instanceof TakeNotStopped ? 'Recording not stopped' : 'Speech check failed',
+        error,
+      );
       if (alive.current) send({ type: 'failed' });
     }
   }, [item]);

@@ -1,3 +1,4 @@
+import { exactPercent, scorePercent } from '../../../components/speechScore';
 import type { WordScore } from '../../../services/api';
 
 export type Band = { message: string; color: string };
@@ -22,13 +23,10 @@ export function bandOf(percent: number): Band {
  * binary noise of the multiplication (0.745 is 74.5, not 74.4999…).
  */
 export function letterColor(score: number): string {
-  return bandOf(Number((score * 100).toFixed(6))).color;
+  return bandOf(exactPercent(score)).color;
 }
 
-/** The whole percent of a total score, halves up. */
-export function scorePercent(totalScore: number): number {
-  return Math.floor(Number((totalScore * 100).toFixed(6)) + 0.5);
-}
+export { scorePercent };
 
 /** The reference text the service scores against: the first "-" as a blank, the first "." gone. */
 export function textRefsOf(item: string): string {

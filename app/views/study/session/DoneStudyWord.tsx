@@ -1,9 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import studyDone from '../../../assets/book/studyDone.json';
 import { ErrorView } from '../../../components/ErrorView';
 import { Loading } from '../../../components/Loading';
 import { RatingReportModal, type RatingReportHandle } from '../../../components/RatingReportModal';
@@ -13,18 +12,18 @@ import { scaledSize } from '../../../config/metrics';
 import { RemoteAudio, type RemoteAudioHandle } from '../../../platform/audioPlayer';
 import { backKey } from '../../../platform/backKey';
 import { MaterialIcon } from '../../../platform/iconFont';
-import { LottieAnimation } from '../../../platform/lottie';
 import { NavigationService } from '../../../services/NavigationService';
 import { TrackingService } from '../../../services/TrackingService';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { onUpdateReload } from '../../../store/topic';
 import { openIfRegistered } from '../TopicScreen/openIfRegistered';
 import { loadLearningStatus, loadLearnTurn } from '../requests';
-import { countToday, intervalText, LOAD_ERROR, resultButton } from '../rules';
+import { countToday, LOAD_ERROR, resultButton } from '../rules';
 import type { StudyStackParamList } from '../routes';
 import type { LearnedWord, LearningStatus } from '../types';
 import { useLatestCall } from '../useTimers';
 import { GreenButton } from '../widgets';
+import { ResultHeading, ResultWordList } from './LearnedWordRow';
 
 type Props = NativeStackScreenProps<StudyStackParamList, 'DoneStudyWord'>;
 
@@ -155,34 +154,8 @@ export default function DoneStudyWord({ navigation, route }: Props) {
           >
             <MaterialIcon name="close" size={26} color={AppConfig.color.shadowText} />
           </Pressable>
-          <LottieAnimation source={studyDone} style={styles.picture} loop={false} />
-          <Text style={styles.title}>Cả nhà vỗ tay!</Text>
-          <Text
-            style={styles.line}
-          >{`Chúc mừng bạn vừa học thêm được ${words.length} từ mới!`}</Text>
-          <FlatList
-            data={words}
-            keyExtractor={(item, i) => `${item.word ?? ''}-${i}`}
-            contentContainerStyle={styles.list}
-            renderItem={({ item }) => (
-              <Pressable
-                style={styles.row}
-                onPress={() => play(item)}
-                accessibilityRole="button"
-                accessibilityLabel={`Nghe ${item.word ?? ''}`}
-              >
-                <MaterialIcon name="volume-up" size={22} color="#2BB857" />
-                <View style={styles.rowText}>
-                  <Text style={styles.word}>{item.word}</Text>
-                  <Text style={styles.meaning}>{item.meaning_vi}</Text>
-                </View>
-                <View style={styles.interval}>
-                  <Text style={styles.later}>Ôn lại sau</Text>
-                  <Text style={styles.days}>{intervalText(item.interval)}</Text>
-                </View>
-              </Pressable>
-            )}
-          />
+          <ResultHeading line={`Chúc mừng bạn vừa học thêm được ${words.length} từ mới!`} />
+          <ResultWordList words={words} onPress={play} />
           <View style={styles.bottom}>
             {button ? <GreenButton label={LABELS[button]} onPress={onButton} /> : null}
           </View>
@@ -202,29 +175,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppConfig.color.white },
   fill: { flex: 1 },
   close: { position: 'absolute', left: scaledSize(16), top: scaledSize(40), zIndex: 1 },
-  picture: { alignSelf: 'center', width: scaledSize(140), height: scaledSize(140) },
-  title: {
-    fontFamily: AppConfig.font.nunitoBold,
-    fontWeight: 'bold',
-    fontSize: 24,
-    textAlign: 'center',
-    color: AppConfig.color.shadowText,
-  },
-  line: { fontSize: 15, textAlign: 'center', color: AppConfig.color.shadowText2 },
-  list: { padding: scaledSize(16), gap: scaledSize(10) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    padding: scaledSize(12),
-    borderRadius: 12,
-    backgroundColor: '#F7F7F7',
-  },
-  rowText: { flex: 1 },
-  word: { fontFamily: AppConfig.font.nunitoBold, fontWeight: 'bold', fontSize: 16 },
-  meaning: { fontSize: 13, color: AppConfig.color.shadowText2 },
-  interval: { alignItems: 'flex-end' },
-  later: { fontSize: 12, color: AppConfig.color.shadowText2 },
-  days: { fontFamily: AppConfig.font.nunitoBold, color: '#2BB857' },
   bottom: { padding: scaledSize(16) },
 });

@@ -12,6 +12,7 @@ import { learnSaves } from '../../../services/api/resend';
 import { saveStatusHistory } from '../../../services/api';
 import type { StudyStackParamList } from '../routes';
 import { useTimers } from '../useTimers';
+import { MarkedPieces } from '../widgets';
 import { ButtonSelectWord } from './ButtonSelectWord';
 import { HeaderStudyWord, StopDialog, useMoveAfterReport, useStopSession } from './common';
 import { cutAtWord, MAX_WRONG, meaningChoices, meaningScore } from './meaning';
@@ -120,15 +121,7 @@ export default function LearnMeaningAV({ navigation, route }: Props) {
         </View>
         {pieces.length > 0 ? (
           <Text style={styles.question} numberOfLines={3} testID="meaning-question">
-            {pieces.map((piece, i) =>
-              piece.marked ? (
-                <Text key={i} style={styles.marked}>
-                  {piece.text}
-                </Text>
-              ) : (
-                piece.text
-              ),
-            )}
+            <MarkedPieces pieces={pieces} markStyle={styles.marked} />
           </Text>
         ) : null}
       </ScrollView>

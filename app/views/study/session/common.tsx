@@ -70,21 +70,47 @@ export const STOP_TEXT = 'Đừng lo, kết quả của các từ bạn đã h�
 export function StopDialog({
   visible,
   continueLabel = 'Tiếp tục học từ',
+  picture,
   onContinue,
   onStop,
 }: {
   visible: boolean;
   continueLabel?: string;
+  /** SVG markup beside the title. */
+  picture?: string;
   onContinue: () => void;
   onStop: () => void;
 }) {
   return (
     <TopSheet visible={visible} onRequestClose={onContinue}>
-      <DialogCard title={STOP_TITLE} text={STOP_TEXT}>
-        <GreenButton label={continueLabel} onPress={onContinue} style={dialogStyles.half} />
-        <OutlineButton label="Tạm dừng" onPress={onStop} style={dialogStyles.half} />
-      </DialogCard>
+      <ContentModalPractice
+        continueLabel={continueLabel}
+        picture={picture}
+        onContinue={onContinue}
+        onStop={onStop}
+      />
     </TopSheet>
+  );
+}
+
+/** The stop dialog's body; the review and the pronunciation practice show it as it is. */
+export function ContentModalPractice({
+  continueLabel = 'Tiếp tục ôn tập',
+  picture,
+  onContinue,
+  onStop,
+}: {
+  continueLabel?: string;
+  /** SVG markup beside the title. */
+  picture?: string;
+  onContinue: () => void;
+  onStop: () => void;
+}) {
+  return (
+    <DialogCard title={STOP_TITLE} text={STOP_TEXT} picture={picture}>
+      <GreenButton label={continueLabel} onPress={onContinue} style={dialogStyles.half} />
+      <OutlineButton label="Tạm dừng" onPress={onStop} style={dialogStyles.half} />
+    </DialogCard>
   );
 }
 

@@ -31,14 +31,22 @@ const escapePattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$
 
 /**
  * The sentence cut at every occurrence of the word, found without regard to case and as
- * literal text; an occurrence is marked when its lower-case form is the stored word's.
+ * literal text; an occurrence is marked when its lower-case form is the stored word's, or with
+ * `exactCase` only when it is the word as written.
  */
-export function cutAtWord(question = '', word = ''): SentencePiece[] {
+export function cutAtWord(
+  question = '',
+  word = '',
+  { exactCase = false }: { exactCase?: boolean } = {},
+): SentencePiece[] {
   if (!question) return [];
   if (!word) return [{ text: question, marked: false }];
   const wanted = word.toLowerCase();
   return question
     .split(new RegExp(`(${escapePattern(word)})`, 'gi'))
     .filter((part) => part !== '')
-    .map((part) => ({ text: part, marked: part.toLowerCase() === wanted }));
+    .map((part) => ({
+      text: part,
+      marked: exactCase ? part === word : part.toLowerCase() === wanted,
+    }));
 }

@@ -1,0 +1,1 @@
+export { DonePractice as default } from '../chainScreens';

@@ -1,0 +1,1 @@
+export { Flashcard2 as default } from '../chainScreens';

@@ -1,0 +1,1 @@
+export { ReviewQuestion as default } from '../chainScreens';
