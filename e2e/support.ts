@@ -69,7 +69,7 @@ export async function startStandIn(): Promise<StandIn> {
 
 export type LaunchOptions = {
   microphoneWav?: string;
-  /** Media may play without a gesture, so that a reloaded page still plays its recordings. */
+  /** Media may play before any tap (players that start on their own). */
   autoplay?: boolean;
 };
 

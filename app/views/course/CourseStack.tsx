@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '../lazyScreen';
 import { tabStackOptions } from '../navigationOptions';
+import { AudioDownload, Favorite } from './reviewScreens';
 import type { CourseRoute, CourseStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<CourseStackParamList>();
@@ -44,14 +45,14 @@ const screens: [CourseRoute, ComponentType<never>][] = [
   ['ListenResult', ListenResult],
   ['TranslateResult', TranslateResult],
   ['TranslateTime', Placeholder],
-  ['Favorite', Placeholder],
+  ['Favorite', Favorite],
   ['BlockTest', Placeholder],
   ['BlockUser', Placeholder],
   ['BlockSpeak', Placeholder],
   ['BlockSpeakTobin', Placeholder],
   ['BlockDone', BlockDone],
   ['BlockResult', BlockResult],
-  ['AudioDownload', Placeholder],
+  ['AudioDownload', AudioDownload],
   ['SpeakTobin', Placeholder],
   ['SpeakDone', Placeholder],
   ['SpeakResult', Placeholder],

@@ -7,6 +7,7 @@ import { makePng } from '../png';
 import { makeWav, voiceLikeSamples } from '../wav';
 import { accountOf } from './account';
 import { sampleScoredLines, shadowingOf } from './shadowing';
+import { REVIEW_STEP, courseReviewRoutes } from './courseReview';
 
 const COURSE = '/bookext/api/v1';
 const MAIN_STEPS = [1, 2, 3, 4] as const;
@@ -116,18 +117,11 @@ export const courseRoutes: RouteModule = (app, ctx) => {
     ]);
   });
 
-  app.get(`${COURSE}/learn/listen-practice`, async (request) =>
-    ok({
-      book_units: course()
-        .blocks.flatMap((block) => block.units)
-        .map((unit) => ({
-          id: unit.id,
-          unit_name: unit.unit_name,
-          thumbnail: thumbnail(request, unit.id),
-          audio_path: absoluteUrl(request, `/media/course/${unit.id}.wav`),
-          is_favorite: false,
-        })),
-    }),
+  const review = courseReviewRoutes(
+    app,
+    ctx,
+    () => course().blocks.flatMap((block) => block.units),
+    thumbnail,
   );
 
   app.get<{ Params: { unit: string; type: string } }>(
@@ -135,6 +129,10 @@ export const courseRoutes: RouteModule = (app, ctx) => {
     async (request, reply) => {
       const unitId = Number(request.params.unit);
       const type = Number(request.params.type);
+      if (type === REVIEW_STEP) {
+        const content = review.content(request, unitId);
+        return content ? ok(content) : sendRefusal(reply, 404, 'Không tìm thấy bài học');
+      }
       if (!unitOf(unitId) || !Number.isInteger(type))
         return sendRefusal(reply, 404, 'Không tìm thấy bài học');
       const turn = turnOf(mine(request), unitId, type);
@@ -206,6 +204,13 @@ export const courseRoutes: RouteModule = (app, ctx) => {
 
   const sounds = new Map<number, Buffer>();
   app.get<{ Params: { file: string } }>('/media/course/:file', async (request, reply) => {
+    const reviewClip = /^review-(\d{1,9})\.wav$/.exec(request.params.file);
+    if (reviewClip) {
+      const clip = review.clip(Number(reviewClip[1]));
+      if (!clip) return sendRefusal(reply, 404, 'Không tìm thấy tệp');
+      reply.header('cache-control', 'public, max-age=3600');
+      return sendBytes(request, reply, clip, 'audio/wav');
+    }
     const audio = /^(\d{1,9})\.wav$/.exec(request.params.file);
     const picture = /^thumb-(\d{1,9})\.png$/.exec(request.params.file);
     const unitId = Number((audio ?? picture)?.[1]);

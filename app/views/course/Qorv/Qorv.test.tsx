@@ -7,6 +7,13 @@ import { getListUnit } from '../../../store/listUnitTuvung';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import Qorv from './index';
 
+// The review tab's player and downloads are not what these tests look at.
+jest.mock('../../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
+jest.mock('../../../platform/slider', () => ({ SeekSlider: () => null }));
+jest.mock('../../../platform/fileSystem', () => ({
+  fileSystem: { documentsFolder: () => '/docs', releaseUri: () => undefined },
+}));
+jest.mock('../reviewScreens', () => ({ AudioDownload: { preload: async () => undefined } }));
 jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),
   listUnitZtgt: jest.fn(),

@@ -11,6 +11,9 @@ import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
 import { MaterialIcon } from '../../../platform/iconFont';
 import { isBlockFlag, type CourseBlock, type CourseUnit } from '../../../store/courseRecords';
+import { ReviewTab } from '../review/ReviewTab';
+import { useReviewTab } from '../review/useReviewTab';
+import { AudioDownload } from '../reviewScreens';
 import type { CourseStackParamList } from '../routes';
 import { cardMark, dotsOf, expandedIndex, flagAction } from './learningList';
 import { LockDialog } from './LockDialog';
@@ -25,7 +28,9 @@ const RETRY_MS = 200;
 
 /** The course home: the learning tab with the whole course in order, and the review tab. */
 export default function Qorv({ navigation }: Props) {
-  const { overview, failed, taken, reviewFailed, reload } = useCourseOverview();
+  const { overview, failed, taken, reviewFailed, reload, reviewAudios, downloads } =
+    useCourseOverview();
+  const review = useReviewTab(reviewAudios, downloads);
   const [isTabOne, setTabOne] = useState(true);
   const [dialog, setDialog] = useState(false);
   const list = useRef<FlatList<CourseBlock>>(null);
@@ -44,12 +49,18 @@ export default function Qorv({ navigation }: Props) {
     if (taken > 0 && isTabOne) scrollToExpanded(AFTER_LOAD);
   }, [taken]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // The downloads are opened offline: their code has to be here before the network goes.
+    void AudioDownload.preload().catch(() => undefined);
+    return () => {
       if (retry.current) clearTimeout(retry.current);
-    },
-    [],
-  );
+    };
+  }, []);
+
+  const showLearning = () => {
+    review.player.act({ type: 'hide' });
+    setTabOne(true);
+  };
 
   // After "ĐỒNG Ý" on the review tab the learning list has to be built first.
   const pendingScroll = useRef<number | null>(null);
@@ -102,7 +113,7 @@ export default function Qorv({ navigation }: Props) {
     body = (
       <View style={styles.body}>
         <View style={styles.tabBar} accessibilityRole="tablist">
-          <Tab label="Học bài" selected={isTabOne} onPress={() => setTabOne(true)} />
+          <Tab label="Học bài" selected={isTabOne} onPress={showLearning} />
           <Tab label="Nghe ôn tập" selected={!isTabOne} onPress={() => setTabOne(false)} />
         </View>
         <View style={styles.sheet}>
@@ -118,7 +129,13 @@ export default function Qorv({ navigation }: Props) {
               contentContainerStyle={styles.listContent}
             />
           ) : (
-            <View style={styles.review} testID="review-tab" />
+            <ReviewTab
+              review={review}
+              onFavorites={() => {
+                review.player.act({ type: 'hide' });
+                navigation.navigate('Favorite');
+              }}
+            />
           )}
         </View>
         <LockDialog
@@ -131,7 +148,7 @@ export default function Qorv({ navigation }: Props) {
               return;
             }
             pendingScroll.current = AFTER_DIALOG;
-            setTabOne(true);
+            showLearning();
           }}
         />
       </View>
@@ -316,7 +333,6 @@ const styles = StyleSheet.create({
   },
   listContent: { padding: scaledSize(12) },
   footer: { height: scaledSize(40) },
-  review: { flex: 1 },
   group: { marginBottom: scaledSize(12) },
   groupTitle: {
     fontFamily: font.nunitoBold,

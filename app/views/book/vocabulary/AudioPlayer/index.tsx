@@ -7,6 +7,7 @@ import { SvgXml } from 'react-native-svg';
 import { coverOrvo, coverPlus2022 } from '../../../../assets/book/pictures';
 import { ErrorView } from '../../../../components/ErrorView';
 import { Header } from '../../../../components/Header';
+import { PositionRow } from '../../../../components/PositionRow';
 import { Loading } from '../../../../components/Loading';
 import { ReportComponent, useReportSheet } from '../../../../components/ReportComponent';
 import { AppConfig } from '../../../../config/AppConfig';
@@ -15,7 +16,6 @@ import { height as screenHeight, scaledSize } from '../../../../config/metrics';
 import { analytics } from '../../../../platform/analytics';
 import { RemoteAudio, type RemoteAudioHandle } from '../../../../platform/audioPlayer';
 import { useKeepAwake } from '../../../../platform/keepAwake';
-import { SeekSlider } from '../../../../platform/slider';
 import { useSliceRequest } from '../../../../hooks/useSliceRequest';
 import { getListAudio, selectAudioLesson } from '../../../../store/audio';
 import type { BookStackParamList } from '../../routes';
@@ -25,7 +25,6 @@ import {
   initialPlayer,
   nextTrack,
   playerReducer,
-  secondsToTime,
   skipBack,
   skipForward,
   trackEvent,
@@ -167,27 +166,19 @@ export default function AudioDetail({ route, navigation }: Props) {
               story={player.currentTrack === STORY_TRACK}
               variant={variant}
             />
-            <View style={styles.sliderRow}>
-              <Text style={styles.time} testID="elapsed-time">
-                {secondsToTime(Math.floor(player.progress * player.duration))}
-              </Text>
-              <SeekSlider
-                style={styles.slider}
-                value={player.progress}
-                minimumTrackTintColor={AppConfig.color.blueTheme}
-                maximumTrackTintColor={AppConfig.color.shadow3}
-                thumbTintColor={AppConfig.color.blueTheme}
-                onSlidingStart={() => act({ type: 'slideStart' })}
-                onSlidingComplete={(value) => {
-                  audio.current?.seek(value * player.duration);
-                  act({ type: 'slideEnd', value });
-                }}
-                accessibilityLabel="Vị trí phát"
-              />
-              <Text style={styles.time} testID="total-time">
-                {secondsToTime(Math.floor(player.duration))}
-              </Text>
-            </View>
+            <PositionRow
+              style={styles.sliderRow}
+              progress={player.progress}
+              duration={player.duration}
+              tint={AppConfig.color.blueTheme}
+              rest={AppConfig.color.shadow3}
+              timeIds={['elapsed-time', 'total-time']}
+              onSlidingStart={() => act({ type: 'slideStart' })}
+              onSlidingComplete={(value) => {
+                audio.current?.seek(value * player.duration);
+                act({ type: 'slideEnd', value });
+              }}
+            />
             <View style={styles.controls}>
               <Toggle
                 label="Nghe chậm"
@@ -397,14 +388,7 @@ const styles = StyleSheet.create({
   pronunciation: { fontSize: 13, color: AppConfig.color.shadow2 },
   meaning: { fontSize: 14, textAlign: 'right', color: AppConfig.color.shadowText },
   wordForm: { fontSize: 12, color: AppConfig.color.shadow2 },
-  sliderRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    width: '92%',
-    marginTop: scaledSize(10),
-  },
-  slider: { flex: 1, height: 32, marginHorizontal: scaledSize(8) },
-  time: { width: scaledSize(44), fontSize: 13, color: AppConfig.color.shadowText },
+  sliderRow: { width: '92%', marginTop: scaledSize(10) },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,7 @@
 // The unit audio players: what sets the four apart, and the rules of their controls.
 
+import { followPosition, type PositionAction } from '../../../lesson/playPosition';
+
 // The time text is shared with the course's players.
 export { secondsToTime } from '../../../../config/timeText';
 
@@ -138,10 +140,7 @@ export const initialPlayer: PlayerState = {
 
 export type PlayerAction =
   | { type: 'track'; track: TrackNumber }
-  | { type: 'load'; duration: number }
-  | { type: 'progress'; time: number }
-  | { type: 'slideStart' }
-  | { type: 'slideEnd'; value: number }
+  | PositionAction
   | { type: 'togglePause' }
   | { type: 'pause' }
   | { type: 'toggleRate'; slowRate: number }
@@ -149,36 +148,16 @@ export type PlayerAction =
   /** A track ended with loop off. */
   | { type: 'end'; variant: PlayerVariant };
 
-const fraction = (time: number, duration: number) =>
-  duration > 0 ? Math.min(1, Math.max(0, time / duration)) : 0;
-
 export function playerReducer(state: PlayerState, action: PlayerAction): PlayerState {
   switch (action.type) {
     case 'track':
       // A new source: nothing is known of it until it loads. Pause, rate and loop carry over.
       return { ...state, currentTrack: action.track, currentTime: 0, progress: 0, duration: 0 };
     case 'load':
-      return {
-        ...state,
-        duration: action.duration,
-        progress: fraction(state.currentTime, action.duration),
-      };
     case 'progress':
-      if (!state.isPlay) return state;
-      return {
-        ...state,
-        currentTime: action.time,
-        progress: fraction(action.time, state.duration),
-      };
     case 'slideStart':
-      return { ...state, isPlay: false };
     case 'slideEnd':
-      return {
-        ...state,
-        isPlay: true,
-        progress: action.value,
-        currentTime: action.value * state.duration,
-      };
+      return followPosition(state, action);
     case 'togglePause':
       return { ...state, paused: !state.paused };
     case 'pause':
