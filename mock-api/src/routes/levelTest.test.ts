@@ -5,6 +5,10 @@ const V = '/verazodi/api/v1/aptitude-test';
 describe('level test', () => {
   const server = learnerServer();
   const { app } = server;
+  // The single-choice set, which these cases were written against.
+  beforeEach(async () => {
+    await server.postJson('/__test/level-test', { set: 'single-choice' });
+  });
   const get = async (url: string, authorization = server.token) =>
     (await app.inject({ url, headers: { authorization } })).json();
   const save = (body: Record<string, unknown>, authorization = server.token) =>
@@ -29,7 +33,41 @@ describe('level test', () => {
     );
   });
 
+  it('hands out every kind by default, with its media on the stand-in, and serves the recordings', async () => {
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    const { module1 } = (await get(V, await login(app))).data;
+    const items = [...module1.a1, ...module1.a2, ...module1.b1] as Record<string, string>[];
+    expect(items.map((item) => item.type)).toEqual([
+      'listening1',
+      'listening2',
+      'knowledge3',
+      'knowledge1',
+      'knowledge2',
+      'knowledge4',
+      'knowledge1',
+      'knowledge2',
+      'listening2',
+    ]);
+    expect(items[0].audio).toMatch(/^http:\/\/[^/]+\/media\/level-test\/apples\.wav$/);
+    expect(items[3].question.split('______________')).toHaveLength(3);
+    expect(items[6].video).toMatch(/\/media\/book\/videos\/clip-1\.mp4$/);
+    expect(items[6].image).toBeUndefined();
+    const wav = await app.inject({ url: new URL(items[0].audio).pathname });
+    expect(wav.headers['content-type']).toBe('audio/wav');
+    expect(wav.rawPayload.subarray(0, 4).toString()).toBe('RIFF');
+    expect((await app.inject({ url: '/media/level-test/missing.wav' })).statusCode).toBe(404);
+  });
+
   it.each([
+    [
+      'word-order',
+      (d: { module1: { b1: { type: string }[] } }) => d.module1.b1[0].type === 'knowledge2',
+    ],
+    [
+      'listening2-no-answer',
+      (d: { module1: { a1: { answer_right: string[] }[] } }) =>
+        d.module1.a1[0].answer_right.length === 0,
+    ],
     ['no-a1-a2', (d: { module1: { a1: unknown[] } }) => d.module1.a1.length === 0],
     ['no-turn-play', (d: object) => !('turn_play' in d)],
     ['no-module1', (d: object) => !('module1' in d)],

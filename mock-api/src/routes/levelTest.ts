@@ -1,9 +1,21 @@
-import type { FastifyInstance } from 'fastify';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { sendBytes } from '../byteRanges';
 import type { StandIn, RouteModule } from '../context';
 import { ok, refusal } from '../envelope';
-import { bodyRecord, queryRecord, sendRefusal, textOf } from '../http';
+import { absoluteUrl, bodyRecord, queryRecord, sendRefusal, textOf } from '../http';
 import { accountOf } from './account';
-import { DEFAULT_SET, itemsOf, questionSets, type QuestionSet } from './levelTestSets';
+import {
+  DEFAULT_SET,
+  itemsOf,
+  questionSets,
+  RECORDINGS,
+  type Question,
+  type QuestionSet,
+} from './levelTestSets';
 
 export type AptitudeResult = {
   turn_play: number;
@@ -132,9 +144,41 @@ function refusalOf(state: LevelTestState, learner: number, body: Record<string, 
   return 'Câu hỏi không thuộc lượt kiểm tra này';
 }
 
+/** Media paths made absolute on the stand-in's own address. */
+function withMediaAddresses(
+  request: FastifyRequest,
+  levels: NonNullable<QuestionSet['module1']>,
+): NonNullable<QuestionSet['module1']> {
+  const addressed = (items: Question[] | undefined) =>
+    items?.map((item) => ({
+      ...item,
+      ...(item.audio ? { audio: absoluteUrl(request, item.audio) } : {}),
+      ...(item.image ? { image: absoluteUrl(request, item.image) } : {}),
+      ...(item.video ? { video: absoluteUrl(request, item.video) } : {}),
+    }));
+  return { a1: addressed(levels.a1), a2: addressed(levels.a2), b1: addressed(levels.b1) };
+}
+
+const RECORDING_DIR = path.resolve(__dirname, '..', '..', 'data', 'media', 'level-test');
+
 /** The level test: a fresh set and turn per request, the saved answers and the results. */
 export const levelTestRoutes: RouteModule = (app, ctx) => {
   ctx.onReset(() => states.set(ctx, fresh()));
+
+  const recordings = new Map<string, Buffer>();
+  app.get<{ Params: { file: string } }>('/media/level-test/:file', async (request, reply) => {
+    const match = /^([a-z0-9-]{1,40})\.wav$/.exec(request.params.file);
+    if (!match || !(match[1] in RECORDINGS)) return sendRefusal(reply, 404, 'Không tìm thấy tệp');
+    let data = recordings.get(match[1]);
+    if (!data) {
+      const full = path.join(RECORDING_DIR, `${match[1]}.wav`);
+      if (!existsSync(full)) return sendRefusal(reply, 404, 'Không tìm thấy tệp');
+      data = readFileSync(full);
+      recordings.set(match[1], data);
+    }
+    reply.header('cache-control', 'public, max-age=3600');
+    return sendBytes(request, reply, data, 'audio/wav');
+  });
 
   app.get(`${EXTENSION}/aptitude-test`, async (request) => {
     const learner = accountOf(request).id;
@@ -143,7 +187,7 @@ export const levelTestRoutes: RouteModule = (app, ctx) => {
     const turnPlay = state.nextTurn++;
     state.turns.set(turnPlay, { learner, set, answers: [] });
     return ok({
-      ...(set.module1 ? { module1: set.module1 } : {}),
+      ...(set.module1 ? { module1: withMediaAddresses(request, set.module1) } : {}),
       module2: set.module2,
       ...(set.withTurn ? { turn_play: turnPlay } : {}),
     });

@@ -1,10 +1,14 @@
-// The level test's question sets: "single-choice" is the default, the others are its variants.
+// The level test's question sets: "all-kinds" is the default, the others are its variants.
 
 export type Question = {
   id: number;
   type: string;
   description: string;
   question?: string;
+  /** Paths under the stand-in's address; the route makes them absolute. */
+  audio?: string;
+  image?: string;
+  video?: string;
   answer_obfuscate?: string[];
   answer_right?: string[];
 };
@@ -113,9 +117,107 @@ const unknownKind: Question = {
   answer_right: ['x'],
 };
 
-export const DEFAULT_SET = 'single-choice';
+/** The listening recordings by file name (made by scripts/make-level-test-audio.ts). */
+export const RECORDINGS: Record<string, string> = {
+  apples: 'I like green apples.',
+  cat: 'The cat is under the table.',
+  train: 'The train leaves at half past seven.',
+};
+
+const BLANK = '______________';
+const recording = (name: string) => `/media/level-test/${name}.wav`;
+const fill = 'Chọn từ thích hợp điền vào chỗ trống';
+const order = 'Sắp xếp các từ thành câu hoàn chỉnh';
+
+const heardApples: Question = {
+  id: 701,
+  type: 'listening1',
+  description: 'Nghe và sắp xếp các từ theo thứ tự đúng',
+  audio: recording('apples'),
+  answer_obfuscate: ['apples', 'like', 'I', 'green'],
+  answer_right: ['I like green apples'],
+};
+const heardCat: Question = {
+  id: 702,
+  type: 'listening2',
+  description: 'Nghe và chọn đáp án đúng',
+  audio: recording('cat'),
+  question: 'Where is the cat?',
+  answer_obfuscate: ['On the bed', 'Under the table', 'In the garden', 'Behind the door'],
+  answer_right: ['Under the table'],
+};
+const fillMorning: Question = {
+  id: 711,
+  type: 'knowledge1',
+  description: fill,
+  image: '/media/book/words/10101.png',
+  question: `Every morning she ${BLANK} to school and ${BLANK} home at five.`,
+  answer_obfuscate: ['comes', 'went', 'goes', 'come'],
+  answer_right: ['goes', 'comes'],
+};
+const orderBrother: Question = {
+  id: 712,
+  type: 'knowledge2',
+  description: order,
+  answer_obfuscate: ['brother', 'This', 'my', 'is'],
+  answer_right: ['This is my brother'],
+};
+const fillHomework: Question = {
+  id: 721,
+  type: 'knowledge1',
+  description: fill,
+  video: '/media/book/videos/clip-1.mp4',
+  question: `He has just ${BLANK} his homework.`,
+  answer_obfuscate: ['finish', 'finished', 'finishing'],
+  answer_right: ['finished'],
+};
+const orderCat: Question = {
+  id: 722,
+  type: 'knowledge2',
+  description: order,
+  answer_obfuscate: ['cat', 'the', 'on', 'sat', 'mat', 'The'],
+  answer_right: ['The cat sat on the mat'],
+};
+const heardTrain: Question = {
+  id: 723,
+  type: 'listening2',
+  description: 'Nghe và chọn đáp án đúng',
+  audio: recording('train'),
+  question: 'When does the train leave?',
+  answer_obfuscate: ['7:30', '7:15', '6:30'],
+  answer_right: ['7:30'],
+};
+
+const allKinds = {
+  a1: [heardApples, heardCat, a1[0]],
+  a2: [fillMorning, orderBrother, a1[2]],
+  b1: [fillHomework, orderCat, heardTrain],
+};
+
+export const DEFAULT_SET = 'all-kinds';
 
 export const questionSets: Record<string, QuestionSet> = {
+  'all-kinds': { module1: allKinds, module2, withTurn: true },
+  'word-order': {
+    module1: { a1: [heardApples], a2: [orderBrother], b1: [orderCat] },
+    module2,
+    withTurn: true,
+  },
+  'two-listening2': {
+    module1: { a1: [heardCat, { ...heardTrain, id: 703 }], a2: [], b1: [] },
+    module2,
+    withTurn: true,
+  },
+  'two-knowledge1': {
+    module1: { a1: [fillMorning, { ...fillHomework, id: 713 }], a2: [], b1: [] },
+    module2,
+    withTurn: true,
+  },
+  'listening2-no-answer': {
+    module1: { a1: [{ ...heardCat, id: 704, answer_right: [] }], a2: [], b1: [] },
+    module2,
+    withTurn: true,
+  },
   'single-choice': { module1: { a1, a2, b1 }, module2, withTurn: true },
   'no-a1-a2': { module1: { a1: [], a2: [], b1 }, module2, withTurn: true },
   'no-b1': { module1: { a1, a2, b1: [] }, module2, withTurn: true },

@@ -53,3 +53,22 @@ export const resultBackground = `<svg width="375" height="355" viewBox="0 0 375 
 <rect width="375" height="355" fill="url(#g)"/>
 <circle cx="330" cy="40" r="60" fill="#fff" fill-opacity="0.08"/><circle cx="30" cy="300" r="80" fill="#fff" fill-opacity="0.06"/>
 </svg>`;
+
+/** The play button of the listening questions. */
+export const speaker = `<svg width="96" height="96" viewBox="0 0 96 96" fill="none" xmlns="http://www.w3.org/2000/svg">
+<circle cx="48" cy="48" r="46" fill="#2BB857"/>
+<path d="M28 40h10l14-12v40L38 56H28z" fill="#fff"/>
+<path d="M60 36a16 16 0 0 1 0 24M66 30a24 24 0 0 1 0 36" stroke="#fff" stroke-width="4" stroke-linecap="round"/>
+</svg>`;
+
+/** The play button once no play is left. */
+export const speakerOff = `<svg width="96" height="96" viewBox="0 0 96 96" fill="none" xmlns="http://www.w3.org/2000/svg">
+<circle cx="48" cy="48" r="46" fill="#D3D3D3"/>
+<path d="M28 40h10l14-12v40L38 56H28z" fill="#fff"/>
+<path d="M60 36a16 16 0 0 1 0 24M66 30a24 24 0 0 1 0 36" stroke="#fff" stroke-width="4" stroke-linecap="round"/>
+</svg>`;
+
+/** The pointer under the replay bubble. */
+export const bubblePointer = `<svg width="20" height="20" viewBox="0 0 20 20" fill="none" xmlns="http://www.w3.org/2000/svg">
+<path d="M0 0h20L10 14z" fill="#fff"/>
+</svg>`;

@@ -8,6 +8,8 @@ import ExamTest from './ExamTest';
 
 jest.mock('../../../components/AudioNextExamTest', () => ({ AudioNextExamTest: () => null }));
 jest.mock('../../../platform/lottie', () => ({ LottieAnimation: () => null }));
+jest.mock('../../../platform/video', () => ({ VideoPlayer: () => null }));
+jest.mock('../../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
 jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),
   getAptitudeTest: jest.fn(),

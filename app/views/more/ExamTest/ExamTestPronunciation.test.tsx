@@ -161,7 +161,7 @@ describe('part two', () => {
     expect(recorder.stop).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Bạn chờ mình chút')).toBeNull();
     expect(screen.getByText('Bạn còn 1 lần thử lại')).toBeOnTheScreen();
-  });
+  }, 20_000); // A minute of the fake clock, step by step: slow when every suite runs at once.
 
   it('a refusal for good shows the way to the settings and lets the learner go on', async () => {
     jest.mocked(microphonePermission.request).mockResolvedValue('blocked');

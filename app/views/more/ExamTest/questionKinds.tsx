@@ -1,14 +1,15 @@
 import type { ComponentType } from 'react';
 
-import type { AptitudeQuestion, AptitudeSubmission } from '../../../store/examTest';
+import type { AptitudeQuestion } from '../../../store/examTest';
+import type { QuestionProps } from './questionProps';
+import { Knowledge1 } from './Knowledge1';
+import { Knowledge2 } from './Knowledge2';
 import { Knowledge3 } from './Knowledge3';
 import { Knowledge4 } from './Knowledge4';
+import { Listen1 } from './Listen1';
+import { Listen2 } from './Listen2';
 
-export type QuestionProps = {
-  info?: AptitudeQuestion;
-  data?: AptitudeQuestion;
-  onSubmit: (submission: AptitudeSubmission) => void;
-};
+export type { QuestionProps } from './questionProps';
 
 export type QuestionKind = {
   component: ComponentType<QuestionProps>;
@@ -18,12 +19,12 @@ export type QuestionKind = {
   fresh: boolean;
 };
 
-/**
- * Part one's question kinds by item type. A type without a row shows nothing; "listening1",
- * "listening2", "knowledge1" ("info", kept) and "knowledge2" ("info", fresh) join with their
- * components.
- */
+/** Part one's question kinds by item type; a type without a row shows nothing. */
 export const questionKinds: Readonly<Record<string, QuestionKind | undefined>> = {
+  listening1: { component: Listen1, prop: 'info', fresh: true },
+  listening2: { component: Listen2, prop: 'info', fresh: false },
+  knowledge1: { component: Knowledge1, prop: 'info', fresh: false },
+  knowledge2: { component: Knowledge2, prop: 'info', fresh: true },
   knowledge3: { component: Knowledge3, prop: 'data', fresh: false },
   knowledge4: { component: Knowledge4, prop: 'data', fresh: false },
 };
