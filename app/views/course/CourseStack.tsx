@@ -19,6 +19,9 @@ const ListenDone = done('ListenDone');
 const TranslateDone = done('TranslateDone');
 const BlockDone = done('BlockDone');
 const Listen = lazyScreen(() => import('./Listen'));
+const TranslateFunction = lazyScreen(() => import('./Translate/TranslateFunction'));
+const Translate = lazyScreen(() => import('./Translate'));
+const TranslateTime = lazyScreen(() => import('./Translate/TranslateTime'));
 // The spoken-result lists share their rows, in one chunk.
 const result = (name: 'ListenResult' | 'TranslateResult' | 'BlockResult') =>
   lazyScreen<object>(() =>
@@ -39,12 +42,12 @@ const screens: [CourseRoute, ComponentType<never>][] = [
   ['Speak', Placeholder],
   ['SpeakStart', Placeholder],
   ['RadioDone', RadioDone],
-  ['Translate', Placeholder],
-  ['TranslateFunction', Placeholder],
+  ['Translate', Translate],
+  ['TranslateFunction', TranslateFunction],
   ['TranslateDone', TranslateDone],
   ['ListenResult', ListenResult],
   ['TranslateResult', TranslateResult],
-  ['TranslateTime', Placeholder],
+  ['TranslateTime', TranslateTime],
   ['Favorite', Favorite],
   ['BlockTest', Placeholder],
   ['BlockUser', Placeholder],
