@@ -18,6 +18,11 @@ const SAVE = `${COURSE}/learn/save-speech`;
 const CONTENT = `${COURSE}/learn/1/3`;
 const LONG = 20_000;
 const PHONE = '0912345678';
+// The shadowing dialogs at the end of its first two passes.
+const PASS_DIALOGS = [
+  'Chúc mừng bạn đã hoàn thành lần Nhại thứ 1!',
+  'Amazing! Bạn đã sang lần Nhại thứ 3 rồi!',
+];
 
 type Recorded = {
   body?: Record<string, unknown>;
@@ -210,6 +215,56 @@ describe('the translation drill', () => {
       await suite.standIn.control('fault', { method: 'GET', path: CONTENT, status: 401 });
       await button(page, 'CHẾ ĐỘ LUYỆN TẬP').click();
       await button(page, 'Đăng xuất').waitFor({ timeout: LONG });
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('opens the chooser from "PHẢN XẠ DỊCH" of the shadowing completion screen', async () => {
+    await suite.standIn.control('shadowing', { linesPerPass: 1 });
+    const { page, context } = await openChooser({ isFirstTimeListen: 'false' });
+    try {
+      await page.getByTestId('translate-function').getByRole('button').first().click();
+      await page.getByTestId('course-unit-screen').waitFor();
+      await button(page, 'Tập nhại').click();
+      const next = page
+        .getByTestId('listen-screen')
+        .getByRole('button', { name: 'TIẾP THEO', exact: true });
+      for (let line = 1; line <= 3; line += 1) {
+        await page.getByText(`${line}/3`).waitFor({ timeout: LONG });
+        await button(page, 'Thu âm').click();
+        await button(page, 'Dừng thu âm').click();
+        await waitFor(() => next.isEnabled(), LONG);
+        const title = PASS_DIALOGS[line - 1];
+        if (title) {
+          await page.getByText(title).waitFor({ timeout: LONG });
+          await page
+            .getByTestId('listen-dialog')
+            .getByRole('button', { name: 'TIẾP THEO', exact: true })
+            .click();
+          await page.getByTestId('listen-dialog').waitFor({ state: 'detached' });
+        }
+        await next.click();
+      }
+      await page.getByTestId('listen-done-screen').waitFor({ timeout: LONG });
+      await button(page, 'PHẢN XẠ DỊCH').click();
+      await page.getByTestId('translate-function').waitFor();
+      await page.getByTestId('translate-function').getByRole('button').first().click();
+      await page.getByTestId('course-unit-screen').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('gives the reflex mode its fixed error view, "Thử lại" loading the sentences', async () => {
+    const { page, context } = await openChooser({ isFirstTimeTranslateTutorial: 'false' });
+    try {
+      await suite.standIn.control('fault', { method: 'GET', path: CONTENT, status: 401 });
+      await button(page, 'CHẾ ĐỘ PHẢN XẠ').click();
+      await page.getByText('Vui lòng kiểm tra lại', { exact: false }).waitFor({ timeout: LONG });
+      assert.equal(await button(page, 'Đăng xuất').count(), 0);
+      await button(page, 'Thử lại').click();
+      await page.getByText('Bắt đầu sau').waitFor({ timeout: LONG });
     } finally {
       await context.close();
     }
