@@ -17,6 +17,15 @@ jest.mock('../../../platform/cueSound', () => ({ CuePlayer: jest.fn(() => null) 
 jest.mock('../../../platform/recorder', () => ({
   recorder: { start: jest.fn(), stop: jest.fn(), cancel: jest.fn(), isRecording: jest.fn() },
 }));
+const mockAppStateListeners = new Set<(state: string) => void>();
+jest.mock('../../../platform/appState', () => ({
+  appState: {
+    subscribe: (listener: (state: string) => void) => {
+      mockAppStateListeners.add(listener);
+      return () => mockAppStateListeners.delete(listener);
+    },
+  },
+}));
 jest.mock('../../../platform/microphonePermission', () => ({
   microphonePermission: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
 }));
@@ -345,5 +354,35 @@ describe('the reflex mode', () => {
     await open('TranslateTime', { status: 200, success: false, message: 'x', data: null });
     expect(screen.getByText('Opps! Đã có lỗi.\n Vui lòng kiểm tra lại')).toBeOnTheScreen();
     expect(screen.getByText('Thử lại')).toBeOnTheScreen();
+  });
+});
+
+describe('the study-time marks', () => {
+  const marks = () =>
+    jest.mocked(api.trackingTime).mock.calls.map(([text]) => JSON.parse(text) as object);
+  const appGoes = (state: string) =>
+    act(async () => mockAppStateListeners.forEach((listener) => listener(state)));
+
+  it('one start mark with the content, an end mark at each hiding, none on return', async () => {
+    await open('Translate');
+    expect(marks()).toEqual([
+      { unit_id: 1, type: 3, turn_play: 6, start_time: expect.any(Number) },
+    ]);
+    await appGoes('inactive');
+    await appGoes('background');
+    await appGoes('active');
+    expect(marks().slice(1)).toEqual([
+      { unit_id: 1, type: 3, turn_play: 6, end_time: expect.any(Number) },
+      { unit_id: 1, type: 3, turn_play: 6, end_time: expect.any(Number) },
+    ]);
+  });
+
+  it.each([
+    ['Translate', { unit_id: 1, type: 3, turn_play: 0, end_time: expect.any(Number) }],
+    ['TranslateTime', { unit_id: 1, type: 3, end_time: expect.any(Number) }],
+  ] as const)('%s: an end mark before the content carries %p', async (mode, mark) => {
+    await open(mode, new Promise(() => undefined));
+    await appGoes('background');
+    expect(marks()).toEqual([mark]);
   });
 });
