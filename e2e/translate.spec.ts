@@ -44,6 +44,16 @@ async function openChooser(flags: Record<string, string> = {}) {
   await app.page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, flags);
+  // Notes what each player starts, by its source.
+  await app.page.addInitScript(() => {
+    const played: string[] = [];
+    (window as unknown as { played: string[] }).played = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      played.push(this.src);
+      return play.call(this);
+    };
+  });
   await app.page.reload();
   await signIn(app.page);
   await button(app.page, 'Zentrel Giao Tiếp').click();
@@ -93,7 +103,16 @@ describe('the translation drill', () => {
       await answer(page);
       await page.getByText('XUẤT SẮC DÃ MAN').waitFor();
       await page.getByLabel('Câu trả lời đã chấm').waitFor();
+      // The headphones play the stand-in's copy of the take.
+      const copyPlayed = () =>
+        page.evaluate(() =>
+          (window as unknown as { played: string[] }).played.some((src) =>
+            src.includes('/uploads/'),
+          ),
+        );
+      assert.equal(await copyPlayed(), false);
       await button(page, 'Nghe lại giọng của bạn').click();
+      await waitFor(copyPlayed, LONG);
 
       for (let sentence = 1; sentence <= 4; sentence += 1) {
         await page.getByText(`${sentence}/4`).waitFor();
