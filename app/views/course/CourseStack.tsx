@@ -20,8 +20,13 @@ const TranslateDone = done('TranslateDone');
 const BlockDone = done('BlockDone');
 const Listen = lazyScreen(() => import('./Listen'));
 const TranslateFunction = lazyScreen(() => import('./Translate/TranslateFunction'));
-const Translate = lazyScreen(() => import('./Translate'));
-const TranslateTime = lazyScreen(() => import('./Translate/TranslateTime'));
+// The translation modes share their screen, in one chunk.
+const mode = (name: 'Translate' | 'TranslateTime') =>
+  lazyScreen<object>(() =>
+    import('./Translate/modes').then((m) => ({ default: m[name] as ComponentType })),
+  );
+const Translate = mode('Translate');
+const TranslateTime = mode('TranslateTime');
 // The spoken-result lists share their rows, in one chunk.
 const result = (name: 'ListenResult' | 'TranslateResult' | 'BlockResult') =>
   lazyScreen<object>(() =>
