@@ -143,6 +143,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('isFirstTimeTranslateTutorial', 'false');
   jest.mocked(microphonePermission.check).mockResolvedValue('granted');
+  jest.mocked(microphonePermission.openSettings).mockResolvedValue({ kind: 'opened' } as never);
   jest.mocked(recorder.start).mockResolvedValue();
   jest.mocked(recorder.cancel).mockResolvedValue();
   jest.mocked(recorder.stop).mockResolvedValue({ fileName: 'test.wav', durationMs: 900, part });
@@ -228,6 +229,38 @@ describe('the practice mode', () => {
     expect(JSON.stringify(savedCalls()[1])).toMatch(
       /^\{"response_speech":\{"audio_url":"own-0.9.wav".*\},"turn_play":6,"unit_id":1,"sprite":"Tobin","script":"served","score_speech":90,"type":3,"sub_script_id":31\}$/,
     );
+  });
+
+  it('drops the reply of a sentence already left', async () => {
+    await open('Translate');
+    jest.mocked(api.speechCheck).mockResolvedValueOnce(scored(0.9) as never);
+    await tap('Thu âm');
+    await tap('Dừng thu âm');
+    let answer: (reply: unknown) => void = () => undefined;
+    jest
+      .mocked(api.speechCheck)
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    await tap('Thu âm');
+    await tap('Dừng thu âm');
+    await pressNext();
+    expect(screen.getByText('2/2')).toBeOnTheScreen();
+    await act(async () => answer(scored(0.9)));
+    expect(screen.queryByLabelText('Câu trả lời đã chấm')).toBeNull();
+    expect(next()).toBeDisabled();
+  });
+
+  it.each([
+    ['a microphone not granted', 'blocked', null],
+    ['a recorder that cannot start', 'granted', new RecorderError('permission-denied', 'no')],
+  ] as const)('%s opens the settings and records nothing', async (_case, status, failure) => {
+    await open('Translate');
+    jest.mocked(microphonePermission.check).mockResolvedValue(status);
+    if (failure) jest.mocked(recorder.start).mockRejectedValueOnce(failure);
+    await tap('Thu âm');
+    await settle();
+    expect(microphonePermission.openSettings).toHaveBeenCalled();
+    expect(screen.getByText('Ấn vào để nói')).toBeOnTheScreen();
+    expect(recorder.stop).not.toHaveBeenCalled();
   });
 
   it('hands over to "TranslateDone" after the last sentence', async () => {
