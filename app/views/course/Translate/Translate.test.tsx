@@ -290,7 +290,13 @@ describe('the practice mode', () => {
   });
 
   it('gives a reply with success false the error view with the slice message', async () => {
-    await open('Translate', { status: 200, success: false, message: 'Không có bài', data: null });
+    await open('Translate', {
+      status: 200,
+      success: false,
+      message: 'Không có bài',
+      data: { turn_play: 6, data_scripts: lines },
+    });
+    expect(screen.getByText('Không có bài')).toBeOnTheScreen();
     expect(screen.getByText('Thử lại')).toBeOnTheScreen();
     expect(screen.queryByText('NÓI CÂU SAU BẰNG TIẾNG ANH')).toBeNull();
   });
@@ -384,7 +390,12 @@ describe('the reflex mode', () => {
   });
 
   it('gives a reply with success false the fixed error view, never a logout', async () => {
-    await open('TranslateTime', { status: 200, success: false, message: 'x', data: null });
+    await open('TranslateTime', {
+      status: 200,
+      success: false,
+      message: 'x',
+      data: { turn_play: 6, data_scripts: lines },
+    });
     expect(screen.getByText('Opps! Đã có lỗi.\n Vui lòng kiểm tra lại')).toBeOnTheScreen();
     expect(screen.getByText('Thử lại')).toBeOnTheScreen();
   });

@@ -9,10 +9,10 @@ export type TranslateLine = ListenLine;
 export type TranslateContent = { turn_play?: number; data_scripts: TranslateLine[] };
 
 /** Content of its own request holding sentences; anything else fails the load. */
-export const contentOf = (slice: { error: boolean; success?: boolean; data: unknown }) => {
+export const contentOf = (slice: { error: boolean; isSuccess?: boolean; data: unknown }) => {
   const content = slice.data as TranslateContent | null;
   return !slice.error &&
-    slice.success !== false &&
+    slice.isSuccess !== false &&
     Array.isArray(content?.data_scripts) &&
     content.data_scripts.length > 0
     ? content
