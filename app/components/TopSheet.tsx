@@ -8,6 +8,8 @@ export type TopSheetProps = {
   visible: boolean;
   /** A tap on the backdrop, the system back key or a swipe up. */
   onRequestClose(): void;
+  /** False: a swipe up leaves the sheet open (the backdrop and back key still close it). */
+  swipeCloses?: boolean;
   children: ReactNode;
 };
 
@@ -33,7 +35,7 @@ function createSwipe() {
 }
 
 /** A sheet that slides down from the top of the screen over a dark backdrop. */
-export function TopSheet({ visible, onRequestClose, children }: TopSheetProps) {
+export function TopSheet({ visible, onRequestClose, swipeCloses = true, children }: TopSheetProps) {
   const { mounted, offset } = useSlideFromTop(visible, SLIDE_MS, windowHeight);
   const [swipe] = useState(createSwipe);
   useEffect(() => swipe.setOnClose(onRequestClose));
@@ -48,7 +50,7 @@ export function TopSheet({ visible, onRequestClose, children }: TopSheetProps) {
       />
       <Animated.View
         style={[styles.sheet, { transform: [{ translateY: offset }] }]}
-        {...swipe.handlers}
+        {...(swipeCloses ? swipe.handlers : {})}
       >
         {children}
       </Animated.View>

@@ -125,6 +125,11 @@ export function parseSpeechScript(input: unknown): SpeechScript | string {
   if (b.delayMs !== undefined && !isDelay(b.delayMs))
     return `"delayMs" must be 0 to ${MAX_DELAY_MS}`;
   if (b.text !== undefined && typeof b.text !== 'string') return '"text" must be text';
+  if (
+    b.end_time !== undefined &&
+    !(typeof b.end_time === 'number' && b.end_time > 0 && b.end_time <= 60)
+  )
+    return '"end_time" must be above 0, at most 60 seconds';
   const script: SpeechScript = {};
   if (b.msg !== undefined) script.msg = String(b.msg);
   if (b.total_score !== undefined) script.total_score = Number(b.total_score);
@@ -132,6 +137,7 @@ export function parseSpeechScript(input: unknown): SpeechScript | string {
   if (Array.isArray(b.letter_scores)) script.letter_scores = b.letter_scores.map(Number);
   if (b.delayMs !== undefined) script.delayMs = Number(b.delayMs);
   if (b.text !== undefined) script.text = String(b.text);
+  if (b.end_time !== undefined) script.end_time = Number(b.end_time);
   return script;
 }
 

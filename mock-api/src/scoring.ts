@@ -28,6 +28,8 @@ export type SpeechScript = {
   delayMs?: number;
   /** Recognised text for speech-to-text. */
   text?: string;
+  /** When the last word ends, in seconds; the words share that span in place of the take's. */
+  end_time?: number;
 };
 
 export type Scoring = { total_score: number; result: ScoredWord[] };
@@ -129,6 +131,7 @@ export function scoreRecording(
 ): Scoring {
   const words = referenceWords(textRefs);
   const duration = samples.length / sampleRate;
+  const span = script?.end_time ?? duration;
   const stretch = words.length > 0 ? samples.length / words.length : 0;
   const scripted = (i: number): number | undefined => {
     const list = script?.word_scores;
@@ -155,8 +158,8 @@ export function scoreRecording(
     return {
       word,
       score,
-      start_time: round2((i * duration) / words.length),
-      end_time: round2(((i + 1) * duration) / words.length),
+      start_time: round2((i * span) / words.length),
+      end_time: round2(((i + 1) * span) / words.length),
       phones: letters.flatMap((l) => l.phones.map(({ phone, score: s }) => ({ phone, score: s }))),
       letters,
     };

@@ -19,6 +19,14 @@ const ListenDone = done('ListenDone');
 const TranslateDone = done('TranslateDone');
 const BlockDone = done('BlockDone');
 const Listen = lazyScreen(() => import('./Listen'));
+const TranslateFunction = lazyScreen(() => import('./Translate/TranslateFunction'));
+// The translation modes share their screen, in one chunk.
+const mode = (name: 'Translate' | 'TranslateTime') =>
+  lazyScreen<object>(() =>
+    import('./Translate/modes').then((m) => ({ default: m[name] as ComponentType })),
+  );
+const Translate = mode('Translate');
+const TranslateTime = mode('TranslateTime');
 // The spoken-result lists share their rows, in one chunk.
 const result = (name: 'ListenResult' | 'TranslateResult' | 'BlockResult') =>
   lazyScreen<object>(() =>
@@ -39,12 +47,12 @@ const screens: [CourseRoute, ComponentType<never>][] = [
   ['Speak', Placeholder],
   ['SpeakStart', Placeholder],
   ['RadioDone', RadioDone],
-  ['Translate', Placeholder],
-  ['TranslateFunction', Placeholder],
+  ['Translate', Translate],
+  ['TranslateFunction', TranslateFunction],
   ['TranslateDone', TranslateDone],
   ['ListenResult', ListenResult],
   ['TranslateResult', TranslateResult],
-  ['TranslateTime', Placeholder],
+  ['TranslateTime', TranslateTime],
   ['Favorite', Favorite],
   ['BlockTest', Placeholder],
   ['BlockUser', Placeholder],

@@ -9,14 +9,15 @@ import { getStorage } from '../../services/storage';
 export function studyMark(
   unitId: number,
   type: number,
-  turnPlay: number,
+  turnPlay: number | null,
   kind: 'start' | 'end',
   now: number,
 ): string {
   return JSON.stringify({
     unit_id: unitId,
     type,
-    turn_play: turnPlay,
+    // null: an end mark before the content leaves the turn out.
+    turn_play: turnPlay ?? undefined,
     [kind === 'start' ? 'start_time' : 'end_time']: now,
   });
 }
@@ -39,8 +40,9 @@ async function report(unitId: number, type: number, detail: string) {
  * failed one is reported to the error webhook); an end mark goes out each time the app becomes
  * inactive or goes to the background, and when the step closes. End marks' outcomes are ignored.
  */
-export function useStudyTime(unitId: number, type: number) {
-  const turn = useRef(1);
+export function useStudyTime(unitId: number, type: number, turnBefore: number | null = 1) {
+  // The turn end marks carry until content arrives.
+  const turn = useRef<number | null>(turnBefore);
 
   useEffect(() => {
     const end = () =>

@@ -7,6 +7,7 @@ import { makePng } from '../png';
 import { makeWav, voiceLikeSamples } from '../wav';
 import { accountOf } from './account';
 import { sampleScoredLines, shadowingOf } from './shadowing';
+import { translationOf } from './translation';
 import { REVIEW_STEP, courseReviewRoutes } from './courseReview';
 
 const COURSE = '/bookext/api/v1';
@@ -45,6 +46,7 @@ type Progress = { done: Map<number, Set<number>>; lastUnit: number; turns: Map<s
 export const courseRoutes: RouteModule = (app, ctx) => {
   const shadowing = shadowingOf(ctx);
   shadowing.routes(app, ctx);
+  const translation = translationOf(ctx);
   const course = () => ctx.readData<CourseFile>('course.json');
   const unitOf = (id: number) =>
     course()
@@ -137,6 +139,11 @@ export const courseRoutes: RouteModule = (app, ctx) => {
         return sendRefusal(reply, 404, 'Không tìm thấy bài học');
       const turn = turnOf(mine(request), unitId, type);
       if (type === shadowing.type) return ok(shadowing.content(request, unitId, turn));
+      if (type === translation.type) {
+        // Every load of the drill starts a turn of its own.
+        mine(request).turns.set(`${unitId}/${type}`, turn + 1);
+        return ok(translation.content(unitId, turn));
+      }
       const { radio } = course();
       return ok({
         turn_play: turn,
@@ -185,7 +192,10 @@ export const courseRoutes: RouteModule = (app, ctx) => {
         type === shadowing.type
           ? shadowing.result(request, accountOf(request).id, unitId, turn)
           : type === TRANSLATION
-            ? { ...stepResult(), result_speech_response: sampleScoredLines(request) }
+            ? (translation.result(request, accountOf(request).id, unitId, turn) ?? {
+                ...stepResult(),
+                result_speech_response: sampleScoredLines(request),
+              })
             : stepResult();
       const done = doneOf(learner, unitId);
       done.add(type);
