@@ -111,12 +111,26 @@ export function parseSpeechScript(input: unknown): SpeechScript | string {
   if (b.delayMs !== undefined && !isDelay(b.delayMs))
     return `"delayMs" must be 0 to ${MAX_DELAY_MS}`;
   if (b.text !== undefined && typeof b.text !== 'string') return '"text" must be text';
+  if (
+    b.entry_scores !== undefined &&
+    !(
+      Array.isArray(b.entry_scores) &&
+      b.entry_scores.length > 0 &&
+      b.entry_scores.every(isFraction)
+    )
+  ) {
+    return '"entry_scores" must be a list of numbers 0 to 1';
+  }
+  if (b.empty_list !== undefined && typeof b.empty_list !== 'boolean')
+    return '"empty_list" must be true or false';
   const script: SpeechScript = {};
   if (b.msg !== undefined) script.msg = String(b.msg);
   if (b.total_score !== undefined) script.total_score = Number(b.total_score);
   if (Array.isArray(b.word_scores)) script.word_scores = b.word_scores.map(Number);
   if (b.delayMs !== undefined) script.delayMs = Number(b.delayMs);
   if (b.text !== undefined) script.text = String(b.text);
+  if (Array.isArray(b.entry_scores)) script.entry_scores = b.entry_scores.map(Number);
+  if (b.empty_list === true) script.empty_list = true;
   return script;
 }
 

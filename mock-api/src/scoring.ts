@@ -26,6 +26,10 @@ export type SpeechScript = {
   delayMs?: number;
   /** Recognised text for speech-to-text. */
   text?: string;
+  /** Alternatives form: the total score of each entry in order (past the list: the last). */
+  entry_scores?: number[];
+  /** Alternatives form: a "Success" reply with no entries. */
+  empty_list?: boolean;
 };
 
 export type Scoring = { total_score: number; result: ScoredWord[] };

@@ -6,6 +6,8 @@ import highGrade from './high_grade.wav';
 import nextExamTest from './next_exam_test.wav';
 import perfect from './perfect.wav';
 import sai from './sai.wav';
+import sorry from './sorry.wav';
+import sorryMirel from './sorry_mirel.wav';
 import startRecordSound from './start_record_sound.wav';
 
 export const cueSounds = {
@@ -17,6 +19,8 @@ export const cueSounds = {
   perfect,
   fail,
   high_grade: highGrade,
+  sorry,
+  sorry_mirel: sorryMirel,
 } as const;
 
 export type CueSoundName = keyof typeof cueSounds;

@@ -8,6 +8,7 @@ import { makeWav, voiceLikeSamples } from '../wav';
 import { accountOf } from './account';
 import { sampleScoredLines, shadowingOf } from './shadowing';
 import { REVIEW_STEP, courseReviewRoutes } from './courseReview';
+import { rolePlayOf } from './rolePlay';
 
 const COURSE = '/bookext/api/v1';
 const MAIN_STEPS = [1, 2, 3, 4] as const;
@@ -45,6 +46,8 @@ type Progress = { done: Map<number, Set<number>>; lastUnit: number; turns: Map<s
 export const courseRoutes: RouteModule = (app, ctx) => {
   const shadowing = shadowingOf(ctx);
   shadowing.routes(app, ctx);
+  const rolePlay = rolePlayOf(ctx);
+  rolePlay.routes(app);
   const course = () => ctx.readData<CourseFile>('course.json');
   const unitOf = (id: number) =>
     course()
@@ -137,6 +140,8 @@ export const courseRoutes: RouteModule = (app, ctx) => {
         return sendRefusal(reply, 404, 'Không tìm thấy bài học');
       const turn = turnOf(mine(request), unitId, type);
       if (type === shadowing.type) return ok(shadowing.content(request, unitId, turn));
+      if (type === rolePlay.type)
+        return ok(rolePlay.content(request, accountOf(request).id, unitId));
       const { radio } = course();
       return ok({
         turn_play: turn,
@@ -184,9 +189,11 @@ export const courseRoutes: RouteModule = (app, ctx) => {
       const result =
         type === shadowing.type
           ? shadowing.result(request, accountOf(request).id, unitId, turn)
-          : type === TRANSLATION
-            ? { ...stepResult(), result_speech_response: sampleScoredLines(request) }
-            : stepResult();
+          : type === rolePlay.type
+            ? rolePlay.result(request, accountOf(request).id, unitId, turn)
+            : type === TRANSLATION
+              ? { ...stepResult(), result_speech_response: sampleScoredLines(request) }
+              : stepResult();
       const done = doneOf(learner, unitId);
       done.add(type);
       learner.done.set(unitId, done);
