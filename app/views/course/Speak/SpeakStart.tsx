@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
@@ -33,7 +33,11 @@ export default function SpeakStart({ route, navigation }: Props) {
     (slice) => scriptsOf(slice, true),
   );
   const [card, setCard] = useState(true);
+  const passed = useRef(false);
+  // The card and its button both act at the touch's start; only the first touch counts.
   const pass = async () => {
+    if (passed.current) return;
+    passed.current = true;
     navigation.replace('SelectUser', { id, unitName });
     await saveToStorage(AppConfig.storage.isFirstTimeSpeak, 'false').catch(() => undefined);
     setCard(false);
@@ -53,6 +57,7 @@ export default function SpeakStart({ route, navigation }: Props) {
           <TopSheet visible={card} onRequestClose={() => undefined}>
             <Pressable
               onPressIn={() => void pass()}
+              onPress={() => void pass()}
               style={styles.cardWrap}
               accessibilityRole="button"
               accessibilityLabel="TIẾP THEO"
