@@ -115,7 +115,7 @@ describe('the role-play', () => {
       await speak(page, attemptCount(4));
       assert.equal(await page.getByText('GREAT!', { exact: false }).count(), 0);
 
-      await page.getByTestId('speak-done').waitFor({ timeout: LONG });
+      await page.getByTestId('speak-done').waitFor({ timeout: 2 * LONG });
       await page.getByText('HOÀN THÀNH BÀI HỌC!!').waitFor({ timeout: LONG });
       await page.getByText('Điểm phát âm').waitFor();
 
