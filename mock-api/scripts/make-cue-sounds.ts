@@ -9,6 +9,8 @@
  *   fail.wav                a slow falling pair: a drill to try again
  *   high_grade.wav          a rising four-note fanfare: a word said well
  *   good.wav                a bright rising pair: a good mock-exam score
+ *   sorry.wav               a low five-syllable phrase: Tobin asks to hear the line again
+ *   sorry_mirel.wav         the same phrase higher: Mirel asks to hear the line again
  * 16 kHz mono 16-bit, each well under a second. Run from the project root:
  *   npx tsx mock-api/scripts/make-cue-sounds.ts
  */
@@ -114,7 +116,18 @@ const sounds: [string, Float64Array][] = [
       { hz: 988, seconds: 0.3, harmonics: [1, 0.3] },
     ]),
   ],
+  ['sorry.wav', phrase(130)],
+  ['sorry_mirel.wav', phrase(220)],
 ];
+
+/** A spoken-like phrase of five syllables around `hz`, falling at its end like a question. */
+function phrase(hz: number): Float64Array {
+  const steps = [1, 1.12, 1.05, 0.95, 1.25];
+  return tones(
+    steps.map((k) => ({ hz: hz * k, seconds: 0.16, harmonics: [1, 0.6, 0.35, 0.2], gap: 0.03 })),
+    0.5,
+  );
+}
 
 mkdirSync(outDir, { recursive: true });
 for (const [name, samples] of sounds) {

@@ -130,6 +130,18 @@ export function parseSpeechScript(input: unknown): SpeechScript | string {
     !(typeof b.end_time === 'number' && b.end_time > 0 && b.end_time <= 60)
   )
     return '"end_time" must be above 0, at most 60 seconds';
+  if (
+    b.entry_scores !== undefined &&
+    !(
+      Array.isArray(b.entry_scores) &&
+      b.entry_scores.length > 0 &&
+      b.entry_scores.every(isFraction)
+    )
+  ) {
+    return '"entry_scores" must be a list of numbers 0 to 1';
+  }
+  if (b.empty_list !== undefined && typeof b.empty_list !== 'boolean')
+    return '"empty_list" must be true or false';
   const script: SpeechScript = {};
   if (b.msg !== undefined) script.msg = String(b.msg);
   if (b.total_score !== undefined) script.total_score = Number(b.total_score);
@@ -138,6 +150,8 @@ export function parseSpeechScript(input: unknown): SpeechScript | string {
   if (b.delayMs !== undefined) script.delayMs = Number(b.delayMs);
   if (b.text !== undefined) script.text = String(b.text);
   if (b.end_time !== undefined) script.end_time = Number(b.end_time);
+  if (Array.isArray(b.entry_scores)) script.entry_scores = b.entry_scores.map(Number);
+  if (b.empty_list === true) script.empty_list = true;
   return script;
 }
 

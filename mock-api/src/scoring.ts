@@ -30,6 +30,10 @@ export type SpeechScript = {
   text?: string;
   /** When the last word ends, in seconds; the words share that span in place of the take's. */
   end_time?: number;
+  /** Alternatives form: the total score of each entry in order (past the list: the last). */
+  entry_scores?: number[];
+  /** Alternatives form: a "Success" reply with no entries. */
+  empty_list?: boolean;
 };
 
 export type Scoring = { total_score: number; result: ScoredWord[] };

@@ -7,6 +7,8 @@ import highGrade from './high_grade.wav';
 import nextExamTest from './next_exam_test.wav';
 import perfect from './perfect.wav';
 import sai from './sai.wav';
+import sorry from './sorry.wav';
+import sorryMirel from './sorry_mirel.wav';
 import startRecordSound from './start_record_sound.wav';
 
 export const cueSounds = {
@@ -19,6 +21,8 @@ export const cueSounds = {
   fail,
   good,
   high_grade: highGrade,
+  sorry,
+  sorry_mirel: sorryMirel,
 } as const;
 
 export type CueSoundName = keyof typeof cueSounds;

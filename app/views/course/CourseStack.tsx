@@ -36,6 +36,15 @@ const ListenResult = result('ListenResult');
 const TranslateResult = result('TranslateResult');
 const BlockResult = result('BlockResult');
 const Placeholder = lazyScreen(() => import('./Placeholder'));
+// Both roles run the one dialogue engine, in one chunk.
+const role = (name: 'Speak' | 'SpeakTobin') =>
+  lazyScreen<object>(() => import('./Speak').then((m) => ({ default: m[name] as ComponentType })));
+const Speak = role('Speak');
+const SpeakTobin = role('SpeakTobin');
+const SpeakStart = lazyScreen(() => import('./Speak/SpeakStart'));
+const SelectUser = lazyScreen(() => import('./Speak/SelectUser'));
+const Switch = lazyScreen(() => import('./Speak/Switch'));
+const SpeakDone = lazyScreen(() => import('./Speak/SpeakDone'));
 
 // Every route in the order the course registers them; those whose screens have not arrived show
 // the placeholder with a way back.
@@ -44,8 +53,8 @@ const screens: [CourseRoute, ComponentType<never>][] = [
   ['ZtgtUnit', Unit],
   ['Conversation', Conversation],
   ['Listen', Listen],
-  ['Speak', Placeholder],
-  ['SpeakStart', Placeholder],
+  ['Speak', Speak],
+  ['SpeakStart', SpeakStart],
   ['RadioDone', RadioDone],
   ['Translate', Translate],
   ['TranslateFunction', TranslateFunction],
@@ -61,15 +70,15 @@ const screens: [CourseRoute, ComponentType<never>][] = [
   ['BlockDone', BlockDone],
   ['BlockResult', BlockResult],
   ['AudioDownload', AudioDownload],
-  ['SpeakTobin', Placeholder],
-  ['SpeakDone', Placeholder],
+  ['SpeakTobin', SpeakTobin],
+  ['SpeakDone', SpeakDone],
   ['SpeakResult', Placeholder],
   ['VideoSpeak', Placeholder],
   ['PracticeSpeak', Placeholder],
   ['ListenDone', ListenDone],
   ['PracticeSpeakDone', Placeholder],
-  ['SelectUser', Placeholder],
-  ['Switch', Placeholder],
+  ['SelectUser', SelectUser],
+  ['Switch', Switch],
 ];
 
 /**

@@ -9,6 +9,7 @@ import { accountOf } from './account';
 import { sampleScoredLines, shadowingOf } from './shadowing';
 import { translationOf } from './translation';
 import { REVIEW_STEP, courseReviewRoutes } from './courseReview';
+import { rolePlayOf } from './rolePlay';
 
 const COURSE = '/bookext/api/v1';
 const MAIN_STEPS = [1, 2, 3, 4] as const;
@@ -47,6 +48,8 @@ export const courseRoutes: RouteModule = (app, ctx) => {
   const shadowing = shadowingOf(ctx);
   shadowing.routes(app, ctx);
   const translation = translationOf(ctx);
+  const rolePlay = rolePlayOf(ctx);
+  rolePlay.routes(app);
   const course = () => ctx.readData<CourseFile>('course.json');
   const unitOf = (id: number) =>
     course()
@@ -144,6 +147,8 @@ export const courseRoutes: RouteModule = (app, ctx) => {
         mine(request).turns.set(`${unitId}/${type}`, turn + 1);
         return ok(translation.content(unitId, turn));
       }
+      if (type === rolePlay.type)
+        return ok(rolePlay.content(request, accountOf(request).id, unitId));
       const { radio } = course();
       return ok({
         turn_play: turn,
@@ -191,12 +196,14 @@ export const courseRoutes: RouteModule = (app, ctx) => {
       const result =
         type === shadowing.type
           ? shadowing.result(request, accountOf(request).id, unitId, turn)
-          : type === TRANSLATION
-            ? (translation.result(request, accountOf(request).id, unitId, turn) ?? {
-                ...stepResult(),
-                result_speech_response: sampleScoredLines(request),
-              })
-            : stepResult();
+          : type === rolePlay.type
+            ? rolePlay.result(request, accountOf(request).id, unitId, turn)
+            : type === TRANSLATION
+              ? (translation.result(request, accountOf(request).id, unitId, turn) ?? {
+                  ...stepResult(),
+                  result_speech_response: sampleScoredLines(request),
+                })
+              : stepResult();
       const done = doneOf(learner, unitId);
       done.add(type);
       learner.done.set(unitId, done);

@@ -121,11 +121,17 @@ export const speechRoutes: RouteModule = (app, ctx) => {
         msg,
         audio_url: rec.audioUrl,
         list_result:
-          msg === 'Success'
-            ? refs.map((text) => ({
-                text_refs: text,
-                ...scoreRecording(rec.samples, SAMPLE_RATE, text, script),
-              }))
+          msg === 'Success' && !script?.empty_list
+            ? refs.map((text, i) => {
+                const scored = scoreRecording(rec.samples, SAMPLE_RATE, text, script);
+                const entry = script?.entry_scores;
+                const total = entry ? entry[Math.min(i, entry.length - 1)] : undefined;
+                return {
+                  text_refs: text,
+                  ...scored,
+                  total_score: total ?? scored.total_score,
+                };
+              })
             : [],
       },
       'Success',

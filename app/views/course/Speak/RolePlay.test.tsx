@@ -1,0 +1,299 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { RemoteAudio } from '../../../platform/audioPlayer';
+import { CuePlayer } from '../../../platform/cueSound';
+import { microphonePermission } from '../../../platform/microphonePermission';
+import { recorder } from '../../../platform/recorder';
+import * as api from '../../../services/api';
+import { apiError, E_API_500_ERROR } from '../../../services/api/transport';
+import { configStore } from '../../../store';
+import { getTypeStudy } from '../../../store/conversation';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { Speak, SpeakTobin } from './index';
+
+jest.mock('../../../platform/audioPlayer', () => ({ RemoteAudio: jest.fn(() => null) }));
+jest.mock('../../../platform/cueSound', () => ({ CuePlayer: jest.fn(() => null) }));
+jest.mock('../../../platform/recorder', () => ({
+  recorder: { start: jest.fn(), stop: jest.fn(), cancel: jest.fn(), isRecording: jest.fn() },
+}));
+jest.mock('../../../platform/microphonePermission', () => ({
+  microphonePermission: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
+}));
+jest.mock('../../../services/api', () => ({
+  ...jest.requireActual('../../../services/api'),
+  getTypeStudy: jest.fn(),
+  speechCheckMultiple: jest.fn(),
+  saveAudioSpeech: jest.fn(),
+  trackingTime: jest.fn(),
+  logBug: jest.fn(),
+  listStepZtgt: jest.fn(),
+}));
+
+const ok = (data: unknown) => ({ status: 200, success: true, message: '', data });
+const part = { name: 'test.wav', type: 'audio/wav', uri: 'file:///tmp/test.wav' };
+const line = (sprite: string, en: string, variants = [en]) => ({
+  sprite,
+  script_en: en,
+  script_vi: `${en} (vi)`,
+  script_en_pronounce: en,
+  audio: `${en}.wav`,
+  sub_scripts: variants.map((text, k) => ({
+    id: k + 1,
+    script_en: text,
+    script_vi: `${text} (vi)`,
+    script_en_pronounce: text,
+    audio: `${text}-hint.wav`,
+    speech_time_default: 1 + k,
+  })),
+});
+const scored = (...scores: number[]) => ({
+  msg: 'Success',
+  audio_url: 'own.wav',
+  list_result: scores.map((total_score, i) => ({
+    total_score,
+    text_refs: `said ${i}`,
+    result: [{ score: 0.645, letters: [{ letter: 'x', score: 0.6 }] }],
+  })),
+});
+
+function Probe() {
+  const route = useRoute();
+  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
+}
+function Start({ navigation }: { navigation: { navigate(name: string, params: object): void } }) {
+  return <Text testID="start" onPress={() => navigation.navigate(target.name, target.params)} />;
+}
+let target: { name: string; params: object } = { name: 'Speak', params: {} };
+
+const flush = () => act(async () => undefined);
+const wait = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await flush();
+  await flush();
+};
+const linePlayer = () =>
+  jest
+    .mocked(RemoteAudio)
+    .mock.calls.map(([props]) => props)
+    .filter((props) => props.source && !String(props.source).endsWith('-hint.wav'))
+    .at(-1);
+const endLine = async () => {
+  await act(async () => linePlayer()?.onEnd?.());
+  await flush();
+};
+const tapMicrophone = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('speak-microphone'));
+  });
+  await flush();
+  await flush();
+};
+const saved = () => jest.mocked(api.saveAudioSpeech).mock.calls.map(([a]) => a);
+const apologies = () =>
+  jest.mocked(CuePlayer).mock.calls.filter(([props]) => String(props.sound).startsWith('sorry'));
+
+const ROLES = [
+  ['Mirel', Speak, 'Mirel', 'Tobin', '_speak_mirel_', 'sorry'],
+  ['Tobin', SpeakTobin, 'Tobin', 'Mirel', '_speak_tobin_', 'sorry_mirel'],
+] as const;
+
+describe.each(ROLES)('the role-play as %s', (_n, Screen, learner, partner, tag, sorry) => {
+  async function open(lines: unknown[], endUser: string = partner) {
+    const store = configStore();
+    jest.mocked(api.getTypeStudy).mockResolvedValueOnce(ok({ turn_play: 6, data_scripts: lines }));
+    await store.dispatch(getTypeStudy(3, 4) as never);
+    await flush();
+    const route = learner === 'Mirel' ? 'Speak' : 'SpeakTobin';
+    target = { name: route, params: { id: 3, unitName: 'Unit 3', endUser, sprite: learner } };
+    await renderWithProviders(<></>, {
+      store,
+      routes: {
+        Start: Start as never,
+        [route]: Screen as never,
+        Switch: Probe,
+        SpeakDone: Probe,
+      },
+      initialRouteName: 'Start',
+    });
+    fireEvent.press(screen.getByTestId('start'));
+    await flush();
+    await flush();
+    return store;
+  }
+
+  beforeEach(async () => {
+    jest.clearAllMocks();
+    jest.useFakeTimers();
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem('isFirstTimeSpeak1', 'false');
+    await AsyncStorage.setItem('phone', '0912345678');
+    jest.mocked(microphonePermission.check).mockResolvedValue('granted');
+    jest.mocked(microphonePermission.openSettings).mockResolvedValue({ kind: 'opened' } as never);
+    jest.mocked(recorder.start).mockResolvedValue();
+    jest.mocked(recorder.cancel).mockResolvedValue();
+    jest.mocked(recorder.stop).mockResolvedValue({ fileName: 'test.wav', durationMs: 900, part });
+    jest.mocked(api.trackingTime).mockResolvedValue(ok(null) as never);
+    jest.mocked(api.saveAudioSpeech).mockResolvedValue(ok(null) as never);
+    jest.mocked(api.logBug).mockResolvedValue(undefined as never);
+    jest.mocked(api.listStepZtgt).mockResolvedValue(ok([]) as never);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('plays the partner, takes an answer, saves it and hands over after 1500 ms', async () => {
+    await open([line(partner, 'how are you'), line(learner, 'I am fine', ['I am fine', 'Good'])]);
+    expect(linePlayer()?.source).toBe('how are you.wav');
+    expect(screen.queryByTestId('hint-area')).toBeNull();
+    await endLine();
+    expect(screen.getAllByTestId('hint-card')).toHaveLength(2);
+    jest.mocked(api.speechCheckMultiple).mockResolvedValueOnce(scored(0.7, 0.9, 0.9) as never);
+    await tapMicrophone();
+    expect(recorder.start).toHaveBeenCalledWith({ fileName: 'test.wav' });
+    await wait(2999);
+    expect(recorder.stop).not.toHaveBeenCalled();
+    await wait(1);
+    expect(recorder.stop).toHaveBeenCalledTimes(1);
+    const form = jest.mocked(api.speechCheckMultiple).mock.calls[0][0];
+    expect(form.textRefs).toEqual(['I am fine', 'Good']);
+    expect(saved()).toHaveLength(1);
+    expect(saved()[0]).toMatchObject({ sprite: learner, script: 'said 2', type: 4, turn_play: 6 });
+    expect(screen.getByTestId('color-text')).toBeTruthy();
+    await wait(1499);
+    expect(screen.queryByTestId('probe')).toBeNull();
+    await wait(1);
+    expect(screen.getByTestId('probe').props.children).toContain(
+      `Switch {"id":3,"turnPlay":6,"unitName":"Unit 3","endUser":"${partner}"}`,
+    );
+    const marks = jest.mocked(api.trackingTime).mock.calls.map(([m]) => JSON.parse(m));
+    expect(marks[0]).toEqual({ unit_id: 3, type: 4, turn_play: 6, start_time: expect.any(Number) });
+    expect(marks.at(-1)).toEqual({
+      unit_id: 3,
+      type: 4,
+      turn_play: 6,
+      end_time: expect.any(Number),
+    });
+  });
+
+  it('checks at once on a second tap, and sends three of four wordings', async () => {
+    await open([line(learner, 'a b c d e', ['w1', 'w2', 'w3', 'w4']), line(partner, 'bye')]);
+    expect(screen.getAllByTestId('hint-card')).toHaveLength(4);
+    jest.mocked(api.speechCheckMultiple).mockResolvedValueOnce(scored(0.41) as never);
+    await tapMicrophone();
+    await wait(1000);
+    await tapMicrophone();
+    expect(recorder.stop).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(api.speechCheckMultiple).mock.calls[0][0].textRefs).toEqual([
+      'w1',
+      'w2',
+      'w3',
+    ]);
+    expect(saved()[0]).toMatchObject({ score_speech: 41, sub_script_id: 1 });
+    await wait(6000);
+    expect(recorder.stop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a low score', () => Promise.resolve(scored(0.4)), null],
+    ['another msg', () => Promise.resolve({ ...scored(0.9), msg: 'Fail' }), null],
+    ['an empty list', () => Promise.resolve(scored()), 'empty list_result'],
+    [
+      'a failed call',
+      () => Promise.reject(apiError({ code: E_API_500_ERROR, message: 'Máy chủ lỗi' })),
+      'Máy chủ lỗi',
+    ],
+  ])('apologises for %s and saves nothing', async (_case, answer, report) => {
+    await open([line(learner, 'hi'), line(partner, 'bye')]);
+    jest.mocked(api.speechCheckMultiple).mockImplementationOnce(answer as never);
+    await tapMicrophone();
+    await wait(1000);
+    expect(saved()).toHaveLength(0);
+    expect(apologies().at(-1)?.[0]).toMatchObject({ sound: sorry, volume: 1, paused: false });
+    expect(screen.getByText('Sorry, can you repeat that?')).toBeTruthy();
+    expect(screen.getAllByTestId('chat-own')).toHaveLength(2);
+    const bug = jest.mocked(api.logBug).mock.calls.map(([b]) => b);
+    expect(bug).toEqual(report === null ? [] : [{ text: `0912345678${tag}${report}` }]);
+  });
+
+  it('resends a save that met a server fault before the hand-over, not a refused one', async () => {
+    await open([line(learner, 'one'), line(learner, 'two')], partner);
+    jest
+      .mocked(api.saveAudioSpeech)
+      .mockRejectedValueOnce(apiError({ code: E_API_500_ERROR, message: 'lỗi' }))
+      .mockRejectedValueOnce(apiError({ code: 400, message: 'sai' }));
+    jest.mocked(api.speechCheckMultiple).mockResolvedValue(scored(0.8) as never);
+    await tapMicrophone();
+    await wait(1000);
+    await wait(1000);
+    await tapMicrophone();
+    await wait(1000);
+    expect(saved()).toHaveLength(2);
+    await wait(1500);
+    expect(saved()).toHaveLength(3);
+    expect(saved()[2]).toEqual(saved()[0]);
+    expect(screen.getByTestId('probe')).toBeTruthy();
+  });
+
+  it('ends in the completion screen when this role is the last', async () => {
+    await open([line(partner, 'hello'), line(learner, 'hi')], learner);
+    await endLine();
+    jest.mocked(api.speechCheckMultiple).mockResolvedValueOnce(scored(0.8) as never);
+    await tapMicrophone();
+    await wait(1000);
+    await wait(1500);
+    expect(screen.getByTestId('probe').props.children).toContain(
+      `SpeakDone {"numCorrect":1,"size":1,"id":3,"turnPlay":6,"unitName":"Unit 3","endUser":"${learner}"}`,
+    );
+    expect(api.listStepZtgt).toHaveBeenCalledTimes(learner === 'Tobin' ? 1 : 0);
+  });
+
+  it('shows the notice once, only while the flag is absent and not after the last line', async () => {
+    await AsyncStorage.removeItem('isFirstTimeSpeak1');
+    await open([line(learner, 'one'), line(partner, 'p'), line(learner, 'two')]);
+    jest.mocked(api.speechCheckMultiple).mockResolvedValue(scored(0.8) as never);
+    await tapMicrophone();
+    await wait(1000);
+    await wait(1000);
+    expect(screen.getByText('TIẾP THEO')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('TIẾP THEO')));
+    await flush();
+    expect(await AsyncStorage.getItem('isFirstTimeSpeak1')).toBe('false');
+  });
+
+  it('turns the hints on with "BẬT" and saves that', async () => {
+    await open([line(learner, 'one'), line(partner, 'p')]);
+    await act(async () => fireEvent.press(screen.getByLabelText('Gợi ý tiếng Anh')));
+    await act(async () => fireEvent.press(screen.getByText('BẬT')));
+    jest.mocked(api.speechCheckMultiple).mockResolvedValueOnce(scored(0.8) as never);
+    await tapMicrophone();
+    await wait(1000);
+    expect(saved()[0]).toMatchObject({ vietnam_english: true });
+  });
+
+  it('saves nothing for a check that answers after closing', async () => {
+    await open([line(learner, 'one'), line(partner, 'p')]);
+    let answer: (value: unknown) => void = () => undefined;
+    jest
+      .mocked(api.speechCheckMultiple)
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    await tapMicrophone();
+    await wait(1000);
+    await act(async () => fireEvent.press(screen.getByLabelText('Quay lại')));
+    await flush();
+    await act(async () => answer(scored(0.9)));
+    await wait(3000);
+    expect(saved()).toHaveLength(0);
+    expect(screen.queryByTestId('probe')).toBeNull();
+  });
+
+  it('opens the settings without the permission and records nothing', async () => {
+    jest.mocked(microphonePermission.check).mockResolvedValue('blocked');
+    await open([line(learner, 'one'), line(partner, 'p')]);
+    await tapMicrophone();
+    expect(microphonePermission.openSettings).toHaveBeenCalled();
+    expect(recorder.start).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,75 @@
+import { login, testServer, unscramble } from '../testSupport';
+
+const COURSE = '/bookext/api/v1';
+
+type Line = {
+  sprite: string;
+  audio: string;
+  sub_scripts: { id: number; script_en_pronounce: string; speech_time_default: number }[];
+};
+
+describe('the role-play step', () => {
+  const app = testServer();
+  afterAll(() => app.close());
+  let token = '';
+  beforeEach(async () => {
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    token = await login(app);
+  });
+  const headers = () => ({ authorization: token, 'content-type': 'application/json' });
+  const content = async (unit: number) => {
+    const reply = await app.inject({
+      url: `${COURSE}/learn/${unit}/4?encrypt=true`,
+      headers: headers(),
+    });
+    return unscramble(reply.json().data) as { turn_play: number; data_scripts: Line[] };
+  };
+
+  it('hands out a new turn per request and the sample shapes of the units', async () => {
+    const first = await content(1);
+    expect((await content(1)).turn_play).toBe(first.turn_play + 1);
+    expect(first.data_scripts.map((l) => l.sprite)).toEqual(['Tobin', 'Mirel', 'Tobin', 'Mirel']);
+    expect((await content(2)).data_scripts[0].sprite).toBe('Mirel');
+    expect((await content(4)).data_scripts.at(-1)?.sprite).toBe('Tobin');
+    expect((await content(5)).data_scripts.some((l) => l.sub_scripts.length === 4)).toBe(true);
+    const clip = await app.inject({ url: new URL(first.data_scripts[1].audio).pathname });
+    expect(clip.headers['content-type']).toBe('audio/wav');
+  });
+
+  it('builds the submitted result from the turn type-4 attempts only', async () => {
+    const { turn_play: turn, data_scripts: lines } = await content(1);
+    const wording = lines[1].sub_scripts[1];
+    const attempt = (type: number, score: number, turnPlay = turn) => ({
+      response_speech: { audio_url: 'own.wav', result: [] },
+      turn_play: turnPlay,
+      unit_id: 1,
+      sprite: 'Mirel',
+      score_speech: score,
+      vietnam_english: false,
+      type,
+      sub_script_id: wording.id,
+    });
+    for (const body of [attempt(4, 80), attempt(2, 10), attempt(4, 30, turn + 5)]) {
+      await app.inject({
+        method: 'POST',
+        url: `${COURSE}/learn/save-speech`,
+        headers: headers(),
+        payload: JSON.stringify({ 'data-speech': JSON.stringify(body) }),
+      });
+    }
+    const reply = await app.inject({
+      method: 'POST',
+      url: `${COURSE}/learn/1/4/${turn}`,
+      headers: headers(),
+      payload: JSON.stringify({ sprite: 'Tobin' }),
+    });
+    const data = reply.json().data;
+    expect(data.result_speech_response).toHaveLength(1);
+    expect(data.result_speech_response[0]).toMatchObject({
+      script_en_pronounce: wording.script_en_pronounce,
+      speech_time_default: wording.speech_time_default,
+      score_speech: 80,
+    });
+    expect(data.score_speech).toBe(80);
+  });
+});
