@@ -28,6 +28,9 @@ const ListenResult = result('ListenResult');
 const TranslateResult = result('TranslateResult');
 const BlockResult = result('BlockResult');
 const Placeholder = lazyScreen(() => import('./Placeholder'));
+const VideoSpeak = lazyScreen(() => import('./VideoSpeak'));
+const PracticeSpeak = lazyScreen(() => import('./practice/PracticeSpeak'));
+const PracticeSpeakDone = lazyScreen(() => import('./practice/PracticeSpeakDone'));
 
 // Every route in the order the course registers them; those whose screens have not arrived show
 // the placeholder with a way back.
@@ -56,10 +59,10 @@ const screens: [CourseRoute, ComponentType<never>][] = [
   ['SpeakTobin', Placeholder],
   ['SpeakDone', Placeholder],
   ['SpeakResult', Placeholder],
-  ['VideoSpeak', Placeholder],
-  ['PracticeSpeak', Placeholder],
+  ['VideoSpeak', VideoSpeak],
+  ['PracticeSpeak', PracticeSpeak],
   ['ListenDone', ListenDone],
-  ['PracticeSpeakDone', Placeholder],
+  ['PracticeSpeakDone', PracticeSpeakDone],
   ['SelectUser', Placeholder],
   ['Switch', Placeholder],
 ];

@@ -8,6 +8,7 @@ import { makeWav, voiceLikeSamples } from '../wav';
 import { accountOf } from './account';
 import { sampleScoredLines, shadowingOf } from './shadowing';
 import { REVIEW_STEP, courseReviewRoutes } from './courseReview';
+import { PRACTICE_STEP, consolidationOf } from './consolidation';
 
 const COURSE = '/bookext/api/v1';
 const MAIN_STEPS = [1, 2, 3, 4] as const;
@@ -44,6 +45,7 @@ type Progress = { done: Map<number, Set<number>>; lastUnit: number; turns: Map<s
  */
 export const courseRoutes: RouteModule = (app, ctx) => {
   const shadowing = shadowingOf(ctx);
+  const consolidation = consolidationOf(ctx);
   shadowing.routes(app, ctx);
   const course = () => ctx.readData<CourseFile>('course.json');
   const unitOf = (id: number) =>
@@ -135,6 +137,7 @@ export const courseRoutes: RouteModule = (app, ctx) => {
       }
       if (!unitOf(unitId) || !Number.isInteger(type))
         return sendRefusal(reply, 404, 'Không tìm thấy bài học');
+      if (consolidation.has(type)) return ok(consolidation.content(request, unitId, type));
       const turn = turnOf(mine(request), unitId, type);
       if (type === shadowing.type) return ok(shadowing.content(request, unitId, turn));
       const { radio } = course();
@@ -177,6 +180,10 @@ export const courseRoutes: RouteModule = (app, ctx) => {
     async (request, reply) => {
       const unitId = Number(request.params.unit);
       const type = Number(request.params.type);
+      if (type === PRACTICE_STEP && unitOf(unitId)) {
+        accountOf(request);
+        return ok(null, 'Đã hoàn thành');
+      }
       if (!unitOf(unitId) || !(MAIN_STEPS as readonly number[]).includes(type))
         return sendRefusal(reply, 404, 'Không tìm thấy bài học');
       const learner = mine(request);
