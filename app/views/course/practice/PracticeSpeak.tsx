@@ -46,6 +46,7 @@ export default function PracticeSpeak({ route, navigation }: Props) {
         iconLeft="keyboard-backspace"
         colorHeader={color.shadow}
         onPressLeft={() => navigation.goBack()}
+        hasRightButton
         textRight={`${quiz.tally.correctCount}/${quiz.size}`}
       />
       {content ? (
@@ -79,6 +80,7 @@ function Quiz({
     <View style={styles.body}>
       <View
         style={styles.bar}
+        accessible
         accessibilityRole="progressbar"
         accessibilityLabel="Tiến độ bài luyện tập"
         aria-valuenow={Math.round(progress * 100)}

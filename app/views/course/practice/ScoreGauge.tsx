@@ -41,6 +41,7 @@ export function ScoreGauge({ score, color }: { score: number; color: string }) {
   return (
     <View
       style={{ width: size, height: size }}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={`Điểm của bạn: ${score}/100`}
       aria-valuenow={score}
