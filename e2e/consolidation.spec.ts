@@ -99,8 +99,6 @@ async function answerQuiz(page: Page, typed: string) {
   await page.getByText('Yeah! Xuất sắc quá').waitFor();
   await page.getByText('1/3').waitFor();
   await button(page, 'Câu tiếp theo').click();
-  await page.waitForTimeout(1500);
-  await page.screenshot({ path: '/tmp/x/s.png' });
   await button(page, 'Đáp án went').click();
   await page.getByText('Opps!! Sai mất rồi').waitFor();
   await button(page, 'Câu tiếp theo').click();

@@ -78,7 +78,7 @@ const tap = (name: string) =>
   });
 const next = () =>
   act(async () => {
-    fireEvent(screen.getByRole('button', { name: 'Câu tiếp theo' }), 'pressIn');
+    fireEvent(screen.getByRole('button', { name: 'Câu tiếp theo' }), 'press');
   });
 
 beforeEach(() => {
@@ -118,8 +118,8 @@ describe('the practice quiz', () => {
     await tap('Đáp án go');
     const button = screen.getByRole('button', { name: 'Câu tiếp theo' });
     await act(async () => {
-      fireEvent(button, 'pressIn');
-      fireEvent(button, 'pressIn');
+      fireEvent(button, 'press');
+      fireEvent(button, 'press');
     });
     await settle();
     expect(api.submitSpeak).toHaveBeenCalledTimes(1);

@@ -111,7 +111,7 @@ function Quiz({
         style={[styles.next, { backgroundColor: question.isCheck ? color.green1 : color.shadow3 }]}
         disabled={!quiz.nextEnabled}
         aria-disabled={!quiz.nextEnabled}
-        onPressIn={quiz.next}
+        onPress={quiz.next}
         accessibilityRole="button"
         accessibilityLabel="Câu tiếp theo"
       >
