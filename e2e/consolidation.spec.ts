@@ -145,7 +145,7 @@ describe('the speaking practice quiz', () => {
     }
     const { page, context } = await openItem('Luyện tập');
     try {
-      await answerQuiz(page, 'nope');
+      await answerQuiz(page, 'I am fine');
       await suite.standIn.control('fault', {
         path: `${COURSE}/learn/1/6/*`,
         status: 500,
