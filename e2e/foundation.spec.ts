@@ -79,7 +79,16 @@ describe('analytics of navigation', () => {
     const before = (await routeViews()).length;
 
     await tab(page, 'Từ vựng').click();
-    await page.getByText('Nội dung đang được cập nhật.').first().waitFor();
+    // The Study tab's first screen is its own now: wait for its route's view, then no more.
+    await page.waitForFunction(
+      (count) =>
+        (
+          window as unknown as { __analyticsEvents: { params: { screen_class?: string } }[] }
+        ).__analyticsEvents.filter((event) => event.params.screen_class !== undefined).length >
+        count,
+      before,
+    );
+    await page.waitForTimeout(300);
     assert.equal((await routeViews()).length, before + 1);
 
     // The More home logs its own view and "view" gesture when the tabs are created.

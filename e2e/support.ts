@@ -67,9 +67,16 @@ export async function startStandIn(): Promise<StandIn> {
   };
 }
 
-export type LaunchOptions = { microphoneWav?: string };
+export type LaunchOptions = {
+  microphoneWav?: string;
+  /** Media may play before any tap (players that start on their own). */
+  autoplay?: boolean;
+};
 
-export async function launchBrowser({ microphoneWav }: LaunchOptions = {}): Promise<Browser> {
+export async function launchBrowser({
+  microphoneWav,
+  autoplay,
+}: LaunchOptions = {}): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set (run through npm test)');
   const args = [
@@ -80,6 +87,7 @@ export async function launchBrowser({ microphoneWav }: LaunchOptions = {}): Prom
     '--disable-component-update',
     '--disable-sync',
   ];
+  if (autoplay) args.push('--autoplay-policy=no-user-gesture-required');
   if (microphoneWav) {
     args.push(
       '--use-fake-ui-for-media-stream',

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { AppConfig } from '../config/AppConfig';
@@ -15,7 +15,39 @@ export type ProgressRingProps = {
   /** Drawn in the centre in place of the percent. */
   children?: ReactNode;
   accessibilityLabel?: string;
+  /** The disc inside the ring. */
+  fill?: string;
+  /** The arc moves from where it stands to `percent`, after `delayMs`, easing out. */
+  animate?: { durationMs: number; delayMs: number };
 };
+
+// The arc's dash offset is an SVG property: it moves on the script thread on every platform.
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+/** The drawn value of an animated arc: it runs to each new percent; 0 is set at once. */
+function useArcValue(percent: number, animate: ProgressRingProps['animate']) {
+  const [value] = useState(() => new Animated.Value(0));
+  const durationMs = animate?.durationMs ?? 0;
+  const delayMs = animate?.delayMs ?? 0;
+  useEffect(() => {
+    if (percent <= 0) {
+      value.setValue(0);
+      return;
+    }
+    const run = Animated.sequence([
+      Animated.delay(delayMs),
+      Animated.timing(value, {
+        toValue: percent,
+        duration: durationMs,
+        easing: Easing.out(Easing.ease),
+        useNativeDriver: false,
+      }),
+    ]);
+    run.start();
+    return () => run.stop();
+  }, [value, percent, durationMs, delayMs]);
+  return value;
+}
 
 /** A ring filled clockwise to `percent`, with the percent (or `children`) in its centre. */
 export function ProgressRing({
@@ -27,11 +59,15 @@ export function ProgressRing({
   track = AppConfig.color.shadow3,
   children,
   accessibilityLabel,
+  fill = 'none',
+  animate,
 }: ProgressRingProps) {
   const radius = (size - line) / 2;
   const length = 2 * Math.PI * radius;
-  const filled = (Math.max(0, Math.min(100, percent)) / 100) * length;
+  const shown = Math.max(0, Math.min(100, percent));
+  const filled = (shown / 100) * length;
   const turn = start === 'top' ? -90 : 90;
+  const value = useArcValue(animate ? shown : 0, animate);
   return (
     <View
       style={{ width: size, height: size }}
@@ -45,9 +81,25 @@ export function ProgressRing({
           r={radius}
           stroke={track}
           strokeWidth={line}
-          fill="none"
+          fill={fill}
         />
-        {filled > 0 ? (
+        {animate && shown > 0 ? (
+          <AnimatedCircle
+            cx={size / 2}
+            cy={size / 2}
+            r={radius}
+            stroke={color}
+            strokeWidth={line}
+            fill="none"
+            strokeDasharray={`${length} ${length}`}
+            strokeDashoffset={value.interpolate({
+              inputRange: [0, 100],
+              outputRange: [length, 0],
+            })}
+            strokeLinecap="round"
+            transform={`rotate(${turn} ${size / 2} ${size / 2})`}
+          />
+        ) : filled > 0 ? (
           <Circle
             cx={size / 2}
             cy={size / 2}

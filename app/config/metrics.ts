@@ -125,3 +125,6 @@ export function useNavPadding(): number {
 
 /** The name screens use; the same hook as `useNavPadding`, with the same rules. */
 export const navPadding = useNavPadding;
+
+/** An iPad (never an Android device). */
+export const isPad = currentShape().isPad;

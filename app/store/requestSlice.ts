@@ -48,6 +48,8 @@ export type RequestSliceOptions<Data extends string> = {
    * alone).
    */
   request?: 'common' | 'clearData' | 'loadingOnly' | 'loadingFlag';
+  /** A reply counts as a success whatever its `success` says. */
+  successOnReply?: boolean;
   /** Fields beyond the common record, and overrides of its initial values. */
   initial?: Record<string, unknown>;
   /** Further action types the slice answers, reduced after the pair. */
@@ -91,7 +93,7 @@ export function createRequestReducer<Data extends string = 'data'>(
         const { payload, error } = action as ResponseAction;
         draft.isLoading = false;
         if (!error) {
-          draft.isSuccess = payload.success;
+          draft.isSuccess = options.successOnReply ? true : payload.success;
           draft.message = payload.message;
           draft.error = false;
           draft[dataField] = payload.data;

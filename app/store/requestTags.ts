@@ -35,8 +35,12 @@ export function requestTagOf(action: unknown): number | undefined {
 const isPlainAction = (action: unknown): action is UnknownAction =>
   !!action && typeof action === 'object' && typeof (action as { type?: unknown }).type === 'string';
 
-/** A request's end is the action whose type ends in "_RESPONSE", as every pair of ours does. */
-const isReply = (action: UnknownAction) => action.type.endsWith('_RESPONSE');
+/**
+ * A request's end is the action whose type ends in "_RESPONSE", as nearly every pair of ours
+ * does, or names it first ("auth/RESPONSE_LIST_PRONUNCIATION").
+ */
+const isReply = (action: UnknownAction) =>
+  action.type.endsWith('_RESPONSE') || action.type.includes('/RESPONSE_');
 
 /**
  * Runs an operation so that every action it dispatches, now or after its await, carries the

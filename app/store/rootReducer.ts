@@ -16,14 +16,18 @@ import { examTestReducer } from './examTest';
 import { favoriteReducer } from './favorite';
 import { ipaReducer } from './ipa';
 import { ipaQuestionsReducer } from './ipaQuestions';
+import { ipaStatisticReducer } from './ipaStatistic';
 import { listUnitTuvungReducer } from './listUnitTuvung';
 import { moreReducer } from './more';
 import { notificationReducer } from './notification';
 import { practiceReducer } from './practice';
 import { profileReducer } from './profile';
+import { pronunciationLearnedReducer } from './pronunciationLearned';
+import { pronunciationStatisticReducer } from './pronunciationStatistic';
 import { resultReducer } from './result';
 import { resultSpeechReducer } from './resultSpeech';
 import { reviewReducer } from './review';
+import { speakLearningPronunciationReducer } from './speakLearningPronunciation';
 import { stepReducer } from './step';
 import { storyReducer } from './story';
 import { studyWordReducer } from './studyWord';
@@ -32,6 +36,7 @@ import { testNpReducer } from './testNp';
 import { topicReducer } from './topic';
 import { unitReducer } from './unit';
 import { videoReducer } from './video';
+import { videoDubReducer } from './videoDub';
 import { ztgtLearnReducer } from './ztgtLearn';
 
 // Every feature's slices are combined here under their state keys, in this order.
@@ -55,8 +60,14 @@ export const rootReducer = combineReducers({
   topic: topicReducer,
   reviewReducer,
   video: videoReducer,
+  videoDub: videoDubReducer,
   ipa: ipaReducer,
   ipaQuestions: ipaQuestionsReducer,
+  // The Pronunciation tab.
+  pronunciationStatistic: pronunciationStatisticReducer,
+  ipaStatistic: ipaStatisticReducer,
+  pronunciationLearned: pronunciationLearnedReducer,
+  speakLearningPronunciation: speakLearningPronunciationReducer,
   story: storyReducer,
   // The communication course.
   ztgtLearn: ztgtLearnReducer,

@@ -27,6 +27,8 @@ const SliderFeature = lazyScreen(() => import('./onboarding/SliderFeature'));
 const QuestionOnboard = lazyScreen(() => import('./onboarding/OnboardingSurvey'));
 const WebPageScreen = lazyScreen(() => import('./root/WebPageScreen'));
 const VideoNp = lazyScreen(() => import('./book/grammar/TipsVideos'));
+const DetailSpeakScreen = lazyScreen(() => import('./pronunciation/word/DetailSpeakScreen'));
+const DetailWordScreen = lazyScreen(() => import('./pronunciation/word/DetailWordScreen'));
 // In the unit tests' chunk: only their result opens it.
 const SurveyScreen = lazyScreen(async () => ({
   default: (await import('./book/vocabulary/UnitTest/screens')).SurveyScreen,
@@ -50,6 +52,8 @@ export default function RootStack() {
         <Stack.Screen name="Buy" component={WebPageScreen} />
         <Stack.Screen name="VideoNp" component={VideoNp} />
         <Stack.Screen name="SurveyScreen" component={SurveyScreen} />
+        <Stack.Screen name="DetailSpeakScreen" component={DetailSpeakScreen} />
+        <Stack.Screen name="DetailWordScreen" component={DetailWordScreen} />
       </Stack.Navigator>
       <Suspense fallback={null}>
         <NotificationService />

@@ -72,6 +72,9 @@ export const tabOfScreen: TabOfScreen = {
   ListTopic: 'Study',
   TopicScreen: 'Study',
   ReviseWordScreen: 'Study',
+  SpeakLearningPronunciation: 'Pronunciation',
+  WordDetailScreen: 'Pronunciation',
+  PronunciationList: 'Pronunciation',
 };
 
 const isTabScreen = (name: string): name is keyof TabOfScreen =>

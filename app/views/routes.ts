@@ -6,7 +6,7 @@ import type { AccountStackParamList } from './account/routes';
 import type { SendOtpParams } from './auth/recovery/channels';
 import type { BookHomeParams, BookStackParamList } from './book/routes';
 import type { MoreStackParamList } from './more/routes';
-import type { PronunciationStackParamList } from './pronunciation/routes';
+import type { PronunciationStackParamList, SpeakResultParams } from './pronunciation/routes';
 import type { StudyStackParamList } from './study/routes';
 import type { SurveyParams } from './survey/survey';
 
@@ -36,6 +36,10 @@ export type RootStackParamList = {
   // Opened by the quick word lookup; its screen comes with the dictionary.
   DictionaryDetail: { word: DictionaryEntry; fromLookupText?: boolean };
   SurveyScreen: SurveyParams;
+  // A spoken word's result by letter (the dictionary opens it with the word's own guides).
+  DetailSpeakScreen: SpeakResultParams;
+  // A dictionary word by its id; no screen opens it yet.
+  DetailWordScreen: { idWord?: string | number };
 };
 
 /** Each tab's stack. */
@@ -72,6 +76,8 @@ type SharedScreens = {
   ExamTest: 'Account';
   ExamTestPronunciation: 'Account';
   ExamFinish: 'Account';
+  // The IPA roadmap, also in the Pronunciation tab.
+  Ipa: 'Book';
 };
 
 /**

@@ -17,11 +17,13 @@ import { installLevelTestControls } from './routes/levelTest';
 import { installPushControls } from './routes/push';
 import { installStoryControls } from './routes/stories';
 import { installVerificationControls } from './routes/verification';
+import { installVideoDubControls } from './routes/videoDub';
 import { installVideoLibraryControls } from './routes/videoLibrary';
 import { installShadowingControls } from './routes/shadowing';
 import { installCourseReviewControls } from './routes/courseReview';
 import { installVocabularyControls } from './routes/vocabulary';
 import { installReviewControls } from './routes/review';
+import { installPronunciationControls } from './routes/pronunciation';
 import { installWordStoreControls } from './routes/wordStore';
 import type { SpeechScript } from './scoring';
 
@@ -71,6 +73,12 @@ export function parseFault(input: unknown): Fault | string {
   if (typeof b.path !== 'string' || !b.path.startsWith('/'))
     return '"path" must be a path starting with "/"';
   if (b.method !== undefined && typeof b.method !== 'string') return '"method" must be text';
+  if (
+    b.letter_scores !== undefined &&
+    !(Array.isArray(b.letter_scores) && b.letter_scores.every(isFraction))
+  ) {
+    return '"letter_scores" must be a list of numbers 0 to 1';
+  }
   if (b.delayMs !== undefined && !isDelay(b.delayMs))
     return `"delayMs" must be 0 to ${MAX_DELAY_MS}`;
   if (
@@ -108,6 +116,12 @@ export function parseSpeechScript(input: unknown): SpeechScript | string {
   ) {
     return '"word_scores" must be a list of numbers 0 to 1';
   }
+  if (
+    b.letter_scores !== undefined &&
+    !(Array.isArray(b.letter_scores) && b.letter_scores.every(isFraction))
+  ) {
+    return '"letter_scores" must be a list of numbers 0 to 1';
+  }
   if (b.delayMs !== undefined && !isDelay(b.delayMs))
     return `"delayMs" must be 0 to ${MAX_DELAY_MS}`;
   if (b.text !== undefined && typeof b.text !== 'string') return '"text" must be text';
@@ -115,6 +129,7 @@ export function parseSpeechScript(input: unknown): SpeechScript | string {
   if (b.msg !== undefined) script.msg = String(b.msg);
   if (b.total_score !== undefined) script.total_score = Number(b.total_score);
   if (Array.isArray(b.word_scores)) script.word_scores = b.word_scores.map(Number);
+  if (Array.isArray(b.letter_scores)) script.letter_scores = b.letter_scores.map(Number);
   if (b.delayMs !== undefined) script.delayMs = Number(b.delayMs);
   if (b.text !== undefined) script.text = String(b.text);
   return script;
@@ -244,8 +259,10 @@ export function installTestControls(app: FastifyInstance, ctx: StandIn): void {
   installVerificationControls(app, ctx);
   installVideoLibraryControls(app, ctx);
   installCourseReviewControls(app, ctx);
+  installVideoDubControls(app, ctx);
   installVocabularyControls(app, ctx);
   installReviewControls(app, ctx);
   installShadowingControls(app, ctx);
+  installPronunciationControls(app, ctx);
   installWordStoreControls(app, ctx);
 }

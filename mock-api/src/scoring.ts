@@ -22,6 +22,8 @@ export type SpeechScript = {
   total_score?: number;
   /** Per word, in order; words past the list take its last value. Letters take their word's. */
   word_scores?: number[];
+  /** Per letter of the first word, in order; letters past the list keep their word's score. */
+  letter_scores?: number[];
   /** Wait before answering, in ms. */
   delayMs?: number;
   /** Recognised text for speech-to-text. */
@@ -140,9 +142,10 @@ export function scoreRecording(
     const fixed = scripted(i);
     const score = fixed ?? round2(band(voiced, `${word}#${i}`));
     const near = (seed: string) => fixed ?? round2(band(voiced, `${word}#${i}#${seed}`));
+    const letterScript = i === 0 ? script?.letter_scores : undefined;
     const letters = letterGroups(word).map((g, j): ScoredLetter => ({
       letter: g.letter,
-      score: near(`L${j}`),
+      score: letterScript?.[j] ?? near(`L${j}`),
       phones: g.sounds.map(([phone, ipa], k) => ({
         phone,
         phone_ipa: ipa,

@@ -24,11 +24,13 @@ import { issueRoutes } from './routes/issues';
 import { levelTestRoutes } from './routes/levelTest';
 import { mediaRoutes } from './routes/media';
 import { pageRoutes } from './routes/pages';
+import { pronunciationRoutes } from './routes/pronunciation';
 import { pushRoutes } from './routes/push';
 import { ratingRoutes } from './routes/rating';
 import { speechRoutes } from './routes/speech';
 import { storyRoutes } from './routes/stories';
 import { verificationRoutes } from './routes/verification';
+import { videoDubRoutes } from './routes/videoDub';
 import { videoLibraryRoutes } from './routes/videoLibrary';
 import { vocabularyRoutes } from './routes/vocabulary';
 import { reviewRoutes } from './routes/review';
@@ -52,9 +54,11 @@ const routeModules: RouteModule[] = [
   hookRoutes,
   mediaRoutes,
   pageRoutes,
+  pronunciationRoutes,
   pushRoutes,
   verificationRoutes,
   videoLibraryRoutes,
+  videoDubRoutes,
   vocabularyRoutes,
   reviewRoutes,
   wordStoreRoutes,

@@ -2,6 +2,7 @@
 // refused play() stay under our control (a rejected play() must not become an unhandled error).
 import { useEffect, useImperativeHandle, useRef } from 'react';
 
+import { usePlayableUri } from '../appFiles/playable';
 import { ProgressThrottle } from './progress';
 import type { RemoteAudioHandle, RemoteAudioProps } from './types';
 
@@ -11,7 +12,8 @@ function play(audio: HTMLAudioElement) {
 }
 
 export function RemoteAudio(props: RemoteAudioProps) {
-  const { source, paused, rate = 1, loop = false, volume = 1, ref } = props;
+  const { paused, rate = 1, loop = false, volume = 1, ref } = props;
+  const source = usePlayableUri(props.source ?? undefined);
   const audioRef = useRef<HTMLAudioElement | null>(null);
   const latest = useRef(props);
   useEffect(() => {

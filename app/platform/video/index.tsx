@@ -1,5 +1,4 @@
-// Loaded on every platform: expo-video draws a native player on phones and a <video> element
-// on the web, behind one player object.
+// Phones: expo-video draws the native player.
 import { useVideoPlayer, VideoView, type VideoContentFit } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 

@@ -173,7 +173,8 @@ export function savePronunciation({
   response_speech,
 }: {
   turn_play: Id;
-  word_id: Id;
+  /** null for a phrase. */
+  word_id: Id | null;
   response_speech: unknown;
 }) {
   return send('POST', extensionUrl`/pronunciation/learn`, 'json+token', {

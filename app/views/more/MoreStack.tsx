@@ -49,7 +49,7 @@ export const moreRoutes: readonly MoreRoute[] = [
     name: 'DonePractice',
     screen: screen(() => import('../study/review/chain/DonePractice')),
   },
-  { name: 'ListStudyVideos' },
+  { name: 'ListStudyVideos', screen: screen(() => import('../videoDub/ListStudyVideos')) },
   { name: 'DictionarySearch', tabParams: true },
   { name: 'DictionaryDetail', tabParams: true },
   {
@@ -94,8 +94,12 @@ export const moreRoutes: readonly MoreRoute[] = [
     screen: screen(() => import('../study/review/chain/ReviewQuestion')),
     noSwipeBack: true,
   },
-  { name: 'VideoLearning', noSwipeBack: true },
-  { name: 'DubbingResult' },
+  {
+    name: 'VideoLearning',
+    screen: screen(() => import('../videoDub/VideoLearning')),
+    noSwipeBack: true,
+  },
+  { name: 'DubbingResult', screen: screen(() => import('../videoDub/DubbingResult')) },
   {
     name: 'ExamTest',
     screen: screen(() => import('./ExamTest/ExamTest')),

@@ -6,12 +6,26 @@ import type { PronunciationStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<PronunciationStackParamList>();
 
-const Home = lazyScreen(() => import('./Home'));
+const Pronounce = lazyScreen(() => import('./home/Pronounce'));
+const SpeakLearningPronunciation = lazyScreen(
+  () => import('./practice/SpeakLearningPronunciation'),
+);
+const WordDetailScreen = lazyScreen(() => import('./word/WordDetailScreen'));
+const PronunciationList = lazyScreen(() => import('./list/PronunciationList'));
+const Ipa = lazyScreen(() => import('./IpaInThisTab'));
 
 export default function PronunciationStack() {
   return (
     <Stack.Navigator screenOptions={tabStackOptions}>
-      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="Home" component={Pronounce} />
+      <Stack.Screen
+        name="SpeakLearningPronunciation"
+        component={SpeakLearningPronunciation}
+        options={{ gestureEnabled: false }}
+      />
+      <Stack.Screen name="WordDetailScreen" component={WordDetailScreen} />
+      <Stack.Screen name="PronunciationList" component={PronunciationList} />
+      <Stack.Screen name="Ipa" component={Ipa} />
     </Stack.Navigator>
   );
 }

@@ -2,12 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '../lazyScreen';
 import { tabStackOptions } from '../navigationOptions';
+import type { DubParamList } from '../videoDub/routes';
 import type { VideoLibraryParamList } from '../videoLibrary/routes';
 import type { StudyStackParamList } from './routes';
 
 // The library's screens run through the More tab; this stack registers them too, but no route
 // of this tab leads there, so they stay out of its route table.
-const Stack = createNativeStackNavigator<StudyStackParamList & VideoLibraryParamList>();
+const Stack = createNativeStackNavigator<
+  StudyStackParamList & VideoLibraryParamList & DubParamList
+>();
 
 const Home = lazyScreen(() => import('./Home'));
 const ListWord = lazyScreen(() => import('./ListWord'));
@@ -22,6 +25,9 @@ const RatingScreen = lazyScreen(() => import('../rating/RatingScreen'));
 const LibraryVideos = lazyScreen(() => import('../videoLibrary/LibraryVideos'));
 const DetailTopic = lazyScreen(() => import('../videoLibrary/DetailTopic'));
 const DetailVideo = lazyScreen(() => import('../videoLibrary/DetailVideo'));
+const ListStudyVideos = lazyScreen(() => import('../videoDub/ListStudyVideos'));
+const VideoLearning = lazyScreen(() => import('../videoDub/VideoLearning'));
+const DubbingResult = lazyScreen(() => import('../videoDub/DubbingResult'));
 const CommentScreen = lazyScreen(() => import('../lesson/CommentScreen'));
 // Registered here as well, though nothing in this tab opens them.
 const ListStory = lazyScreen(() => import('../more/ListStory'));
@@ -48,6 +54,9 @@ export default function StudyStack() {
       <Stack.Screen name="LibraryVideos" component={LibraryVideos} />
       <Stack.Screen name="DetailTopic" component={DetailTopic} />
       <Stack.Screen name="DetailVideo" component={DetailVideo} />
+      <Stack.Screen name="ListStudyVideos" component={ListStudyVideos} />
+      <Stack.Screen name="VideoLearning" component={VideoLearning} options={step} />
+      <Stack.Screen name="DubbingResult" component={DubbingResult} />
       <Stack.Screen name="Comment" component={CommentScreen} />
       <Stack.Screen name="ListStory" component={ListStory} />
       <Stack.Screen name="DetailStory" component={DetailStory} />

@@ -149,7 +149,7 @@ export function VideoUnderstand({ route, navigation }: VideoUnderstandProps) {
     <View style={styles.screen}>
       <VideoComponent
         ref={videoRef}
-        uri={uri}
+        uri={uri.includes('://') ? uri : `file://${uri}`}
         CC={CC}
         speeds={SPEEDS}
         indexItem={indexSwipe}

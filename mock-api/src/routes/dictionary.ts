@@ -44,6 +44,14 @@ export const dictionaryRoutes: RouteModule = (app, ctx) => {
     );
   });
 
+  // One entry by its id ("encrypt=true": scrambled by the server hook).
+  app.get<{ Params: { id: string } }>(`${EXT}/dictionary/detail/:id`, async (request, reply) => {
+    accountOf(request);
+    const entry = entries().find((e) => String(e.id) === request.params.id);
+    if (!entry) return sendRefusal(reply, 404, 'Không tìm thấy từ này');
+    return ok({ ...entry, audio: absoluteUrl(request, `/media/dictionary/${entry.id}.wav`) });
+  });
+
   const sounds = new Map<number, Buffer>();
   app.get<{ Params: { file: string } }>('/media/dictionary/:file', async (request, reply) => {
     const match = /^(\d{1,9})\.wav$/.exec(request.params.file);

@@ -104,6 +104,7 @@ export const storyRoutes: RouteModule = (app, ctx) => {
     const text = textOf(query.text).trim();
     if (text === '' || textOf(query.locale) !== 'en-US')
       return sendRefusal(reply, 400, '"text" and "locale" en-US are needed');
+    ctx.records('tts').push({ text, gender: textOf(query.gender) });
     const voice = textOf(query.gender) === 'male' ? 0 : 3;
     return sendBytes(request, reply, pronunciationWav(text.length + voice, text), 'audio/wav');
   });

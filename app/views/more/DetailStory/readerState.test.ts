@@ -1,6 +1,14 @@
 import type { Keyword } from '../../../store/story';
 import { initialReader, readerReducer, type ReaderEvent, type ReaderState } from './readerState';
 
+// The speech service's address is a setting; the build gets it from the stand-in's sample.
+jest.mock('../../../config/settings', () => ({
+  settings: {
+    ...jest.requireActual('../../../config/settings').settings,
+    textToSpeechUrl: '/media/tts',
+  },
+}));
+
 const lookAfter: Keyword = { id: 7, word: 'looked after', infinitive: ' look after ' };
 const sentences = [
   { en: 'Run, run!', vi: 'Chạy, chạy!', keywords: [] },
@@ -16,7 +24,7 @@ describe('the story reader', () => {
   it('holds the speech of "hello", paused, before the first tap', () => {
     const state = initialReader();
     expect(state.paused).toBe(true);
-    expect(query(state.file)).toEqual({ locale: 'en-US', gender: 'female', text: 'hello' });
+    expect(query(state.file ?? '')).toEqual({ locale: 'en-US', gender: 'female', text: 'hello' });
   });
 
   it('speaks the base form without its outer blanks, from the start at every tap', () => {

@@ -19,7 +19,7 @@ export type ReaderState = {
   /** A new value makes the comment sheet (and its thread) afresh. */
   key: number;
   paused: boolean;
-  file: string;
+  file: string | null;
   /** Taps on the speaker so far; each one plays from the start. */
   plays: number;
 };

@@ -1,0 +1,122 @@
+// The web: one <video> element driven directly, so that every refused or interrupted play()
+// stays handled (a browser rejects it when a pause or a new source comes first).
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { usePlayableUri } from '../appFiles/playable';
+import type { VideoComponent, VideoViewProps } from './types';
+
+const FIT = { stretch: 'fill', contain: 'contain', cover: 'cover' } as const;
+const PROGRESS_EVERY_MS = 250;
+
+function play(video: HTMLVideoElement) {
+  video.play()?.catch((error: unknown) => console.log('Video play refused', error));
+}
+
+function VideoPlayerView(props: VideoViewProps) {
+  const { paused, resizeMode = 'contain', style, testID, ref } = props;
+  const { rate = 1, muted = false, volume = 1 } = props;
+  const source = usePlayableUri(props.uri);
+  const element = useRef<HTMLVideoElement | null>(null);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    const video = element.current;
+    if (!video) return;
+    let lastProgress = 0;
+    const loaded = () =>
+      latest.current.onLoad?.(Number.isFinite(video.duration) ? video.duration : 0);
+    const shown = () => latest.current.onReadyForDisplay?.();
+    const progress = (force: boolean) => {
+      const now = performance.now();
+      if (!force && now - lastProgress < PROGRESS_EVERY_MS) return;
+      lastProgress = now;
+      const buffered = video.buffered.length ? video.buffered.end(video.buffered.length - 1) : 0;
+      latest.current.onProgress?.({ currentTime: video.currentTime, playableDuration: buffered });
+    };
+    const time = () => progress(false);
+    const seeked = () => progress(true);
+    const ended = () => latest.current.onEnd?.();
+    const failed = () => {
+      if (video.getAttribute('src')) latest.current.onError?.('The video failed');
+    };
+    video.addEventListener('loadedmetadata', loaded);
+    video.addEventListener('loadeddata', shown);
+    video.addEventListener('timeupdate', time);
+    video.addEventListener('seeked', seeked);
+    video.addEventListener('ended', ended);
+    video.addEventListener('error', failed);
+    return () => {
+      video.removeEventListener('loadedmetadata', loaded);
+      video.removeEventListener('loadeddata', shown);
+      video.removeEventListener('timeupdate', time);
+      video.removeEventListener('seeked', seeked);
+      video.removeEventListener('ended', ended);
+      video.removeEventListener('error', failed);
+      video.pause();
+      video.removeAttribute('src');
+      video.load();
+    };
+  }, []);
+
+  useEffect(() => {
+    const video = element.current;
+    if (!video) return;
+    if (!source) {
+      video.pause();
+      video.removeAttribute('src');
+      video.load();
+      return;
+    }
+    video.src = source;
+    video.defaultPlaybackRate = latest.current.rate ?? 1;
+    video.playbackRate = latest.current.rate ?? 1;
+    if (!latest.current.paused) play(video);
+  }, [source]);
+
+  useEffect(() => {
+    const video = element.current;
+    if (!video || !video.getAttribute('src')) return;
+    if (paused) video.pause();
+    else play(video);
+  }, [paused, source]);
+
+  useEffect(() => {
+    const video = element.current;
+    if (!video) return;
+    video.defaultPlaybackRate = rate;
+    video.playbackRate = rate;
+    video.muted = muted;
+    video.volume = Math.max(0, Math.min(1, volume));
+  }, [rate, muted, volume]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek(seconds) {
+        if (element.current) element.current.currentTime = seconds;
+      },
+    }),
+    [],
+  );
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {createElement('video', {
+        ref: element,
+        playsInline: true,
+        preload: 'auto',
+        style: { width: '100%', height: '100%', objectFit: FIT[resizeMode], display: 'block' },
+      })}
+    </View>
+  );
+}
+
+export const VideoPlayer: VideoComponent = VideoPlayerView;
+
+export type { VideoHandle, VideoProgress, VideoViewProps } from './types';
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

@@ -1,0 +1,270 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import type { Page } from 'playwright-core';
+
+import { button, openApp, requestsTo, setupSuite, signIn, waitFor } from './support';
+
+const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
+const suite = setupSuite({
+  browsers: { browser: { microphoneWav: fixture('voiced.wav'), autoplay: true } },
+  reset: true,
+});
+const V = '/verazodi/api/v1';
+
+type Multipart = {
+  multipart: {
+    fields: { name: string; value: string }[];
+    files: {
+      name: string;
+      filename?: string;
+      wav?: { sampleRate: number; channels: number; bitsPerSample: number };
+    }[];
+  };
+};
+
+const records = async (kind: string) =>
+  (await suite.standIn.control<{ data: Record<string, unknown>[] }>(`records/${kind}`)).data;
+
+async function openDubList(options: { stored?: Record<string, string> } = {}) {
+  const app = await openApp(suite.browser, suite.standIn, options);
+  await signIn(app.page);
+  await app.page.getByRole('tab', { name: 'Mở rộng' }).click();
+  await button(app.page, 'Lồng tiếng video').click();
+  await app.page.getByTestId('dub-list-screen').waitFor();
+  return app;
+}
+
+async function openDubbing(page: Page, name: string) {
+  await page
+    .getByTestId('dub-videos')
+    .getByRole('button', { name: new RegExp(name) })
+    .click();
+  await page.getByTestId('video-learning-screen').waitFor();
+}
+
+/** Straight to the dubbing tab, past the tutorial. */
+async function toDubbingTab(page: Page) {
+  await page.getByRole('tab', { name: 'Lồng tiếng' }).click();
+  await page.getByTestId('dubbing-tab').waitFor();
+}
+
+async function voiceLine(page: Page, order: number) {
+  const mic = button(page, 'Thu âm');
+  await waitFor(async () => (await mic.getAttribute('aria-disabled')) !== 'true', 8000);
+  await mic.click();
+  await page.getByLabel('Đang thu âm').waitFor();
+  await waitFor(async () => (await records('dub-lines')).length >= order, 15000);
+}
+
+describe('the dubbing road', () => {
+  it('listens, dubs every line, finishes and downloads the rendered video', async () => {
+    const { page, errors } = await openDubList();
+    await openDubbing(page, 'Morning in the city');
+    await page.getByText('Thử thách cho bạn').waitFor();
+    // Each file of the video fetched once.
+    const media = await records('dub-media');
+    assert.deepEqual(
+      media.map((m) => m.file),
+      ['video.mp4', 'background.mp4'],
+    );
+
+    await toDubbingTab(page);
+    await page.getByText('Bí kíp lồng tiếng').waitFor();
+    await button(page, 'Bắt đầu').click();
+    await page.getByTestId('dub-card-1').waitFor();
+    for (const order of [1, 2, 3]) {
+      await voiceLine(page, order);
+      if (order < 3) {
+        await button(page, 'Câu tiếp theo').click();
+        await page.getByTestId(`dub-card-${order + 1}`).waitFor();
+      }
+    }
+    const detailTurn = 1;
+    const lines = await records('dub-lines');
+    assert.deepEqual(
+      lines.map((l) => [l.script_id, l.turn_play]),
+      [
+        [1, detailTurn],
+        [2, detailTurn],
+        [3, detailTurn],
+      ],
+    );
+    const [speech] = (await requestsTo(
+      suite.standIn,
+      '/speech/api/v1/check/speech',
+      'POST',
+    )) as unknown as Multipart[];
+    const fields = Object.fromEntries(speech.multipart.fields.map((f) => [f.name, f.value]));
+    assert.deepEqual(fields, { 'text-refs': 'Good morning, everyone.' });
+    const [audio] = speech.multipart.files;
+    assert.deepEqual(
+      [
+        audio.name,
+        audio.filename,
+        audio.wav?.sampleRate,
+        audio.wav?.channels,
+        audio.wav?.bitsPerSample,
+      ],
+      ['audio-file', 'videodub.wav', 16000, 1, 16],
+    );
+
+    await button(page, 'Câu tiếp theo').click();
+    await page.getByText('Hay quá bạn ơi :D').waitFor();
+    await button(page, 'Xem kết quả').click();
+    await page.getByTestId('dubbing-result-screen').waitFor();
+    const [finish] = await records('dub-finishes');
+    assert.equal(finish.turn_play, detailTurn);
+    assert.equal(typeof finish.score, 'number');
+    assert.equal((finish.speak_data as unknown[]).length, 3);
+
+    await page.getByTestId('dub-score').waitFor();
+    await button(page, 'Tải video').waitFor();
+    await button(page, 'Chia sẻ video').waitFor();
+    // The rating prompt pauses the replay; after it, the replay plays again.
+    await page.getByText('Bạn yêu thích App Zentrel Pro?').waitFor();
+    await button(page, 'Không hẳn').click();
+    const replay = page.getByTestId('dubbing-replay');
+    await replay.click();
+    await button(replay, 'Phát').click();
+    await waitFor(() =>
+      replay
+        .locator('video')
+        .evaluate((video: HTMLVideoElement) => !video.paused && video.currentTime > 0.3),
+    );
+    const download = page.waitForEvent('download');
+    await button(page, 'Tải video').click();
+    assert.equal((await download).suggestedFilename(), 'Morning in the city.mp4');
+    await page.getByText('Đã tải xuống bộ nhớ thiết bị').waitFor();
+
+    await button(page, 'Quay lại').click();
+    await page.getByTestId('dubbing-tab').waitFor();
+    await button(page, 'Quay lại').first().click();
+    await page.getByText('Bạn muốn dừng học?').waitFor();
+    await button(page, 'Tiếp tục học').click();
+    await page.getByTestId('dubbing-tab').waitFor();
+    await button(page, 'Quay lại').first().click();
+    await button(page, 'Dừng lại').click();
+    await page.getByTestId('dub-list-screen').waitFor();
+    assert.deepEqual(errors, []);
+  });
+});
+
+const FAILED = 'Úi trời, có lỗi mất rồi ạ. Bạn thử lại nha 😢😭😭';
+
+/** The alert keeps its text after it slid away; only a showing one is an alert. */
+const alertOnScreen = async (page: Page, text: string) =>
+  (await page.getByRole('alert').filter({ hasText: text }).count()) > 0;
+
+describe('the listening tab and the way in', () => {
+  it('plays the challenge, takes the right answer and reviews with both languages', async () => {
+    const { page, errors } = await openDubList({ stored: { isNotFirstDub: 'true' } });
+    await openDubbing(page, 'Morning in the city');
+    await page.getByText('Thử thách cho bạn').waitFor();
+    const screen = page.getByTestId('video-learning-screen');
+    const video = screen.locator('video').first();
+    await button(page, 'Đi bộ đi làm').waitFor({ timeout: 30000 });
+    await button(page, 'Đi bộ đi làm').click();
+    await page.getByText('Thật không thể tin được!').waitFor();
+    const [answer] = await records('dub-answers');
+    assert.deepEqual([answer.video_id, answer.answer, answer.turn_play], [301, true, 1]);
+    await button(page, 'Xem lại phụ đề Anh - Việt').click();
+    await page.getByText('Chào buổi sáng mọi người.').first().waitFor({ timeout: 10000 });
+    // The report flag pauses the video and opens the sheet.
+    await waitFor(() => video.evaluate((v: HTMLVideoElement) => !v.paused));
+    await button(page, 'Báo lỗi').last().click();
+    await page.getByText('Bạn đang gặp lỗi:').waitFor();
+    assert.equal(await video.evaluate((v: HTMLVideoElement) => v.paused), true);
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe('dubbing failures', () => {
+  const control = (path: string, body: unknown) => suite.standIn.control(path, body);
+  const dubbed = { stored: { isNotFirstDub: 'true' } };
+
+  it('recovers a failed list and a failed detail, and reuses the cached files', async () => {
+    await control('fault', { path: `${V}/video/dub`, method: 'GET', status: 500 });
+    const { page, errors } = await openDubList(dubbed);
+    await button(page, 'Tải lại').click();
+    await page
+      .getByTestId('dub-videos')
+      .getByRole('button', { name: /Kitchen talk/ })
+      .waitFor();
+
+    await control('fault', { path: `${V}/video/dub/detail`, method: 'GET', status: 500 });
+    await openDubbing(page, 'Morning in the city');
+    await page.getByText('Opps! Đã có lỗi.').waitFor();
+    await button(page, 'Thử lại').click();
+    await page.getByText('Thử thách cho bạn').waitFor();
+    await button(page, 'Quay lại').first().click();
+    await page.getByTestId('dub-list-screen').waitFor();
+    await openDubbing(page, 'Morning in the city');
+    await page.getByText('Thử thách cho bạn').waitFor();
+    // Opened twice, fetched once.
+    assert.equal((await records('dub-media')).length, 2);
+    assert.deepEqual(errors, []);
+  });
+
+  it('keeps a line unscored when its check is refused or its save fails', async () => {
+    const { page, errors } = await openDubList(dubbed);
+    await openDubbing(page, 'Morning in the city');
+    await toDubbingTab(page);
+    await page.getByTestId('dub-card-1').waitFor();
+
+    await control('speech', { msg: 'Fail' });
+    await button(page, 'Thu âm').click();
+    await page.getByText('Bạn vui lòng thử lại').waitFor({ timeout: 10000 });
+    assert.equal((await records('dub-lines')).length, 0);
+
+    await control('fault', { path: `${V}/video/dub/301`, method: 'PUT', status: 500 });
+    await button(page, 'Thu âm').click();
+    await page.getByLabel('Đang thu âm').waitFor();
+    await page.getByText('Bạn vui lòng thử lại').waitFor({ timeout: 10000 });
+    await waitFor(
+      async () => (await button(page, 'Thu âm').getAttribute('aria-disabled')) !== 'true',
+    );
+    assert.equal(await page.getByTestId('dub-card-2').count(), 0);
+    assert.equal(await button(page, 'Câu tiếp theo').count(), 0);
+
+    await voiceLine(page, 1);
+    await button(page, 'Câu tiếp theo').click();
+    await page.getByTestId('dub-card-2').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('sends a failed finish again, and reports a failed or cancelled download', async () => {
+    const { page, errors } = await openDubList(dubbed);
+    await openDubbing(page, 'One line only');
+    await toDubbingTab(page);
+    await voiceLine(page, 1);
+    await button(page, 'Câu tiếp theo').click();
+    await control('fault', { path: `${V}/video/dub/302/finish`, method: 'PUT', status: 500 });
+    await button(page, 'Xem kết quả').click();
+    await waitFor(async () => (await records('dub-finishes')).length === 0);
+    await waitFor(
+      async () => (await button(page, 'Xem kết quả').getAttribute('aria-disabled')) !== 'true',
+    );
+    await button(page, 'Xem kết quả').click();
+    await page.getByTestId('dubbing-result-screen').waitFor();
+    assert.equal((await records('dub-finishes')).length, 1);
+    await page.getByText('Bạn yêu thích App Zentrel Pro?').waitFor();
+    await button(page, 'Không hẳn').click();
+
+    await control('fault', { path: '/media/dub/302/rendered.mp4', method: 'GET', status: 500 });
+    await button(page, 'Tải video').click();
+    await waitFor(() => alertOnScreen(page, FAILED));
+    await button(page, 'Tải video').waitFor();
+
+    await waitFor(async () => !(await alertOnScreen(page, FAILED)), 10000);
+    await control('dub/links', { fileDelayMs: 0, shareDelayMs: 0, slowMs: 150 });
+    await button(page, 'Tải video').click();
+    await button(page, 'Huỷ tải video').click();
+    await button(page, 'Tải video').waitFor();
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    assert.equal(await page.getByText('Đã tải xuống bộ nhớ thiết bị').count(), 0);
+    assert.equal(await alertOnScreen(page, FAILED), false);
+    assert.deepEqual(errors, []);
+  });
+});
