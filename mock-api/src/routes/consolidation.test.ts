@@ -26,9 +26,7 @@ describe('the consolidation items of a unit', () => {
     expect(video.data_scripts[1].video_part_script).toBeUndefined();
     expect(video.data_scripts[2].keywords).toBeUndefined();
     const quiz = (await get(`${COURSE}/learn/1/6?encrypt=true`)).data;
-    expect(quiz.data_scripts.map((q: { type_practice: number }) => q.type_practice)).toEqual([
-      1, 2, 2,
-    ]);
+    expect(quiz.data_scripts.map((q) => q.type_practice)).toEqual([1, 2, 2]);
     for (const question of quiz.data_scripts) {
       expect(question.answer_list_1.length).toBeGreaterThan(0);
       expect(question.answer_list_2.length).toBeGreaterThan(0);
