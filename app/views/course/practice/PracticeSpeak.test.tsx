@@ -155,6 +155,18 @@ describe('the practice quiz', () => {
     expect(screen.getByTestId('probe')).toBeOnTheScreen();
   });
 
+  it('starts the next typed question with an empty field', async () => {
+    const typed = (id: number) => ({ ...choose(id, 'fine'), type_practice: 1 });
+    await open([typed(1), typed(2)]);
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('Câu trả lời'), 'Fine ');
+    await tap('Kiểm tra');
+    expect(screen.getByText('1/2')).toBeOnTheScreen();
+    await next();
+    expect(screen.getByLabelText('Câu trả lời').props.value).toBe('');
+    expect(screen.getByRole('button', { name: 'Câu tiếp theo' })).toBeDisabled();
+  });
+
   it('gives a reply whose success is false the error view', async () => {
     await open([choose(1)], false);
     await settle();
