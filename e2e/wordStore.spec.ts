@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { button, openApp, requestsTo, setupSuite, signIn, waitFor } from './support';
+import { button, openApp, requestsTo, setupSuite, signIn, waitFor, setFault } from './support';
 
 const suite = setupSuite({ reset: true });
 
@@ -14,7 +14,7 @@ const PHONE = '0912345678';
 const STORE_ERROR = 'Opps! Đã có lỗi.\n Vui lòng kiểm tra lại';
 const EMPTY = 'Không có từ nào trong kho từ. Thêm từ vào kho để cùng học với chúng mình nhé';
 
-const fault = (body: object) => suite.standIn.control('fault', body);
+const fault = (body: object) => setFault(suite.standIn, body);
 const setStore = (store: { words?: string[]; count?: number }) =>
   suite.standIn.control('word-store', { phone: PHONE, ...store });
 
@@ -367,7 +367,8 @@ describe('the word store', () => {
     try {
       await page.getByText('1000', { exact: true }).waitFor();
       const last = button(page, 'Xoá từ word 1000');
-      for (let turn = 0; turn < 400 && (await last.count()) === 0; turn += 1) {
+      const until = Date.now() + 120000;
+      while (Date.now() < until && (await last.count()) === 0) {
         await scrollList(page, 4000);
         await page.waitForTimeout(60);
       }
