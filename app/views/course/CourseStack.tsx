@@ -45,6 +45,9 @@ const SpeakStart = lazyScreen(() => import('./Speak/SpeakStart'));
 const SelectUser = lazyScreen(() => import('./Speak/SelectUser'));
 const Switch = lazyScreen(() => import('./Speak/Switch'));
 const SpeakDone = lazyScreen(() => import('./Speak/SpeakDone'));
+const VideoSpeak = lazyScreen(() => import('./VideoSpeak'));
+const PracticeSpeak = lazyScreen(() => import('./practice/PracticeSpeak'));
+const PracticeSpeakDone = lazyScreen(() => import('./practice/PracticeSpeakDone'));
 
 // Every route in the order the course registers them; those whose screens have not arrived show
 // the placeholder with a way back.
@@ -73,10 +76,10 @@ const screens: [CourseRoute, ComponentType<never>][] = [
   ['SpeakTobin', SpeakTobin],
   ['SpeakDone', SpeakDone],
   ['SpeakResult', Placeholder],
-  ['VideoSpeak', Placeholder],
-  ['PracticeSpeak', Placeholder],
+  ['VideoSpeak', VideoSpeak],
+  ['PracticeSpeak', PracticeSpeak],
   ['ListenDone', ListenDone],
-  ['PracticeSpeakDone', Placeholder],
+  ['PracticeSpeakDone', PracticeSpeakDone],
   ['SelectUser', SelectUser],
   ['Switch', Switch],
 ];

@@ -10,6 +10,7 @@ import { sampleScoredLines, shadowingOf } from './shadowing';
 import { translationOf } from './translation';
 import { REVIEW_STEP, courseReviewRoutes } from './courseReview';
 import { rolePlayOf } from './rolePlay';
+import { PRACTICE_STEP, consolidationOf } from './consolidation';
 
 const COURSE = '/bookext/api/v1';
 const MAIN_STEPS = [1, 2, 3, 4] as const;
@@ -46,6 +47,7 @@ type Progress = { done: Map<number, Set<number>>; lastUnit: number; turns: Map<s
  */
 export const courseRoutes: RouteModule = (app, ctx) => {
   const shadowing = shadowingOf(ctx);
+  const consolidation = consolidationOf(ctx);
   shadowing.routes(app, ctx);
   const translation = translationOf(ctx);
   const rolePlay = rolePlayOf(ctx);
@@ -140,6 +142,7 @@ export const courseRoutes: RouteModule = (app, ctx) => {
       }
       if (!unitOf(unitId) || !Number.isInteger(type))
         return sendRefusal(reply, 404, 'Không tìm thấy bài học');
+      if (consolidation.has(type)) return ok(consolidation.content(request, unitId, type));
       const turn = turnOf(mine(request), unitId, type);
       if (type === shadowing.type) return ok(shadowing.content(request, unitId, turn));
       if (type === translation.type) {
@@ -189,6 +192,10 @@ export const courseRoutes: RouteModule = (app, ctx) => {
     async (request, reply) => {
       const unitId = Number(request.params.unit);
       const type = Number(request.params.type);
+      if (type === PRACTICE_STEP && unitOf(unitId)) {
+        accountOf(request);
+        return ok(null, 'Đã hoàn thành');
+      }
       if (!unitOf(unitId) || !(MAIN_STEPS as readonly number[]).includes(type))
         return sendRefusal(reply, 404, 'Không tìm thấy bài học');
       const learner = mine(request);

@@ -103,8 +103,10 @@ export function ExamTestFindoutFormat({ data, onPress }: ExamTestFindoutFormatPr
   );
 }
 
-function AnswerField(props: {
+/** The typed-answer field; `autofill` false keeps the browser's saved logins out of it. */
+export function AnswerField(props: {
   value: string;
+  autofill?: boolean;
   onChangeText(text: string): void;
   onSubmit(): void;
   editable: boolean;
@@ -121,8 +123,8 @@ function AnswerField(props: {
       autoFocus
       autoCorrect={false}
       autoCapitalize="none"
-      autoComplete="username"
-      textContentType="username"
+      autoComplete={props.autofill === false ? 'off' : 'username'}
+      textContentType={props.autofill === false ? 'none' : 'username'}
       placeholder="Nhập vào bằng văn bản"
       placeholderTextColor={shadow2}
       accessibilityLabel="Câu trả lời"

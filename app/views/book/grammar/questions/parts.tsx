@@ -1,6 +1,6 @@
 // What the grammar question widgets draw alike: the content card and the verdict panel.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { examWrong, grammarRight, grammarWrong } from '../../../../assets/book/grammarPictures';
@@ -52,28 +52,46 @@ export function VerdictPanel(props: {
   const reminder = question.meta_data?.explain ?? '';
   const wrongPicture = copy === 'unit' ? grammarWrong : examWrong;
   return (
-    <View style={[styles.panel, copy === 'exam' && styles.panelExam]} accessibilityRole="alert">
+    <VerdictFrame
+      isCorrect={isCorrect}
+      picture={<SvgXml xml={isCorrect ? grammarRight : wrongPicture} width={60} height={60} />}
+      style={copy === 'exam' ? styles.panelExam : undefined}
+    >
+      {meaning !== '' ? (
+        <NoteBlock icon={svgIcons.meanNguPhap} label="Nghĩa" text={meaning} />
+      ) : null}
+      {reminder !== '' ? (
+        <NoteBlock icon={svgIcons.explainNguPhap} label="Nhớ nè" text={reminder} spaced />
+      ) : null}
+    </VerdictFrame>
+  );
+}
+
+/** The verdict panel's frame: the picture and the verdict line over scrollable notes. */
+export function VerdictFrame(props: {
+  isCorrect: boolean;
+  picture: ReactNode;
+  style?: ViewStyle;
+  children: ReactNode;
+}) {
+  const { isCorrect } = props;
+  return (
+    <View style={[styles.panel, props.style]} accessibilityRole="alert">
       <View style={styles.panelTop}>
         <View accessibilityRole="image" accessibilityLabel={isCorrect ? 'Đúng' : 'Sai'}>
-          <SvgXml xml={isCorrect ? grammarRight : wrongPicture} width={60} height={60} />
+          {props.picture}
         </View>
         <Text style={[styles.verdictText, { color: isCorrect ? correct : wrong }]}>
           {isCorrect ? 'Yeah! Xuất sắc quá' : 'Opps!! Sai mất rồi'}
         </Text>
       </View>
-      <ScrollView>
-        {meaning !== '' ? (
-          <NoteBlock icon={svgIcons.meanNguPhap} label="Nghĩa" text={meaning} />
-        ) : null}
-        {reminder !== '' ? (
-          <NoteBlock icon={svgIcons.explainNguPhap} label="Nhớ nè" text={reminder} spaced />
-        ) : null}
-      </ScrollView>
+      <ScrollView>{props.children}</ScrollView>
     </View>
   );
 }
 
-function NoteBlock(props: { icon: string; label: string; text: string; spaced?: boolean }) {
+/** A note of the panel: its icon and heading over its lines. */
+export function NoteBlock(props: { icon: string; label: string; text: string; spaced?: boolean }) {
   return (
     <View style={props.spaced ? styles.noteSpaced : undefined}>
       <View style={styles.noteLabel}>
