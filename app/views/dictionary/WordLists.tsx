@@ -1,5 +1,5 @@
 import { memo, type ReactElement } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { empty, loading } from '../../assets/more/dictionary/pictures';
 import { MaterialIcon } from '../../platform/iconFont';
@@ -89,6 +89,11 @@ export function NothingFound() {
   );
 }
 
+// On the web the input loses focus at the press itself, which swaps the hits for the word
+// lists: the row acts as the press begins, so the first tap opens the word.
+const pressOf = (act: () => void) =>
+  Platform.OS === 'web' ? { onPressIn: act } : { onPress: act };
+
 const keyOf = (word: DictionaryWord, index: number) => `${word.id}-${index}`;
 const Separator = () => <View style={styles.line} />;
 
@@ -113,7 +118,7 @@ export function WordRows(props: {
       renderItem={({ item }) => (
         <Pressable
           style={styles.row}
-          onPress={() => props.onPick(item)}
+          {...pressOf(() => props.onPick(item))}
           accessibilityRole="button"
           accessibilityLabel={item.word}
         >
