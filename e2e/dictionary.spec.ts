@@ -141,8 +141,9 @@ describe('the practice dictionary', () => {
         .getByRole('link', { name: /Xem chi tiết từ/ })
         .first()
         .click();
-      await page.waitForURL(/./);
-      await page.getByText('happy').first().waitFor();
+      const detail = page.getByTestId('word-detail-screen');
+      await detail.waitFor();
+      await detail.getByText('Bạn nói', { exact: true }).waitFor();
       await page.goBack();
       await page.getByText('Cách dùng từ trong thực tế').waitFor();
       await page.goBack();

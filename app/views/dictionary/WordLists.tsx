@@ -89,10 +89,12 @@ export function NothingFound() {
   );
 }
 
-// On the web the input loses focus at the press itself, which swaps the hits for the word
-// lists: the row acts as the press begins, so the first tap opens the word.
-const pressOf = (act: () => void) =>
-  Platform.OS === 'web' ? { onPressIn: act } : { onPress: act };
+// On the web a press would take the focus from the input first, which swaps the hits for the
+// word lists before the tap lands: the list keeps the focus where it is, as the keyboard does.
+const keepFocus =
+  Platform.OS === 'web'
+    ? ({ onMouseDown: (e: { preventDefault(): void }) => e.preventDefault() } as object)
+    : {};
 
 const keyOf = (word: DictionaryWord, index: number) => `${word.id}-${index}`;
 const Separator = () => <View style={styles.line} />;
@@ -107,6 +109,7 @@ export function WordRows(props: {
 }) {
   return (
     <FlatList
+      {...keepFocus}
       data={props.words}
       keyExtractor={keyOf}
       keyboardShouldPersistTaps="handled"
@@ -118,7 +121,7 @@ export function WordRows(props: {
       renderItem={({ item }) => (
         <Pressable
           style={styles.row}
-          {...pressOf(() => props.onPick(item))}
+          onPress={() => props.onPick(item)}
           accessibilityRole="button"
           accessibilityLabel={item.word}
         >
