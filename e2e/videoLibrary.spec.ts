@@ -300,7 +300,8 @@ describe('ways into the library', () => {
     await app.page.getByTestId('notice-0').waitFor();
     const item = app.page.getByTestId('notice-7');
     // The item is on the list's second page: bring the last row shown into view until it comes.
-    for (let i = 0; i < 30 && (await item.count()) === 0; i += 1) {
+    const until = Date.now() + 30000;
+    while (Date.now() < until && (await item.count()) === 0) {
       await app.page
         .getByTestId(/^notice-\d+$/)
         .last()
@@ -308,6 +309,7 @@ describe('ways into the library', () => {
       await app.page.mouse.wheel(0, 1000);
       await new Promise((resolve) => setTimeout(resolve, 300));
     }
+    await item.scrollIntoViewIfNeeded();
     await item.getByRole('button', { name: 'Tìm hiểu ngay' }).click();
     await app.page.getByTestId('library-videos-screen').waitFor();
     await app.context.close();

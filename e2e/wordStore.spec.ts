@@ -367,7 +367,8 @@ describe('the word store', () => {
     try {
       await page.getByText('1000', { exact: true }).waitFor();
       const last = button(page, 'Xoá từ word 1000');
-      for (let turn = 0; turn < 400 && (await last.count()) === 0; turn += 1) {
+      const until = Date.now() + 120000;
+      while (Date.now() < until && (await last.count()) === 0) {
         await scrollList(page, 4000);
         await page.waitForTimeout(60);
       }

@@ -91,7 +91,7 @@ export default function MyNewWord({ navigation }: Props) {
             onEndReachedThreshold={0.5}
             refreshing={list.refreshing}
             onRefresh={list.refresh}
-            ListFooterComponent={list.paged.loadingMore ? <MoreSpinner /> : null}
+            ListFooterComponent={<MoreSpinner visible={list.paged.loadingMore} />}
             contentContainerStyle={styles.rows}
             style={styles.list}
           />
@@ -138,13 +138,17 @@ function AddedBanner({ word }: { word: string }) {
   );
 }
 
-function MoreSpinner() {
+/**
+ * The footer keeps its height whether or not a page is loading: a failed page that took the
+ * spinner away would change the list's length, and the list would ask for that page again at once.
+ */
+function MoreSpinner({ visible }: { visible: boolean }) {
   return (
-    <ActivityIndicator
-      color={AppConfig.color.green2}
-      style={styles.more}
-      accessibilityLabel="Đang tải thêm"
-    />
+    <View style={styles.more}>
+      {visible ? (
+        <ActivityIndicator color={AppConfig.color.green2} accessibilityLabel="Đang tải thêm" />
+      ) : null}
+    </View>
   );
 }
 
@@ -185,6 +189,6 @@ const styles = StyleSheet.create({
     color: AppConfig.color.green2,
     fontFamily: AppConfig.font.nunitoBold,
   },
-  more: { marginVertical: 12 },
+  more: { height: 44, justifyContent: 'center' },
   learnAll: { marginHorizontal: scaledSize(16), marginVertical: scaledSize(12) },
 });
