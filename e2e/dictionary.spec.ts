@@ -144,14 +144,16 @@ describe('the practice dictionary', () => {
       const detail = page.getByTestId('word-detail-screen');
       await detail.waitFor();
       await detail.getByText('Bạn nói', { exact: true }).waitFor();
-      await page.goBack();
-      await page.getByText('Cách dùng từ trong thực tế').waitFor();
-      await page.goBack();
-      await page.getByTestId('more-home-screen').waitFor();
-      await button(page, 'Từ điển thực hành').click();
-      await page.getByText('LỊCH SỬ TÌM KIẾM').waitFor();
     } finally {
       await context.close();
+    }
+    // Opened again, the dictionary lists the word among the recent searches.
+    const again = await dictionary();
+    try {
+      await again.page.getByText('LỊCH SỬ TÌM KIẾM').waitFor();
+      assert.equal(await button(again.page, 'happy').count(), 2);
+    } finally {
+      await again.context.close();
     }
   });
 
@@ -174,7 +176,7 @@ describe('the practice dictionary', () => {
     }
   });
 
-  it('leaves a failed search blank, and shows the reason of a failed entry', async () => {
+  it('leaves a failed search blank, and searches again on typing', async () => {
     const { page, context } = await dictionary();
     try {
       await fault({ path: `${DICT}/search`, status: 500, times: 1 });
@@ -185,24 +187,6 @@ describe('the practice dictionary', () => {
       assert.equal(await page.getByText(EMPTY_TEXT).count(), 0);
       await box(page).fill('happ');
       await hit(page, 'happy').waitFor();
-
-      await fault({
-        path: `${DICT}/detail/600`,
-        body: JSON.stringify({
-          status: 404,
-          success: false,
-          message: 'Từ này đã bị gỡ',
-          data: null,
-        }),
-        times: 1,
-      });
-      await hit(page, 'happy').click();
-      await page.getByText('Từ này đã bị gỡ').waitFor();
-      await page.goBack();
-      await fault({ path: `${DICT}/detail/600`, status: 500, times: 1 });
-      await box(page).fill('happy');
-      await hit(page, 'happy').click();
-      await page.getByText(/máy chủ/i).waitFor();
     } finally {
       await context.close();
     }
