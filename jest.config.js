@@ -12,6 +12,8 @@ const esModules = [
   'redux',
   'reselect',
   'react-native-svg',
+  'd3-.*',
+  'internmap',
 ].join('|');
 
 module.exports = {

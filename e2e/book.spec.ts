@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { analyticsEvents, button, openApp, setupSuite, signIn } from './support';
+import { analyticsEvents, button, openApp, setupSuite, signIn, requestsTo } from './support';
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
 
@@ -31,12 +31,8 @@ const suite = setupSuite({
   reset: true,
 });
 
-const requests = async (path: string, method?: string) =>
-  (
-    await suite.standIn.control<{ data: Recorded[] }>(
-      `requests?path=${encodeURIComponent(path)}${method ? `&method=${method}` : ''}`,
-    )
-  ).data;
+const requests = (path: string, method?: string) =>
+  requestsTo<Recorded>(suite.standIn, path, method);
 
 async function signedInShelf(browser: Browser) {
   const app = await openApp(browser, suite.standIn);

@@ -1,22 +1,26 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { button, openApp, setupSuite, signIn } from './support';
+import {
+  button,
+  buttonInGroup,
+  openApp,
+  setupSuite,
+  signIn,
+  requestsTo,
+  setFault,
+} from './support';
 
 const suite = setupSuite({ browsers: { browser: {} }, reset: true });
 
 type Recorded = { method: string; url: string; body?: unknown };
 
-const requests = async (path: string, method?: string) =>
-  (
-    await suite.standIn.control<{ data: Recorded[] }>(
-      `requests?path=${encodeURIComponent(path)}${method ? `&method=${method}` : ''}`,
-    )
-  ).data;
+const requests = (path: string, method?: string) =>
+  requestsTo<Recorded>(suite.standIn, path, method);
 
-const fault = (body: Record<string, unknown>) => suite.standIn.control('fault', body);
+const fault = (body: object) => setFault(suite.standIn, body);
 
 const SUBMIT = '/book/api/v1/user_result_tests';
 const QUESTIONS = '/book/api/v2/questions';
@@ -37,15 +41,7 @@ async function openGrammarTests() {
 }
 
 /** A level's button of a unit, expanding the unit again where a reload closed it. */
-async function levelOf(list: Locator, unit: string, label: string) {
-  const target = button(list, label);
-  for (let attempt = 0; attempt < 5 && !(await target.isVisible()); attempt++) {
-    await button(list, unit).click();
-    await target.waitFor({ timeout: 2000 }).catch(() => undefined);
-  }
-  await target.waitFor();
-  return target;
-}
+const levelOf = buttonInGroup;
 
 const testScreen = (page: Page) => page.getByTestId('grammar-test-screen');
 const doneScreen = (page: Page) => page.getByTestId('grammar-done-screen');

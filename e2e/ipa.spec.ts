@@ -4,7 +4,16 @@ import { fileURLToPath } from 'node:url';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { button, openApp, requestsTo, setupSuite, signIn, stored, waitFor } from './support';
+import {
+  button,
+  openApp,
+  requestsTo,
+  setupSuite,
+  signIn,
+  stored,
+  waitFor,
+  setFault,
+} from './support';
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
 
@@ -20,7 +29,7 @@ type Recorded = {
 };
 
 const requests = (path: string, method: string) =>
-  requestsTo(suite.standIn, path, method) as Promise<Recorded[]>;
+  requestsTo<Recorded>(suite.standIn, path, method);
 
 const MAP = '/book/api/v1/ipa/map';
 const QUESTIONS = '/book/api/v1/questions_ipa';
@@ -28,7 +37,7 @@ const RESULT = '/book/api/v1/user_result_tests_ipa';
 const SPEECH = '/speech/api/v1/check/speech';
 const LESSON_1 = '/iː/ và /ɪ/';
 
-const fault = (body: Record<string, unknown>) => suite.standIn.control('fault', body);
+const fault = (body: object) => setFault(suite.standIn, body);
 
 /**
  * The web video element rejects a play() that a pause() overtook (the guide video stops at the

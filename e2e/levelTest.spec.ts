@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { button, openApp, setupSuite, signIn } from './support';
+import { button, openApp, setupSuite, signIn, requestsTo } from './support';
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
 
@@ -28,12 +28,8 @@ type Recorded = {
 
 const V = '/verazodi/api/v1/aptitude-test';
 
-const requests = async (path: string, method: string) =>
-  (
-    await suite.standIn.control<{ data: Recorded[] }>(
-      `requests?path=${encodeURIComponent(path)}&method=${method}`,
-    )
-  ).data;
+const requests = (path: string, method: string) =>
+  requestsTo<Recorded>(suite.standIn, path, method);
 
 const saves = async () => (await requests(`${V}/save-result`, 'POST')).map((r) => r.body!);
 

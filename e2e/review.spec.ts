@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { button, openApp, requestsTo, setupSuite, signIn, waitFor } from './support';
+import { button, openApp, requestsTo, setupSuite, signIn, waitFor, setFault } from './support';
 
 const suite = setupSuite({ reset: true });
 const requests = (path: string, method: string) => requestsTo(suite.standIn, path, method);
@@ -18,7 +18,7 @@ const seedReview = (groups: {
   due?: number;
 }) => suite.standIn.control('vocabulary/review', { phone: PHONE, ...groups });
 
-const fault = (body: object) => suite.standIn.control('fault', body);
+const fault = (body: object) => setFault(suite.standIn, body);
 
 async function openTopic(page: Page) {
   await signIn(page);

@@ -11,6 +11,7 @@ import {
   setupSuite,
   signIn,
   waitFor,
+  setFault,
 } from './support';
 
 const suite = setupSuite({ reset: true });
@@ -24,7 +25,7 @@ const pagesAsked = async () =>
     .filter((query) => !query.has('search'))
     .map((query) => Number(query.get('page')));
 
-const fault = (body: object) => suite.standIn.control('fault', body);
+const fault = (body: object) => setFault(suite.standIn, body);
 
 /** A new learner's way in: the login screen, then the More tab. */
 async function moreTab() {

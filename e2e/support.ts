@@ -252,10 +252,31 @@ export const stored = (page: Page, key: string) =>
 
 export type RecordedRequest = { method: string; url: string; body?: Record<string, unknown> };
 
-/** The requests the stand-in received for one path and method, oldest first. */
-export async function requestsTo(standIn: StandIn, path: string, method: string) {
-  const query = new URLSearchParams({ path, method });
-  return (await standIn.control<{ data: RecordedRequest[] }>(`requests?${query}`)).data;
+/** The requests the stand-in received for one path (and method, where given), oldest first. */
+export async function requestsTo<Recorded = RecordedRequest>(
+  standIn: StandIn,
+  path: string,
+  method?: string,
+) {
+  const query = new URLSearchParams(method ? { path, method } : { path });
+  return (await standIn.control<{ data: Recorded[] }>(`requests?${query}`)).data;
+}
+
+/** Arms one of the stand-in's faults (see its test controls). */
+export const setFault = (standIn: StandIn, body: object) => standIn.control('fault', body);
+
+/**
+ * A button inside a group of an expandable list once the list has reloaded: a reload may close
+ * the group, so its header is pressed again where the button is not shown.
+ */
+export async function buttonInGroup(list: Locator, group: string, label: string) {
+  const target = button(list, label);
+  for (let attempt = 0; attempt < 5 && !(await target.isVisible()); attempt++) {
+    await button(list, group).click();
+    await target.waitFor({ timeout: 2000 }).catch(() => undefined);
+  }
+  await target.waitFor();
+  return target;
 }
 
 /** Polls `check` until it holds; fails after `timeoutMs`. */

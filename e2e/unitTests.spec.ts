@@ -4,7 +4,17 @@ import { fileURLToPath } from 'node:url';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { button, openApp, setupSuite, signIn, waitFor, type AppOptions } from './support';
+import {
+  button,
+  buttonInGroup,
+  openApp,
+  setupSuite,
+  signIn,
+  waitFor,
+  type AppOptions,
+  requestsTo,
+  setFault,
+} from './support';
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
 
@@ -33,14 +43,10 @@ type Recorded = {
   multipart?: Multipart;
 };
 
-const requests = async (path: string, method?: string) =>
-  (
-    await suite.standIn.control<{ data: Recorded[] }>(
-      `requests?path=${encodeURIComponent(path)}${method ? `&method=${method}` : ''}`,
-    )
-  ).data;
+const requests = (path: string, method?: string) =>
+  requestsTo<Recorded>(suite.standIn, path, method);
 
-const fault = (body: Record<string, unknown>) => suite.standIn.control('fault', body);
+const fault = (body: object) => setFault(suite.standIn, body);
 
 const SUBMIT = '/book/api/v1/user_result_tests';
 const QUESTIONS = '/book/api/v2/questions';
@@ -65,15 +71,8 @@ const testScreen = (page: Page) => page.getByTestId('unit-test-screen');
  * A test button of Unit 3 once the list has reloaded: the reload expands the unit the server
  * marks as reached, so Unit 3 is opened again where it was closed.
  */
-async function unit3Test(list: Locator, label: string) {
-  const target = button(list, label);
-  for (let attempt = 0; attempt < 5 && !(await target.isVisible()); attempt++) {
-    await button(list, 'Unit 3 Daily routine').click();
-    await target.waitFor({ timeout: 2000 }).catch(() => undefined);
-  }
-  await target.waitFor();
-  return target;
-}
+const unit3Test = (list: Locator, label: string) =>
+  buttonInGroup(list, 'Unit 3 Daily routine', label);
 
 async function typeAnswer(screen: Locator, text: string) {
   await screen.getByRole('textbox', { name: 'Câu trả lời' }).fill(text);

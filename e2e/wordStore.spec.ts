@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { button, openApp, requestsTo, setupSuite, signIn, waitFor } from './support';
+import { button, openApp, requestsTo, setupSuite, signIn, waitFor, setFault } from './support';
 
 const suite = setupSuite({ reset: true });
 
@@ -14,7 +14,7 @@ const PHONE = '0912345678';
 const STORE_ERROR = 'Opps! Đã có lỗi.\n Vui lòng kiểm tra lại';
 const EMPTY = 'Không có từ nào trong kho từ. Thêm từ vào kho để cùng học với chúng mình nhé';
 
-const fault = (body: object) => suite.standIn.control('fault', body);
+const fault = (body: object) => setFault(suite.standIn, body);
 const setStore = (store: { words?: string[]; count?: number }) =>
   suite.standIn.control('word-store', { phone: PHONE, ...store });
 

@@ -1,29 +1,18 @@
 import { listAudioPractice } from '../services/api';
 import type { ReviewAudio } from './courseRecords';
-import { takeLocalData } from './localData';
-import {
-  createRequestReducer,
-  fetchThunk,
-  requestResponsePair,
-  type Operation,
-  type SliceState,
-} from './requestSlice';
+import { locallyEditedReducer, localData, type LocalContent } from './localData';
+import { fetchThunk, requestResponsePair, type Operation } from './requestSlice';
 
 export const LIST_AUDIO_PRACTICE = requestResponsePair('LIST_AUDIO_PRACTICE');
 export const LIKE_AUDIO_PRACTICE = 'auth/LIKE_AUDIO_PRACTICE_RESPONSE';
 
-type Content = Pick<SliceState, 'data'>;
-
-export const audioPracticeReducer = createRequestReducer({
-  pair: LIST_AUDIO_PRACTICE,
-  extend: takeLocalData(LIKE_AUDIO_PRACTICE),
-});
+export const audioPracticeReducer = locallyEditedReducer(LIST_AUDIO_PRACTICE, LIKE_AUDIO_PRACTICE);
 
 export const getListAudioPractice = fetchThunk(LIST_AUDIO_PRACTICE, () => listAudioPractice());
 
 /** Flips one item's favourite mark at once; the caller tells the server. */
 export const like =
-  (content: Content, index: number): Operation =>
+  (content: LocalContent, index: number): Operation =>
   (dispatch) => {
     const units = (content.data as { book_units?: unknown } | null | undefined)?.book_units;
     if (!Array.isArray(units) || !Number.isInteger(index) || index < 0 || index >= units.length)
@@ -31,8 +20,6 @@ export const like =
     const flipped = (units as ReviewAudio[]).map((item, at) =>
       at === index ? { ...item, is_favorite: !item.is_favorite } : item,
     );
-    dispatch({
-      type: LIKE_AUDIO_PRACTICE,
-      payload: { ...content, data: { ...(content.data as object), book_units: flipped } },
-    });
+    const data = { ...(content.data as object), book_units: flipped };
+    dispatch(localData(LIKE_AUDIO_PRACTICE, content, data));
   };

@@ -1,6 +1,9 @@
 import type { ActionReducerMapBuilder, UnknownAction } from '@reduxjs/toolkit';
 
-import type { SliceState } from './requestSlice';
+import { createRequestReducer, type RequestResponsePair, type SliceState } from './requestSlice';
+
+/** What a local change carries: the slice's content with its new data. */
+export type LocalContent = Pick<SliceState, 'data'>;
 
 /**
  * A change made on the device, without a request: the slice takes the carried content's data,
@@ -12,6 +15,16 @@ export function takeLocalData(type: string) {
       state.isLoading = false;
       state.error = false;
       state.isSuccess = false;
-      state.data = (action as unknown as { payload: Pick<SliceState, 'data'> }).payload.data;
+      state.data = (action as unknown as { payload: LocalContent }).payload.data;
     });
+}
+
+/** A request slice whose list is also changed on the device by `type`. */
+export function locallyEditedReducer(pair: RequestResponsePair, type: string) {
+  return createRequestReducer({ pair, extend: takeLocalData(type) });
+}
+
+/** The action that puts `data` into the shown content at once; the caller tells the server. */
+export function localData(type: string, content: LocalContent, data: unknown) {
+  return { type, payload: { ...content, data } };
 }

@@ -37,10 +37,13 @@ const isPlainAction = (action: unknown): action is UnknownAction =>
 
 /**
  * A request's end is the action whose type ends in "_RESPONSE", as nearly every pair of ours
- * does, or names it first ("auth/RESPONSE_LIST_PRONUNCIATION").
+ * does, names it first ("auth/RESPONSE_LIST_PRONUNCIATION") or holds it before a last word
+ * ("auth/RESULT_RESPONSE_EXAM").
  */
 const isReply = (action: UnknownAction) =>
-  action.type.endsWith('_RESPONSE') || action.type.includes('/RESPONSE_');
+  action.type.endsWith('_RESPONSE') ||
+  action.type.includes('/RESPONSE_') ||
+  /_RESPONSE_[A-Z]+$/.test(action.type);
 
 /**
  * Runs an operation so that every action it dispatches, now or after its await, carries the

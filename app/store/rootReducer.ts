@@ -12,6 +12,7 @@ import { bookReducer } from './book';
 import { commentReducer } from './comment';
 import { conversationReducer } from './conversation';
 import { dialogReducer } from './dialog';
+import { examReducer } from './exam';
 import { examTestReducer } from './examTest';
 import { favoriteReducer } from './favorite';
 import { ipaReducer } from './ipa';
@@ -24,7 +25,9 @@ import { practiceReducer } from './practice';
 import { profileReducer } from './profile';
 import { pronunciationLearnedReducer } from './pronunciationLearned';
 import { pronunciationStatisticReducer } from './pronunciationStatistic';
+import { reportReducer } from './report';
 import { resultReducer } from './result';
+import { resultExamReducer } from './resultExam';
 import { resultSpeechReducer } from './resultSpeech';
 import { reviewReducer } from './review';
 import { speakLearningPronunciationReducer } from './speakLearningPronunciation';
@@ -84,4 +87,8 @@ export const rootReducer = combineReducers({
   audioDetail: audioDetailReducer,
   // The level test.
   examTest: examTestReducer,
+  // The grammar book's mock exam.
+  report: reportReducer,
+  exam: examReducer,
+  resultExam: resultExamReducer,
 });

@@ -8,6 +8,7 @@
  *   perfect.wav             a rising four-note fanfare: a drill passed
  *   fail.wav                a slow falling pair: a drill to try again
  *   high_grade.wav          a rising four-note fanfare: a word said well
+ *   good.wav                a bright rising pair: a good mock-exam score
  * 16 kHz mono 16-bit, each well under a second. Run from the project root:
  *   npx tsx mock-api/scripts/make-cue-sounds.ts
  */
@@ -104,6 +105,13 @@ const sounds: [string, Float64Array][] = [
       { hz: 988, seconds: 0.08, harmonics: [1, 0.4] },
       { hz: 1175, seconds: 0.08, harmonics: [1, 0.4] },
       { hz: 1568, seconds: 0.3, harmonics: [1, 0.4] },
+    ]),
+  ],
+  [
+    'good.wav',
+    tones([
+      { hz: 659, seconds: 0.12, harmonics: [1, 0.3] },
+      { hz: 988, seconds: 0.3, harmonics: [1, 0.3] },
     ]),
   ],
 ];

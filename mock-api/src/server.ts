@@ -23,6 +23,7 @@ import { ipaRoutes } from './routes/ipa';
 import { issueRoutes } from './routes/issues';
 import { levelTestRoutes } from './routes/levelTest';
 import { mediaRoutes } from './routes/media';
+import { mockExamRoutes } from './routes/mockExam';
 import { pageRoutes } from './routes/pages';
 import { pronunciationRoutes } from './routes/pronunciation';
 import { pushRoutes } from './routes/push';
@@ -62,6 +63,7 @@ const routeModules: RouteModule[] = [
   vocabularyRoutes,
   reviewRoutes,
   wordStoreRoutes,
+  mockExamRoutes,
 ];
 
 export const STAND_IN_ROOT = path.resolve(__dirname, '..');

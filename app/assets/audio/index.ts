@@ -2,6 +2,7 @@
 import dung from './dung.wav';
 import endRecordSound from './end_record_sound.wav';
 import fail from './fail.wav';
+import good from './good.wav';
 import highGrade from './high_grade.wav';
 import nextExamTest from './next_exam_test.wav';
 import perfect from './perfect.wav';
@@ -16,6 +17,7 @@ export const cueSounds = {
   next_exam_test: nextExamTest,
   perfect,
   fail,
+  good,
   high_grade: highGrade,
 } as const;
 

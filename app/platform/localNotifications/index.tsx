@@ -121,12 +121,4 @@ export function NotificationBanner() {
   return null;
 }
 
-export type {
-  AndroidNotificationFields,
-  IOSNotificationFields,
-  LocalNotification,
-  LocalNotificationOptions,
-  LocalNotifications,
-  NotificationChannel,
-  TappedNotification,
-} from './types';
+export type * from './types';

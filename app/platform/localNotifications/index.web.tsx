@@ -181,12 +181,4 @@ const styles = StyleSheet.create({
   closeText: { fontSize: 20, color: '#999' },
 });
 
-export type {
-  AndroidNotificationFields,
-  IOSNotificationFields,
-  LocalNotification,
-  LocalNotificationOptions,
-  LocalNotifications,
-  NotificationChannel,
-  TappedNotification,
-} from './types';
+export type * from './types';

@@ -17,8 +17,4 @@ export const notificationPermission: NotificationPermission = {
   },
 };
 
-export type {
-  NotificationPermission,
-  NotificationPermissionStatus,
-  NotificationSettingsOutcome,
-} from './types';
+export type * from './types';

@@ -22,8 +22,4 @@ export const notificationPermission: NotificationPermission = {
   openSettings: async () => ({ kind: 'instructions', text: notificationSettingsText }),
 };
 
-export type {
-  NotificationPermission,
-  NotificationPermissionStatus,
-  NotificationSettingsOutcome,
-} from './types';
+export type * from './types';

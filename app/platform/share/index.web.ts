@@ -50,11 +50,4 @@ export const share: Share = {
   },
 };
 
-export type {
-  FileShareContent,
-  FileShareOutcome,
-  Share,
-  ShareContent,
-  ShareOutcome,
-  SharedFile,
-} from './types';
+export type * from './types';

@@ -63,6 +63,20 @@ const TestNguPhap = lazyScreen(async () => ({
 const TestNpDone = lazyScreen(async () => ({
   default: (await import('./grammar/UnitTest/screens')).TestNpDone,
 }));
+// The mock exam: its home (with the chart) alone, then the exam, score, history and review.
+const TestThcs = lazyScreen(() => import('./grammar/MockExam/TestThcs'));
+const TestDetail = lazyScreen(async () => ({
+  default: (await import('./grammar/MockExam/screens')).TestDetail,
+}));
+const ExamDone = lazyScreen(async () => ({
+  default: (await import('./grammar/MockExam/screens')).ExamDone,
+}));
+const ResultExam = lazyScreen(async () => ({
+  default: (await import('./grammar/MockExam/screens')).ResultExam,
+}));
+const ResultDetail = lazyScreen(async () => ({
+  default: (await import('./grammar/MockExam/screens')).ResultDetail,
+}));
 // The result is reached by replacement; a swipe back would leave it before it is read.
 const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
 
@@ -103,6 +117,11 @@ export default function BookStack({ route }: BottomTabScreenProps<TabParamList, 
       <Stack.Screen name="TestDone" component={TestDone} options={noSwipeBack} />
       <Stack.Screen name="TestNguPhap" component={TestNguPhap} />
       <Stack.Screen name="TestNpDone" component={TestNpDone} options={noSwipeBack} />
+      <Stack.Screen name="TestThcs" component={TestThcs} />
+      <Stack.Screen name="TestDetail" component={TestDetail} />
+      <Stack.Screen name="ExamDone" component={ExamDone} options={noSwipeBack} />
+      <Stack.Screen name="ResultExam" component={ResultExam} />
+      <Stack.Screen name="ResultDetail" component={ResultDetail} />
     </Stack.Navigator>
   );
 }

@@ -2,6 +2,7 @@
 import type { BookUnit } from '../../store/bookRecords';
 import type { IpaStackParamList } from '../ipa/routes';
 import type { PracticeAnswer } from './vocabulary/PracticeDetail/session';
+import type { MockExamRoutes } from './grammar/MockExam/params';
 import type { GrammarDoneParams, GrammarTestParams } from './grammar/UnitTest/questions';
 import type { TestDoneParams, UnitTestParams } from './vocabulary/UnitTest/questions';
 
@@ -51,4 +52,5 @@ export type BookStackParamList = {
   TestDone: TestDoneParams;
   TestNguPhap: GrammarTestParams;
   TestNpDone: GrammarDoneParams;
-} & IpaStackParamList;
+} & MockExamRoutes &
+  IpaStackParamList;

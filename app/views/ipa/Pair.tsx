@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Header } from '../../components/Header';
+import { ScoreHeader } from '../../components/ScoreHeader';
 import { ReportComponent, useReportSheet } from '../../components/ReportComponent';
 import { AppConfig } from '../../config/AppConfig';
 import { scaledSize } from '../../config/metrics';
@@ -108,16 +108,13 @@ export default function Pair({ navigation, route }: Props) {
   };
 
   const header = (
-    <Header
-      iconLeft="keyboard-backspace"
-      onPressLeft={() => navigation.goBack()}
+    <ScoreHeader
       title={title}
+      score={`${pairsPassed(answers, pairs.length)}/${pairs.length}`}
+      scoreStyle={styles.count}
       colorHeader={AppConfig.color.shadow}
-      hasRightButton
-      textRight={`${pairsPassed(answers, pairs.length)}/${pairs.length}`}
-      styleRightText={styles.count}
-      showReport
-      openModalReport={() => void openReport(() => setCardPaused(true))}
+      onBack={() => navigation.goBack()}
+      onReport={() => void openReport(() => setCardPaused(true))}
     />
   );
 

@@ -6,14 +6,16 @@ import { SvgXml } from 'react-native-svg';
 
 import { answerRight, answerWrong, speaker } from '../../assets/ipa/pictures';
 import { AudioCheck } from '../../components/AudioCheck';
-import { Header } from '../../components/Header';
+import { NextButton } from '../../components/NextButton';
+import { ProgressTrack, progressShare } from '../../components/ProgressTrack';
+import { ScoreHeader } from '../../components/ScoreHeader';
 import { AppConfig } from '../../config/AppConfig';
 import { scaledSize } from '../../config/metrics';
 import { RemoteAudio, type RemoteAudioHandle } from '../../platform/audioPlayer';
 import { submitIPA, submitIPAPractice } from '../../services/api';
 import { WaitingDrill } from './DrillParts';
 import type { IpaQuestion } from './drillCore';
-import { progressShare, questionList } from './drills';
+import { questionList } from './drills';
 import { answer, initialQuickTest, nextQuestion, rowColours } from './quickTest';
 import type { IpaStackParamList } from './routes';
 import { useDrillSubmit } from './submission';
@@ -74,19 +76,12 @@ function QuizFooter({ answered, isCorrect, onNext }: QuizFooterProps) {
           </Text>
         </View>
       ) : null}
-      <Pressable
+      <NextButton
+        enabled={answered}
         onPress={onNext}
-        disabled={!answered}
-        aria-disabled={!answered}
-        accessibilityRole="button"
-        accessibilityLabel="Câu tiếp theo"
-        style={[
-          styles.next,
-          { backgroundColor: answered ? AppConfig.color.correct : AppConfig.color.shadow3 },
-        ]}
-      >
-        <Text style={styles.nextText}>Câu tiếp theo</Text>
-      </Pressable>
+        style={styles.next}
+        textStyle={styles.nextText}
+      />
     </View>
   );
 }
@@ -145,14 +140,12 @@ export default function PracticeIpa({ navigation, route }: Props) {
   };
 
   const header = (
-    <Header
-      iconLeft="keyboard-backspace"
-      onPressLeft={() => navigation.goBack()}
+    <ScoreHeader
       title={title}
+      score={`${state.correctCount}/${size}`}
+      scoreStyle={styles.count}
       colorHeader={AppConfig.color.shadow}
-      hasRightButton
-      textRight={`${state.correctCount}/${size}`}
-      styleRightText={styles.count}
+      onBack={() => navigation.goBack()}
     />
   );
 
@@ -186,14 +179,12 @@ export default function PracticeIpa({ navigation, route }: Props) {
         paused={pausedCheck}
         update={() => setPausedCheck(true)}
       />
-      <View
-        style={styles.track}
-        accessibilityRole="progressbar"
-        accessibilityLabel="Tiến độ bài kiểm tra"
-        aria-valuenow={Math.round(share * 100)}
-      >
-        <View style={[styles.fill, { width: `${share * 100}%` }]} />
-      </View>
+      <ProgressTrack
+        share={share}
+        label="Tiến độ bài kiểm tra"
+        trackStyle={styles.track}
+        fillStyle={styles.fill}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.label}>Chọn đáp án đúng</Text>
         <View style={styles.card}>

@@ -5,6 +5,8 @@ import { SvgXml } from 'react-native-svg';
 
 import { chevronLeft, chevronRight } from '../../assets/book/pictures';
 import { playMark } from '../../assets/ipa/pictures';
+import { NextButton } from '../../components/NextButton';
+import { ProgressTrack, progressShare } from '../../components/ProgressTrack';
 import { AppConfig } from '../../config/AppConfig';
 import { scaledSize } from '../../config/metrics';
 import { VideoPlayer, type VideoHandle, type VideoProgress } from '../../platform/video';
@@ -26,7 +28,7 @@ import {
   SpeakerButtons,
   Tooltip,
 } from './DrillParts';
-import { progressShare, type DrillConfig } from './drills';
+import type { DrillConfig } from './drills';
 import type { Check } from './useSpeechTake';
 
 const NEXT_ON = '#2FD6DA';
@@ -81,16 +83,13 @@ export function GuideVideo({
 }
 
 export function PracticeBar({ index, size }: { index: number; size: number }) {
-  const share = progressShare(index, size);
   return (
-    <View
-      style={styles.progressTrack}
-      accessibilityRole="progressbar"
-      accessibilityLabel="Tiến độ luyện tập"
-      aria-valuenow={Math.round(share * 100)}
-    >
-      <View style={[styles.progressFill, { width: `${share * 100}%` }]} />
-    </View>
+    <ProgressTrack
+      share={progressShare(index, size)}
+      label="Tiến độ luyện tập"
+      trackStyle={styles.progressTrack}
+      fillStyle={styles.progressFill}
+    />
   );
 }
 
@@ -180,19 +179,12 @@ export function DrillNav(props: DrillNavProps) {
   if (!props.guided) {
     return (
       <View style={styles.bottomBar}>
-        <Pressable
+        <NextButton
+          enabled={!recording}
           onPress={props.onNext}
-          disabled={recording}
-          aria-disabled={recording}
-          accessibilityRole="button"
-          accessibilityLabel="Câu tiếp theo"
-          style={[
-            styles.nextButton,
-            { backgroundColor: recording ? AppConfig.color.shadow3 : AppConfig.color.correct },
-          ]}
-        >
-          <Text style={styles.nextText}>Câu tiếp theo</Text>
-        </Pressable>
+          style={styles.nextButton}
+          textStyle={styles.nextText}
+        />
       </View>
     );
   }

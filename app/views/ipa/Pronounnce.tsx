@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Header } from '../../components/Header';
+import { ScoreHeader } from '../../components/ScoreHeader';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { ReportComponent, useReportSheet } from '../../components/ReportComponent';
 import { AppConfig } from '../../config/AppConfig';
@@ -146,16 +146,13 @@ export function Pronounnce({ navigation, route, config }: Props) {
   };
 
   const header = (
-    <Header
-      iconLeft="keyboard-backspace"
-      onPressLeft={() => navigation.goBack()}
+    <ScoreHeader
       title={title}
+      score={`${countAtLeast(answers, config.countCut)}/${items.length}`}
+      scoreStyle={styles.count}
       colorHeader={AppConfig.color.shadow}
-      hasRightButton
-      textRight={`${countAtLeast(answers, config.countCut)}/${items.length}`}
-      styleRightText={styles.count}
-      showReport={config.guided}
-      openModalReport={() => void openReport(() => players.setPaused(true))}
+      onBack={() => navigation.goBack()}
+      onReport={config.guided ? () => void openReport(() => players.setPaused(true)) : undefined}
     />
   );
   const screenId = config.guided ? 'ipa-pronoun-screen' : 'ipa-pronoun-practice-screen';

@@ -11,7 +11,7 @@ import {
   mayGoOn,
   scoreOfReply,
 } from './drillCore';
-import { practiceDrill, pronounDrill, progressShare } from './drills';
+import { practiceDrill, pronounDrill } from './drills';
 
 const word = (phones: [string, number][], letters: WordScore['letters'] = []): WordScore => ({
   score: 0.8,
@@ -154,15 +154,6 @@ describe('best scores, counts and the gate', () => {
     [practiceDrill, undefined, 4500],
   ])('stops recording after the item time (%#)', (config, type_of_word, ms) => {
     expect(config.autoStopMs({ id: 1, meta_data: { type_of_word } })).toBe(ms);
-  });
-
-  it.each([
-    [0, 1, 0],
-    [0, 3, 0],
-    [1, 3, 0.5],
-    [2, 3, 1],
-  ])('fills the practice bar at item %d of %d to %d', (index, size, share) => {
-    expect(progressShare(index, size)).toBe(share);
   });
 });
 

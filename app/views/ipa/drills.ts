@@ -57,6 +57,3 @@ export const practiceDrill: DrillConfig = {
 /** The reply's list when it holds at least one question; an empty list is a failed load. */
 export const questionList = (data: unknown): IpaQuestion[] | null =>
   Array.isArray(data) && data.length > 0 ? (data as IpaQuestion[]) : null;
-
-/** The practice's bar: empty on the first item, full on the last, empty for a single item. */
-export const progressShare = (index: number, size: number) => (size <= 1 ? 0 : index / (size - 1));

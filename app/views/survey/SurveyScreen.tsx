@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { CloseButton } from '../../components/CloseButton';
 import { AppConfig } from '../../config/AppConfig';
 import { height, width } from '../../config/metrics';
 import { GlobalVariable } from '../../config/Utils';
-import { MaterialIcon } from '../../platform/iconFont';
 import { WebView } from '../../platform/webView';
 import { submitSurvey } from '../../services/api';
 import type { RootStackParamList } from '../routes';
@@ -77,15 +77,7 @@ export default function SurveyScreen({ route, navigation }: Props) {
         onLoadEnd={() => setLoading(false)}
         style={styles.page}
       />
-      <Pressable
-        onPress={finish}
-        style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel="Đóng khảo sát"
-        hitSlop={10}
-      >
-        <MaterialIcon name="close" size={26} color={AppConfig.color.shadowText} />
-      </Pressable>
+      <CloseButton onPress={finish} style={styles.close} label="Đóng khảo sát" />
       {loading ? (
         <View style={styles.cover} accessibilityRole="progressbar" aria-busy>
           <ActivityIndicator size="large" color={AppConfig.color.green} />

@@ -1,19 +1,14 @@
-import { login, testServer } from '../testSupport';
+import { learnerServer, login } from '../testSupport';
 
 describe('notification campaigns', () => {
-  const app = testServer();
-  afterAll(() => app.close());
-  let token = '';
-  beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__test/reset' });
-    token = await login(app);
-  });
-  const get = (url: string) => app.inject({ url, headers: { authorization: token } });
+  const server = learnerServer();
+  const { app } = server;
+  const get = (url: string) => app.inject({ url, headers: { authorization: server.token } });
   const send = (method: 'PUT' | 'POST', url: string) =>
     app.inject({
       method,
       url,
-      headers: { authorization: token, 'content-type': 'application/json' },
+      headers: { authorization: server.token, 'content-type': 'application/json' },
     });
 
   it('pages from 0 up to total_page, the last page empty, every campaign once', async () => {
@@ -92,7 +87,7 @@ describe('notification campaigns', () => {
     const saved = await app.inject({
       method: 'POST',
       url: '/usersv/api/v1/user/survey-onboarding',
-      headers: { authorization: token },
+      headers: { authorization: server.token },
       payload: answers,
     });
     expect(saved.json().status).toBe(200);
@@ -103,7 +98,7 @@ describe('notification campaigns', () => {
       app.inject({
         method: 'POST',
         url: '/usersv/api/v1/survey',
-        headers: { authorization: token },
+        headers: { authorization: server.token },
         payload: { type: 1, survey_ids: [1, 2], star, feedback: 'Rất hữu ích' },
       });
     expect((await survey(6)).json().status).toBe(400);

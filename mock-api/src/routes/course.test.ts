@@ -1,21 +1,16 @@
-import { login, testServer, unscramble } from '../testSupport';
+import { learnerServer, unscramble } from '../testSupport';
 
 const COURSE = '/bookext/api/v1';
 
 describe('the communication course', () => {
-  const app = testServer();
-  afterAll(() => app.close());
-  let token = '';
-  beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__test/reset' });
-    token = await login(app);
-  });
-  const get = (url: string) => app.inject({ url, headers: { authorization: token } });
+  const server = learnerServer();
+  const { app } = server;
+  const get = (url: string) => app.inject({ url, headers: { authorization: server.token } });
   const post = (url: string, payload?: string) =>
     app.inject({
       method: 'POST',
       url,
-      headers: { authorization: token, 'content-type': 'application/json' },
+      headers: { authorization: server.token, 'content-type': 'application/json' },
       payload,
     });
   const overview = async () => (await get(`${COURSE}/learn`)).json().data;

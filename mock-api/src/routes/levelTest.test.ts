@@ -1,18 +1,13 @@
-import { login, testServer } from '../testSupport';
+import { learnerServer, login } from '../testSupport';
 
 const V = '/verazodi/api/v1/aptitude-test';
 
 describe('level test', () => {
-  const app = testServer();
-  afterAll(() => app.close());
-  let token = '';
-  beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__test/reset' });
-    token = await login(app);
-  });
-  const get = async (url: string, authorization = token) =>
+  const server = learnerServer();
+  const { app } = server;
+  const get = async (url: string, authorization = server.token) =>
     (await app.inject({ url, headers: { authorization } })).json();
-  const save = (body: Record<string, unknown>, authorization = token) =>
+  const save = (body: Record<string, unknown>, authorization = server.token) =>
     app.inject({
       method: 'POST',
       url: `${V}/save-result`,

@@ -1,19 +1,14 @@
-import { login, testServer, unscramble } from '../testSupport';
+import { learnerServer, unscramble } from '../testSupport';
 
 describe('vocabulary service', () => {
-  const app = testServer();
-  afterAll(() => app.close());
-  let token = '';
-  beforeEach(async () => {
-    await app.inject({ method: 'POST', url: '/__test/reset' });
-    token = await login(app);
-  });
+  const server = learnerServer();
+  const { app } = server;
   const get = async (url: string) => {
-    const body = (await app.inject({ url, headers: { authorization: token } })).json();
+    const body = (await app.inject({ url, headers: { authorization: server.token } })).json();
     return url.includes('encrypt=true') ? { ...body, data: unscramble(body.data) } : body;
   };
   const post = (url: string, payload: object) =>
-    app.inject({ method: 'POST', url, headers: { authorization: token }, payload });
+    app.inject({ method: 'POST', url, headers: { authorization: server.token }, payload });
   const V = '/verazodi/api/v1';
 
   it('pages topics and sub-topics, scrambled, with the collection name', async () => {

@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../../components/Loading';
 import { RatingReportModal, type RatingReportHandle } from '../../../components/RatingReportModal';
 import { recommendRating } from '../../../components/recommendRating';
 import { useSlideFromTop } from '../../../components/useSlideFromTop';
+import { CloseButton } from '../../../components/CloseButton';
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
 import { useRequest } from '../../../hooks/useRequest';
 import { RemoteAudio, type RemoteAudioHandle } from '../../../platform/audioPlayer';
-import { MaterialIcon } from '../../../platform/iconFont';
 import { getFlow, getPracticeStatus, parseApiError } from '../../../services/api';
 import { TrackingService } from '../../../services/TrackingService';
 import { useAppDispatch } from '../../../store';
@@ -127,15 +127,7 @@ export function ModalDone({ isVisible, handleReset, turnPlay }: ModalDoneProps) 
         <Loading />
       ) : (
         <>
-          <Pressable
-            onPress={close}
-            style={styles.close}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel="Đóng"
-          >
-            <MaterialIcon name="close" size={26} color={AppConfig.color.shadowText} />
-          </Pressable>
+          <CloseButton onPress={close} style={styles.close} />
           <ResultHeading line={`Chúc mừng bạn vừa ôn thêm được ${words.length} từ mới!`} />
           <ResultWordList
             words={words}

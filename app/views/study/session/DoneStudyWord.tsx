@@ -1,17 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ErrorView } from '../../../components/ErrorView';
 import { Loading } from '../../../components/Loading';
 import { RatingReportModal, type RatingReportHandle } from '../../../components/RatingReportModal';
 import { recommendRating } from '../../../components/recommendRating';
+import { CloseButton } from '../../../components/CloseButton';
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
 import { RemoteAudio, type RemoteAudioHandle } from '../../../platform/audioPlayer';
 import { backKey } from '../../../platform/backKey';
-import { MaterialIcon } from '../../../platform/iconFont';
 import { NavigationService } from '../../../services/NavigationService';
 import { TrackingService } from '../../../services/TrackingService';
 import { useAppDispatch, useAppSelector } from '../../../store';
@@ -145,15 +145,7 @@ export default function DoneStudyWord({ navigation, route }: Props) {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="done-study-word-screen">
       {status ? (
         <>
-          <Pressable
-            onPress={leave}
-            style={styles.close}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel="Đóng"
-          >
-            <MaterialIcon name="close" size={26} color={AppConfig.color.shadowText} />
-          </Pressable>
+          <CloseButton onPress={leave} style={styles.close} />
           <ResultHeading line={`Chúc mừng bạn vừa học thêm được ${words.length} từ mới!`} />
           <ResultWordList words={words} onPress={play} />
           <View style={styles.bottom}>

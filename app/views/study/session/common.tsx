@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import type { ReportHandle } from '../../../components/ReportComponent';
 import { TopSheet } from '../../../components/TopSheet';
+import { CloseButton } from '../../../components/CloseButton';
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
 import { MaterialIcon } from '../../../platform/iconFont';
@@ -36,14 +37,7 @@ export function HeaderStudyWord({
 }: HeaderStudyWordProps) {
   return (
     <View style={[styles.header, style]}>
-      <Pressable
-        onPress={onGoBack}
-        hitSlop={10}
-        accessibilityRole="button"
-        accessibilityLabel="Đóng"
-      >
-        <MaterialIcon name="close" size={26} color={AppConfig.color.shadowText} />
-      </Pressable>
+      <CloseButton onPress={onGoBack} />
       <View style={styles.right}>
         <Text style={styles.counter} accessibilityLabel="Bước học">
           {`${indexSection}/${countSection(data, flow)}`}

@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ErrorView } from '../../../../components/ErrorView';
-import { Header } from '../../../../components/Header';
+import { ScoreHeader } from '../../../../components/ScoreHeader';
 import { Loading } from '../../../../components/Loading';
+import { ProgressTrack } from '../../../../components/ProgressTrack';
 import { ReportComponent, useReportSheet } from '../../../../components/ReportComponent';
 import { AppConfig } from '../../../../config/AppConfig';
 import { scaledSize } from '../../../../config/metrics';
@@ -67,15 +68,12 @@ export default function TestNguPhap({ route, navigation }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="grammar-test-screen">
-      <Header
+      <ScoreHeader
         title={title}
-        iconLeft="keyboard-backspace"
-        onPressLeft={() => navigation.goBack()}
-        hasRightButton
-        textRight={`${session.correctCount}/${count}`}
-        styleRightText={styles.count}
-        showReport
-        openModalReport={() => void openReport()}
+        score={`${session.correctCount}/${count}`}
+        scoreStyle={styles.count}
+        onBack={() => navigation.goBack()}
+        onReport={() => void openReport()}
       />
       {shown ? (
         <QuestionArea session={session} act={act} navigation={navigation} />
@@ -116,14 +114,12 @@ function QuestionArea({ session, act, navigation }: AreaProps) {
   const checkEnabled = isGroupComplete(session.order);
   return (
     <View style={styles.body}>
-      <View
-        style={styles.track}
-        accessibilityRole="progressbar"
-        accessibilityLabel="Tiến độ bài kiểm tra"
-        aria-valuenow={Math.round(share * 100)}
-      >
-        <View style={[styles.fill, { width: `${share * 100}%` }]} />
-      </View>
+      <ProgressTrack
+        share={share}
+        label="Tiến độ bài kiểm tra"
+        trackStyle={styles.track}
+        fillStyle={styles.fill}
+      />
       <Text style={styles.header}>
         {highlight(question.header ?? '').map((piece, i) => (
           <Text

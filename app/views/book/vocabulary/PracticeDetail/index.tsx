@@ -7,7 +7,7 @@ import { SvgXml } from 'react-native-svg';
 import { verdictRight, verdictWrong } from '../../../../assets/book/lessonPictures';
 import { AudioCheck } from '../../../../components/AudioCheck';
 import { ErrorView } from '../../../../components/ErrorView';
-import { Header } from '../../../../components/Header';
+import { ScoreHeader } from '../../../../components/ScoreHeader';
 import { Loading } from '../../../../components/Loading';
 import { LookupText } from '../../../../components/LookupText';
 import { ReportComponent, useReportSheet } from '../../../../components/ReportComponent';
@@ -24,13 +24,13 @@ import { readBookId } from '../../../../hooks/useCurrentBookId';
 import { useSliceRequest } from '../../../../hooks/useSliceRequest';
 import { getListPractice, selectPracticeQuestions } from '../../../../store/practice';
 import type { BookStackParamList } from '../../routes';
+import { NextButton, TestProgress } from '../UnitTest/widgets';
 import {
   emptySession,
   instructionFor,
   optionLook,
   practiceScore,
   practiceScreenName,
-  progressShare,
   questionsOf,
   sessionReducer,
   type OptionLook,
@@ -103,27 +103,17 @@ export default function PracticeDetail({ route, navigation }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="practice-screen">
-      <Header
+      <ScoreHeader
         title={name}
-        iconLeft="keyboard-backspace"
-        onPressLeft={() => navigation.goBack()}
-        hasRightButton
-        textRight={`${session.correctCount}/${count}`}
-        styleRightText={styles.count}
-        showReport
-        openModalReport={() => void openReport()}
+        score={`${session.correctCount}/${count}`}
+        scoreStyle={styles.count}
+        onBack={() => navigation.goBack()}
+        onReport={() => void openReport()}
       />
       <View style={styles.body}>
         {load === 'shown' && question ? (
           <ScrollView contentContainerStyle={styles.content}>
-            <View style={styles.track}>
-              <View
-                style={[
-                  styles.progress,
-                  { width: `${progressShare(session.currentIndex, count) * 100}%` },
-                ]}
-              />
-            </View>
+            <TestProgress index={session.currentIndex} count={count} />
             <Text style={styles.instruction}>{instructionFor(bookId, level)}</Text>
             <View ref={questionBox} collapsable={false} style={styles.question}>
               <LookupText
@@ -159,14 +149,7 @@ export default function PracticeDetail({ route, navigation }: Props) {
         )}
       </View>
       {load === 'shown' ? (
-        <Pressable
-          style={[styles.next, { backgroundColor: session.isCheck ? correct : shadow3 }]}
-          disabled={!session.isCheck}
-          onPress={() => act({ type: 'next' })}
-          accessibilityRole="button"
-        >
-          <Text style={styles.nextText}>Câu tiếp theo</Text>
-        </Pressable>
+        <NextButton enabled={session.isCheck} onPress={() => act({ type: 'next' })} />
       ) : null}
       <AudioCheck
         type="study"
@@ -229,15 +212,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   count: { fontFamily: AppConfig.font.nunitoBold, fontSize: 16, color: correct },
   content: { alignItems: 'center', paddingBottom: scaledSize(20), gap: scaledSize(12) },
-  track: {
-    width: scaledSize(340),
-    height: 5,
-    borderRadius: 3,
-    marginTop: scaledSize(8),
-    overflow: 'hidden',
-    backgroundColor: AppConfig.color.shadowBlur,
-  },
-  progress: { height: 5, backgroundColor: AppConfig.color.blueTheme },
   instruction: { fontSize: 15, color: AppConfig.color.shadowText },
   question: { width: '90%', paddingVertical: scaledSize(10) },
   questionWord: { fontSize: 17, fontFamily: AppConfig.font.nunitoBold, color: '#000' },
@@ -260,13 +234,4 @@ const styles = StyleSheet.create({
     backgroundColor: AppConfig.color.white1,
   },
   verdictText: { fontFamily: AppConfig.font.nunitoBold, fontSize: 16 },
-  next: {
-    marginHorizontal: scaledSize(20),
-    marginBottom: scaledSize(16),
-    height: scaledSize(44),
-    borderRadius: scaledSize(22),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  nextText: { color: '#fff', fontFamily: AppConfig.font.nunitoBold, fontSize: 17 },
 });

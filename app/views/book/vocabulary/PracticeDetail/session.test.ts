@@ -4,7 +4,6 @@ import {
   optionLook,
   practiceScore,
   practiceScreenName,
-  progressShare,
   sessionReducer,
   type PracticeQuestion,
   type SessionAction,
@@ -100,14 +99,6 @@ describe('score and bar', () => {
     [2, 3, 66],
   ])('%s right of %s score %s', (right, count, score) =>
     expect(practiceScore(right, count)).toBe(score),
-  );
-
-  it.each([
-    [0, 10, 0],
-    [9, 10, 1],
-    [0, 1, 0],
-  ])('question %s of %s fills %s of the bar', (index, count, share) =>
-    expect(progressShare(index, count)).toBe(share),
   );
 });
 

@@ -88,11 +88,6 @@ export function practiceScore(correct: number, count: number): number {
   return Math.floor((correct * 100) / count);
 }
 
-/** Filled share of the progress bar: empty at the first question, full at the last. */
-export function progressShare(currentIndex: number, count: number): number {
-  return count > 1 ? currentIndex / (count - 1) : 0;
-}
-
 export type OptionLook = 'correct' | 'wrong' | 'plain';
 
 export function optionLook(state: PracticeSession, option: number): OptionLook {

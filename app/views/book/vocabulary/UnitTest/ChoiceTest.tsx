@@ -7,7 +7,7 @@ import { SvgXml } from 'react-native-svg';
 import { verdictRight, verdictWrong } from '../../../../assets/book/lessonPictures';
 import { AudioCheck } from '../../../../components/AudioCheck';
 import { ErrorView } from '../../../../components/ErrorView';
-import { Header } from '../../../../components/Header';
+import { ScoreHeader } from '../../../../components/ScoreHeader';
 import { Loading } from '../../../../components/Loading';
 import { ReportComponent, useReportSheet } from '../../../../components/ReportComponent';
 import { AppConfig } from '../../../../config/AppConfig';
@@ -81,15 +81,12 @@ export default function ChoiceTest({ route, navigation }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="unit-test-screen">
-      <Header
+      <ScoreHeader
         title={name}
-        iconLeft="keyboard-backspace"
-        onPressLeft={() => navigation.goBack()}
-        hasRightButton
-        textRight={`${session.correctCount}/${count}`}
-        styleRightText={styles.count}
-        showReport
-        openModalReport={() => void openReport(() => act({ type: 'audioEnded' }))}
+        score={`${session.correctCount}/${count}`}
+        scoreStyle={styles.count}
+        onBack={() => navigation.goBack()}
+        onReport={() => void openReport(() => act({ type: 'audioEnded' }))}
       />
       <View style={styles.body}>
         {load.state === 'shown' && question ? (

@@ -6,7 +6,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { care, snail } from '../../../../assets/book/testPictures';
 import { ErrorView } from '../../../../components/ErrorView';
-import { Header } from '../../../../components/Header';
+import { ScoreHeader } from '../../../../components/ScoreHeader';
 import { Loading } from '../../../../components/Loading';
 import { ReportComponent, useReportSheet } from '../../../../components/ReportComponent';
 import { AppConfig } from '../../../../config/AppConfig';
@@ -78,15 +78,12 @@ export default function TestPronounce({ route, navigation }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="unit-test-pronounce-screen">
-      <Header
+      <ScoreHeader
         title={name}
-        iconLeft="keyboard-backspace"
-        onPressLeft={() => navigation.goBack()}
-        hasRightButton
-        textRight={`${passedCount(session.results)}/${count}`}
-        styleRightText={styles.count}
-        showReport
-        openModalReport={() => void openReport(() => act({ type: 'audioEnded' }))}
+        score={`${passedCount(session.results)}/${count}`}
+        scoreStyle={styles.count}
+        onBack={() => navigation.goBack()}
+        onReport={() => void openReport(() => act({ type: 'audioEnded' }))}
       />
       <View style={styles.body}>
         {load.state === 'shown' && question ? (

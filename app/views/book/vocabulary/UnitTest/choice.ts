@@ -187,8 +187,3 @@ export function optionLook(session: ChoiceSession, option: number): OptionLook {
   if (isOptionRight(text, correctOf(question))) return 'correct';
   return session.picked === option ? 'wrong' : 'plain';
 }
-
-/** The share of the progress bar: empty on a one-question test. */
-export function progressShare(index: number, count: number): number {
-  return count > 1 ? index / (count - 1) : 0;
-}

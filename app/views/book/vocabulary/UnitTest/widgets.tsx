@@ -1,42 +1,26 @@
 // Pieces that the unit tests' screens draw alike.
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ProgressTrack, progressShare } from '../../../../components/ProgressTrack';
 import { AppConfig } from '../../../../config/AppConfig';
 import { scaledSize } from '../../../../config/metrics';
 import { MaterialIcon } from '../../../../platform/iconFont';
-import { progressShare } from './choice';
 
-const { correct, shadow3, blueTheme } = AppConfig.color;
+const { blueTheme } = AppConfig.color;
 
 /** The thin bar of the questions gone through; empty on a one-question test. */
 export function TestProgress({ index, count }: { index: number; count: number }) {
-  const share = progressShare(index, count);
   return (
-    <View
-      style={styles.track}
-      accessibilityRole="progressbar"
-      accessibilityLabel="Tiến độ bài kiểm tra"
-      aria-valuenow={Math.round(share * 100)}
-    >
-      <View style={[styles.progress, { width: `${share * 100}%` }]} />
-    </View>
+    <ProgressTrack
+      share={progressShare(index, count)}
+      label="Tiến độ bài kiểm tra"
+      trackStyle={styles.track}
+      fillStyle={styles.progress}
+    />
   );
 }
 
-/** "Câu tiếp theo": green when it may be used, grey and inactive before. */
-export function NextButton({ enabled, onPress }: { enabled: boolean; onPress(): void }) {
-  return (
-    <Pressable
-      style={[styles.next, { backgroundColor: enabled ? correct : shadow3 }]}
-      disabled={!enabled}
-      aria-disabled={!enabled}
-      onPress={onPress}
-      accessibilityRole="button"
-    >
-      <Text style={styles.nextText}>Câu tiếp theo</Text>
-    </Pressable>
-  );
-}
+export { NextButton } from '../../../../components/NextButton';
 
 /** The speaker button: the word's sound again from its start. */
 export function ReplayButton({
@@ -73,15 +57,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppConfig.color.shadowBlur,
   },
   progress: { height: 5, backgroundColor: blueTheme },
-  next: {
-    marginHorizontal: scaledSize(20),
-    marginBottom: scaledSize(16),
-    height: scaledSize(44),
-    borderRadius: scaledSize(22),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  nextText: { color: '#fff', fontFamily: AppConfig.font.nunitoBold, fontSize: 17 },
   replay: {
     width: 34,
     height: 34,
