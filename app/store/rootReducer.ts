@@ -36,6 +36,7 @@ import { storyReducer } from './story';
 import { studyWordReducer } from './studyWord';
 import { testReducer } from './test';
 import { testNpReducer } from './testNp';
+import { searchTextReducer } from './searchText';
 import { topicReducer } from './topic';
 import { unitReducer } from './unit';
 import { videoReducer } from './video';
@@ -63,6 +64,7 @@ export const rootReducer = combineReducers({
   topic: topicReducer,
   reviewReducer,
   video: videoReducer,
+  searchText: searchTextReducer,
   videoDub: videoDubReducer,
   ipa: ipaReducer,
   ipaQuestions: ipaQuestionsReducer,

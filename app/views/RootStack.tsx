@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 import { loadSharedCode } from '../platform/sharedCode';
 import { lazyScreen } from './lazyScreen';
@@ -29,6 +29,10 @@ const WebPageScreen = lazyScreen(() => import('./root/WebPageScreen'));
 const VideoNp = lazyScreen(() => import('./book/grammar/TipsVideos'));
 const DetailSpeakScreen = lazyScreen(() => import('./pronunciation/word/DetailSpeakScreen'));
 const DetailWordScreen = lazyScreen(() => import('./pronunciation/word/DetailWordScreen'));
+// The word screen of the practice dictionary, over every tab (the quick lookup opens it).
+const DictionaryDetail = lazyScreen(
+  () => import('./dictionary/DictionaryDetail'),
+) as unknown as ComponentType<object>;
 // In the unit tests' chunk: only their result opens it.
 const SurveyScreen = lazyScreen(async () => ({
   default: (await import('./book/vocabulary/UnitTest/screens')).SurveyScreen,
@@ -54,6 +58,7 @@ export default function RootStack() {
         <Stack.Screen name="SurveyScreen" component={SurveyScreen} />
         <Stack.Screen name="DetailSpeakScreen" component={DetailSpeakScreen} />
         <Stack.Screen name="DetailWordScreen" component={DetailWordScreen} />
+        <Stack.Screen name="DictionaryDetail" component={DictionaryDetail} />
       </Stack.Navigator>
       <Suspense fallback={null}>
         <NotificationService />

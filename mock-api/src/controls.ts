@@ -18,6 +18,7 @@ import { installPushControls } from './routes/push';
 import { installStoryControls } from './routes/stories';
 import { installVerificationControls } from './routes/verification';
 import { installVideoDubControls } from './routes/videoDub';
+import { installDictionaryControls } from './routes/dictionary';
 import { installVideoLibraryControls } from './routes/videoLibrary';
 import { installShadowingControls } from './routes/shadowing';
 import { installCourseReviewControls } from './routes/courseReview';
@@ -278,6 +279,7 @@ export function installTestControls(app: FastifyInstance, ctx: StandIn): void {
   installStoryControls(app, ctx);
   installVerificationControls(app, ctx);
   installVideoLibraryControls(app, ctx);
+  installDictionaryControls(app, ctx);
   installCourseReviewControls(app, ctx);
   installVideoDubControls(app, ctx);
   installVocabularyControls(app, ctx);

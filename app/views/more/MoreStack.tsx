@@ -50,8 +50,16 @@ export const moreRoutes: readonly MoreRoute[] = [
     screen: screen(() => import('../study/review/chain/DonePractice')),
   },
   { name: 'ListStudyVideos', screen: screen(() => import('../videoDub/ListStudyVideos')) },
-  { name: 'DictionarySearch', tabParams: true },
-  { name: 'DictionaryDetail', tabParams: true },
+  {
+    name: 'DictionarySearch',
+    screen: screen(() => import('../dictionary/DictionarySearch')),
+    tabParams: true,
+  },
+  {
+    name: 'DictionaryDetail',
+    screen: screen(() => import('../dictionary/DictionaryDetail')),
+    tabParams: true,
+  },
   {
     name: 'LearnMeaningAV',
     screen: screen(() => import('../study/session/LearnMeaningAV')),

@@ -1,4 +1,5 @@
 // The routes of the More tab's stack and their parameters (types only).
+import type { DictionaryWord } from '../../store/searchText';
 import type { ExamTestParamList } from './ExamTest/routes';
 import type { WordStoreParamList } from '../wordStore/routes';
 import type { FlowBParams } from './flowBHeader';
@@ -36,7 +37,7 @@ export type MoreStackParamList = StoryParamList & {
   DonePractice: undefined;
   ListStudyVideos: undefined;
   DictionarySearch: TabParams;
-  DictionaryDetail: ({ word?: string; fromLookupText?: boolean } & object) | undefined;
+  DictionaryDetail: { word: DictionaryWord; fromLookupText?: boolean };
   LearnMeaningAV: LearnStepParams;
   LearnPronounce: LearnStepParams;
   FlowB1: FlowBParams | undefined;

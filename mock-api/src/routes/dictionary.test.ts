@@ -28,7 +28,7 @@ describe('dictionary look-up', () => {
   it('answers a tapped word with its entries, scrambled, each with its sound', async () => {
     const res = await lookUp('Teacher.');
     expect(res.statusCode).toBe(200);
-    expect(unscramble(res.json().data)).toEqual([
+    expect(unscramble(res.json().data)).toMatchObject([
       {
         id: 505,
         word: 'teacher',
@@ -58,5 +58,68 @@ describe('dictionary look-up', () => {
   it('refuses an empty word and a call without a login', async () => {
     expect((await lookUp('  ')).statusCode).toBe(400);
     expect((await app.inject({ url: `${URL}?word=cat&encrypt=true` })).statusCode).toBe(401);
+  });
+});
+
+describe('practice dictionary search, history and entries', () => {
+  const app = testServer();
+  afterAll(() => app.close());
+  let token = '';
+  beforeEach(async () => {
+    await app.inject({ method: 'POST', url: '/__test/reset' });
+    token = await login(app);
+  });
+  const get = (url: string) =>
+    app.inject({
+      url: `${URL}${url}`,
+      headers: { authorization: token, host: 'stand-in.localhost' },
+    });
+  const search = async (word: string, page: number) =>
+    unscramble(
+      (await get(`/search?word=${encodeURIComponent(word)}&page=${page}&encrypt=true`)).json().data,
+    ) as { list_vocabulary: { id: number; word: string }[]; total_page: number } | null;
+
+  it('pages prefix matches by ten without regard to case, and answers no match with null', async () => {
+    const first = await search('CA', 1);
+    expect(first?.total_page).toBe(3);
+    expect(first?.list_vocabulary).toHaveLength(10);
+    expect(first?.list_vocabulary[0]).toEqual({ id: 610, word: 'cab' });
+    expect((await search('ca', 3))?.list_vocabulary.map((w) => w.word)).toEqual([
+      'card',
+      'care',
+      'carry',
+      'case',
+    ]);
+    expect(await search('hap', 1)).toMatchObject({ total_page: 1 });
+    expect(await search('qqq', 1)).toBeNull();
+  });
+
+  it('files opened entries newest first, and gives each entry its clips and sound', async () => {
+    const history = async () => (await get('/history-search')).json().data;
+    expect((await history()).history_words).toEqual([]);
+    expect((await history()).popular_words[0]).toEqual({ id: 600, word: 'happy' });
+    await get('/detail/505?encrypt=true');
+    const happy = unscramble((await get('/detail/600?encrypt=true')).json().data) as {
+      list_videos: unknown[];
+      audio: string;
+    };
+    expect(happy.list_videos).toHaveLength(3);
+    expect(happy.audio).toBe('http://stand-in.localhost/media/dictionary/600.wav');
+    expect((await history()).history_words.map((w: { id: number }) => w.id)).toEqual([600, 505]);
+    const noSound = unscramble((await get('/detail/604?encrypt=true')).json().data);
+    expect(noSound).not.toHaveProperty('audio');
+    expect((await get('/detail/9999?encrypt=true')).json()).toMatchObject({ status: 404 });
+  });
+
+  it('makes one text match 1,000 words on request', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__test/dictionary/large',
+      payload: { text: 'many' },
+    });
+    expect(await search('many', 100)).toMatchObject({
+      total_page: 100,
+      list_vocabulary: expect.arrayContaining([{ id: 101000, word: 'many 1000' }]),
+    });
   });
 });

@@ -11,6 +11,8 @@ import { useFooterTake, type FooterInputs } from './useFooterTake';
 
 export type FooterButtonProps = FooterInputs & {
   showNextButton: boolean;
+  /** The word is complete: no more asking to try again (the next button's flag unless told). */
+  completed?: boolean;
   isLast: boolean;
   handleNext(): void;
 };
@@ -18,12 +20,13 @@ export type FooterButtonProps = FooterInputs & {
 /** The practice's control strip: model audio, microphone, own voice, the verdict and "next". */
 export function FooterButton(props: FooterButtonProps) {
   const { data, typeWord, showNextButton, isLast, handleNext } = props;
+  const completed = props.completed ?? showNextButton;
   const take = useFooterTake(props);
   const model = useRef<RemoteAudioHandle>(null);
   const own = useRef<RemoteAudioHandle>(null);
   const idle = take.phase === 'NORMAL';
   const verdict =
-    take.tryAgain && !showNextButton
+    take.tryAgain && !completed
       ? TRY_AGAIN
       : take.current
         ? verdictOf(take.current.total_score)

@@ -25,8 +25,9 @@ type PartItemProps = {
   item: Part;
   result: PracticeResult | null;
   typeItem: 'word' | 'phrase';
-  turnPlay: number;
-  saves: TurnSaves;
+  turnPlay?: number;
+  /** Where a finished part's best try goes; the dictionary keeps none. */
+  saves?: TurnSaves;
   onOpenWord: OpenWord;
   /** The word part is done: the phrase toggle and the next button show. */
   onDone?: () => void;
@@ -52,9 +53,9 @@ export function PartItem({
     if (!result) return;
     const next = completePart(card.current, result);
     card.current = { attempts: next.attempts, best: next.best };
-    if (!next.save || !next.best) return;
+    if (!next.save || !next.best || !latest.current.saves) return;
     latest.current.saves.save({
-      turn_play: latest.current.turnPlay,
+      turn_play: latest.current.turnPlay ?? 0,
       word_id: typeItem === 'word' ? item.id : null,
       response_speech: JSON.stringify(next.best),
     });
@@ -107,10 +108,12 @@ type WordFailProps = {
   guides: Map<string, string>;
   item: Part;
   wordMode: boolean;
+  /** Where the swipe is logged; the Pronunciation tab's own screen unless told. */
+  screenName?: string;
 };
 
 /** The weak sounds of the latest try, each with its guide, in a carousel. */
-export function WordFail({ data, guides, item, wordMode }: WordFailProps) {
+export function WordFail({ data, guides, item, wordMode, screenName }: WordFailProps) {
   const { width, height } = useWindowDimensions();
   const cards = useMemo(() => weakCards(data, guides), [data, guides]);
   const list = useRef<FlatList<(typeof cards)[number]>>(null);
@@ -129,7 +132,7 @@ export function WordFail({ data, guides, item, wordMode }: WordFailProps) {
       showsHorizontalScrollIndicator={false}
       onScrollEndDrag={() =>
         void TrackingService.trackingLearningSwipe({
-          screenName: AppConfig.screen.speakTab,
+          screenName: screenName ?? AppConfig.screen.speakTab,
           word: item.word,
           wordId: item.id,
         }).catch(() => undefined)

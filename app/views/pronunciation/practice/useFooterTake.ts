@@ -11,13 +11,15 @@ import { autoStopMs, type PracticeResult, type PronunciationWord } from '../rule
 export type TakePhase = 'NORMAL' | 'RECORDING' | 'LOADING';
 
 export type FooterInputs = {
-  videoRef: RefObject<VideoComponentHandle | null>;
+  videoRef: RefObject<Pick<VideoComponentHandle, 'changePause'> | null>;
   data: PronunciationWord | undefined;
   words: (PracticeResult | null)[];
   setWords(next: (PracticeResult | null)[]): void;
   typeWord: boolean;
   indexSelected: number;
   setDisableAction(on: boolean): void;
+  /** Every press of the microphone, before anything else (the host folds its panels). */
+  onMicPress?(): void;
 };
 
 const LOCK_MS = 800;
@@ -212,6 +214,7 @@ export function useFooterTake(inputs: FooterInputs) {
   }, [setPhase, stopAndCheck, timers]);
 
   const micPress = useCallback(() => {
+    latest.current.onMicPress?.();
     setToast(false);
     timers.clear(toastTimer.current);
     timers.clear(stopTimer.current);

@@ -1,0 +1,52 @@
+import { translateText } from '../../services/api';
+import { parseApiError } from '../../services/api/transport';
+import type { IpaGuideEntry } from '../pronunciation/rules';
+
+export type UsageClip = {
+  id: number | string;
+  youtube_id: string;
+  start: number | string;
+  duration: number | string;
+  sentence?: string;
+};
+
+export type DictionaryEntry = {
+  id: number;
+  word: string;
+  pronunciation?: string;
+  audio?: string;
+  info?: { type: string; meaning: string[] }[];
+  guide_ipa?: IpaGuideEntry[];
+  list_videos?: UsageClip[];
+  structure_en?: string;
+  sentence_audio_en?: string;
+  meaning_vi?: string;
+};
+
+export type EntryLoad =
+  | { kind: 'entry'; entry: DictionaryEntry }
+  | { kind: 'failed'; message: string }
+  | { kind: 'none' };
+
+/** One entry: a refused reply and a failed request both end with a text the learner can read. */
+export async function loadEntry(id: number | string | undefined): Promise<EntryLoad> {
+  try {
+    const reply = (await translateText(id)) as
+      { status?: number; message?: string; data?: unknown } | undefined;
+    if (reply === undefined) return { kind: 'none' };
+    const entry = reply.data as DictionaryEntry | null | undefined;
+    if (reply.status === 200 && entry && typeof entry.word === 'string') {
+      return { kind: 'entry', entry };
+    }
+    return { kind: 'failed', message: reply.message || 'Không tải được từ này' };
+  } catch (error) {
+    return { kind: 'failed', message: parseApiError(error).message || 'Không tải được từ này' };
+  }
+}
+
+/** "noun" -> "noun.    ", "verb, noun" -> "verb,\nnoun.": the meanings' type label. */
+export function renderTitle(type: string): string {
+  return `${type.replace(', ', ',\n')}.`.padEnd(9, ' ');
+}
+
+export const renderContent = (meaning: string[]) => meaning.map((m) => `- ${m}`).join('\n');
