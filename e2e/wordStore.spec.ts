@@ -369,8 +369,17 @@ describe('the word store', () => {
       const last = button(page, 'Xoá từ word 1000');
       const until = Date.now() + 120000;
       while (Date.now() < until && (await last.count()) === 0) {
-        await scrollList(page, 4000);
-        await page.waitForTimeout(60);
+        // Straight to the bottom: wheel events are coalesced and dropped on a busy machine.
+        await page.getByTestId('my-new-word-screen').evaluate((screen) => {
+          for (const node of screen.querySelectorAll<HTMLElement>('*')) {
+            if (
+              node.scrollHeight > node.clientHeight + 1 &&
+              getComputedStyle(node).overflowY !== 'visible'
+            )
+              node.scrollTop = node.scrollHeight;
+          }
+        });
+        await page.waitForTimeout(100);
       }
       await last.waitFor();
       const pages = await pagesAsked();
