@@ -176,6 +176,63 @@ describe('the practice dictionary', () => {
     }
   });
 
+  it('keeps the word unscored when the check answers with an error', async () => {
+    const { page, context } = await dictionary();
+    try {
+      await button(page, 'happy').click();
+      await page.getByText('Cách dùng từ trong thực tế').waitFor();
+      await speech({ msg: 'Error' });
+      await page.getByTestId('pronunciation-mic').click();
+      await button(page, 'Dừng ghi âm').waitFor();
+      await button(page, 'Ghi âm').waitFor({ timeout: 15_000 });
+      await waitFor(async () => (await requests(SPEECH, 'POST')).length === 1, 10_000);
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByLabel(/^Điểm phát âm/).count(), 0);
+      assert.equal(await page.getByText('Được của nó 😄').count(), 0);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('pauses a playing clip for the report sheet', async () => {
+    const { page, context } = await dictionary();
+    try {
+      await button(page, 'happy').click();
+      await page.getByTestId('clip-paused').waitFor();
+      await button(page, 'Phát video').click();
+      await page.getByTestId('clip-paused').waitFor({ state: 'detached' });
+      await button(page, 'Báo lỗi').click();
+      await page.getByText('Bạn đang gặp lỗi:').waitFor();
+      await page.getByTestId('clip-paused').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('shows the message of a refused entry and of a failed one in the card', async () => {
+    const { page, context } = await dictionary();
+    try {
+      const message = 'Từ này tạm thời chưa xem được';
+      await fault({
+        path: `${DICT}/detail/600`,
+        body: JSON.stringify({ status: 404, success: false, message, data: null }),
+        times: 1,
+      });
+      await button(page, 'happy').click();
+      await page.getByText(message).waitFor();
+    } finally {
+      await context.close();
+    }
+    await fault({ path: `${DICT}/detail/600`, status: 500, times: 1 });
+    const again = await dictionary();
+    try {
+      await button(again.page, 'happy').first().click();
+      await again.page.getByText('Lỗi giả lập 500').waitFor();
+    } finally {
+      await again.context.close();
+    }
+  });
+
   it('leaves a failed search blank, and searches again on typing', async () => {
     const { page, context } = await dictionary();
     try {
