@@ -176,6 +176,63 @@ describe('the practice dictionary', () => {
     }
   });
 
+  it('keeps the word unscored when the check answers with an error', async () => {
+    const { page, context } = await dictionary();
+    try {
+      await button(page, 'happy').click();
+      await page.getByText('Cách dùng từ trong thực tế').waitFor();
+      await speech({ msg: 'Error' });
+      await page.getByTestId('pronunciation-mic').click();
+      await button(page, 'Dừng ghi âm').waitFor();
+      await button(page, 'Ghi âm').waitFor({ timeout: 15_000 });
+      await waitFor(async () => (await requests(SPEECH, 'POST')).length === 1, 10_000);
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByLabel(/^Điểm phát âm/).count(), 0);
+      assert.equal(await page.getByText('Được của nó 😄').count(), 0);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('pauses a playing clip for the report sheet', async () => {
+    const { page, context } = await dictionary();
+    try {
+      await button(page, 'happy').click();
+      await page.getByTestId('clip-paused').waitFor();
+      await button(page, 'Phát video').click();
+      await page.getByTestId('clip-paused').waitFor({ state: 'detached' });
+      await button(page, 'Báo lỗi').click();
+      await page.getByText('Bạn đang gặp lỗi:').waitFor();
+      await page.getByTestId('clip-paused').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('shows the message of a refused entry and of a failed one in the card', async () => {
+    const { page, context } = await dictionary();
+    try {
+      const message = 'Từ này tạm thời chưa xem được';
+      await fault({
+        path: `${DICT}/detail/600`,
+        body: JSON.stringify({ status: 404, success: false, message, data: null }),
+        times: 1,
+      });
+      await button(page, 'happy').click();
+      await page.getByText(message).waitFor();
+    } finally {
+      await context.close();
+    }
+    await fault({ path: `${DICT}/detail/600`, status: 500, times: 1 });
+    const again = await dictionary();
+    try {
+      await button(again.page, 'happy').first().click();
+      await again.page.getByText('Lỗi giả lập 500').waitFor();
+    } finally {
+      await again.context.close();
+    }
+  });
+
   it('leaves a failed search blank, and searches again on typing', async () => {
     const { page, context } = await dictionary();
     try {
@@ -207,6 +264,80 @@ describe('the practice dictionary', () => {
         asked,
         Array.from({ length: 100 }, (_, i) => String(i + 1)),
       );
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('the roads into the dictionary', () => {
+  async function signedIn() {
+    const app = await openApp(suite.voiced, suite.standIn, { viewport: phones.large });
+    await signIn(app.page);
+    return app;
+  }
+
+  it('opens the search from a push and from a notice button', async () => {
+    const { page, context } = await signedIn();
+    try {
+      await page.waitForFunction(() => localStorage.getItem('pushWebToken'));
+      const token = (await page.evaluate(() => localStorage.getItem('pushWebToken')))!;
+      await waitFor(async () => {
+        const { data } = await suite.standIn.control<{ data: { connected: string[] } }>(
+          'push/subscriptions',
+        );
+        return data.connected.includes(token);
+      }, 10_000);
+      await suite.standIn.control('push', {
+        to: token,
+        message: {
+          messageId: 'msg-dict',
+          notification: { title: 'Tra từ', body: 'Từ điển thực hành' },
+          data: { id: '3', purpose: 'feature_dict' },
+        },
+      });
+      const banner = page.getByTestId('notification-banner').filter({ hasText: 'Tra từ' });
+      await banner.getByRole('button', { name: /^Tra từ/ }).click();
+      await box(page).waitFor();
+      await page.getByText('TỪ TRA CỨU PHỔ BIẾN').waitFor();
+      await button(page, 'Quay lại').last().click();
+      await page.getByTestId('more-home-screen').waitFor();
+
+      await page.getByRole('tab', { name: 'Tài khoản' }).click();
+      await button(page, 'Thông báo').click();
+      await page.getByTestId('notification-screen').waitFor();
+      await page.getByTestId('notice-2').getByRole('button', { name: 'Tìm hiểu ngay' }).click();
+      await box(page).waitFor();
+      await page.getByText('TỪ TRA CỨU PHỔ BIẾN').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('opens the word screen from a word looked up in a Book practice', async () => {
+    const { page, context } = await signedIn();
+    try {
+      await page.getByTestId('book-shelf-screen').waitFor();
+      await button(page, 'Zentrel Orvo (2020)').click();
+      await page.getByTestId('book-home-screen').waitFor();
+      await button(page, 'Luyện tập').click();
+      const list = page.getByTestId('practice-list-screen');
+      await button(list, 'Block 1: Gia đình và bạn bè').click();
+      await button(list, 'Luyện tập Dễ Unit 1').click();
+      const practice = page.getByTestId('practice-screen');
+      await practice.getByText('Chọn từ điền vào chỗ trống').waitFor();
+      await button(practice, 'teacher.').click();
+      await page.getByTestId('lookup-sheet').getByText('- giáo viên').waitFor();
+      await page.getByText('Xem chi tiết', { exact: true }).click();
+      await page.getByText('Chi tiết từ vựng').waitFor();
+      await page.getByText('/ˈtiː.tʃər/').last().waitFor();
+      await page
+        .getByText(/giáo viên/)
+        .last()
+        .waitFor();
+      assert.equal(await box(page).count(), 0);
+      await button(page, 'Quay lại').last().click();
+      await practice.getByText('Chọn từ điền vào chỗ trống').waitFor();
     } finally {
       await context.close();
     }

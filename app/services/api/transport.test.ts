@@ -220,6 +220,16 @@ describe('fetchData', () => {
     expect(await fetchData(URL, {}, true, true)).toEqual(payload);
   });
 
+  it('gives a refusal without data on an "encrypt=true" URL as it came', async () => {
+    const refusal = { status: 404, success: false, message: 'Không tìm thấy từ này', data: null };
+    answer(() => reply(200, refusal));
+    expect(await fetchData(`${URL}?encrypt=true`)).toEqual(refusal);
+    answer(() => reply(200, { status: 200, message: '', data: null }));
+    expect(await failureOf(fetchData(`${URL}?encrypt=true`))).toBe(
+      JSON.stringify({ message: UNREADABLE_MESSAGE }),
+    );
+  });
+
   it('fails without a code when the scrambled data cannot be decoded', async () => {
     answer(() => reply(200, envelope('aGVsb')));
     expect(await failureOf(fetchData(`${URL}?encrypt=true`))).toBe(

@@ -379,6 +379,11 @@ export async function fetchData<T = ApiResponse>(
     const data = (body as { data?: unknown }).data;
     if (decodeAll) return unscrambled(data) as T;
     if (url.includes('encrypt=true')) {
+      // A refusal in the body carries no scrambled payload: its message is what the caller shows.
+      const { status } = body as { status?: unknown };
+      if ((data === null || data === undefined) && typeof status === 'number' && status !== 200) {
+        return body as T;
+      }
       return { ...(body as JsonRecord), data: unscrambled(data) } as T;
     }
     return body as T;

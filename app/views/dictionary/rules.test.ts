@@ -1,4 +1,13 @@
 import { captionRuns, clipStep, playFrom, secondsOf } from './clipRules';
+import { AppConfig } from '../../config/AppConfig';
+import {
+  completePart,
+  EMPTY_CARD,
+  letterColor,
+  verdictOf,
+  type PartCard,
+  type PracticeResult,
+} from '../pronunciation/rules';
 import { renderTitle } from './entry';
 import { dictionaryWordForm } from './wordSearch';
 
@@ -64,4 +73,56 @@ describe('word labels', () => {
     ['verb, noun', 'verb,\nnoun.'],
     ['phrasal verb', 'phrasal verb.'],
   ])('titles the type %j as %j', (type, title) => expect(renderTitle(type)).toBe(title));
+});
+
+describe('letter colours of the scored word', () => {
+  it.each([
+    [0.499, 'rgb(238,123,84)'],
+    [0.5, 'rgb(248,206,101)'],
+    [0.749, 'rgb(248,206,101)'],
+    [0.75, 'rgb(91,180,98)'],
+    [1, 'rgb(91,180,98)'],
+    [1.001, AppConfig.color.shadow3],
+  ])('a letter at %p is %s', (score, color) => expect(letterColor(score)).toBe(color));
+});
+
+describe('completion of the word and its bubbles', () => {
+  const take = (total_score: number) => ({ total_score }) as PracticeResult;
+  function run(scores: number[]) {
+    let card: PartCard = EMPTY_CARD;
+    return scores.map((score) => {
+      const next = completePart(card, take(score));
+      card = { attempts: next.attempts, best: next.best };
+      return [verdictOf(score), card.attempts === 2];
+    });
+  }
+
+  it.each([
+    ['80 completes at once', [0.8], [['Được của nó 😄', true]]],
+    [
+      '40, 20, 60 complete at the third',
+      [0.4, 0.2, 0.6],
+      [
+        ['Chưa đúng lắm 🤔', false],
+        ['Chưa đúng lắm 🤔', false],
+        ['Không quá tồi 😙', true],
+      ],
+    ],
+    [
+      '0.3 counts as a try, 0.29 does not',
+      [0.3, 0.29],
+      [
+        ['Chưa đúng lắm 🤔', false],
+        ['Chưa đúng lắm 🤔', false],
+      ],
+    ],
+    [
+      'two tries of 0.3 complete',
+      [0.3, 0.3],
+      [
+        ['Chưa đúng lắm 🤔', false],
+        ['Chưa đúng lắm 🤔', true],
+      ],
+    ],
+  ])('%s', (_name, scores, steps) => expect(run(scores)).toEqual(steps));
 });
