@@ -279,6 +279,22 @@ export async function buttonInGroup(list: Locator, group: string, label: string)
   return target;
 }
 
+/**
+ * Scrolls every scrolling box inside `scope` straight to its bottom. Wheel events are coalesced
+ * and dropped on a busy machine, and a list that is already on screen gets none of them.
+ */
+export async function scrollToBottom(scope: Locator) {
+  await scope.evaluate((root) => {
+    for (const node of root.querySelectorAll<HTMLElement>('*')) {
+      if (
+        node.scrollHeight > node.clientHeight + 1 &&
+        getComputedStyle(node).overflowY !== 'visible'
+      )
+        node.scrollTop = node.scrollHeight;
+    }
+  });
+}
+
 /** Polls `check` until it holds; fails after `timeoutMs`. */
 export async function waitFor(check: () => Promise<boolean>, timeoutMs = 5000) {
   const until = Date.now() + timeoutMs;

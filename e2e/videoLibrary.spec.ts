@@ -8,6 +8,7 @@ import {
   button,
   openApp,
   requestsTo,
+  scrollToBottom,
   setupSuite,
   signIn,
   stored,
@@ -299,14 +300,10 @@ describe('ways into the library', () => {
     await button(app.page, 'Thông báo').click();
     await app.page.getByTestId('notice-0').waitFor();
     const item = app.page.getByTestId('notice-7');
-    // The item is on the list's second page: bring the last row shown into view until it comes.
+    // The item is on the list's second page, asked for when the list nears its end.
     const until = Date.now() + 30000;
     while (Date.now() < until && (await item.count()) === 0) {
-      await app.page
-        .getByTestId(/^notice-\d+$/)
-        .last()
-        .scrollIntoViewIfNeeded();
-      await app.page.mouse.wheel(0, 1000);
+      await scrollToBottom(app.page.getByTestId('notification-screen'));
       await new Promise((resolve) => setTimeout(resolve, 300));
     }
     await item.scrollIntoViewIfNeeded();

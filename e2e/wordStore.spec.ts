@@ -3,7 +3,16 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { button, openApp, requestsTo, setupSuite, signIn, waitFor, setFault } from './support';
+import {
+  button,
+  openApp,
+  requestsTo,
+  setupSuite,
+  signIn,
+  waitFor,
+  setFault,
+  scrollToBottom,
+} from './support';
 
 const suite = setupSuite({ reset: true });
 
@@ -369,16 +378,7 @@ describe('the word store', () => {
       const last = button(page, 'Xoá từ word 1000');
       const until = Date.now() + 120000;
       while (Date.now() < until && (await last.count()) === 0) {
-        // Straight to the bottom: wheel events are coalesced and dropped on a busy machine.
-        await page.getByTestId('my-new-word-screen').evaluate((screen) => {
-          for (const node of screen.querySelectorAll<HTMLElement>('*')) {
-            if (
-              node.scrollHeight > node.clientHeight + 1 &&
-              getComputedStyle(node).overflowY !== 'visible'
-            )
-              node.scrollTop = node.scrollHeight;
-          }
-        });
+        await scrollToBottom(page.getByTestId('my-new-word-screen'));
         await page.waitForTimeout(100);
       }
       await last.waitFor();
