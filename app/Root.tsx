@@ -18,6 +18,8 @@ import { useAppFonts } from './platform/fonts';
 import { NotificationBanner } from './platform/localNotifications';
 // Web only, and only with "?diagnostics=1": the recorder for browser tests (nothing on phones).
 import './platform/recorder/diagnostics';
+// The same switch: opening any route by its name.
+import './services/diagnosticRoutes';
 import { statusBar } from './platform/statusBar';
 import { ToastHost } from './platform/toast';
 import { updates, type UpdateStatus } from './platform/updates';

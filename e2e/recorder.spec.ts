@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 
 import type { Browser } from 'playwright-core';
 
-import { openApp, setupSuite, type StandIn } from './support';
+import { openApp, openRoute, setupSuite, signIn, type StandIn } from './support';
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
 
@@ -151,6 +151,17 @@ describe('web recorder', () => {
     const { page } = await openApp(suite.plain, suite.standIn);
     await page.getByTestId('login-screen').waitFor();
     assert.equal(await page.evaluate(() => '__recorder' in globalThis), false);
+    assert.equal(await page.evaluate(() => '__navigate' in globalThis), false);
+  });
+
+  it('opens a route by its name through the diagnostics hook', async () => {
+    const { page, context } = await openApp(suite.plain, suite.standIn, {
+      path: '/?diagnostics=1',
+    });
+    await signIn(page);
+    await openRoute(page, 'DictionarySearch');
+    await page.getByText('TỪ TRA CỨU PHỔ BIẾN').waitFor();
+    await context.close();
   });
 
   it('records a silent microphone as near silence', async () => {

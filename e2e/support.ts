@@ -295,6 +295,22 @@ export async function scrollToBottom(scope: Locator) {
   });
 }
 
+/**
+ * Opens a route through the diagnostics hook of a page opened with "?diagnostics=1", for the
+ * screens that no control leads to.
+ */
+export async function openRoute(page: Page, name: string, params?: object) {
+  await page.waitForFunction(() => '__navigate' in globalThis);
+  await page.evaluate(
+    ([route, routeParams]) =>
+      (globalThis as unknown as { __navigate: (name: string, params?: object) => void }).__navigate(
+        route as string,
+        routeParams as object | undefined,
+      ),
+    [name, params] as const,
+  );
+}
+
 /** Polls `check` until it holds; fails after `timeoutMs`. */
 export async function waitFor(check: () => Promise<boolean>, timeoutMs = 5000) {
   const until = Date.now() + timeoutMs;

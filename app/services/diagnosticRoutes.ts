@@ -1,0 +1,2 @@
+// Phones have no diagnostics switch: see the web module.
+export {};
