@@ -1,24 +1,23 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AudioCheck } from '../../../components/AudioCheck';
 import { ErrorView } from '../../../components/ErrorView';
 import { Header } from '../../../components/Header';
 import { Loading } from '../../../components/Loading';
-import { MovingBars } from '../../../components/PulseMarks';
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
 import { useSliceRequest } from '../../../hooks/useSliceRequest';
 import { RemoteAudio, type RemoteAudioHandle } from '../../../platform/audioPlayer';
 import { CuePlayer } from '../../../platform/cueSound';
 import { TourProvider, TourTarget, useTour, type TourStep } from '../../../platform/guidedTour';
-import { MaterialIcon } from '../../../platform/iconFont';
 import { getStorage, saveToStorage } from '../../../services/storage';
 import { getTypeStudy, selectConversation } from '../../../store/conversation';
 import type { CourseStackParamList } from '../routes';
 import { useStudyTime } from '../studyTime';
+import { RoundButton, TakeFooter } from '../TakeFooter';
 import { FIRST_LINE, isUnset, WELCOME, type DialogText, type ListenLine } from './listenRules';
 import { Bubble, DimmingLayer, FeedbackOverlay, ListenDialog, ProgressLine } from './parts';
 import { useShadowing, type Shadowing } from './useShadowing';
@@ -26,7 +25,7 @@ import { useShadowing, type Shadowing } from './useShadowing';
 type Props = NativeStackScreenProps<CourseStackParamList, 'Listen'>;
 type Content = { turn_play?: number; data_scripts: ListenLine[] };
 
-const { color, font } = AppConfig;
+const { color } = AppConfig;
 const SHADOWING = AppConfig.string.ztgt_type_listen;
 const FLAG = AppConfig.storage.isFirstTimeListen;
 const TOUR_LABELS = { previous: 'Trước đó', next: 'Tiếp theo', skip: 'Bỏ qua', finish: 'OK' };
@@ -257,77 +256,29 @@ function Footer({
 }) {
   const { recording, myAudio, isNext } = run.state;
   return (
-    <View style={styles.footer}>
-      <Text style={styles.prompt}>{recording ? 'Mình đang nghe' : 'Ấn vào để nói'}</Text>
-      <View style={styles.buttons}>
+    <TakeFooter
+      recording={recording}
+      hasOwnAudio={!!myAudio}
+      isNext={isNext}
+      left={
         <TourTarget {...TOUR.listen}>
           <RoundButton
             label="Nghe câu mẫu"
             onPress={onListen}
             disabled={recording}
             icon="volume-up"
+            tint={color.green2}
           />
         </TourTarget>
-        <TourTarget {...TOUR.microphone}>
-          <Pressable
-            onPress={run.onMicrophone}
-            onLongPress={run.onMicrophone}
-            style={styles.mic}
-            accessibilityRole="button"
-            accessibilityLabel={recording ? 'Dừng thu âm' : 'Thu âm'}
-          >
-            {recording ? <MovingBars /> : <MaterialIcon name="mic" size={36} color={color.white} />}
-          </Pressable>
-        </TourTarget>
-        <TourTarget {...TOUR.headphones}>
-          <RoundButton
-            label="Nghe lại giọng của bạn"
-            onPress={onHeadphones}
-            disabled={!myAudio || recording}
-            icon="headset"
-            tint={myAudio ? color.green2 : color.shadow3}
-          />
-        </TourTarget>
-      </View>
-      <Pressable
-        onPress={run.onNext}
-        disabled={!isNext}
-        aria-disabled={!isNext}
-        style={[styles.next, { backgroundColor: isNext ? color.green2 : color.shadow3 }]}
-        accessibilityRole="button"
-        accessibilityLabel="TIẾP THEO"
-        testID="listen-next"
-      >
-        <Text style={styles.nextText}>TIẾP THEO</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-function RoundButton({
-  label,
-  onPress,
-  disabled,
-  icon,
-  tint = color.green2,
-}: {
-  label: string;
-  onPress(): void;
-  disabled: boolean;
-  icon: 'volume-up' | 'headset';
-  tint?: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      aria-disabled={disabled}
-      style={styles.round}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      <MaterialIcon name={icon} size={24} color={tint} />
-    </Pressable>
+      }
+      onMicrophone={run.onMicrophone}
+      onHeadphones={onHeadphones}
+      headphonesDisabled={!myAudio || recording}
+      headphonesTint={color.green2}
+      onNext={run.onNext}
+      tour={TOUR}
+      testIDs={{ next: 'listen-next' }}
+    />
   );
 }
 
@@ -337,26 +288,4 @@ const styles = StyleSheet.create({
   run: { flex: 1 },
   dialogue: { flex: 1, backgroundColor: color.white1 },
   dialogueContent: { padding: scaledSize(12) },
-  footer: { alignItems: 'center', paddingVertical: scaledSize(12), gap: scaledSize(10) },
-  prompt: { color: color.shadow2 },
-  buttons: { flexDirection: 'row', alignItems: 'center', gap: scaledSize(28) },
-  round: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: color.shadow3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  mic: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    backgroundColor: color.green2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  next: { borderRadius: 24, paddingHorizontal: 48, paddingVertical: 12 },
-  nextText: { color: color.white, fontFamily: font.nunitoBold, fontWeight: 'bold' },
 });

@@ -1,23 +1,22 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AudioCheck } from '../../../components/AudioCheck';
 import { ErrorView } from '../../../components/ErrorView';
 import { Header } from '../../../components/Header';
 import { Loading } from '../../../components/Loading';
-import { MovingBars } from '../../../components/PulseMarks';
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
 import { useSliceRequest } from '../../../hooks/useSliceRequest';
 import { RemoteAudio, type RemoteAudioHandle } from '../../../platform/audioPlayer';
 import { CuePlayer } from '../../../platform/cueSound';
 import { TourTarget } from '../../../platform/guidedTour';
-import { MaterialIcon } from '../../../platform/iconFont';
 import { getTypeStudy, selectConversation } from '../../../store/conversation';
 import { useStudyTime } from '../studyTime';
-import { AnswerBox, BannerView, HintButton, TimingPanel, styles as partStyles } from './parts';
+import { TakeFooter } from '../TakeFooter';
+import { AnswerBox, BannerView, HintButton, TimingPanel } from './parts';
 import { contentOf, TRANSLATION, type TranslateContent } from './translateRules';
 import { useTranslation, type Translation } from './useTranslation';
 
@@ -177,53 +176,26 @@ function Footer({
   onHeadphones(): void;
 }) {
   const { recording, myAudio, isNext } = run.state;
-  const micDisabled = timed && !recording;
   return (
-    <View style={styles.footer}>
-      {timed ? (
-        <TimingPanel run={run} />
-      ) : (
-        <Text style={styles.hintLine}>{recording ? 'Mình đang nghe' : 'Ấn vào để nói'}</Text>
-      )}
-      <View style={styles.buttons}>
+    <TakeFooter
+      recording={recording}
+      hasOwnAudio={!!myAudio}
+      isNext={isNext}
+      status={timed ? <TimingPanel run={run} /> : undefined}
+      left={
         <TourTarget {...HINT_STEP}>
           <HintButton grey={recording || isNext} held={held} onHold={onHold} />
         </TourTarget>
-        <Pressable
-          onPress={run.onMicrophone}
-          onLongPress={run.onMicrophone}
-          disabled={micDisabled}
-          aria-disabled={micDisabled}
-          style={[styles.mic, { backgroundColor: micColor(timed, recording, run.endTime) }]}
-          accessibilityRole="button"
-          accessibilityLabel={recording ? 'Dừng thu âm' : 'Thu âm'}
-          testID="translate-mic"
-        >
-          {recording ? <MovingBars /> : <MaterialIcon name="mic" size={36} color={color.white} />}
-        </Pressable>
-        <Pressable
-          onPress={onHeadphones}
-          disabled={!myAudio}
-          aria-disabled={!myAudio}
-          style={partStyles.round}
-          accessibilityRole="button"
-          accessibilityLabel="Nghe lại giọng của bạn"
-        >
-          <MaterialIcon name="headset" size={24} color={myAudio ? color.green1 : color.shadow3} />
-        </Pressable>
-      </View>
-      <Pressable
-        onPress={run.onNext}
-        disabled={!isNext}
-        aria-disabled={!isNext}
-        style={[styles.next, { backgroundColor: isNext ? color.green2 : color.shadow3 }]}
-        accessibilityRole="button"
-        accessibilityLabel="TIẾP THEO"
-        testID="translate-next"
-      >
-        <Text style={styles.nextText}>TIẾP THEO</Text>
-      </Pressable>
-    </View>
+      }
+      onMicrophone={run.onMicrophone}
+      micDisabled={timed && !recording}
+      micColor={micColor(timed, recording, run.endTime)}
+      onHeadphones={onHeadphones}
+      headphonesDisabled={!myAudio}
+      headphonesTint={color.green1}
+      onNext={run.onNext}
+      testIDs={{ next: 'translate-next', mic: 'translate-mic' }}
+    />
   );
 }
 
@@ -244,16 +216,4 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: color.shadow,
   },
-  footer: { alignItems: 'center', paddingVertical: scaledSize(12), gap: scaledSize(10) },
-  hintLine: { color: color.shadow2 },
-  buttons: { flexDirection: 'row', alignItems: 'center', gap: scaledSize(28) },
-  mic: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  next: { borderRadius: 24, paddingHorizontal: 48, paddingVertical: 12 },
-  nextText: { color: color.white, fontFamily: font.nunitoBold, fontWeight: 'bold' },
 });

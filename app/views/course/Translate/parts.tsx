@@ -7,6 +7,7 @@ import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
 import { CommunityIcon } from '../../../platform/iconFont';
 import type { WordScore } from '../../../services/api';
+import { takeStyles } from '../TakeFooter';
 import { CountdownBar } from './CountdownBar';
 import { makeColorText, makeHintText, nativeTimeText, learnerTimeText } from './translateRules';
 import { barTicks, type Banner } from './translateRules';
@@ -119,7 +120,7 @@ export function HintButton({
     <Pressable
       onPressIn={() => onHold(true)}
       onPressOut={() => onHold(false)}
-      style={styles.round}
+      style={takeStyles.round}
       accessibilityRole="button"
       accessibilityLabel="Giữ để xem gợi ý"
       testID="translate-hint-button"
@@ -158,13 +159,4 @@ export const styles = StyleSheet.create({
   prompt: { color: color.shadow2 },
   count: { fontSize: 32, fontFamily: font.nunitoBold, fontWeight: 'bold', color: color.shadow },
   bar: { width: scaledSize(200), height: scaledSize(7), flexDirection: 'row' },
-  round: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: color.shadow3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

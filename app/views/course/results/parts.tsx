@@ -151,7 +151,7 @@ export function useHiddenPlayer() {
 }
 
 /**
- * What the two video lists share: the selected row, the video of it with its cover, the hidden
+ * What the video lists share: the selected row, the video of it with its cover, the hidden
  * player of the own recordings and the re-check card.
  */
 export function useVideoList(lines: ResultLine[], withIpa: boolean) {

@@ -1,9 +1,8 @@
 // "listening2": hear a recording, pick one answer. One instance serves a run of these items and
 // starts afresh for an item of other content.
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { AppConfig } from '../../../config/AppConfig';
 import { scaledIphone11Size as s } from '../../../config/metrics';
 import { shuffledArr } from '../../../config/Utils';
 import { useTimeouts } from '../../../hooks/useTimeouts';
@@ -21,7 +20,7 @@ import {
 import { NextButton } from './NextButton';
 import type { QuestionProps } from './questionProps';
 import { PlayButton, ReplayHint } from './Recording';
-import { optionPrefix } from './singleChoice';
+import { ChoiceOption } from './SingleChoice';
 import { styles2 } from './styles2';
 import { LOCK_MS, START_MS } from './wordOrder';
 
@@ -64,33 +63,6 @@ function useChoicePlays(taken: string, player: RefObject<RemoteAudioHandle | nul
   };
 }
 
-function Option({
-  text,
-  index,
-  chosen,
-  onPress,
-}: {
-  text: string;
-  index: number;
-  chosen: boolean;
-  onPress(): void;
-}) {
-  return (
-    <Pressable
-      style={[styles.option, chosen && styles.optionChosen]}
-      onPress={onPress}
-      accessibilityRole="radio"
-      aria-checked={chosen}
-      accessibilityLabel={`${optionPrefix(index)}${text}`}
-    >
-      <Text style={[styles.optionText, chosen && styles.optionTextChosen]}>
-        {optionPrefix(index)}
-        {text}
-      </Text>
-    </Pressable>
-  );
-}
-
 export function Listen2({ info, onSubmit }: QuestionProps) {
   const [taken, setTaken] = useState(() => take(info));
   const current = JSON.stringify(info ?? {}) === taken.text ? taken : take(info);
@@ -122,7 +94,7 @@ export function Listen2({ info, onSubmit }: QuestionProps) {
   };
 
   const renderOption = ({ item, index }: { item: string; index: number }) => (
-    <Option
+    <ChoiceOption
       text={item}
       index={index}
       chosen={current.chosen === index}
@@ -176,17 +148,4 @@ const styles = StyleSheet.create({
   question: { fontWeight: 'bold', fontSize: 24, textAlign: 'center', marginTop: 12 },
   gap: { flexGrow: 1, minHeight: 20, maxHeight: 40 },
   list: { width: '92%', flexGrow: 0 },
-  option: {
-    minHeight: s(64),
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: AppConfig.color.white2,
-    backgroundColor: AppConfig.color.white,
-    marginBottom: s(12),
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  optionChosen: { backgroundColor: '#F2FFE7', borderColor: '#ACE59E' },
-  optionText: { fontSize: 16, fontWeight: 'bold', fontFamily: AppConfig.font.nunitoBold },
-  optionTextChosen: { color: AppConfig.color.green2 },
 });

@@ -1,5 +1,14 @@
 import { useState, type ReactNode } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Dimensions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledIphone11Size as s } from '../../../config/metrics';
@@ -41,27 +50,31 @@ export function useChoice(data: AptitudeQuestion | undefined) {
   return [current, setState] as const;
 }
 
-/** One lettered option card. */
-function Option({
+/** One lettered option card, of the single-choice pages and the listening choice. */
+export function ChoiceOption({
   text,
   index,
   chosen,
   onPress,
+  boxStyle,
+  textSize = 16,
 }: {
   text: string;
   index: number;
   chosen: boolean;
   onPress(): void;
+  boxStyle?: StyleProp<ViewStyle>;
+  textSize?: number;
 }) {
   return (
     <Pressable
-      style={[styles.option, chosen && styles.optionChosen]}
+      style={[styles.option, boxStyle, chosen && styles.optionChosen]}
       onPress={onPress}
       accessibilityRole="radio"
       aria-checked={chosen}
       accessibilityLabel={`${optionPrefix(index)}${text}`}
     >
-      <Text style={[styles.optionText, chosen && styles.optionTextChosen]}>
+      <Text style={[styles.optionText, { fontSize: textSize }, chosen && styles.optionTextChosen]}>
         {optionPrefix(index)}
         {text}
       </Text>
@@ -108,12 +121,14 @@ export function SingleChoicePage({
         </View>
         <View style={{ marginTop: layout.optionsGap }} accessibilityRole="radiogroup">
           {state.options.map((text, index) => (
-            <Option
+            <ChoiceOption
               key={`${index}-${text}`}
               text={text}
               index={index}
               chosen={text === state.choice}
               onPress={() => setState((previous) => ({ ...previous, choice: text }))}
+              boxStyle={styles.optionFitted}
+              textSize={s(16)}
             />
           ))}
         </View>
@@ -171,9 +186,8 @@ const styles = StyleSheet.create({
   },
   boxText: { fontSize: s(16), fontWeight: 'bold', textAlign: 'center' },
   boxTextLeft: { textAlign: 'left' },
+  optionFitted: { width: s(350), maxWidth: width - 24 },
   option: {
-    width: s(350),
-    maxWidth: width - 24,
     minHeight: s(64),
     borderRadius: 10,
     borderWidth: 2,
@@ -184,7 +198,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   optionChosen: { backgroundColor: AppConfig.color.green5, borderColor: '#ACE59E' },
-  optionText: { fontSize: s(16), fontWeight: 'bold', fontFamily: AppConfig.font.nunitoBold },
+  optionText: { fontWeight: 'bold', fontFamily: AppConfig.font.nunitoBold },
   optionTextChosen: { color: AppConfig.color.green2 },
   button: {
     width: s(382),
