@@ -17,6 +17,7 @@ import { CuePlayer } from '../../../../platform/cueSound';
 import { LinearGradient } from '../../../../platform/gradient';
 import { useAppDispatch, type AppThunk } from '../../../../store';
 import { refreshFor } from '../../../../store/requestTags';
+import type { TestResult } from '../../../../store/bookRecords';
 import type { RootState } from '../../../../store/types';
 import { getListUnitExam, testUnitsChannel } from '../../../../store/unit';
 import { canOpenSurvey } from '../../../survey/survey';
@@ -97,17 +98,73 @@ export function useSubmission(
 
 export type ResultButton = { label: string; color: string; onPress(): void };
 
-/** How one test's result looks beyond its texts. */
-export type ResultStyle = {
-  pictures: { perfect: string; other: string };
+export type ResultBook = 'vocabulary' | 'grammar';
+export type ResultPictures = { perfect: string; other: string };
+
+/** How a book's test results look beyond their texts and pictures. */
+type ResultStyle = {
   barColors: readonly [string, string, ...string[]];
   /** Draw the bar's fill at 0 % too. */
   fillAtZero: boolean;
   titleColor: string;
-  /** Space above each button. */
-  buttonGap: number;
-  buttonSize: { width: number; height: number };
+  /** The space above each button, its width and its height, before scaling. */
+  button: readonly [gap: number, width: number, height: number];
 };
+
+const { blueTheme, blueGradient, orange, orangeGradient } = AppConfig.color;
+
+const BOOK_LOOKS: Record<ResultBook, ResultStyle> = {
+  vocabulary: {
+    barColors: blueGradient,
+    fillAtZero: true,
+    titleColor: blueTheme,
+    button: [20, 260, 44],
+  },
+  grammar: {
+    barColors: orangeGradient,
+    fillAtZero: false,
+    titleColor: orange,
+    button: [30, 180, 50],
+  },
+};
+
+/**
+ * A unit test's result screen whole: the answers sent with `send`, the close over the reloaded
+ * list, and the book's look; `buttonsOf` gives the shown result's buttons.
+ */
+export function UnitTestResult(props: {
+  title: string;
+  testID: string;
+  send: () => AppThunk;
+  mark: ResultMark;
+  lookOf(result: TestResult): ResultLook;
+  book: ResultBook;
+  pictures: ResultPictures;
+  buttonsOf(look: ResultLook, reloadUnits: () => Promise<void>): ResultButton[];
+  navigation: NavigationProp<ParamListBase>;
+}) {
+  const { navigation } = props;
+  const { view, submit, reloadUnits } = useSubmission(props.send, props.mark, navigation);
+  const close = async () => {
+    await reloadUnits();
+    navigation.goBack();
+  };
+  const look = view.state === 'shown' ? props.lookOf(view.result) : null;
+  return (
+    <ResultScreen
+      title={props.title}
+      testID={props.testID}
+      view={view}
+      look={look}
+      book={props.book}
+      pictures={props.pictures}
+      buttons={look ? props.buttonsOf(look, reloadUnits) : []}
+      onClose={() => void close()}
+      onRetry={submit}
+      navigation={navigation}
+    />
+  );
+}
 
 /**
  * The result screen's frame: the close icon, then the submission's loading, failure (retried
@@ -118,7 +175,8 @@ export function ResultScreen(props: {
   testID: string;
   view: ResultView;
   look: ResultLook | null;
-  appearance: ResultStyle;
+  book: ResultBook;
+  pictures: ResultPictures;
   buttons: ResultButton[];
   onClose(): void;
   onRetry(): void;
@@ -131,7 +189,12 @@ export function ResultScreen(props: {
       <Header title={props.title} iconLeft="close" onPressLeft={props.onClose} />
       <View style={styles.body}>
         {look ? (
-          <ResultBody look={look} appearance={props.appearance} buttons={props.buttons} />
+          <ResultBody
+            look={look}
+            appearance={BOOK_LOOKS[props.book]}
+            pictures={props.pictures}
+            buttons={props.buttons}
+          />
         ) : view.state === 'failed' ? (
           <ErrorView
             err={view.err}
@@ -155,9 +218,15 @@ export function ResultScreen(props: {
   );
 }
 
-function ResultBody(props: { look: ResultLook; appearance: ResultStyle; buttons: ResultButton[] }) {
-  const { look, appearance, buttons } = props;
+function ResultBody(props: {
+  look: ResultLook;
+  appearance: ResultStyle;
+  pictures: ResultPictures;
+  buttons: ResultButton[];
+}) {
+  const { look, appearance, pictures, buttons } = props;
   const percent = Math.round(look.fill * 100);
+  const [gap, width, height] = appearance.button.map((size) => scaledSize(size));
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View
@@ -166,7 +235,7 @@ function ResultBody(props: { look: ResultLook; appearance: ResultStyle; buttons:
         accessibilityLabel={look.perfect ? 'Hoàn thành xuất sắc' : 'Chưa hoàn thành'}
       >
         <SvgXml
-          xml={look.perfect ? appearance.pictures.perfect : appearance.pictures.other}
+          xml={look.perfect ? pictures.perfect : pictures.other}
           width={scaledSize(200)}
           height={scaledSize(240)}
         />
@@ -195,9 +264,8 @@ function ResultBody(props: { look: ResultLook; appearance: ResultStyle; buttons:
           color={[button.color, button.color]}
           onPress={button.onPress}
           style={[
-            appearance.buttonSize,
-            { borderRadius: appearance.buttonSize.height / 2 },
-            { marginTop: Math.max(0, appearance.buttonGap - scaledSize(12)) },
+            { width, height, borderRadius: height / 2 },
+            { marginTop: Math.max(0, gap - scaledSize(12)) },
           ]}
           textStyle={styles.buttonText}
         />
