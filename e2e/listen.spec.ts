@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { fileURLToPath } from 'node:url';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { analyticsEvents, button, openApp, setupSuite, signIn, stored, waitFor } from './support';
+import { analyticsEvents, button, requestsTo, setupSuite, stored, waitFor } from './support';
+import { openUnitOne, SPEAKING_BROWSERS } from './courseSteps';
 
-const fixture = (name: string) => fileURLToPath(new URL(`fixtures/${name}`, import.meta.url));
-const suite = setupSuite({
-  browsers: {
-    voiced: { microphoneWav: fixture('voiced.wav') },
-    silent: { microphoneWav: fixture('silent.wav') },
-  },
-  reset: true,
-});
+const suite = setupSuite({ browsers: SPEAKING_BROWSERS, reset: true });
 
 const COURSE = '/bookext/api/v1';
 const SPEECH = '/speech/api/v1/check/speech';
@@ -33,31 +26,13 @@ type Recorded = {
     }[];
   };
 };
-const requests = async (path: string, method = 'POST') =>
-  (
-    await suite.standIn.control<{ data: Recorded[] }>(
-      `requests?path=${encodeURIComponent(path)}&method=${method}`,
-    )
-  ).data;
+const requests = (path: string, method = 'POST') =>
+  requestsTo<Recorded>(suite.standIn, path, method);
 const records = async <T>(kind: string) =>
   (await suite.standIn.control<{ data: T[] }>(`records/${kind}`)).data;
 
-async function openUnitOne(browser = suite.voiced, flags: Record<string, string> = {}) {
-  const app = await openApp(browser, suite.standIn);
-  if (Object.keys(flags).length) {
-    await app.page.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, flags);
-    await app.page.reload();
-  }
-  await signIn(app.page);
-  await button(app.page, 'Zentrel Giao Tiếp').click();
-  await app.page.getByTestId('course-home-screen').waitFor();
-  await button(app.page, 'Unit 1: Greetings').click();
-  await app.page.getByTestId('course-unit-screen').waitFor();
-  await app.page.getByText('Các bước học chính').waitFor();
-  return app;
-}
+const openUnit = (browser = suite.voiced, flags: Record<string, string> = {}) =>
+  openUnitOne(browser, suite.standIn, flags);
 
 const dialogButton = (page: Page) =>
   page.getByTestId('listen-dialog').getByRole('button', { name: 'TIẾP THEO', exact: true });
@@ -89,7 +64,7 @@ async function finishTour(page: Page) {
 
 describe('shadowing and its results', () => {
   it('goes through the three passes, then lists the scored lines with their re-check', async () => {
-    const { page, context, errors } = await openUnitOne();
+    const { page, context, errors } = await openUnit();
     try {
       await button(page, 'Tập nhại').click();
       await page.getByTestId('listen-screen').waitFor();
@@ -188,7 +163,7 @@ describe('shadowing and its results', () => {
   });
 
   it('shows the error view on a failed load and nothing for a failed check', async () => {
-    const { page, context } = await openUnitOne(suite.voiced, {
+    const { page, context } = await openUnit(suite.voiced, {
       ...LEARNER,
       isFirstTimeListen: 'false',
     });
@@ -234,7 +209,7 @@ describe('the pronunciation check of a result line', () => {
   /** A one-line dialogue per pass, gone through to its result list. */
   async function resultsOfShortRun(browser = suite.voiced) {
     await suite.standIn.control('shadowing', { linesPerPass: 1 });
-    const app = await openUnitOne(browser, { ...LEARNER, isFirstTimeListen: 'false' });
+    const app = await openUnit(browser, { ...LEARNER, isFirstTimeListen: 'false' });
     const { page } = app;
     await button(page, 'Tập nhại').click();
     for (let line = 1; line <= 3; line += 1) {
@@ -298,7 +273,7 @@ describe('the pronunciation check of a result line', () => {
     }
 
     await suite.standIn.control('shadowing', { linesPerPass: 334 });
-    const second = await openUnitOne(suite.voiced, { ...LEARNER, isFirstTimeListen: 'false' });
+    const second = await openUnit(suite.voiced, { ...LEARNER, isFirstTimeListen: 'false' });
     try {
       await button(second.page, 'Tập nhại').click();
       await second.page.getByText('1/1002').waitFor({ timeout: LONG });

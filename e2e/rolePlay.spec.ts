@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { fileURLToPath } from 'node:url';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { button, openApp, setupSuite, signIn, stored, waitFor } from './support';
+import { button, requestsTo, setupSuite, stored, waitFor } from './support';
+import { openUnitOne, SPEAKING_BROWSERS } from './courseSteps';
 
-const fixture = (name: string) => fileURLToPath(new URL(`fixtures/${name}`, import.meta.url));
-const suite = setupSuite({
-  browsers: {
-    voiced: { microphoneWav: fixture('voiced.wav') },
-    silent: { microphoneWav: fixture('silent.wav') },
-  },
-  reset: true,
-});
+const suite = setupSuite({ browsers: SPEAKING_BROWSERS, reset: true });
 
 const COURSE = '/bookext/api/v1';
 const CHECK = '/speech/api/v1/check/speech/multiple';
@@ -22,12 +15,8 @@ const LONG = 20_000;
 const PHONE = '0912345678';
 
 type Recorded = { body?: unknown };
-const requests = async (path: string, method = 'POST') =>
-  (
-    await suite.standIn.control<{ data: Recorded[] }>(
-      `requests?path=${encodeURIComponent(path)}&method=${method}`,
-    )
-  ).data;
+const requests = (path: string, method = 'POST') =>
+  requestsTo<Recorded>(suite.standIn, path, method);
 const attempts = async () =>
   (await requests(SAVE)).map(
     (r) =>
@@ -43,22 +32,8 @@ const marks = async () =>
     .map((r) => (typeof r.mark === 'string' ? JSON.parse(r.mark) : r.mark))
     .filter((mark: Record<string, number>) => mark.type === 4);
 
-async function openUnit(browser = suite.voiced, flags: Record<string, string> = {}) {
-  const app = await openApp(browser, suite.standIn);
-  if (Object.keys(flags).length) {
-    await app.page.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, flags);
-    await app.page.reload();
-  }
-  await signIn(app.page);
-  await button(app.page, 'Zentrel Giao Tiếp').click();
-  await app.page.getByTestId('course-home-screen').waitFor();
-  await button(app.page, 'Unit 1: Greetings').click();
-  await app.page.getByTestId('course-unit-screen').waitFor();
-  await app.page.getByText('Các bước học chính').waitFor();
-  return app;
-}
+const openUnit = (browser = suite.voiced, flags: Record<string, string> = {}) =>
+  openUnitOne(browser, suite.standIn, flags);
 
 const chooser = async (page: Page) => {
   await button(page, 'Nhập vai').click();
