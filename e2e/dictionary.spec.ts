@@ -4,7 +4,16 @@ import { fileURLToPath } from 'node:url';
 
 import type { Page } from 'playwright-core';
 
-import { button, openApp, phones, requestsTo, setupSuite, signIn, waitFor } from './support';
+import {
+  button,
+  openApp,
+  phones,
+  requestsTo,
+  setupSuite,
+  signIn,
+  waitFor,
+  openPushStream,
+} from './support';
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
 
@@ -280,14 +289,7 @@ describe('the roads into the dictionary', () => {
   it('opens the search from a push and from a notice button', async () => {
     const { page, context } = await signedIn();
     try {
-      await page.waitForFunction(() => localStorage.getItem('pushWebToken'));
-      const token = (await page.evaluate(() => localStorage.getItem('pushWebToken')))!;
-      await waitFor(async () => {
-        const { data } = await suite.standIn.control<{ data: { connected: string[] } }>(
-          'push/subscriptions',
-        );
-        return data.connected.includes(token);
-      }, 10_000);
+      const token = await openPushStream(page, suite.standIn);
       await suite.standIn.control('push', {
         to: token,
         message: {

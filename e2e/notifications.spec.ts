@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screensSeen, setupSuite } from './support';
+import { openApp, screensSeen, setupSuite, openPushStream } from './support';
 
 const suite = setupSuite();
 
@@ -63,16 +63,7 @@ async function signedIn() {
   const app = await openApp(suite.browser, suite.standIn, { stored: { isLogin: 'true' } });
   await tab(app.page, 'Sản phẩm').waitFor();
   await app.page.evaluate(recordRoutes);
-  await app.page.waitForFunction(() => localStorage.getItem('pushWebToken'));
-  const token = (await app.page.evaluate(() => localStorage.getItem('pushWebToken')))!;
-  for (let tries = 0; ; tries += 1) {
-    const { data } = await suite.standIn.control<{ data: { connected: string[] } }>(
-      'push/subscriptions',
-    );
-    if (data.connected.includes(token)) break;
-    assert.ok(tries < 100, 'the page never opened its push stream');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  const token = await openPushStream(app.page, suite.standIn);
   return { ...app, token };
 }
 

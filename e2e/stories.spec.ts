@@ -12,6 +12,7 @@ import {
   signIn,
   waitFor,
   setFault,
+  openPushStream,
 } from './support';
 
 const suite = setupSuite({ reset: true });
@@ -229,14 +230,7 @@ describe('a push of the stories', () => {
     const { page, context } = await openApp(suite.browser, suite.standIn);
     try {
       await signIn(page);
-      await page.waitForFunction(() => localStorage.getItem('pushWebToken'));
-      const token = (await page.evaluate(() => localStorage.getItem('pushWebToken')))!;
-      await waitFor(async () => {
-        const { data } = await suite.standIn.control<{ data: { connected: string[] } }>(
-          'push/subscriptions',
-        );
-        return data.connected.includes(token);
-      }, 10_000);
+      const token = await openPushStream(page, suite.standIn);
       await suite.standIn.control('push', {
         to: token,
         message: {

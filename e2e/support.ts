@@ -280,19 +280,38 @@ export async function buttonInGroup(list: Locator, group: string, label: string)
 }
 
 /**
- * Scrolls every scrolling box inside `scope` straight to its bottom. Wheel events are coalesced
- * and dropped on a busy machine, and a list that is already on screen gets none of them.
+ * Scrolls every scrolling box inside `scope` straight to its bottom (or `short` pixels above it).
+ * Wheel events are coalesced and dropped on a busy machine, and a list that is already on screen
+ * gets none of them.
  */
-export async function scrollToBottom(scope: Locator) {
-  await scope.evaluate((root) => {
+export async function scrollToBottom(scope: Locator, short = 0) {
+  await scope.evaluate((root, above) => {
     for (const node of root.querySelectorAll<HTMLElement>('*')) {
       if (
         node.scrollHeight > node.clientHeight + 1 &&
         getComputedStyle(node).overflowY !== 'visible'
       )
-        node.scrollTop = node.scrollHeight;
+        node.scrollTop = Math.max(0, node.scrollHeight - node.clientHeight - above);
     }
-  });
+  }, short);
+}
+
+/**
+ * The notice at `index` of the Account tab's list, scrolled into view: a row past the first page
+ * is asked for when the list nears its end.
+ */
+export async function noticeRow(page: Page, index: number) {
+  await page.getByRole('tab', { name: 'Tài khoản' }).click();
+  await button(page, 'Thông báo').click();
+  await page.getByTestId('notice-0').waitFor();
+  const row = page.getByTestId(`notice-${index}`);
+  const until = Date.now() + 30000;
+  while (Date.now() < until && (await row.count()) === 0) {
+    await scrollToBottom(page.getByTestId('notification-screen'));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  }
+  await row.scrollIntoViewIfNeeded();
+  return row;
 }
 
 /**
@@ -309,6 +328,17 @@ export async function openRoute(page: Page, name: string, params?: object) {
       ),
     [name, params] as const,
   );
+}
+
+/** The page's push token, once the page holds its push stream open at the stand-in. */
+export async function openPushStream(page: Page, standIn: StandIn) {
+  await page.waitForFunction(() => localStorage.getItem('pushWebToken'));
+  const token = (await page.evaluate(() => localStorage.getItem('pushWebToken')))!;
+  await waitFor(async () => {
+    const { data } = await standIn.control<{ data: { connected: string[] } }>('push/subscriptions');
+    return data.connected.includes(token);
+  }, 10_000);
+  return token;
 }
 
 /** Polls `check` until it holds; fails after `timeoutMs`. */

@@ -4,7 +4,17 @@ import { fileURLToPath } from 'node:url';
 
 import type { Page } from 'playwright-core';
 
-import { button, openApp, requestsTo, setupSuite, signIn, waitFor } from './support';
+import {
+  button,
+  noticeRow,
+  openApp,
+  requestsTo,
+  scrollToBottom,
+  setupSuite,
+  signIn,
+  stored,
+  waitFor,
+} from './support';
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
 const suite = setupSuite({
@@ -266,5 +276,146 @@ describe('dubbing failures', () => {
     assert.equal(await page.getByText('Đã tải xuống bộ nhớ thiết bị').count(), 0);
     assert.equal(await alertOnScreen(page, FAILED), false);
     assert.deepEqual(errors, []);
+  });
+});
+
+/** The video ids of the cached pairs, oldest first, as the app stored them. */
+async function cachedIds(page: Page) {
+  const pairs = JSON.parse((await stored(page, 'videoLearningPath')) ?? '[]') as {
+    videoPath: string;
+    videoBackgroundPath: string;
+  }[];
+  return pairs.map(({ videoPath, videoBackgroundPath }) => {
+    const id = /dub(\d+)video\.mp4$/.exec(videoPath)?.[1];
+    assert.match(videoBackgroundPath, new RegExp(`dub${id}background\\.mp4$`));
+    return Number(id);
+  });
+}
+
+/** The files of the documents folder (the web's origin-private file system), by video id. */
+const cachedFiles = (page: Page) =>
+  page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle('documents', { create: true });
+    const names: string[] = [];
+    for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) {
+      const match = /dub(\d+)(video|background)\.mp4$/.exec(name);
+      if (match) names.push(`${match[1]}/${match[2]}`);
+    }
+    return names.sort();
+  });
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * A fling to the dubbing list's end: from a little above it, after a pause, straight to the
+ * bottom (a list already at its bottom gets no scroll from a jump there alone).
+ */
+async function flingToEnd(page: Page) {
+  const screen = page.getByTestId('dub-list-screen');
+  await scrollToBottom(screen, 300);
+  await pause(300);
+  await scrollToBottom(screen);
+  await pause(300);
+}
+
+const filesOf = (...ids: number[]) => ids.flatMap((id) => [`${id}/background`, `${id}/video`]);
+
+describe('the track cache and the ways to the dubbing list', () => {
+  const dubbed = { stored: { isNotFirstDub: 'true' } };
+  const mediaOf = async (id: number) =>
+    (await records('dub-media')).filter((m) => m.id === id).map((m) => m.file);
+
+  /** Opens a video of the list, waits until its pair is cached, and goes back to the list. */
+  async function visit(page: Page, name: string, id: number) {
+    const row = page.getByTestId('dub-videos').getByRole('button', { name: new RegExp(name) });
+    const until = Date.now() + 15000;
+    while (Date.now() < until && (await row.count()) === 0) await flingToEnd(page);
+    await openDubbing(page, name);
+    await waitFor(async () => (await cachedIds(page)).includes(id), 15000);
+    await button(page, 'Quay lại').first().click();
+    await page.getByTestId('video-learning-screen').waitFor({ state: 'detached' });
+  }
+
+  it('keeps five videos: a sixth evicts the oldest, whose files are fetched anew', async () => {
+    const { page, context, errors } = await openDubList(dubbed);
+    const videos: [string, number][] = [
+      ['Morning in the city', 301],
+      ['One line only', 302],
+      ['No question here', 303],
+      ['Kitchen talk', 304],
+      ['A walk in the park', 305],
+    ];
+    for (const [name, id] of videos) await visit(page, name, id);
+    assert.deepEqual(await cachedIds(page), [301, 302, 303, 304, 305]);
+    assert.deepEqual(await cachedFiles(page), filesOf(301, 302, 303, 304, 305));
+
+    await visit(page, 'City lights', 306);
+    assert.deepEqual(await cachedIds(page), [302, 303, 304, 305, 306]);
+    assert.deepEqual(await cachedFiles(page), filesOf(302, 303, 304, 305, 306));
+
+    // The evicted video downloads again and pushes out the next oldest.
+    await visit(page, 'Morning in the city', 301);
+    assert.deepEqual(await mediaOf(301), [
+      'video.mp4',
+      'background.mp4',
+      'video.mp4',
+      'background.mp4',
+    ]);
+    assert.deepEqual(await cachedIds(page), [303, 304, 305, 306, 301]);
+    assert.deepEqual(await cachedFiles(page), filesOf(301, 303, 304, 305, 306));
+    // A video still cached is not fetched again.
+    await visit(page, 'Kitchen talk', 304);
+    assert.deepEqual(await mediaOf(304), ['video.mp4', 'background.mp4']);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('opens the dubbing list from the notice of the dubbing feature', async () => {
+    const app = await openApp(suite.browser, suite.standIn);
+    await signIn(app.page);
+    await app.context.grantPermissions(['notifications'], { origin: suite.standIn.url });
+    const row = await noticeRow(app.page, 5);
+    await row.getByText('Lồng tiếng phim', { exact: false }).first().waitFor();
+    await row.getByRole('button', { name: 'Tìm hiểu ngay' }).click();
+    await app.page.getByTestId('dub-list-screen').waitFor();
+    await app.page
+      .getByTestId('dub-videos')
+      .getByRole('button', { name: /Morning in the city/ })
+      .waitFor();
+    assert.deepEqual(app.errors, []);
+    await app.context.close();
+  });
+
+  it('scrolls a list of 1,000 videos to its last row, asking each page once', async () => {
+    await suite.standIn.control('dub/large-list', {});
+    const { page, context, errors } = await openDubList(dubbed);
+    const list = page.getByTestId('dub-videos');
+    await list.getByRole('button', { name: /Video lồng tiếng 1$/ }).waitFor();
+    const last = list.getByRole('button', { name: /Video lồng tiếng 1000$/ });
+    const pages = async () =>
+      (await requestsTo(suite.standIn, `${V}/video/dub`, 'GET')).map((r) =>
+        Number(new URL(r.url, 'http://x').searchParams.get('page')),
+      );
+    // One further page per fling, then down until the list draws its last row.
+    const until = Date.now() + 240000;
+    while (Date.now() < until && (await pages()).length < 20) await flingToEnd(page);
+    while (Date.now() < until && (await last.count()) === 0) {
+      await scrollToBottom(page.getByTestId('dub-list-screen'));
+      await pause(300);
+    }
+    await last.scrollIntoViewIfNeeded();
+    await last.waitFor();
+    assert.deepEqual(
+      await pages(),
+      Array.from({ length: 20 }, (_, i) => i + 1),
+    );
+    // Virtualized: far fewer rows drawn than listed.
+    assert.ok((await list.getByTestId(/^video-card-/).count()) < 200);
+    await last.click();
+    await page.getByTestId('video-learning-screen').waitFor();
+    await page.getByText('Thử thách cho bạn').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
   });
 });

@@ -6,13 +6,14 @@ import type { Frame, Page } from 'playwright-core';
 import {
   analyticsEvents,
   button,
+  noticeRow,
   openApp,
   requestsTo,
-  scrollToBottom,
   setupSuite,
   signIn,
   stored,
   waitFor,
+  openPushStream,
 } from './support';
 
 const suite = setupSuite({ reset: true });
@@ -296,17 +297,7 @@ describe('ways into the library', () => {
     const app = await openApp(suite.browser, suite.standIn);
     await signIn(app.page);
     await app.context.grantPermissions(['notifications'], { origin: suite.standIn.url });
-    await app.page.getByRole('tab', { name: 'Tài khoản' }).click();
-    await button(app.page, 'Thông báo').click();
-    await app.page.getByTestId('notice-0').waitFor();
-    const item = app.page.getByTestId('notice-7');
-    // The item is on the list's second page, asked for when the list nears its end.
-    const until = Date.now() + 30000;
-    while (Date.now() < until && (await item.count()) === 0) {
-      await scrollToBottom(app.page.getByTestId('notification-screen'));
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    }
-    await item.scrollIntoViewIfNeeded();
+    const item = await noticeRow(app.page, 7);
     await item.getByRole('button', { name: 'Tìm hiểu ngay' }).click();
     await app.page.getByTestId('library-videos-screen').waitFor();
     await app.context.close();
@@ -316,14 +307,7 @@ describe('ways into the library', () => {
     it(`opens the library from a pushed "${purpose}" message`, async () => {
       const app = await openApp(suite.browser, suite.standIn);
       await signIn(app.page);
-      await app.page.waitForFunction(() => localStorage.getItem('pushWebToken'));
-      const token = (await app.page.evaluate(() => localStorage.getItem('pushWebToken')))!;
-      await waitFor(async () => {
-        const { data } = await suite.standIn.control<{ data: { connected: string[] } }>(
-          'push/subscriptions',
-        );
-        return data.connected.includes(token);
-      });
+      const token = await openPushStream(app.page, suite.standIn);
       await suite.standIn.control('push', {
         to: token,
         message: {
