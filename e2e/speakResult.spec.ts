@@ -4,7 +4,15 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { analyticsEvents, button, openApp, setupSuite, signIn, waitFor } from './support';
+import {
+  analyticsEvents,
+  button,
+  openApp,
+  setupSuite,
+  signIn,
+  waitFor,
+  watchAudioElements,
+} from './support';
 
 const fixture = (name: string) => fileURLToPath(new URL(`fixtures/${name}`, import.meta.url));
 const suite = setupSuite({
@@ -21,18 +29,6 @@ const attemptCount = async () =>
       `requests?path=${encodeURIComponent(SAVE)}&method=POST`,
     )
   ).data.length;
-
-/** The app's sound elements are never attached to the page: keep each one as it is made. */
-function watchAudioElements() {
-  const Original = window.Audio;
-  const made: HTMLAudioElement[] = [];
-  (window as unknown as { __audio: HTMLAudioElement[] }).__audio = made;
-  window.Audio = function (src?: string) {
-    const element = new Original(src);
-    made.push(element);
-    return element;
-  } as unknown as typeof Audio;
-}
 
 /** Whether a sound from the stand-in's uploads (a learner's own recording) has been played. */
 const ownRecordingPlayed = (page: Page) =>

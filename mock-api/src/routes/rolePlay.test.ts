@@ -24,6 +24,22 @@ describe('the role-play step', () => {
     });
     return unscramble(reply.json().data) as { turn_play: number; data_scripts: Line[] };
   };
+  const save = (attempt: object) =>
+    app.inject({
+      method: 'POST',
+      url: `${COURSE}/learn/save-speech`,
+      headers: headers(),
+      payload: JSON.stringify({ 'data-speech': JSON.stringify(attempt) }),
+    });
+  const submit = async (turn: number, sprite: string) =>
+    (
+      await app.inject({
+        method: 'POST',
+        url: `${COURSE}/learn/1/4/${turn}`,
+        headers: headers(),
+        payload: JSON.stringify({ sprite }),
+      })
+    ).json().data;
 
   it('hands out a new turn per request and the sample shapes of the units', async () => {
     const first = await content(1);
@@ -49,21 +65,8 @@ describe('the role-play step', () => {
       type,
       sub_script_id: wording.id,
     });
-    for (const body of [attempt(4, 80), attempt(2, 10), attempt(4, 30, turn + 5)]) {
-      await app.inject({
-        method: 'POST',
-        url: `${COURSE}/learn/save-speech`,
-        headers: headers(),
-        payload: JSON.stringify({ 'data-speech': JSON.stringify(body) }),
-      });
-    }
-    const reply = await app.inject({
-      method: 'POST',
-      url: `${COURSE}/learn/1/4/${turn}`,
-      headers: headers(),
-      payload: JSON.stringify({ sprite: 'Tobin' }),
-    });
-    const data = reply.json().data;
+    for (const body of [attempt(4, 80), attempt(2, 10), attempt(4, 30, turn + 5)]) await save(body);
+    const data = await submit(turn, 'Tobin');
     expect(data.result_speech_response).toHaveLength(1);
     expect(data.result_speech_response[0]).toMatchObject({
       script_en_pronounce: wording.script_en_pronounce,
@@ -89,21 +92,8 @@ describe('the role-play step', () => {
       sub_script_id: lines[line].sub_scripts[0].id,
     });
     // Line 1's native time is 1.5 s, line 0's 2 s.
-    for (const body of [said(0, 90, 1.9), said(1, 41, 1.6)]) {
-      await app.inject({
-        method: 'POST',
-        url: `${COURSE}/learn/save-speech`,
-        headers: headers(),
-        payload: JSON.stringify({ 'data-speech': JSON.stringify(body) }),
-      });
-    }
-    const reply = await app.inject({
-      method: 'POST',
-      url: `${COURSE}/learn/1/4/${turn}`,
-      headers: headers(),
-      payload: JSON.stringify({ sprite: 'Mirel' }),
-    });
-    const [fast, slow] = reply.json().data.result_speech_response;
+    for (const body of [said(0, 90, 1.9), said(1, 41, 1.6)]) await save(body);
+    const [fast, slow] = (await submit(turn, 'Mirel')).result_speech_response;
     expect(fast).toMatchObject({ score_speed: 100, score_avg: 97, speech_time_default: 2 });
     expect(slow).toMatchObject({ score_speed: 0, score_avg: 47, speech_time_default: 1.5 });
     expect(slow.response_speech.result[0]).toMatchObject({
