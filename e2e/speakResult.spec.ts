@@ -8,7 +8,9 @@ import {
   analyticsEvents,
   button,
   openApp,
+  openRoute,
   setupSuite,
+  requestsTo,
   signIn,
   waitFor,
   watchAudioElements,
@@ -20,15 +22,12 @@ const suite = setupSuite({
   reset: true,
 });
 
-const SAVE = '/bookext/api/v1/learn/save-speech';
+const COURSE = '/bookext/api/v1/learn';
+const SAVE = `${COURSE}/save-speech`;
+const UNIT = 'Unit 1: Greetings';
 const LONG = 20_000;
 
-const attemptCount = async () =>
-  (
-    await suite.standIn.control<{ data: unknown[] }>(
-      `requests?path=${encodeURIComponent(SAVE)}&method=POST`,
-    )
-  ).data.length;
+const attemptCount = async () => (await requestsTo(suite.standIn, SAVE, 'POST')).length;
 
 /** Whether a sound from the stand-in's uploads (a learner's own recording) has been played. */
 const ownRecordingPlayed = (page: Page) =>
@@ -137,6 +136,72 @@ describe('the role-play result list', () => {
 
       await button(list, 'Quay lại').click();
       await page.getByTestId('speak-done').waitFor();
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('lists nothing for a result without lines and keeps the cover over a video that fails', async () => {
+    const { page, context, errors } = await openApp(suite.voiced, suite.standIn, {
+      path: '/?diagnostics=1',
+    });
+    /** The completion screen of a submit that the stand-in answers with `data`. */
+    const doneWith = async (turnPlay: number, data: object) => {
+      await suite.standIn.control('fault', {
+        method: 'POST',
+        path: `${COURSE}/1/4/${turnPlay}`,
+        status: 200,
+        body: JSON.stringify({ status: 200, success: true, message: '', data }),
+      });
+      // The course's screens open inside its branch of the Book tab.
+      await openRoute(page, 'ZentrelGt', {
+        screen: 'SpeakDone',
+        params: { id: 1, turnPlay, unitName: UNIT, endUser: 'Tobin', numCorrect: 0, size: 0 },
+      });
+      await page.getByText('HOÀN THÀNH BÀI HỌC!!').waitFor({ timeout: LONG });
+      await button(page, 'XEM KẾT QUẢ').click();
+      await page.getByTestId('speak-result-screen').waitFor();
+    };
+    const scores = { score_avg: 40, score_speech: 40, score_ve: 40, score_speed: 40 };
+    try {
+      await signIn(page);
+      await doneWith(7, scores);
+      await page.getByTestId('result-video').waitFor();
+      assert.equal(await page.getByTestId('speak-result-row-0').count(), 0);
+      await button(page.getByTestId('speak-result-screen'), 'Quay lại').click();
+      await button(page.getByTestId('speak-done'), 'Đóng').click();
+      await page.getByTestId('speak-done').waitFor({ state: 'detached' });
+
+      const clip = '/media/book/videos/clip-6.mp4';
+      await suite.standIn.control('fault', { path: clip, status: 404, times: 0 });
+      await doneWith(8, {
+        ...scores,
+        result_speech_response: [
+          {
+            ...scores,
+            response_speech: {
+              audio_url: `${suite.standIn.url}/media/course/speak-0.wav`,
+              result: [],
+            },
+            script_vi: 'Chào Mirel, hôm nay bạn thế nào?',
+            script_en_pronounce: 'Hi Mirel, how are you today?',
+            audio: `${suite.standIn.url}/media/course/speak-0.wav`,
+            ipa: '/haɪ/',
+            video: `${suite.standIn.url}${clip}`,
+            speech_time_default: 2,
+          },
+        ],
+      });
+      const row = page.getByTestId('speak-result-row-0');
+      await row.getByRole('tab', { name: 'Tốc độ: Chưa đạt' }).click();
+      await row.getByText('Người bản xứ nói: 2s').waitFor();
+      assert.equal(await row.getByText(/Bạn nói: /).count(), 0);
+      // The clip never loads: its cover stays, and the list still works.
+      await waitFor(async () => (await requestsTo(suite.standIn, clip, 'GET')).length > 0, LONG);
+      await page.getByLabel('Đang tải video').waitFor();
+      await row.getByRole('button', { name: 'Kiểm tra phát âm' }).click();
+      await page.getByTestId('course-voice-screen').waitFor();
       assert.deepEqual(errors, []);
     } finally {
       await context.close();
