@@ -98,7 +98,10 @@ function SpeakRow({ line, index, tab, selected, onTab, onPress, ...buttons }: Ro
       testID={`speak-result-row-${index}`}
     >
       <View style={own.head}>
-        <Text style={[own.average, { color: rowScoreColor(line.score_avg) }]}>
+        <Text
+          style={[own.average, { color: rowScoreColor(line.score_avg) }]}
+          accessibilityLabel={`Điểm trung bình ${line.score_avg ?? ''}`}
+        >
           {line.score_avg ?? ''}
         </Text>
         <View style={own.tabs} accessibilityRole="tablist">
