@@ -297,6 +297,18 @@ export async function scrollToBottom(scope: Locator, short = 0) {
 }
 
 /**
+ * A fling to the bottom of the lists inside `scope`: from a little above it, after a pause,
+ * straight down (a list already at its bottom gets no scroll event from a jump there alone, and
+ * a list that pages once per fling needs a gesture each time).
+ */
+export async function flingToBottom(scope: Locator) {
+  await scrollToBottom(scope, 300);
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  await scrollToBottom(scope);
+  await new Promise((resolve) => setTimeout(resolve, 300));
+}
+
+/**
  * The notice at `index` of the Account tab's list, scrolled into view: a row past the first page
  * is asked for when the list nears its end.
  */
@@ -307,8 +319,7 @@ export async function noticeRow(page: Page, index: number) {
   const row = page.getByTestId(`notice-${index}`);
   const until = Date.now() + 30000;
   while (Date.now() < until && (await row.count()) === 0) {
-    await scrollToBottom(page.getByTestId('notification-screen'));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await flingToBottom(page.getByTestId('notification-screen'));
   }
   await row.scrollIntoViewIfNeeded();
   return row;

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import {
   button,
+  flingToBottom,
   noticeRow,
   openApp,
   requestsTo,
@@ -307,17 +308,7 @@ const cachedFiles = (page: Page) =>
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/**
- * A fling to the dubbing list's end: from a little above it, after a pause, straight to the
- * bottom (a list already at its bottom gets no scroll from a jump there alone).
- */
-async function flingToEnd(page: Page) {
-  const screen = page.getByTestId('dub-list-screen');
-  await scrollToBottom(screen, 300);
-  await pause(300);
-  await scrollToBottom(screen);
-  await pause(300);
-}
+const flingToEnd = (page: Page) => flingToBottom(page.getByTestId('dub-list-screen'));
 
 const filesOf = (...ids: number[]) => ids.flatMap((id) => [`${id}/background`, `${id}/video`]);
 
