@@ -12,7 +12,7 @@ import { isPortrait, scaledSize, useNavPadding } from '../../../config/metrics';
 import { RemoteAudio, type RemoteAudioHandle } from '../../../platform/audioPlayer';
 import { BottomSheet } from '../../../platform/bottomSheet';
 import type { RootStackParamList } from '../../routes';
-import { backTargetIn, type BackState } from './leave';
+import { leaveTwo, type BackState } from './leave';
 import { ActionBar, AllRemembered, WordCard, WordClip } from './parts';
 import { clipVideoOf, currentOf, progressOf } from './playerState';
 import { useWordPlayer } from './useWordPlayer';
@@ -35,13 +35,10 @@ export default function WordDetail({ navigation, route }: Props) {
     if (state.plays > 0) audio.current?.seek(0);
   }, [state.plays]);
 
-  /** Back past the word-store list as well: the screen under this one goes back first. */
+  /** Back past the word-store list as well, in one step: the list goes with this screen. */
   const backTwo = useCallback(() => {
     const root = navigation.getState() as unknown as BackState;
-    const below = root.routes[(root.index ?? 0) - 1];
-    const target = backTargetIn(below?.state);
-    if (target !== null) navigation.dispatch({ ...CommonActions.goBack(), target });
-    navigation.goBack();
+    navigation.dispatch(CommonActions.reset(leaveTwo(root) as never));
   }, [navigation]);
 
   const onVideoState = useCallback(
