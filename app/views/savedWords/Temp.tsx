@@ -9,15 +9,10 @@ import { Loading } from '../../components/Loading';
 import { AppConfig } from '../../config/AppConfig';
 import { scaledSize, useNavPadding } from '../../config/metrics';
 import { useSliceRequest } from '../../hooks/useSliceRequest';
-import {
-  reloadListWord,
-  SAVED_WORDS_CHANNEL,
-  savedWordsOf,
-  selectWord,
-  type SavedKeyword,
-} from '../../store/word';
+import { selectWord, type SavedKeyword } from '../../store/word';
 import type { MoreStackParamList } from '../more/routes';
 import type { RootStackParamList } from '../routes';
+import { reloadListWord, SAVED_WORDS_CHANNEL, savedWordsOf } from './savedWordList';
 
 type Props = CompositeScreenProps<
   NativeStackScreenProps<MoreStackParamList, 'ListWord'>,

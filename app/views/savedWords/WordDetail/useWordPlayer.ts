@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { delWordFromStorage } from '../../../services/api';
 import { useAppDispatch } from '../../../store';
 import { refreshFor } from '../../../store/requestTags';
-import { reloadListWord, SAVED_WORDS_CHANNEL } from '../../../store/word';
 import type { WordDetailParams } from '../routes';
+import { reloadListWord, SAVED_WORDS_CHANNEL } from '../savedWordList';
 import { initialPlayer, playerReducer, type PlayerEvent, type PlayerState } from './playerState';
 
 /** The server took the removal: a reply that says otherwise counts as a failure. */
