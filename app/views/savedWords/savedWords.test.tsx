@@ -109,10 +109,21 @@ describe('the older word store', () => {
     expect(list).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the error view when the list fails, and its retry asks again', async () => {
-    list.mockRejectedValueOnce(new Error('{"code":900003,"message":"Hệ thống đang gặp sự cố"}'));
+  it.each([
+    [
+      'a failed request',
+      () => Promise.reject(new Error('{"code":900003,"message":"Hệ thống đang gặp sự cố"}')),
+      'Hệ thống đang gặp sự cố',
+    ],
+    [
+      'a reply without a list',
+      () => Promise.resolve(reply(null)),
+      'Opps! Đã có lỗi.\n Vui lòng kiểm tra lại',
+    ],
+  ])('shows the error view for %s, and its retry asks again', async (_case, first, text) => {
+    list.mockImplementationOnce(first);
     await openList();
-    expect(screen.getByText('Hệ thống đang gặp sự cố')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
     list.mockResolvedValueOnce(reply(FOUR));
     fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
     await settle();
