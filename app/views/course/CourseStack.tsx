@@ -45,6 +45,15 @@ const SpeakStart = lazyScreen(() => import('./Speak/SpeakStart'));
 const SelectUser = lazyScreen(() => import('./Speak/SelectUser'));
 const Switch = lazyScreen(() => import('./Speak/Switch'));
 const SpeakDone = lazyScreen(() => import('./Speak/SpeakDone'));
+const BlockTest = lazyScreen(() => import('./Block/BlockTest'));
+const BlockUser = lazyScreen(() => import('./Block/BlockUser'));
+// The block test's two roles share their screen, in one chunk.
+const blockRole = (name: 'BlockSpeak' | 'BlockSpeakTobin') =>
+  lazyScreen<object>(() =>
+    import('./Speak/BlockSpeak').then((m) => ({ default: m[name] as ComponentType })),
+  );
+const BlockSpeak = blockRole('BlockSpeak');
+const BlockSpeakTobin = blockRole('BlockSpeakTobin');
 const VideoSpeak = lazyScreen(() => import('./VideoSpeak'));
 const PracticeSpeak = lazyScreen(() => import('./practice/PracticeSpeak'));
 const PracticeSpeakDone = lazyScreen(() => import('./practice/PracticeSpeakDone'));
@@ -66,10 +75,10 @@ const screens: [CourseRoute, ComponentType<never>][] = [
   ['TranslateResult', TranslateResult],
   ['TranslateTime', TranslateTime],
   ['Favorite', Favorite],
-  ['BlockTest', Placeholder],
-  ['BlockUser', Placeholder],
-  ['BlockSpeak', Placeholder],
-  ['BlockSpeakTobin', Placeholder],
+  ['BlockTest', BlockTest],
+  ['BlockUser', BlockUser],
+  ['BlockSpeak', BlockSpeak],
+  ['BlockSpeakTobin', BlockSpeakTobin],
   ['BlockDone', BlockDone],
   ['BlockResult', BlockResult],
   ['AudioDownload', AudioDownload],

@@ -70,17 +70,18 @@ export default function SelectUser({ route, navigation }: Props) {
   );
 }
 
-function OpeningLine({ line }: { line: DialogueLine }) {
+/** A line of the dialogue's opening: Mirel's at the left on `pale`, any other at the right. */
+export function OpeningLine({ line, pale = '#FFF3C4' }: { line: DialogueLine; pale?: string }) {
   const mirel = line.sprite === Mirel;
   return (
     <View style={[styles.row, mirel ? styles.left : styles.right]} testID="opening-line">
       <SvgXml
-        xml={portraitOf(line.sprite)}
+        xml={portraitOf(mirel ? Mirel : Tobin)}
         width={scaledSize(32)}
         height={scaledSize(32)}
-        accessibilityLabel={line.sprite}
+        accessibilityLabel={mirel ? Mirel : Tobin}
       />
-      <View style={[styles.bubble, mirel ? styles.yellow : styles.green]}>
+      <View style={[styles.bubble, mirel ? { backgroundColor: pale } : styles.green]}>
         <Text style={[styles.en, !mirel && styles.white]}>{line.script_en}</Text>
         <Text style={[styles.vi, !mirel && styles.white]}>{line.script_vi}</Text>
       </View>
@@ -113,7 +114,6 @@ const styles = StyleSheet.create({
   left: { alignSelf: 'flex-start', paddingRight: 32 },
   right: { alignSelf: 'flex-end', flexDirection: 'row-reverse', paddingLeft: 32 },
   bubble: { borderRadius: 12, padding: 8, flexShrink: 1 },
-  yellow: { backgroundColor: '#FFF3C4' },
   green: { backgroundColor: color.green2 },
   en: { fontFamily: font.nunitoBold, fontWeight: 'bold', color: color.shadow },
   vi: { color: color.shadow },
