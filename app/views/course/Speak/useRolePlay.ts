@@ -168,14 +168,38 @@ function useAttemptSaves() {
   };
 }
 
+/** The partner asks again. */
+const apologyOf = (now: Run, roles: Roles): Partial<Run> => ({
+  walk: apologised(now.walk, roles),
+  checking: false,
+  recording: false,
+  apology: now.apology + 1,
+});
+
+/** A failed check: its text only (the form carries the service's token). */
+function tellFailure(reports: boolean, tag: string, text: string) {
+  if (reports) void report(tag, text);
+  else console.log('Speech check failed', text);
+}
+
+/** The attempt to save: the host's own form, else the course step's. */
+const attemptFor = (setup: RolePlaySetup, take: AcceptedTake) =>
+  setup.attempt
+    ? setup.attempt(take)
+    : attemptOf({
+        ...take,
+        turnPlay: setup.turnPlay,
+        unitId: setup.unitId,
+        sprite: setup.roles.learner,
+      });
+
 /**
  * One role of the role-play: the walk through the dialogue, the learner's recordings and their
  * checks, the saved attempts (those whose save may pass later are sent again before the end), the
  * players and the dialogs. Everything stops when the screen goes.
  */
 export function useRolePlay(setup: RolePlaySetup) {
-  const { lines, roles, unitId, turnPlay, onFinish } = setup;
-  const { msPerWord = 1000, scored = true, reports = true } = setup;
+  const { lines, roles, onFinish, msPerWord = 1000, scored = true, reports = true } = setup;
   const { run, view, update } = useRunState();
   const alive = useRef(true);
   const timers = useTimeouts();
@@ -204,8 +228,8 @@ export function useRolePlay(setup: RolePlaySetup) {
 
   useEffect(() => {
     alive.current = true;
-    // A unit without any line ends as a finished one.
-    if (lines.length === 0) finish();
+    if (lines.length === 0)
+      finish(); // as a finished unit
     else step(openLine(FIRST_WALK, lines, roles));
     return () => {
       alive.current = false;
@@ -213,15 +237,7 @@ export function useRolePlay(setup: RolePlaySetup) {
     };
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const apology = () => {
-    const now = run.current;
-    update({
-      walk: apologised(now.walk, roles),
-      checking: false,
-      recording: false,
-      apology: now.apology + 1,
-    });
-  };
+  const apology = () => update(apologyOf(run.current, roles));
 
   const speechPerfect = (
     reply: SpeechCheckMultipleResult,
@@ -230,14 +246,8 @@ export function useRolePlay(setup: RolePlaySetup) {
     if (verdict.kind !== 'accepted') return;
     const flag = scored ? getStorage(NOTICE_FLAG).catch(() => 'unknown') : null;
     const now = run.current;
-    const variants = currentVariants(now.walk, lines);
-    const sprite = roles.learner;
-    const { hints } = now;
-    save(
-      setup.attempt
-        ? setup.attempt({ reply, verdict, variants, hints })
-        : attemptOf({ reply, verdict, variants, turnPlay, unitId, sprite, hints }),
-    );
+    const take = { reply, verdict, variants: currentVariants(now.walk, lines), hints: now.hints };
+    save(attemptFor(setup, take));
     const text = setup.bubbleText ? setup.bubbleText(verdict.best) : verdict.best.text_refs;
     const walk = accepted(now.walk, text, verdict.best.result ?? []);
     const numCorrect = now.numCorrect + 1;
@@ -269,10 +279,8 @@ export function useRolePlay(setup: RolePlaySetup) {
       return;
     }
     apology();
-    if (verdict.kind !== 'apology' || verdict.report === null) return;
-    // The error's text only: the form carries the service's token.
-    if (reports) void report(roles.tag, verdict.report);
-    else console.log('Speech check failed', verdict.report);
+    if (verdict.kind === 'apology' && verdict.report !== null)
+      tellFailure(reports, roles.tag, verdict.report);
   };
 
   const stopRecord = async () => {
