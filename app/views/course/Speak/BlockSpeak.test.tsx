@@ -123,7 +123,9 @@ async function openBlock(units: TestUnit[], name: string, params: object = PARAM
       Start: Start as never,
       BlockSpeak: BlockSpeak as never,
       BlockSpeakTobin: BlockSpeakTobin as never,
-      BlockUser: ((props: object) => <BlockUser {...(props as never)} random={() => 0} />) as never,
+      BlockUser: ((props: object) => (
+        <BlockUser {...(props as Parameters<typeof BlockUser>[0])} random={() => 0} />
+      )) as never,
       BlockDone: Probe,
     },
     initialRouteName: 'Start',
