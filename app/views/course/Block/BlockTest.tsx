@@ -36,20 +36,22 @@ export default function BlockTest({ route, navigation }: Props) {
           testID="block-test-units"
         />
         {test.data_units.length > 0 ? (
-          <ButtonGradient
-            label="TIẾP TỤC"
-            color={color.greenGradient}
-            style={styles.button}
-            textStyle={styles.buttonText}
-            onPress={() =>
-              navigation.replace('BlockUser', {
-                index: 0,
-                blockName,
-                blockId,
-                turnPlay: test.turn_play,
-              })
-            }
-          />
+          <View style={styles.footer}>
+            <ButtonGradient
+              label="TIẾP TỤC"
+              color={color.greenGradient}
+              style={styles.button}
+              textStyle={styles.buttonText}
+              onPress={() =>
+                navigation.replace('BlockUser', {
+                  index: 0,
+                  blockName,
+                  blockId,
+                  turnPlay: test.turn_play,
+                })
+              }
+            />
+          </View>
         ) : null}
       </View>
     );
@@ -126,11 +128,8 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: color.green2,
   },
+  footer: { position: 'absolute', left: 16, right: 16, bottom: 24 },
   button: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    bottom: 24,
     height: 48,
     borderRadius: 24,
     alignItems: 'center',
