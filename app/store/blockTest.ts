@@ -1,4 +1,3 @@
-import type { RootState } from './types';
 import { listBlockTest, type Id } from '../services/api';
 import { createRequestReducer, fetchThunk, requestResponsePair } from './requestSlice';
 
@@ -8,5 +7,3 @@ export const LIST_BLOCK_TEST = requestResponsePair('LIST_BLOCK_TEST');
 export const blockTestReducer = createRequestReducer({ pair: LIST_BLOCK_TEST });
 
 export const getBlockTest = fetchThunk(LIST_BLOCK_TEST, (blockId: Id) => listBlockTest(blockId));
-
-export const selectBlockTest = (state: RootState) => state.blockTest;

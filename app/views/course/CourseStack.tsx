@@ -36,24 +36,21 @@ const ListenResult = result('ListenResult');
 const TranslateResult = result('TranslateResult');
 const BlockResult = result('BlockResult');
 const Placeholder = lazyScreen(() => import('./Placeholder'));
-// Both roles run the one dialogue engine, in one chunk.
-const role = (name: 'Speak' | 'SpeakTobin') =>
+// Both roles and the block test run the one dialogue engine, in one chunk.
+type RoleScreen =
+  'Speak' | 'SpeakTobin' | 'BlockTest' | 'BlockUser' | 'BlockSpeak' | 'BlockSpeakTobin';
+const role = (name: RoleScreen) =>
   lazyScreen<object>(() => import('./Speak').then((m) => ({ default: m[name] as ComponentType })));
 const Speak = role('Speak');
 const SpeakTobin = role('SpeakTobin');
+const BlockTest = role('BlockTest');
+const BlockUser = role('BlockUser');
+const BlockSpeak = role('BlockSpeak');
+const BlockSpeakTobin = role('BlockSpeakTobin');
 const SpeakStart = lazyScreen(() => import('./Speak/SpeakStart'));
 const SelectUser = lazyScreen(() => import('./Speak/SelectUser'));
 const Switch = lazyScreen(() => import('./Speak/Switch'));
 const SpeakDone = lazyScreen(() => import('./Speak/SpeakDone'));
-const BlockTest = lazyScreen(() => import('./Block/BlockTest'));
-const BlockUser = lazyScreen(() => import('./Block/BlockUser'));
-// The block test's two roles share their screen, in one chunk.
-const blockRole = (name: 'BlockSpeak' | 'BlockSpeakTobin') =>
-  lazyScreen<object>(() =>
-    import('./Speak/BlockSpeak').then((m) => ({ default: m[name] as ComponentType })),
-  );
-const BlockSpeak = blockRole('BlockSpeak');
-const BlockSpeakTobin = blockRole('BlockSpeakTobin');
 const VideoSpeak = lazyScreen(() => import('./VideoSpeak'));
 const PracticeSpeak = lazyScreen(() => import('./practice/PracticeSpeak'));
 const PracticeSpeakDone = lazyScreen(() => import('./practice/PracticeSpeakDone'));

@@ -9,9 +9,9 @@ import { Loading } from '../../../components/Loading';
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
 import { useSliceRequest } from '../../../hooks/useSliceRequest';
-import { getBlockTest, selectBlockTest } from '../../../store/blockTest';
+import { getBlockTest } from '../../../store/blockTest';
 import type { CourseStackParamList } from '../routes';
-import { blockTestOf, type BlockUnit } from '../Speak/blockRules';
+import { blockTestOf, selectBlockTest, type BlockUnit } from '../Speak/blockRules';
 
 type Props = NativeStackScreenProps<CourseStackParamList, 'BlockTest'>;
 

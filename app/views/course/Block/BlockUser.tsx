@@ -10,11 +10,9 @@ import { Loading } from '../../../components/Loading';
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
 import { useAppSelector } from '../../../store';
-import { selectBlockTest } from '../../../store/blockTest';
 import type { CourseStackParamList } from '../routes';
-import { blockTestOf } from '../Speak/blockRules';
+import { blockTestOf, selectBlockTest, type BlockUnit } from '../Speak/blockRules';
 import { portraitOf } from '../Speak/parts';
-import { OpeningLine } from '../Speak/SelectUser';
 import { drawRole, platformRandom, roleRoute, type RandomSource } from './draw';
 
 type Props = NativeStackScreenProps<CourseStackParamList, 'BlockUser'> & { random?: RandomSource };
@@ -43,7 +41,7 @@ export default function BlockUser({ route, navigation, random = platformRandom }
           <Text style={styles.unit}>{unit.unit_name}</Text>
           <View style={styles.frame}>
             {unit.data_scripts.slice(0, 3).map((line, at) => (
-              <OpeningLine key={at} line={line} pale="#FFE5AC" />
+              <OpeningLine key={at} line={line} />
             ))}
           </View>
           <Text style={styles.ask}>Nhân vật của bạn</Text>
@@ -73,6 +71,26 @@ export default function BlockUser({ route, navigation, random = platformRandom }
   );
 }
 
+/** Mirel's lines at the left on pale amber, any other line as Tobin's at the right in green. */
+function OpeningLine({ line }: { line: BlockUnit['data_scripts'][number] }) {
+  const mirel = line.sprite === Mirel;
+  const text = mirel ? styles.dark : styles.light;
+  return (
+    <View style={[styles.row, mirel ? styles.left : styles.right]} testID="opening-line">
+      <SvgXml
+        xml={portraitOf(mirel ? Mirel : Tobin)}
+        width={scaledSize(32)}
+        height={scaledSize(32)}
+        accessibilityLabel={mirel ? Mirel : Tobin}
+      />
+      <View style={[styles.bubble, mirel ? styles.amber : styles.green]}>
+        <Text style={[styles.en, text]}>{line.script_en}</Text>
+        <Text style={text}>{line.script_vi}</Text>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
   body: { padding: 16, gap: 14 },
@@ -85,6 +103,15 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: color.shadow,
   },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, marginVertical: 4 },
+  left: { alignSelf: 'flex-start', paddingRight: 32 },
+  right: { alignSelf: 'flex-end', flexDirection: 'row-reverse', paddingLeft: 32 },
+  bubble: { borderRadius: 12, padding: 8, flexShrink: 1 },
+  amber: { backgroundColor: '#FFE5AC' },
+  green: { backgroundColor: color.green2 },
+  en: { fontFamily: font.nunitoBold, fontWeight: 'bold' },
+  dark: { color: '#000' },
+  light: { color: color.white },
   portrait: { alignSelf: 'center', borderRadius: scaledSize(60), overflow: 'hidden' },
   button: {
     height: 48,

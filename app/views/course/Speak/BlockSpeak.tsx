@@ -9,7 +9,6 @@ import { AppConfig } from '../../../config/AppConfig';
 import { microphonePermission } from '../../../platform/microphonePermission';
 import { trackingTime } from '../../../services/api';
 import { useAppSelector } from '../../../store';
-import { selectBlockTest } from '../../../store/blockTest';
 import type { BlockRunParams, CourseStackParamList } from '../routes';
 import {
   BLOCK_MIREL,
@@ -20,6 +19,7 @@ import {
   blockEndRoute,
   blockMark,
   blockTestOf,
+  selectBlockTest,
   type BlockRole,
   type BlockTestContent,
 } from './blockRules';

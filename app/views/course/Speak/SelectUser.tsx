@@ -70,18 +70,17 @@ export default function SelectUser({ route, navigation }: Props) {
   );
 }
 
-/** A line of the dialogue's opening: Mirel's at the left on `pale`, any other at the right. */
-export function OpeningLine({ line, pale = '#FFF3C4' }: { line: DialogueLine; pale?: string }) {
+function OpeningLine({ line }: { line: DialogueLine }) {
   const mirel = line.sprite === Mirel;
   return (
     <View style={[styles.row, mirel ? styles.left : styles.right]} testID="opening-line">
       <SvgXml
-        xml={portraitOf(mirel ? Mirel : Tobin)}
+        xml={portraitOf(line.sprite)}
         width={scaledSize(32)}
         height={scaledSize(32)}
-        accessibilityLabel={mirel ? Mirel : Tobin}
+        accessibilityLabel={line.sprite}
       />
-      <View style={[styles.bubble, mirel ? { backgroundColor: pale } : styles.green]}>
+      <View style={[styles.bubble, mirel ? styles.yellow : styles.green]}>
         <Text style={[styles.en, !mirel && styles.white]}>{line.script_en}</Text>
         <Text style={[styles.vi, !mirel && styles.white]}>{line.script_vi}</Text>
       </View>
@@ -114,6 +113,7 @@ const styles = StyleSheet.create({
   left: { alignSelf: 'flex-start', paddingRight: 32 },
   right: { alignSelf: 'flex-end', flexDirection: 'row-reverse', paddingLeft: 32 },
   bubble: { borderRadius: 12, padding: 8, flexShrink: 1 },
+  yellow: { backgroundColor: '#FFF3C4' },
   green: { backgroundColor: color.green2 },
   en: { fontFamily: font.nunitoBold, fontWeight: 'bold', color: color.shadow },
   vi: { color: color.shadow },

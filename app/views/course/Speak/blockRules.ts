@@ -1,5 +1,6 @@
 import { AppConfig } from '../../../config/AppConfig';
 import type { JsonRecord } from '../../../services/api/transport';
+import type { RootState } from '../../../store/types';
 import type { BlockRunParams } from '../routes';
 import {
   MIREL_ROLE,
@@ -29,6 +30,9 @@ export type BlockUnit = {
 };
 
 export type BlockTestContent = { turn_play: number; data_units: BlockUnit[] };
+
+// Here rather than beside the slice, so that it stays out of the first-load code.
+export const selectBlockTest = (state: RootState) => state.blockTest;
 
 /** The block test of a reply: a refused reply or one without a unit list is a failed load. */
 export function blockTestOf(slice: {
