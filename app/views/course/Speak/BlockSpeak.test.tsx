@@ -328,6 +328,18 @@ describe('the chain of a block test', () => {
     expect(screen.getByTestId('probe')).toBeTruthy();
   });
 
+  it('asks for the microphone once as a unit opens, and not when it is granted', async () => {
+    jest.mocked(microphonePermission.check).mockResolvedValue('denied');
+    await openBlock([partnerOnly(1)], 'BlockSpeak');
+    await endLine();
+    expect(microphonePermission.request).toHaveBeenCalledTimes(1);
+    jest.clearAllMocks();
+    jest.mocked(microphonePermission.check).mockResolvedValue('granted');
+    await openBlock([partnerOnly(1)], 'BlockSpeakTobin');
+    expect(microphonePermission.check).toHaveBeenCalledTimes(1);
+    expect(microphonePermission.request).not.toHaveBeenCalled();
+  });
+
   it('leaves by the back arrow with the end mark and nothing saved', async () => {
     await openBlock([unit(8, [line('Mirel', 'one'), line('Tobin', 'p')])], 'BlockSpeak');
     let answer: (value: unknown) => void = () => undefined;
