@@ -35,7 +35,6 @@ const result = (name: 'ListenResult' | 'TranslateResult' | 'BlockResult') =>
 const ListenResult = result('ListenResult');
 const TranslateResult = result('TranslateResult');
 const BlockResult = result('BlockResult');
-const Placeholder = lazyScreen(() => import('./Placeholder'));
 // Both roles and the block test run the one dialogue engine, in one chunk.
 type RoleScreen =
   'Speak' | 'SpeakTobin' | 'BlockTest' | 'BlockUser' | 'BlockSpeak' | 'BlockSpeakTobin';
@@ -56,8 +55,7 @@ const VideoSpeak = lazyScreen(() => import('./VideoSpeak'));
 const PracticeSpeak = lazyScreen(() => import('./practice/PracticeSpeak'));
 const PracticeSpeakDone = lazyScreen(() => import('./practice/PracticeSpeakDone'));
 
-// Every route in the order the course registers them; those whose screens have not arrived show
-// the placeholder with a way back.
+// Every route in the order the course registers them.
 const screens: [CourseRoute, ComponentType<never>][] = [
   ['Home', Qorv],
   ['ZtgtUnit', Unit],
