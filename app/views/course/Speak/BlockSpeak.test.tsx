@@ -1,10 +1,6 @@
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { appState } from '../../../platform/appState';
-import { RemoteAudio } from '../../../platform/audioPlayer';
-import { CuePlayer } from '../../../platform/cueSound';
 import { microphonePermission } from '../../../platform/microphonePermission';
 import { recorder } from '../../../platform/recorder';
 import * as api from '../../../services/api';
@@ -12,6 +8,21 @@ import { apiError, E_API_500_ERROR } from '../../../services/api/transport';
 import { configStore } from '../../../store';
 import { getBlockTest } from '../../../store/blockTest';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import {
+  apologies,
+  endLine,
+  flush,
+  line,
+  linePlayer,
+  ok,
+  part,
+  Probe,
+  saved,
+  Start,
+  startTarget,
+  tapMicrophone,
+  wait,
+} from '../../../test/rolePlayKit';
 import BlockUser from '../Block/BlockUser';
 import { BlockSpeak, BlockSpeakTobin } from './BlockSpeak';
 
@@ -35,23 +46,6 @@ jest.mock('../../../services/api', () => ({
   logBug: jest.fn(),
 }));
 
-const ok = (data: unknown) => ({ status: 200, success: true, message: '', data });
-const part = { name: 'test.wav', type: 'audio/wav', uri: 'file:///tmp/test.wav' };
-const line = (sprite: string, en: string, variants = [en]) => ({
-  sprite,
-  script_en: en,
-  script_vi: `${en} (vi)`,
-  script_en_pronounce: en,
-  audio: `${en}.wav`,
-  sub_scripts: variants.map((text, k) => ({
-    id: 70 + k,
-    script_en: text,
-    script_vi: `${text} (vi)`,
-    script_en_pronounce: text,
-    audio: `${text}-hint.wav`,
-    speech_time_default: 1 + k,
-  })),
-});
 const scored = (...scores: number[]) => ({
   msg: 'Success',
   audio_url: 'own.wav',
@@ -71,44 +65,7 @@ const unit = (id: number, lines: unknown[]): TestUnit => ({
   data_scripts: lines,
 });
 
-function Probe() {
-  const route = useRoute();
-  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-let target: { name: string; params: object } = { name: 'BlockSpeak', params: {} };
-function Start({ navigation }: { navigation: { navigate(name: string, params: object): void } }) {
-  return <Text testID="start" onPress={() => navigation.navigate(target.name, target.params)} />;
-}
-
-const flush = () => act(async () => undefined);
-const wait = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await flush();
-  await flush();
-};
-const linePlayer = () =>
-  jest
-    .mocked(RemoteAudio)
-    .mock.calls.map(([props]) => props)
-    .filter((props) => props.source && !String(props.source).endsWith('-hint.wav'))
-    .at(-1);
-const endLine = async () => {
-  await act(async () => linePlayer()?.onEnd?.());
-  await flush();
-};
-const tapMicrophone = async () => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('speak-microphone'));
-  });
-  await flush();
-  await flush();
-};
-const saved = () => jest.mocked(api.saveAudioSpeech).mock.calls.map(([a]) => a);
 const marks = () => jest.mocked(api.trackingTime).mock.calls.map(([m]) => JSON.parse(m));
-const apologies = () =>
-  jest.mocked(CuePlayer).mock.calls.filter(([props]) => String(props.sound).startsWith('sorry'));
 const PARAMS = { index: 0, blockName: 'Kiểm tra Block 1', blockId: 7, turnPlay: 3 };
 
 /** The block test of `units` in the slice (turn 9), then `name` opened with `params`. */
@@ -116,7 +73,7 @@ async function openBlock(units: TestUnit[], name: string, params: object = PARAM
   const store = configStore();
   jest.mocked(api.listBlockTest).mockResolvedValueOnce(ok({ turn_play: 9, data_units: units }));
   await store.dispatch(getBlockTest(7) as never);
-  target = { name, params };
+  Object.assign(startTarget, { name, params });
   await renderWithProviders(<></>, {
     store,
     routes: {
