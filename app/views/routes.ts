@@ -40,6 +40,8 @@ export type RootStackParamList = {
   DetailSpeakScreen: SpeakResultParams;
   // A dictionary word by its id; no screen opens it yet.
   DetailWordScreen: { idWord?: string | number };
+  // The pronunciation dictionary; no screen opens it.
+  TranslateText: undefined;
 };
 
 /** Each tab's stack. */

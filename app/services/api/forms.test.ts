@@ -50,7 +50,9 @@ describe('appendFile', () => {
 
 describe('speechFormData, text form', () => {
   const audio = { blob: new Blob(['RIFF']), name: 'test.wav', type: 'audio/wav' };
-  const names = (form: FormData) => [...form.keys()];
+  const names = (form: FormData) => [
+    ...(form as unknown as { keys(): IterableIterator<string> }).keys(),
+  ];
 
   it('writes "text-refs" first, or the file first when asked, never a token unasked', () => {
     expect(names(speechFormData({ kind: 'text', textRefs: 'happy', audio }))).toEqual([

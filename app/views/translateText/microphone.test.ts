@@ -59,7 +59,7 @@ function setup() {
 
 describe('the microphone', () => {
   it('idle → recording → checking → idle with the score, saving the attempt', async () => {
-    const { mic, press, deps, forms, answer, state } = setup();
+    const { press, deps, forms, answer, state } = setup();
     await press();
     expect(state()).toMatchObject({ loadingVoice: true, checking: false, showScore: false });
     expect(deps.onRecordStart).toHaveBeenCalledTimes(1);
@@ -87,7 +87,7 @@ describe('the microphone', () => {
   });
 
   it('stops by itself 5 s after the start', async () => {
-    const { mic, press, deps, state } = setup();
+    const { press, deps, state } = setup();
     await press();
     jest.advanceTimersByTime(AUTO_STOP_MS - 1);
     expect(deps.recorder.stop).not.toHaveBeenCalled();
@@ -98,7 +98,7 @@ describe('the microphone', () => {
   });
 
   it('keeps checking after a failed check; the next tap resends with the text of then', async () => {
-    const { mic, press, deps, forms, context, answer, state } = setup();
+    const { press, deps, forms, context, answer, state } = setup();
     await press();
     await press();
     await answer(new Error('{"code":900003}'));
@@ -115,7 +115,7 @@ describe('the microphone', () => {
   });
 
   it('an answer without "Success" goes back to idle and shows no score', async () => {
-    const { mic, press, deps, answer, state } = setup();
+    const { press, deps, answer, state } = setup();
     await press();
     await press();
     await answer({ ...success(0.9), msg: 'Fail' });
@@ -124,7 +124,7 @@ describe('the microphone', () => {
   });
 
   it('a recorder that does not start or stop leaves the screen idle, sending nothing', async () => {
-    const { mic, press, deps, state } = setup();
+    const { press, deps, state } = setup();
     deps.recorder.start.mockImplementationOnce(() => Promise.reject(new Error('no mic')));
     await press();
     expect(state().loadingVoice).toBe(false);
@@ -139,7 +139,7 @@ describe('the microphone', () => {
   });
 
   it('a failed start log does not keep the take from stopping by itself', async () => {
-    const { mic, press, deps } = setup();
+    const { press, deps } = setup();
     deps.logStart.mockImplementationOnce(() => Promise.reject(new Error('offline')));
     await press();
     jest.advanceTimersByTime(AUTO_STOP_MS);
