@@ -75,7 +75,15 @@ export type ClipAreaProps = {
   recording: boolean;
 };
 
-function ClipLine({ clip, indexSub, keyword }: { clip: TimedClip; indexSub: number; keyword: string }) {
+function ClipLine({
+  clip,
+  indexSub,
+  keyword,
+}: {
+  clip: TimedClip;
+  indexSub: number;
+  keyword: string;
+}) {
   const lines = timedLines(clip);
   if (lines.length === 0) {
     return <TextColor text={clip.sentence ?? ''} style={styles.line} />;
@@ -101,7 +109,11 @@ function Arrow({ side, onPress }: { side: 'left' | 'right'; onPress: () => void 
       accessibilityRole="button"
       accessibilityLabel={side === 'left' ? 'Video trước' : 'Video tiếp theo'}
     >
-      <CommunityIcon name={side === 'left' ? 'menu-left' : 'menu-right'} size={35} color="#9EE5B6" />
+      <CommunityIcon
+        name={side === 'left' ? 'menu-left' : 'menu-right'}
+        size={35}
+        color="#9EE5B6"
+      />
     </Pressable>
   );
 }

@@ -57,7 +57,10 @@ function Results(props: {
     );
   else content = <NothingFound />;
   return (
-    <View style={[styles.cover, props.dimmed ? styles.dim : styles.plain]} testID="translate-results">
+    <View
+      style={[styles.cover, props.dimmed ? styles.dim : styles.plain]}
+      testID="translate-results"
+    >
       {content}
     </View>
   );
@@ -94,7 +97,12 @@ export default function TranslateText({ navigation }: Props) {
     };
   });
 
-  const take = useRef<TakeContext>({ keyword: '', wordId: null, videoId: undefined, videoIndex: 0 });
+  const take = useRef<TakeContext>({
+    keyword: '',
+    wordId: null,
+    videoId: undefined,
+    videoIndex: 0,
+  });
   useEffect(() => {
     take.current = {
       keyword: search.text,

@@ -112,7 +112,10 @@ describe('the clip area with its player', () => {
 
     driver.onState('buffering');
     let answer: (t: number) => void = () => undefined;
-    const slow = { seekTo: () => undefined, getCurrentTime: () => new Promise<number>((r) => (answer = r)) };
+    const slow = {
+      seekTo: () => undefined,
+      getCurrentTime: () => new Promise<number>((r) => (answer = r)),
+    };
     const late = createClipDriver({
       player: () => slow,
       clips: () => [noLines, noLines],

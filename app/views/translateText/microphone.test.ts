@@ -12,7 +12,12 @@ const take: Recording = {
 };
 
 const success = (total: number) =>
-  ({ msg: 'Success', total_score: total, audio_url: 'http://x/me.wav', result: [] }) as unknown as SpeechCheckResult;
+  ({
+    msg: 'Success',
+    total_score: total,
+    audio_url: 'http://x/me.wav',
+    result: [],
+  }) as unknown as SpeechCheckResult;
 
 function setup() {
   let state: MicState = { ...initialMicState };
@@ -20,7 +25,10 @@ function setup() {
   const forms: SpeechTextForm[] = [];
   const answers: ((answer: Promise<SpeechCheckResult>) => void)[] = [];
   const deps = {
-    recorder: { start: jest.fn(() => Promise.resolve()), stop: jest.fn(() => Promise.resolve(take)) },
+    recorder: {
+      start: jest.fn(() => Promise.resolve()),
+      stop: jest.fn(() => Promise.resolve(take)),
+    },
     check: jest.fn(
       (form: SpeechTextForm) =>
         new Promise<SpeechCheckResult>((resolve, reject) => {

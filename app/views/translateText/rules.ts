@@ -126,7 +126,5 @@ export type LinePiece = { text: string; marked: boolean };
 export function highlightedPieces(sentence: string, keyword: string): LinePiece[] {
   if (keyword === '') return [{ text: sentence, marked: false }];
   const parts = sentence.split(new RegExp(`(${escapePattern(keyword)})`, 'i'));
-  return parts
-    .filter((text) => text !== '')
-    .map((text) => ({ text, marked: text === keyword }));
+  return parts.filter((text) => text !== '').map((text) => ({ text, marked: text === keyword }));
 }

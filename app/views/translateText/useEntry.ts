@@ -30,10 +30,7 @@ export type OpenEntry = {
  * Opening a result row: both analytics logs first (a failed one never keeps the entry shut),
  * then the entry. A refused reply keeps the entry that was open; `onOpened` runs either way.
  */
-export function useEntry(handlers: {
-  onWord(word: string): void;
-  onOpened(): void;
-}) {
+export function useEntry(handlers: { onWord(word: string): void; onOpened(): void }) {
   const ask = useRequest(translateText, { latestOnly: true });
   const [open, setOpen] = useState<OpenEntry>({
     entry: null,
