@@ -133,6 +133,31 @@ describe('the pronunciation dictionary', () => {
     }
   });
 
+  it('plays each clip three times with its timed lines, then the next; the arrows step', async () => {
+    const { page, context } = await pronunciationDictionary();
+    try {
+      await openHappy(page);
+      const line = page.getByTestId('clip-line');
+      // The second timed line: brackets and a question mark shown as written, "Happy" not marked.
+      await line.getByText('Happy days (really?)').waitFor({ timeout: 15_000 });
+      assert.notEqual(
+        await line.getByText('Happy days (really?)').evaluate((el) => getComputedStyle(el).color),
+        GREEN,
+      );
+      await page.getByText('2/3').waitFor({ timeout: 30_000 });
+      await line.getByText('We are', { exact: false }).waitFor();
+      await button(page, 'Video tiếp theo').click();
+      await page.getByText('3/3').waitFor();
+      // The last clip has no lines: its sentence in colour markup.
+      await page.getByText('The birds are').waitFor();
+      assert.equal(await button(page, 'Video tiếp theo').count(), 0);
+      await button(page, 'Video trước').click();
+      await page.getByText('2/3').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
   it('shows nothing after a failed check, and the next tap sends the same take again', async () => {
     const { page, context } = await pronunciationDictionary();
     try {
