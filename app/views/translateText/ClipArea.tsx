@@ -18,7 +18,6 @@ import { clipReducer, createClipDriver, initialClipState, type ClipAction } from
 import { highlightedPieces, timedLines } from './rules';
 
 export const POLL_MS = 500;
-export const DICTIONARY_SCREEN = 'tu_dien_thuc_hanh/chi_tiet_tu';
 const GREEN = '#2BB857';
 const GREY = '#4A4A4A';
 
@@ -141,7 +140,7 @@ export function ClipArea({
     if (recording) return;
     const playing = state.isPlaying;
     await TrackingService.trackingActionVideoDictionary(
-      DICTIONARY_SCREEN,
+      AppConfig.screen.dictionary,
       'tap',
       'video',
       '',
@@ -157,7 +156,7 @@ export function ClipArea({
   };
   const move = (by: 1 | -1) => {
     void TrackingService.trackingData({
-      screen_name: DICTIONARY_SCREEN,
+      screen_name: AppConfig.screen.dictionary,
       gesture: 'tap',
       widget_type: 'button',
       widget_name: by === 1 ? 'next_video' : 'back_video',

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AppConfig } from '../../config/AppConfig';
 import { iconMic } from '../../config/icons';
 import { scaledSize } from '../../config/metrics';
 import { useRequest } from '../../hooks/useRequest';
@@ -8,12 +9,25 @@ import { useTimeouts } from '../../hooks/useTimeouts';
 import { RemoteAudio, type RemoteAudioHandle } from '../../platform/audioPlayer';
 import { MaterialIcon } from '../../platform/iconFont';
 import { recorder } from '../../platform/recorder';
+import { RecorderError } from '../../platform/recorder/types';
+import { toasts } from '../../platform/toast';
 import { SvgPicture } from '../../platform/svgPicture';
 import { saveSpeech, speechCheck, type SpeechTextForm } from '../../services/api';
 import { TrackingService } from '../../services/TrackingService';
 import { dictionaryWordForm } from '../dictionary/wordSearch';
-import { DICTIONARY_SCREEN } from './ClipArea';
+import { openMicrophoneSettings } from '../lesson/microphone';
 import { createMicrophone, initialMicState, type MicState } from './microphone';
+
+const NOT_STARTED = 'Chưa thu âm được, bạn thử lại nhé';
+
+function onStartFailed(error: unknown) {
+  console.log('Recording not started', error);
+  if (error instanceof RecorderError && error.code === 'permission-denied') {
+    void openMicrophoneSettings();
+    return;
+  }
+  toasts.show({ content: NOT_STARTED, duration: 3000, position: 'bottom', offset: 80 });
+}
 
 export type TakeContext = {
   keyword: string;
@@ -46,7 +60,7 @@ export function useMicrophone(context: () => TakeContext, onRecordStart: () => v
       logStart: () => {
         const take = deps.current.context();
         return TrackingService.trackingMic(
-          DICTIONARY_SCREEN,
+          AppConfig.screen.dictionary,
           'tap',
           'button',
           'thu_am',
@@ -59,6 +73,7 @@ export function useMicrophone(context: () => TakeContext, onRecordStart: () => v
       },
       context: () => deps.current.context(),
       onRecordStart: () => deps.current.onRecordStart(),
+      onStartFailed,
       get: () => current.current,
       set,
       setTimer: (run, ms) => timers.set(run, ms),
@@ -94,7 +109,7 @@ export function Footer({ mic, linkAudio, keyword, wordId }: FooterProps) {
 
   const log = (name: string) =>
     void TrackingService.trackingData({
-      screen_name: DICTIONARY_SCREEN,
+      screen_name: AppConfig.screen.dictionary,
       gesture: 'tap',
       widget_type: 'button',
       widget_name: name,

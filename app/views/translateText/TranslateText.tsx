@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Header } from '../../components/Header';
+import { AppConfig } from '../../config/AppConfig';
 import { scaledSize, useNavPadding } from '../../config/metrics';
 import { useKeepAwake } from '../../platform/keepAwake';
 import { TrackingService } from '../../services/TrackingService';
@@ -14,7 +15,7 @@ import { checkMicrophoneOnOpen } from '../lesson/microphone';
 import type { RootStackParamList } from '../routes';
 import { ClipArea, useClipArea, type TimedClip } from './ClipArea';
 import { Footer, useMicrophone, type TakeContext } from './Footer';
-import { SEARCH_SCREEN, useEntry } from './useEntry';
+import { useEntry } from './useEntry';
 import { ScorePanel, WordCard } from './WordCard';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'TranslateText'>;
@@ -27,7 +28,9 @@ function usePollAfterPermission() {
   useEffect(() => {
     let live = true;
     void (async () => {
-      await TrackingService.trackingScreen(SEARCH_SCREEN).catch(() => undefined);
+      await TrackingService.trackingScreen(AppConfig.screen.dictionarySearch).catch(
+        () => undefined,
+      );
       await checkMicrophoneOnOpen();
       if (live) setPolling(true);
     })().catch((error: unknown) => console.log('Microphone check failed', error));

@@ -40,6 +40,7 @@ function setup() {
     logStart: jest.fn(() => Promise.resolve()),
     context: () => context,
     onRecordStart: jest.fn(),
+    onStartFailed: jest.fn(),
     get: () => state,
     set: (patch: Partial<MicState>) => {
       state = { ...state, ...patch };
@@ -136,6 +137,7 @@ describe('the microphone', () => {
     deps.recorder.start.mockImplementationOnce(() => Promise.reject(new Error('no mic')));
     await press();
     expect(state().loadingVoice).toBe(false);
+    expect(deps.onStartFailed).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(AUTO_STOP_MS);
     expect(deps.recorder.stop).not.toHaveBeenCalled();
 

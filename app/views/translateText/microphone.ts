@@ -37,6 +37,8 @@ export type MicDeps = {
   context(): { keyword: string; wordId: number | string | null };
   /** Pauses the clip and both sound players. */
   onRecordStart(): void;
+  /** The recorder did not start: the learner is told. */
+  onStartFailed(error: unknown): void;
   get(): MicState;
   set(patch: Partial<MicState>): void;
   setTimer(run: () => void, ms: number): Timer;
@@ -105,8 +107,10 @@ export function createMicrophone(deps: MicDeps) {
     deps.onRecordStart();
     try {
       await deps.recorder.start({ fileName: 'test.wav' });
-    } catch {
-      if (alive && mine === turn) deps.set({ loadingVoice: false });
+    } catch (error) {
+      if (!alive) return;
+      if (mine === turn) deps.set({ loadingVoice: false });
+      deps.onStartFailed(error);
       return;
     }
     await deps.logStart().catch(() => undefined);

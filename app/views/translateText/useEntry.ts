@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { AppConfig } from '../../config/AppConfig';
 import { useRequest } from '../../hooks/useRequest';
 import { toasts } from '../../platform/toast';
 import { parseApiError, translateText } from '../../services/api';
@@ -9,9 +10,6 @@ import { TrackingService } from '../../services/TrackingService';
 import type { DictionaryWord } from '../../store/searchText';
 import type { DictionaryEntry } from '../dictionary/entry';
 import { dictionaryWordForm } from '../dictionary/wordSearch';
-import { DICTIONARY_SCREEN } from './ClipArea';
-
-export const SEARCH_SCREEN = 'tu_dien_thuc_hanh/tim_kiem';
 
 const NOT_OPENED = 'Không mở được từ này, bạn thử lại nhé';
 
@@ -43,13 +41,13 @@ export function useEntry(handlers: { onWord(word: string): void; onOpened(): voi
   const openRow = useCallback(
     async (row: DictionaryWord) => {
       await TrackingService.tracking(
-        SEARCH_SCREEN,
+        AppConfig.screen.dictionarySearch,
         'tap',
         'item_list',
         dictionaryWordForm(row.word),
         row.id,
       ).catch(() => undefined);
-      await TrackingService.trackingScreen(DICTIONARY_SCREEN).catch(() => undefined);
+      await TrackingService.trackingScreen(AppConfig.screen.dictionary).catch(() => undefined);
       const pending = ask(row.id);
       Keyboard.dismiss();
       let reply: Awaited<ReturnType<typeof translateText>>;
