@@ -46,8 +46,8 @@ const requests = (path: string, method = 'GET') =>
 const speech = (body: Record<string, unknown>) => suite.standIn.control('speech', body);
 const box = (page: Page) => page.getByPlaceholder('Nhập từ bạn muốn tra cứu');
 const hit = (page: Page, word: string) =>
-  page.getByTestId('translate-hits').getByRole('button', { name: word, exact: true });
-const mic = (page: Page) => page.getByTestId('translate-mic');
+  page.getByTestId('pronounce-hits').getByRole('button', { name: word, exact: true });
+const mic = (page: Page) => page.getByTestId('pronounce-mic');
 
 async function pronunciationDictionary() {
   const app = await openApp(suite.voiced, suite.standIn, {
@@ -95,11 +95,17 @@ describe('the pronunciation dictionary', () => {
       assert.equal(await marked.evaluate((el) => getComputedStyle(el).color), GREEN);
       assert.equal(await button(page, 'Video trước').count(), 0);
 
-      await speech({ total_score: 0.8 });
+      await speech({ total_score: 0.8, letter_scores: [0.496, 0.9] });
       await record(page);
       await page.getByText('Người bản xứ đây rồi').waitFor({ timeout: 15_000 });
       await page.getByText('Phát âm của bạn giống 80% người bản xứ').waitFor();
-      await page.getByTestId('scored-word').waitFor();
+      // Each letter in the colour of its own score: 0.496 is red, 0.9 green.
+      const letters = await page
+        .getByTestId('scored-word')
+        .evaluate((word) =>
+          [...word.querySelectorAll('span span')].map((l) => getComputedStyle(l).color),
+        );
+      assert.deepEqual(letters.slice(0, 2), ['rgb(255, 116, 72)', GREEN]);
 
       const checks = await requests(SPEECH, 'POST');
       assert.equal(checks.length, 1);
@@ -165,7 +171,7 @@ describe('the pronunciation dictionary', () => {
       await suite.standIn.control('fault', { method: 'POST', path: SPEECH, status: 500 });
       await record(page);
       await waitFor(async () => (await requests(SPEECH, 'POST')).length === 1, 15_000);
-      await page.getByTestId('translate-mic').waitFor();
+      await page.getByTestId('pronounce-mic').waitFor();
       assert.equal(await page.getByTestId('score-panel').count(), 0);
       assert.equal(await button(page, 'Dừng thu âm').count(), 0);
 

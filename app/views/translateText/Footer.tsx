@@ -167,7 +167,7 @@ export function Footer({ mic, linkAudio, keyword, wordId }: FooterProps) {
         accessibilityRole="button"
         accessibilityLabel={recording ? 'Dừng thu âm' : 'Thu âm'}
         aria-busy={recording || mic.state.checking}
-        testID="translate-mic"
+        testID="pronounce-mic"
       >
         {recording ? (
           <ActivityIndicator color="#fff" size={scaledSize(40)} accessibilityLabel="Đang thu âm" />

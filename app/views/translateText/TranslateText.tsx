@@ -55,14 +55,14 @@ function Results(props: {
         words={hits ?? []}
         onPick={props.onPick}
         onEndReached={onEndReached}
-        testID="translate-hits"
+        testID="pronounce-hits"
       />
     );
   else content = <NothingFound />;
   return (
     <View
       style={[styles.cover, props.dimmed ? styles.dim : styles.plain]}
-      testID="translate-results"
+      testID="pronounce-results"
     >
       {content}
     </View>
@@ -129,7 +129,7 @@ export default function TranslateText({ navigation }: Props) {
   const entry = open.entry;
   const showBody = open.showBody && entry !== null;
   return (
-    <View style={[styles.screen, { paddingTop: navPadding }]}>
+    <View style={[styles.screen, { paddingTop: navPadding }]} testID="translate-text-screen">
       <Header
         title="Từ điển phát âm"
         colorHeader="#4A4A4A"
@@ -176,7 +176,7 @@ export default function TranslateText({ navigation }: Props) {
             keyboardShouldPersistTaps="handled"
             onScrollBeginDrag={() => Keyboard.dismiss()}
             contentContainerStyle={styles.body}
-            testID="translate-body"
+            testID="pronounce-body"
           >
             <ClipArea
               clips={clips}
@@ -199,7 +199,7 @@ export default function TranslateText({ navigation }: Props) {
           <Results search={search} dimmed={showBody} onPick={(row) => void open.openRow(row)} />
         ) : null}
         {focused && text === '' && showBody ? (
-          <View style={[styles.cover, styles.dim]} testID="translate-dim" />
+          <View style={[styles.cover, styles.dim]} testID="pronounce-dim" />
         ) : null}
       </View>
     </View>
