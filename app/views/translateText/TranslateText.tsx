@@ -55,6 +55,7 @@ function Results(props: {
         words={hits ?? []}
         onPick={props.onPick}
         onEndReached={onEndReached}
+        strips
         testID="pronounce-hits"
       />
     );
