@@ -33,6 +33,7 @@ const DetailWordScreen = lazyScreen(() => import('./pronunciation/word/DetailWor
 const DictionaryDetail = lazyScreen(
   () => import('./dictionary/DictionaryDetail'),
 ) as unknown as ComponentType<object>;
+const TranslateText = lazyScreen(() => import('./translateText/TranslateText'));
 // The older word store's clip player, over every tab; only its list opens it.
 const WordDetail = lazyScreen(() => import('./savedWords/WordDetail'));
 // In the unit tests' chunk: only their result opens it.
@@ -61,6 +62,7 @@ export default function RootStack() {
         <Stack.Screen name="DetailSpeakScreen" component={DetailSpeakScreen} />
         <Stack.Screen name="DetailWordScreen" component={DetailWordScreen} />
         <Stack.Screen name="DictionaryDetail" component={DictionaryDetail} />
+        <Stack.Screen name="TranslateText" component={TranslateText} />
         <Stack.Screen name="WordDetail" component={WordDetail} />
       </Stack.Navigator>
       <Suspense fallback={null}>

@@ -41,6 +41,8 @@ export type RootStackParamList = {
   DetailSpeakScreen: SpeakResultParams;
   // A dictionary word by its id; no screen opens it yet.
   DetailWordScreen: { idWord?: string | number };
+  // The pronunciation dictionary; no screen opens it.
+  TranslateText: undefined;
   // The older word store's clip player; only its list (More's "ListWord") opens it.
   WordDetail: WordDetailParams;
 };

@@ -16,20 +16,29 @@ import {
   PLAYER_URL,
   playerNavigation,
   playerReport,
+  startSeconds,
   stateOfCode,
   validClipId,
 } from './states';
 import type { EmbeddedVideoProps } from './types';
 
 /** The page: values go in as JSON with "<" escaped, so they cannot end the script. */
-export function playerPage(videoId: string, autoplay: boolean, loop: boolean, controls: boolean) {
+export function playerPage(
+  videoId: string,
+  autoplay: boolean,
+  loop: boolean,
+  controls: boolean,
+  start?: number,
+) {
   const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+  const from = startSeconds(start);
   const vars = json({
     autoplay: autoplay ? 1 : 0,
     controls: controls ? 1 : 0,
     playsinline: 1,
     ...(loop ? { loop: 1, playlist: videoId } : {}),
     origin: PLAYER_ORIGIN,
+    ...(from === null ? {} : { start: from }),
   });
   return `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width,initial-scale=1">
 <style>html,body{margin:0;height:100%;background:#000}#player{width:100%;height:100%}</style></head>
@@ -49,6 +58,7 @@ export function EmbeddedVideo({
   autoplay,
   loop,
   controls,
+  start,
   onStateChange,
   onError,
   playing,
@@ -58,8 +68,8 @@ export function EmbeddedVideo({
   const id = validClipId(videoId);
   const view = useRef<WebView>(null);
   const html = useMemo(
-    () => (id ? playerPage(id, autoplay, loop, controls) : ''),
-    [id, autoplay, loop, controls],
+    () => (id ? playerPage(id, autoplay, loop, controls, start) : ''),
+    [id, autoplay, loop, controls, start],
   );
   // A fresh filter per clip: the new clip's first "unstarted" is its load, not a restart.
   // eslint-disable-next-line react-hooks/exhaustive-deps

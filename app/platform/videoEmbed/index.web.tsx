@@ -25,6 +25,7 @@ export function EmbeddedVideo({
   autoplay,
   loop,
   controls,
+  start,
   onStateChange,
   onError,
   playing,
@@ -111,7 +112,7 @@ export function EmbeddedVideo({
   };
 
   if (!id) return <View style={[styles.box, style]} />;
-  const src = embedUrl(id, { autoplay, loop, controls, origin: window.location.origin });
+  const src = embedUrl(id, { autoplay, loop, controls, origin: window.location.origin, start });
   return (
     <View style={[styles.box, style]}>
       <iframe

@@ -40,11 +40,29 @@ export function embedUrl(videoId: string, options: EmbedOptions): string {
     // The platform loops a clip only as a playlist of itself.
     ...(options.loop ? ['loop=1', `playlist=${id}`] : []),
     ...(options.origin ? [`origin=${encodeURIComponent(options.origin)}`] : []),
+    ...startQuery(options.start),
   ];
   return `${PLAYER_URL}/embed/${id}?${query.join('&')}`;
 }
 
-export type EmbedOptions = { autoplay: boolean; loop: boolean; controls: boolean; origin?: string };
+export type EmbedOptions = {
+  autoplay: boolean;
+  loop: boolean;
+  controls: boolean;
+  origin?: string;
+  start?: number;
+};
+
+/** The start position in whole seconds, when there is one. */
+export function startSeconds(start: number | undefined): number | null {
+  if (start === undefined || !Number.isFinite(start) || start <= 0) return null;
+  return Math.floor(start);
+}
+
+function startQuery(start: number | undefined): string[] {
+  const seconds = startSeconds(start);
+  return seconds === null ? [] : [`start=${seconds}`];
+}
 
 /** The player's home (a setting): the platform's own address, or the stand-in's pages in tests. */
 export const PLAYER_URL = settings.videoPlayerUrl;

@@ -19,6 +19,8 @@ export type EmbeddedVideoProps = {
   apiKey?: string;
   /** Start by itself. */
   autoplay: boolean;
+  /** Where the clip starts, in seconds (the platform takes whole seconds). */
+  start?: number;
   /** Play the clip again at its end. */
   loop: boolean;
   /** The platform's own controls. */

@@ -1,4 +1,4 @@
-import { appendFile } from './forms';
+import { appendFile, speechFormData } from './forms';
 
 function recordingForm() {
   const appended: unknown[][] = [];
@@ -45,5 +45,22 @@ describe('appendFile', () => {
     expect(() =>
       appendFile(new FormData(), 'file', { name: 'a.jpg', type: 'image/jpeg' }),
     ).toThrow();
+  });
+});
+
+describe('speechFormData, text form', () => {
+  const audio = { blob: new Blob(['RIFF']), name: 'test.wav', type: 'audio/wav' };
+  const names = (form: FormData) => [
+    ...(form as unknown as { keys(): IterableIterator<string> }).keys(),
+  ];
+
+  it('writes "text-refs" first, or the file first when asked, never a token unasked', () => {
+    expect(names(speechFormData({ kind: 'text', textRefs: 'happy', audio }))).toEqual([
+      'text-refs',
+      'audio-file',
+    ]);
+    const audioFirst = speechFormData({ kind: 'text', textRefs: 'happy', audio, audioFirst: true });
+    expect(names(audioFirst)).toEqual(['audio-file', 'text-refs']);
+    expect(audioFirst.get('text-refs')).toBe('happy');
   });
 });

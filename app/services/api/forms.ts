@@ -41,6 +41,8 @@ export type SpeechTextForm = {
   kind: 'text';
   /** Recorders that send the speech-form token say so; the token itself is a setting. */
   sendToken?: boolean;
+  /** The file part before "text-refs" (the pronunciation dictionary's order). */
+  audioFirst?: boolean;
   textRefs: string;
   audio: FilePart;
 };
@@ -67,8 +69,9 @@ export function speechFormData(form: SpeechCheckForm): FormData {
     case 'text': {
       const token = form.sendToken ? serviceSettings.speechFormToken() : '';
       if (token) data.append('token', token);
+      if (form.audioFirst) appendFile(data, 'audio-file', form.audio);
       data.append('text-refs', form.textRefs);
-      appendFile(data, 'audio-file', form.audio);
+      if (!form.audioFirst) appendFile(data, 'audio-file', form.audio);
       break;
     }
     case 'sound':

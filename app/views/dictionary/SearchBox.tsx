@@ -14,6 +14,8 @@ export type SearchBoxProps = {
   onBlur: () => void;
   onSubmit: () => void;
   onClear: () => void;
+  /** Defaults to "Nhập từ để tra cứu". */
+  placeholder?: string;
   /** The overlay's form: only the upper corners rounded. */
   narrowed?: boolean;
   ref?: Ref<TextInput>;
@@ -40,8 +42,8 @@ export function SearchBox({ ref, ...props }: SearchBoxProps) {
         onFocus={props.onFocus}
         onBlur={props.onBlur}
         onSubmitEditing={props.onSubmit}
-        placeholder="Nhập từ để tra cứu"
-        accessibilityLabel="Nhập từ để tra cứu"
+        placeholder={props.placeholder ?? 'Nhập từ để tra cứu'}
+        accessibilityLabel={props.placeholder ?? 'Nhập từ để tra cứu'}
         autoCorrect={false}
         autoCapitalize="none"
         autoComplete="off"

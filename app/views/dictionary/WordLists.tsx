@@ -2,7 +2,7 @@ import { memo, type ReactElement } from 'react';
 import { FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { empty, loading } from '../../assets/more/dictionary/pictures';
-import { MaterialIcon } from '../../platform/iconFont';
+import { CommunityIcon, MaterialIcon } from '../../platform/iconFont';
 import { SvgPicture } from '../../platform/svgPicture';
 import type { DictionaryWord } from '../../store/searchText';
 import { GREEN } from './SearchBox';
@@ -106,6 +106,8 @@ export function WordRows(props: {
   onEndReached?: () => void;
   testID?: string;
   footer?: ReactElement | null;
+  /** White rounded strips with a green arrow at their end, in place of the magnifier rows. */
+  strips?: boolean;
 }) {
   return (
     <FlatList
@@ -113,20 +115,22 @@ export function WordRows(props: {
       data={props.words}
       keyExtractor={keyOf}
       keyboardShouldPersistTaps="handled"
-      ItemSeparatorComponent={Separator}
+      ItemSeparatorComponent={props.strips ? null : Separator}
+      contentContainerStyle={props.strips ? styles.strips : undefined}
       onEndReached={props.onEndReached}
       onEndReachedThreshold={0.5}
       ListFooterComponent={props.footer}
       testID={props.testID}
       renderItem={({ item }) => (
         <Pressable
-          style={styles.row}
+          style={props.strips ? styles.strip : styles.row}
           onPress={() => props.onPick(item)}
           accessibilityRole="button"
           accessibilityLabel={item.word}
         >
-          <MaterialIcon name="search" size={16} color="#9E9E9E" />
-          <Text style={styles.rowText}>{item.word}</Text>
+          {props.strips ? null : <MaterialIcon name="search" size={16} color="#9E9E9E" />}
+          <Text style={props.strips ? styles.stripText : styles.rowText}>{item.word}</Text>
+          {props.strips ? <CommunityIcon name="menu-right" size={24} color={GREEN} /> : null}
         </Pressable>
       )}
     />
@@ -146,4 +150,15 @@ const styles = StyleSheet.create({
   note: { marginTop: 12, textAlign: 'center', color: '#666', fontSize: 15 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 20 },
   rowText: { marginLeft: 10, fontSize: 16, color: '#333' },
+  strips: { padding: 12, gap: 8 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingLeft: 16,
+    paddingRight: 8,
+    borderRadius: 10,
+    backgroundColor: '#fff',
+  },
+  stripText: { flex: 1, fontSize: 16, color: '#4A4A4A' },
 });

@@ -122,4 +122,32 @@ describe('practice dictionary search, history and entries', () => {
       list_vocabulary: expect.arrayContaining([{ id: 101000, word: 'many 1000' }]),
     });
   });
+
+  it('keeps each saved pronunciation attempt, and serves timed lines with the entry', async () => {
+    const attempt = {
+      word_id: 600,
+      word: 'happy',
+      score: 80,
+      response_speech: '{"msg":"Success"}',
+    };
+    const res = await app.inject({
+      method: 'POST',
+      url: `${URL}/save-speech`,
+      headers: { authorization: token },
+      payload: attempt,
+    });
+    expect(res.json()).toMatchObject({ status: 200 });
+    const kept = await app.inject({ url: '/__test/records/dictionary-speech' });
+    expect(kept.json().data).toEqual([attempt]);
+    const entry = unscramble((await get('/detail/600?encrypt=true')).json().data) as {
+      meaning_vi: string;
+      list_videos: { scripts: unknown[] }[];
+    };
+    expect(entry.meaning_vi).toBe('hạnh phúc, vui sướng');
+    expect(entry.list_videos[0].scripts[0]).toEqual({
+      start: '1',
+      duration: '1.2',
+      sentence: 'Good morning, happy people!',
+    });
+  });
 });

@@ -9,18 +9,23 @@ import { pronunciationWav } from './bookMedia';
 
 const EXT = '/verazodi/api/v1';
 
+/** A timed line of a clip, in seconds (numbers or numeric text). */
+export type ClipScript = { start: number | string; duration: number | string; sentence: string };
+
 export type UsageClip = {
   id: number;
   youtube_id: string;
   start: number | string;
   duration: number | string;
   sentence: string;
+  scripts?: ClipScript[];
 };
 
 export type DictionaryEntry = {
   id: number;
   word: string;
   pronunciation: string;
+  meaning_vi?: string;
   info: { type: string; meaning: string[] }[];
   guide_ipa?: { ipa: string; guide: string }[];
   list_videos?: UsageClip[];
@@ -145,6 +150,17 @@ export const dictionaryRoutes: RouteModule = (app, ctx) => {
     const opened = (state.history.get(account.id) ?? []).filter((id) => id !== entry.id);
     state.history.set(account.id, [entry.id, ...opened].slice(0, 20));
     return ok({ list_videos: [], ...withSound(request, entry) });
+  });
+
+  // A scored attempt of the pronunciation dictionary; kept in `/__test/records/dictionary-speech`.
+  app.post(`${EXT}/dictionary/save-speech`, async (request) => {
+    accountOf(request);
+    const { word_id, word, score, response_speech } = (request.body ?? {}) as Record<
+      string,
+      unknown
+    >;
+    ctx.records('dictionary-speech').push({ word_id, word, score, response_speech });
+    return ok(null);
   });
 
   const sounds = new Map<number, Buffer>();

@@ -66,6 +66,8 @@ describe('video library', () => {
     expect(page.body).toContain('src="/__player/clips/park-walk.mp4"');
     const other = await app.inject({ url: '/__player/embed/whatever' });
     expect(other.body).toContain('src="/__player/clips/city-morning.mp4"');
+    const later = await app.inject({ url: '/__player/embed/ParkWalk_03?start=4' });
+    expect(later.body).toContain('if(4>0)v.currentTime=4;');
     const broken = await app.inject({ url: '/__player/embed/Unavailable0' });
     expect(broken.body).toContain('var clip=null');
     const part = await app.inject({

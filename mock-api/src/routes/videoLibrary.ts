@@ -231,9 +231,11 @@ export const videoLibraryRoutes: RouteModule = (app, ctx) => {
     const id = request.params.id;
     const clip = id === ERROR_CLIP_ID ? null : (clipFiles.get(id) ?? defaultClip);
     const query = queryRecord(request);
-    return reply
-      .header('content-type', 'text/html; charset=utf-8')
-      .send(playerPage(clip, query.autoplay === '1', query.loop === '1', textOf(query.origin)));
+    return reply.header('content-type', 'text/html; charset=utf-8').send(
+      playerPage(clip, query.autoplay === '1', query.loop === '1', textOf(query.origin), {
+        start: Number(textOf(query.start)) || 0,
+      }),
+    );
   });
 
   // The player's own script for the phones' web view: not played here.
@@ -245,15 +247,22 @@ export const videoLibraryRoutes: RouteModule = (app, ctx) => {
 /**
  * The stand-in player's page: it answers the commands of the platform's message protocol
  * ("listening", "command" with playVideo, pauseVideo, seekTo), reports states, times and errors
- * to its parent, and keeps every command in `window.__playerCommands` for tests to read.
+ * to its parent (buffering after a seek that moves, as the platform does), starts at "start",
+ * and keeps every command in `window.__playerCommands` for tests to read.
  */
-export function playerPage(clip: string | null, autoplay: boolean, loop: boolean, origin: string) {
+export function playerPage(
+  clip: string | null,
+  autoplay: boolean,
+  loop: boolean,
+  origin: string,
+  { start = 0 }: { start?: number } = {},
+) {
   const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
   return `<!DOCTYPE html><html><head><meta charset="utf-8">
 <style>html,body{margin:0;height:100%;background:#000}video{width:100%;height:100%}</style></head>
 <body><video id="v" playsinline muted ${clip ? `src="/__player/clips/${clip}"` : ''}></video><script>
 var clip=${json(clip)},autoplay=${json(autoplay)},loop=${json(loop)},target=${json(origin || '*')};
-var v=document.getElementById('v');v.loop=loop;
+var v=document.getElementById('v');v.loop=loop;if(${json(start)}>0)v.currentTime=${json(start)};
 window.__playerCommands=[];
 var listening=false,state=-1;
 function post(m){if(listening)parent.postMessage(JSON.stringify(m),target);}
@@ -263,6 +272,7 @@ v.addEventListener('playing',function(){setState(1);});
 v.addEventListener('waiting',function(){setState(3);});
 v.addEventListener('pause',function(){if(!v.ended)setState(2);});
 v.addEventListener('ended',function(){setState(0);});
+v.addEventListener('seeked',function(){if(!v.paused&&state===3)setState(1);});
 setInterval(function(){if(listening)info();},250);
 window.addEventListener('message',function(e){
   var m;try{m=JSON.parse(e.data);}catch(x){return;}
@@ -274,7 +284,8 @@ window.addEventListener('message',function(e){
   if(m.event!=='command'||!clip)return;
   if(m.func==='playVideo')v.play().catch(function(){});
   if(m.func==='pauseVideo')v.pause();
-  if(m.func==='seekTo'){v.currentTime=Number(m.args&&m.args[0])||0;info();}
+  if(m.func==='seekTo'){var to=Number(m.args&&m.args[0])||0,far=Math.abs(v.currentTime-to)>0.5;
+    v.currentTime=to;info();if(far&&!v.paused)setState(3);}
 });
 </script></body></html>`;
 }
