@@ -1,13 +1,11 @@
-import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+import type { Reducer } from '@reduxjs/toolkit';
 
 import { getDetailStory as fetchDetailStory, getStories } from '../services/api';
-import { parseApiError } from '../services/api/transport';
+import { furtherPages, itemsIn, storeReply } from './cataloguePages';
 import {
   createRequestReducer,
   fetchThunk,
   requestResponsePair,
-  type Envelope,
-  type ResponseAction,
   type SliceState,
 } from './requestSlice';
 import type { RootState } from './types';
@@ -44,33 +42,6 @@ export type StoryState = SliceState & {
   detailSong: StorySentence[] | unknown;
 };
 
-/**
- * A reply of the story's or of a further page: stored into `field` as the list's reply is. A
- * failure empties the field and raises `error`, except for a further page (`keepOnFailure`),
- * which keeps the list and the list's error flag.
- */
-function storeReply(field: 'data' | 'detailSong', keepOnFailure: boolean) {
-  return (state: unknown, action: UnknownAction) => {
-    const { payload, error } = action as ResponseAction;
-    const draft = state as Record<string, unknown>;
-    draft.isLoading = false;
-    if (!error) {
-      draft.isSuccess = payload.success;
-      draft.message = payload.message;
-      draft.error = false;
-      draft[field] = payload.data;
-      return;
-    }
-    const details = parseApiError(payload);
-    draft.isSuccess = false;
-    draft.message = details.message;
-    draft.code = details.code ?? null;
-    if (keepOnFailure) return;
-    draft.error = true;
-    draft[field] = [];
-  };
-}
-
 /** The catalogue as far as it has been paged, and the sentences of the story asked for last. */
 export const storyReducer = createRequestReducer({
   pair: LIST_STORY,
@@ -96,10 +67,7 @@ export const getDetailStory = fetchThunk(DETAIL_STORY, (id: number) => fetchDeta
 
 export const selectStory = (state: RootState) => state.story;
 
-const storiesIn = (data: unknown): StoryItem[] | null => {
-  const stories = (data as { stories?: unknown } | null | undefined)?.stories;
-  return Array.isArray(stories) ? (stories as StoryItem[]) : null;
-};
+const storiesIn = (data: unknown) => itemsIn<StoryItem>(data, 'stories');
 
 /** The first page as the list takes it; a failure or a reply without a story list is none. */
 export function firstStoryPageOf(slice: { data: unknown; error: boolean }): StoryPage | null {
@@ -122,19 +90,8 @@ export function storySentencesOf(slice: {
  * once the page has been stored, with the joined page; a failure, or a reply without a story list
  * (which leaves the slice as it was), gives null.
  */
-export function loadMoreAll(token: string | null, page: number, held: readonly StoryItem[]) {
-  return async (dispatch: (action: UnknownAction) => unknown): Promise<StoryPage | null> => {
-    try {
-      const envelope = (await getStories(token, false, page)) as Envelope;
-      const stories = storiesIn(envelope.data);
-      if (!stories) return null;
-      const data = { ...(envelope.data as StoryPage), stories: [...held, ...stories] };
-      dispatch({ type: LOAD_MORE_STORY_RESPONSE, payload: { ...envelope, data } });
-      return data;
-    } catch (failure) {
-      const error = failure instanceof Error ? failure : new Error(String(failure));
-      dispatch({ type: LOAD_MORE_STORY_RESPONSE, payload: error, error: true });
-      return null;
-    }
-  };
-}
+export const loadMoreAll = furtherPages<StoryPage, StoryItem>(
+  LOAD_MORE_STORY_RESPONSE,
+  'stories',
+  (token, page) => getStories(token, false, page),
+);
