@@ -33,6 +33,7 @@ const DetailWordScreen = lazyScreen(() => import('./pronunciation/word/DetailWor
 const DictionaryDetail = lazyScreen(
   () => import('./dictionary/DictionaryDetail'),
 ) as unknown as ComponentType<object>;
+const DetailMusic = lazyScreen(() => import('./more/DetailMusic'));
 // In the unit tests' chunk: only their result opens it.
 const SurveyScreen = lazyScreen(async () => ({
   default: (await import('./book/vocabulary/UnitTest/screens')).SurveyScreen,
@@ -59,6 +60,7 @@ export default function RootStack() {
         <Stack.Screen name="DetailSpeakScreen" component={DetailSpeakScreen} />
         <Stack.Screen name="DetailWordScreen" component={DetailWordScreen} />
         <Stack.Screen name="DictionaryDetail" component={DictionaryDetail} />
+        <Stack.Screen name="DetailMusic" component={DetailMusic} />
       </Stack.Navigator>
       <Suspense fallback={null}>
         <NotificationService />

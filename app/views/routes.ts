@@ -40,6 +40,8 @@ export type RootStackParamList = {
   DetailSpeakScreen: SpeakResultParams;
   // A dictionary word by its id; no screen opens it yet.
   DetailWordScreen: { idWord?: string | number };
+  // A song's player; only the song list opens it.
+  DetailMusic: { link: string; title: string; id: number };
 };
 
 /** Each tab's stack. */
