@@ -34,7 +34,10 @@ describe('songs', () => {
 
   it.each([
     ['SING', ['Sing With Me']],
-    ['IN', ['Morning Light', 'Rain on the Window', 'Sing With Me', 'Dancing Shadows']],
+    [
+      'IN',
+      ['Morning Light', 'Rain on the Window', 'Sing With Me', 'Home Again', 'Dancing Shadows'],
+    ],
     ['zz', []],
   ])('finds the titles containing %p, without regard to case', async (text, titles) => {
     const hits = await page(`page=1&search=${encodeURIComponent(text)}`);
