@@ -109,8 +109,6 @@ function read(): Record<SettingName, string> {
   values.videoPlayerUrl = player.startsWith('/') ? values.apiUrl + player : player;
   if (values.offlinePictureUrl.startsWith('/'))
     values.offlinePictureUrl = values.apiUrl + values.offlinePictureUrl;
-  if (values.songPictureUrl.startsWith('/'))
-    values.songPictureUrl = values.apiUrl + values.songPictureUrl;
   values.textToSpeechUrl = values.textToSpeechUrl.replace(/\/+$/, '');
 
   const missing = required.filter((name) => !values[name]);

@@ -1,14 +1,17 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
 import { parseApiError } from '../services/api/transport';
-import type { Envelope, ResponseAction } from './requestSlice';
+import { createRequestReducer, requestResponsePair, type ResponseAction } from './requestSlice';
+
+// The store side of a paged catalogue (stories, songs); their requests are in catalogueRequests.ts,
+// out of the code every start loads.
 
 /**
  * A reply of a detail or of a further page, stored into `field` as the list's reply is. A
  * failure empties the field and raises `error`, except for a further page (`keepOnFailure`),
  * which keeps the list and the list's error flag.
  */
-export function storeReply(field: 'data' | 'detailSong', keepOnFailure: boolean) {
+function storeReply(field: 'data' | 'detailSong', keepOnFailure: boolean) {
   return (state: unknown, action: UnknownAction) => {
     const { payload, error } = action as ResponseAction;
     const draft = state as Record<string, unknown>;
@@ -30,36 +33,31 @@ export function storeReply(field: 'data' | 'detailSong', keepOnFailure: boolean)
   };
 }
 
-/** The list under `key` of a page's data ("stories", "songs"), or null when it has none. */
-export function itemsIn<Item>(data: unknown, key: string): Item[] | null {
-  const items = (data as Record<string, unknown> | null | undefined)?.[key];
-  return Array.isArray(items) ? (items as Item[]) : null;
-}
-
 /**
- * The further-page operation of a paged catalogue: page `page`, joined behind `held` (the list as
- * the caller shows it), dispatched as `type`. Settles once the page has been stored, with the
- * joined page; a failure, or a reply without the list (which leaves the slice as it was), gives
- * null, so the caller asks for that page again.
+ * The action types of the catalogue `name` ("STORY", "MUSIC"): its first page, its detail, and
+ * its further pages, which have no request action.
  */
-export function furtherPages<Page extends object, Item>(
-  type: string,
-  key: string,
-  fetchPage: (token: string | null, page: number) => Promise<unknown>,
-) {
-  return (token: string | null, page: number, held: readonly Item[]) =>
-    async (dispatch: (action: UnknownAction) => unknown): Promise<Page | null> => {
-      try {
-        const envelope = (await fetchPage(token, page)) as Envelope;
-        const items = itemsIn<Item>(envelope.data, key);
-        if (!items) return null;
-        const data = { ...(envelope.data as Page), [key]: [...held, ...items] } as Page;
-        dispatch({ type, payload: { ...envelope, data } });
-        return data;
-      } catch (failure) {
-        const error = failure instanceof Error ? failure : new Error(String(failure));
-        dispatch({ type, payload: error, error: true });
-        return null;
-      }
-    };
+export const catalogueTypes = (name: string) => ({
+  list: requestResponsePair(`LIST_${name}`),
+  detail: requestResponsePair(`DETAIL_${name}`),
+  more: `auth/LOAD_MORE_${name}_RESPONSE`,
+});
+
+/** The slice of the catalogue `name`; `detailSong` starts as given. */
+export function catalogueSlice<State>(name: string, detailSong: unknown): Reducer<State> {
+  const { list, detail, more } = catalogueTypes(name);
+  const reducer = createRequestReducer({
+    pair: list,
+    initial: { detailSong },
+    extend: (builder) =>
+      builder
+        .addCase(detail.request, (state) => {
+          state.isLoading = true;
+          state.error = false;
+          state.isSuccess = false;
+        })
+        .addCase(detail.response, storeReply('detailSong', false))
+        .addCase(more, storeReply('data', true)),
+  });
+  return reducer as unknown as Reducer<State>;
 }

@@ -1,14 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { getDetailSong as fetchDetailSong, getSongs } from '../services/api';
-import {
-  getDetailSong,
-  getListSong,
-  loadMoreAll,
-  musicReducer,
-  songLinesOf,
-  type SongItem,
-} from './music';
+import { musicReducer, type SongItem } from './music';
+import { getDetailSong, getListSong, loadMoreAll, songLinesOf } from './musicActions';
 
 jest.mock('../services/api', () => ({ getSongs: jest.fn(), getDetailSong: jest.fn() }));
 

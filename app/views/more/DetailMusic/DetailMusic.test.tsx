@@ -57,7 +57,8 @@ async function open(store = configStore()) {
   await settle();
 }
 const background = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never)?.backgroundColor;
+  (StyleSheet.flatten(node.props.style as never) as { backgroundColor?: string } | undefined)
+    ?.backgroundColor;
 
 beforeEach(() => detail.mockReset());
 

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { useSliceRequest } from '../../../hooks/useSliceRequest';
 import type { EmbeddedVideoHandle } from '../../../platform/videoEmbed';
-import { getDetailSong, selectMusic, songLinesOf } from '../../../store/music';
+import { getDetailSong, songLinesOf, selectMusic } from '../../../store/musicActions';
 import { initialPlayer, playerReducer, type PlayerState } from './playerState';
 
 /** Android reads the player's time itself, this far ahead, every `POLL_MS`. */

@@ -4,18 +4,18 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
+import { fromSetting } from '../../../config/externalLinks';
 import { settings } from '../../../config/settings';
 import { analytics } from '../../../platform/analytics';
 import { searchSong } from '../../../services/api';
 import { NavigationService } from '../../../services/NavigationService';
+import type { SongItem, SongPage } from '../../../store/music';
 import {
   firstSongPageOf,
   getListSong,
   loadMoreAll,
   selectMusic,
-  type SongItem,
-  type SongPage,
-} from '../../../store/music';
+} from '../../../store/musicActions';
 import { CatalogueScreen, type CatalogueTexts } from '../catalogue/CatalogueScreen';
 import { useCatalogueList, type Catalogue } from '../catalogue/useCatalogueList';
 import { useCatalogueSearch } from '../catalogue/useCatalogueSearch';
@@ -41,6 +41,9 @@ const texts: CatalogueTexts<SongItem> = {
   rowLabel: (song) => `Nghe bài hát ${song.title}`,
   pictureLabel: (song) => `Ảnh bài hát ${song.title}`,
 };
+
+// A path is taken relative to the API, where the stand-in serves its sample.
+const placeholder = fromSetting(settings.songPictureUrl);
 
 const findSongs = (text: string) => searchSong(false, 1, text);
 
@@ -68,7 +71,7 @@ export default function ListMusic({ navigation }: Props) {
       onOpen={openSong}
       onLeave={() => navigation.goBack()}
       navigation={navigation}
-      placeholder={settings.songPictureUrl}
+      placeholder={placeholder}
       endText={endText}
     />
   );

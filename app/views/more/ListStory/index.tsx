@@ -3,14 +3,13 @@ import { useCallback } from 'react';
 
 import { analytics } from '../../../platform/analytics';
 import { searchStory } from '../../../services/api';
+import type { StoryItem, StoryPage } from '../../../store/story';
 import {
   firstStoryPageOf,
   getListStory,
   loadMoreAll,
   selectStory,
-  type StoryItem,
-  type StoryPage,
-} from '../../../store/story';
+} from '../../../store/storyActions';
 import {
   CATALOGUE_ERROR,
   CatalogueScreen,

@@ -1,4 +1,4 @@
-import { itemsIn } from '../../../store/cataloguePages';
+import { itemsIn } from '../../../store/catalogueRequests';
 
 /** What a paged catalogue list (stories, songs) shows, and where its paging stands. */
 export type ListState<Item> = {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Envelope } from '../../../store/requestSlice';
-import { itemsIn } from '../../../store/cataloguePages';
+import { itemsIn } from '../../../store/catalogueRequests';
 
 /**
  * The search mode's field and hits of a catalogue whose pages hold their rows under `key`: only
