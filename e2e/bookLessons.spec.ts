@@ -3,26 +3,18 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { analyticsEvents, button, openApp, setupSuite, signIn } from './support';
+import {
+  analyticsEvents,
+  button,
+  openApp,
+  setupSuite,
+  signIn,
+  watchAudioElements,
+} from './support';
 
 const suite = setupSuite({ reset: true });
 
 type AudioFacts = { src: string; rate: number; loop: boolean; paused: boolean; time: number };
-
-/**
- * The app's sound elements are never attached to the page: keep each one as it is made, so that
- * the test can read what the player asked of it.
- */
-function watchAudioElements() {
-  const Original = window.Audio;
-  const made: HTMLAudioElement[] = [];
-  (window as unknown as { __audio: HTMLAudioElement[] }).__audio = made;
-  window.Audio = function (src?: string) {
-    const element = new Original(src);
-    made.push(element);
-    return element;
-  } as unknown as typeof Audio;
-}
 
 const lastAudio = (page: Page) =>
   page.evaluate((): AudioFacts | null => {

@@ -319,3 +319,18 @@ export async function waitFor(check: () => Promise<boolean>, timeoutMs = 5000) {
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+/**
+ * An init script: the app's sound elements are never attached to the page, so keep each one in
+ * `window.__audio` as it is made, for a test to read what the player asked of it.
+ */
+export function watchAudioElements() {
+  const Original = window.Audio;
+  const made: HTMLAudioElement[] = [];
+  (window as unknown as { __audio: HTMLAudioElement[] }).__audio = made;
+  window.Audio = function (src?: string) {
+    const element = new Original(src);
+    made.push(element);
+    return element;
+  } as unknown as typeof Audio;
+}

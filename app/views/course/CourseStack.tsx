@@ -45,6 +45,7 @@ const SpeakStart = lazyScreen(() => import('./Speak/SpeakStart'));
 const SelectUser = lazyScreen(() => import('./Speak/SelectUser'));
 const Switch = lazyScreen(() => import('./Speak/Switch'));
 const SpeakDone = lazyScreen(() => import('./Speak/SpeakDone'));
+const SpeakResult = lazyScreen(() => import('./Speak/SpeakResult'));
 const VideoSpeak = lazyScreen(() => import('./VideoSpeak'));
 const PracticeSpeak = lazyScreen(() => import('./practice/PracticeSpeak'));
 const PracticeSpeakDone = lazyScreen(() => import('./practice/PracticeSpeakDone'));
@@ -75,7 +76,7 @@ const screens: [CourseRoute, ComponentType<never>][] = [
   ['AudioDownload', AudioDownload],
   ['SpeakTobin', SpeakTobin],
   ['SpeakDone', SpeakDone],
-  ['SpeakResult', Placeholder],
+  ['SpeakResult', SpeakResult],
   ['VideoSpeak', VideoSpeak],
   ['PracticeSpeak', PracticeSpeak],
   ['ListenDone', ListenDone],

@@ -111,7 +111,14 @@ const DIALOGUES: Record<number, Line[]> = {
 };
 
 const LINES = [...new Set([...STANDARD, ...Object.values(DIALOGUES).flat()])];
-const CLIP = '/media/book/videos/clip-1.mp4';
+/** A clip of its own per line, so that a new row's video is seen to load. */
+const clipFor = (line: number) => `/media/book/videos/clip-${(line % 6) + 1}.mp4`;
+/** The end of the learner's last scored word, in seconds (0 without words). */
+const spokenIn = (attempt: Record<string, unknown>) => {
+  const words = (attempt.response_speech as { result?: { end_time?: unknown }[] } | undefined)
+    ?.result;
+  return Array.isArray(words) ? Number(words[words.length - 1]?.end_time) || 0 : 0;
+};
 const ROLE_PLAY = 4;
 
 const dialogueOf = (unitId: number) => DIALOGUES[unitId] ?? STANDARD;
@@ -174,7 +181,7 @@ export function rolePlayOf(ctx: StandIn) {
         if (!attempt) return [];
         const speech = Number(attempt.score_speech) || 0;
         const ve = attempt.vietnam_english === true ? 0 : 100;
-        const speed = Math.max(0, 100 - k * 10 - at * 5);
+        const speed = spokenIn(attempt) > wording.seconds ? 0 : 100;
         return [
           {
             response_speech: attempt.response_speech,
@@ -182,7 +189,7 @@ export function rolePlayOf(ctx: StandIn) {
             script_en_pronounce: wording.en,
             audio: clipOf(request, line, k),
             ipa: line.ipa,
-            video: absoluteUrl(request, CLIP),
+            video: absoluteUrl(request, clipFor(at)),
             speech_time_default: wording.seconds,
             score_speech: speech,
             score_ve: ve,
