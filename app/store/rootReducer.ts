@@ -42,6 +42,7 @@ import { topicReducer } from './topic';
 import { unitReducer } from './unit';
 import { videoReducer } from './video';
 import { videoDubReducer } from './videoDub';
+import { wordReducer } from './word';
 import { ztgtLearnReducer } from './ztgtLearn';
 
 // Every feature's slices are combined here under their state keys, in this order.
@@ -93,4 +94,6 @@ export const rootReducer = combineReducers({
   report: reportReducer,
   exam: examReducer,
   resultExam: resultExamReducer,
+  // The older word store and its clip player.
+  word: wordReducer,
 });

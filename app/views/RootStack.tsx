@@ -34,6 +34,8 @@ const DictionaryDetail = lazyScreen(
   () => import('./dictionary/DictionaryDetail'),
 ) as unknown as ComponentType<object>;
 const DetailMusic = lazyScreen(() => import('./more/DetailMusic'));
+// The older word store's clip player, over every tab; only its list opens it.
+const WordDetail = lazyScreen(() => import('./savedWords/WordDetail'));
 // In the unit tests' chunk: only their result opens it.
 const SurveyScreen = lazyScreen(async () => ({
   default: (await import('./book/vocabulary/UnitTest/screens')).SurveyScreen,
@@ -61,6 +63,7 @@ export default function RootStack() {
         <Stack.Screen name="DetailWordScreen" component={DetailWordScreen} />
         <Stack.Screen name="DictionaryDetail" component={DictionaryDetail} />
         <Stack.Screen name="DetailMusic" component={DetailMusic} />
+        <Stack.Screen name="WordDetail" component={WordDetail} />
       </Stack.Navigator>
       <Suspense fallback={null}>
         <NotificationService />

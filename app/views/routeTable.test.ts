@@ -14,6 +14,12 @@ describe('the form a route is reached by from anywhere', () => {
       { id: 3, title: 'Unit 3' },
       { name: 'Book', params: { screen: 'StudyWordDetail', params: { id: 3, title: 'Unit 3' } } },
     ],
+    [
+      'the older word store, which the Study stack names too',
+      'ListWord',
+      undefined,
+      { name: 'More', params: { screen: 'ListWord', params: undefined } },
+    ],
     ['a tab', 'More', undefined, { name: 'More', params: undefined }],
     [
       'a root screen',

@@ -50,6 +50,7 @@ export const tabOfScreen: TabOfScreen = {
   AccountSetting: 'Account',
   Report: 'Account',
   ListMusic: 'More',
+  ListWord: 'More',
   MyNewWord: 'More',
   SearchNewWord: 'More',
   FlashCard: 'More',

@@ -7,6 +7,7 @@ import type { SendOtpParams } from './auth/recovery/channels';
 import type { BookHomeParams, BookStackParamList } from './book/routes';
 import type { MoreStackParamList } from './more/routes';
 import type { PronunciationStackParamList, SpeakResultParams } from './pronunciation/routes';
+import type { WordDetailParams } from './savedWords/routes';
 import type { StudyStackParamList } from './study/routes';
 import type { SurveyParams } from './survey/survey';
 
@@ -42,6 +43,8 @@ export type RootStackParamList = {
   DetailWordScreen: { idWord?: string | number };
   // A song's player; only the song list opens it.
   DetailMusic: { link: string; title: string; id: number };
+  // The older word store's clip player; only its list (More's "ListWord") opens it.
+  WordDetail: WordDetailParams;
 };
 
 /** Each tab's stack. */
@@ -80,6 +83,8 @@ type SharedScreens = {
   ExamFinish: 'Account';
   // The IPA roadmap, also in the Pronunciation tab.
   Ipa: 'Book';
+  // The older word store; the Study tab's "ListWord" is its word book, opened in its own stack.
+  ListWord: 'More';
 };
 
 /**

@@ -27,6 +27,7 @@ import { installVocabularyControls } from './routes/vocabulary';
 import { installReviewControls } from './routes/review';
 import { installPronunciationControls } from './routes/pronunciation';
 import { installWordStoreControls } from './routes/wordStore';
+import { installSavedWordControls } from './routes/savedWords';
 import type { SpeechScript } from './scoring';
 
 /** A scripted misbehaviour of one path. */
@@ -289,4 +290,5 @@ export function installTestControls(app: FastifyInstance, ctx: StandIn): void {
   installShadowingControls(app, ctx);
   installPronunciationControls(app, ctx);
   installWordStoreControls(app, ctx);
+  installSavedWordControls(app, ctx);
 }

@@ -37,6 +37,7 @@ import { videoLibraryRoutes } from './routes/videoLibrary';
 import { vocabularyRoutes } from './routes/vocabulary';
 import { reviewRoutes } from './routes/review';
 import { wordStoreRoutes } from './routes/wordStore';
+import { savedWordRoutes } from './routes/savedWords';
 
 /** One line per service module; each adds its own routes and state. */
 const routeModules: RouteModule[] = [
@@ -65,6 +66,7 @@ const routeModules: RouteModule[] = [
   vocabularyRoutes,
   reviewRoutes,
   wordStoreRoutes,
+  savedWordRoutes,
   mockExamRoutes,
 ];
 

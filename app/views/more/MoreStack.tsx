@@ -31,7 +31,7 @@ const screen = <P extends object>(load: () => Promise<{ default: ComponentType<P
 export const moreRoutes: readonly MoreRoute[] = [
   { name: 'Home', screen: screen(() => import('./More')) },
   { name: 'ListMusic', screen: screen(() => import('./ListMusic')) },
-  { name: 'ListWord' },
+  { name: 'ListWord', screen: screen(() => import('../savedWords/Temp')) },
   { name: 'MyNewWord', screen: screen(() => import('../wordStore/MyNewWord')) },
   { name: 'SearchNewWord', screen: screen(() => import('../wordStore/SearchNewWord')) },
   { name: 'FlashCard', screen: screen(() => import('../wordStore/FlashCard')) },
