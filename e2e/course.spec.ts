@@ -222,8 +222,8 @@ describe('the communication course', () => {
       await page.getByTestId('course-unit-screen').waitFor();
       await page.getByRole('button', { name: 'Quay lại' }).first().click();
       await button(page, 'Kiểm tra Block 1').click();
-      await page.getByTestId('course-placeholder-screen').waitFor();
-      await page.getByRole('heading', { name: 'Kiểm tra Block 1' }).waitFor();
+      await page.getByTestId('block-test-screen').waitFor();
+      await page.getByText('NHẬP VAI KIỂM TRA').waitFor({ timeout: LONG });
     } finally {
       await context.close();
     }

@@ -35,12 +35,17 @@ const result = (name: 'ListenResult' | 'TranslateResult' | 'BlockResult') =>
 const ListenResult = result('ListenResult');
 const TranslateResult = result('TranslateResult');
 const BlockResult = result('BlockResult');
-const Placeholder = lazyScreen(() => import('./Placeholder'));
-// Both roles run the one dialogue engine, in one chunk.
-const role = (name: 'Speak' | 'SpeakTobin') =>
+// Both roles and the block test run the one dialogue engine, in one chunk.
+type RoleScreen =
+  'Speak' | 'SpeakTobin' | 'BlockTest' | 'BlockUser' | 'BlockSpeak' | 'BlockSpeakTobin';
+const role = (name: RoleScreen) =>
   lazyScreen<object>(() => import('./Speak').then((m) => ({ default: m[name] as ComponentType })));
 const Speak = role('Speak');
 const SpeakTobin = role('SpeakTobin');
+const BlockTest = role('BlockTest');
+const BlockUser = role('BlockUser');
+const BlockSpeak = role('BlockSpeak');
+const BlockSpeakTobin = role('BlockSpeakTobin');
 const SpeakStart = lazyScreen(() => import('./Speak/SpeakStart'));
 const SelectUser = lazyScreen(() => import('./Speak/SelectUser'));
 const Switch = lazyScreen(() => import('./Speak/Switch'));
@@ -50,8 +55,7 @@ const VideoSpeak = lazyScreen(() => import('./VideoSpeak'));
 const PracticeSpeak = lazyScreen(() => import('./practice/PracticeSpeak'));
 const PracticeSpeakDone = lazyScreen(() => import('./practice/PracticeSpeakDone'));
 
-// Every route in the order the course registers them; those whose screens have not arrived show
-// the placeholder with a way back.
+// Every route in the order the course registers them.
 const screens: [CourseRoute, ComponentType<never>][] = [
   ['Home', Qorv],
   ['ZtgtUnit', Unit],
@@ -67,10 +71,10 @@ const screens: [CourseRoute, ComponentType<never>][] = [
   ['TranslateResult', TranslateResult],
   ['TranslateTime', TranslateTime],
   ['Favorite', Favorite],
-  ['BlockTest', Placeholder],
-  ['BlockUser', Placeholder],
-  ['BlockSpeak', Placeholder],
-  ['BlockSpeakTobin', Placeholder],
+  ['BlockTest', BlockTest],
+  ['BlockUser', BlockUser],
+  ['BlockSpeak', BlockSpeak],
+  ['BlockSpeakTobin', BlockSpeakTobin],
   ['BlockDone', BlockDone],
   ['BlockResult', BlockResult],
   ['AudioDownload', AudioDownload],

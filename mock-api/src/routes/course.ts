@@ -11,6 +11,7 @@ import { translationOf } from './translation';
 import { REVIEW_STEP, courseReviewRoutes } from './courseReview';
 import { rolePlayOf } from './rolePlay';
 import { PRACTICE_STEP, consolidationOf } from './consolidation';
+import { blockTestOf } from './blockTest';
 
 const COURSE = '/bookext/api/v1';
 const MAIN_STEPS = [1, 2, 3, 4] as const;
@@ -124,6 +125,9 @@ export const courseRoutes: RouteModule = (app, ctx) => {
     ]);
   });
 
+  const blockTests = blockTestOf(ctx, unitOf);
+  blockTests.routes(app, `${COURSE}/learn/block-test`);
+
   const review = courseReviewRoutes(
     app,
     ctx,
@@ -178,9 +182,14 @@ export const courseRoutes: RouteModule = (app, ctx) => {
       const blockId = Number(request.params.block);
       if (!course().blocks.some((block) => block.id === blockId))
         return sendRefusal(reply, 404, 'Không tìm thấy bài kiểm tra');
-      accountOf(request);
+      const turn = Number(request.params.turn);
+      const played = blockTests.result(request, accountOf(request).id, blockId, turn);
       return ok(
-        { ...stepResult(), score_avg: 64, result_speech_response: sampleScoredLines(request) },
+        played ?? {
+          ...stepResult(),
+          score_avg: 64,
+          result_speech_response: sampleScoredLines(request),
+        },
         'Đã nộp bài kiểm tra',
       );
     },

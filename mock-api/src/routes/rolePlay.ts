@@ -5,7 +5,7 @@ import { absoluteUrl, sendRefusal } from '../http';
 import { pronunciationWav } from './bookMedia';
 
 type Wording = { en: string; vi: string; seconds: number };
-type Line = { sprite: 'Tobin' | 'Mirel'; vi: string; ipa: string; wordings: Wording[] };
+export type Line = { sprite: 'Tobin' | 'Mirel'; vi: string; ipa: string; wordings: Wording[] };
 
 const w = (en: string, vi: string, seconds = 1.5): Wording => ({ en, vi, seconds });
 
@@ -100,6 +100,9 @@ const FOOD: Line = {
   wordings: [w('What food do you like?', 'Bạn thích món ăn nào?')],
 };
 
+/** The lines other dialogues are made of (the block tests'). */
+export const LINE_SET = { GREETING, FINE, FREE, YES, HELLO_TOBIN, MEET_TOO, WHERE, BYE, FOOD };
+
 const STANDARD = [GREETING, FINE, FREE, YES];
 
 /** Per unit: a Mirel opening, lines of one character in a row, a Tobin ending, four wordings. */
@@ -123,7 +126,7 @@ const ROLE_PLAY = 4;
 
 const dialogueOf = (unitId: number) => DIALOGUES[unitId] ?? STANDARD;
 /** Wording ids: unique per unit, line and wording, far from the shadowing lines' ids. */
-const wordingId = (unitId: number, line: number, k: number) =>
+export const wordingId = (unitId: number, line: number, k: number) =>
   unitId * 100000 + 500 + line * 10 + k;
 const clipOf = (request: FastifyRequest, line: Line, k?: number) =>
   absoluteUrl(
@@ -131,7 +134,73 @@ const clipOf = (request: FastifyRequest, line: Line, k?: number) =>
     `/media/course/speak-${LINES.indexOf(line)}${k === undefined ? '' : `-${k}`}.wav`,
   );
 
-type SavedAttempt = { userId: number; attempt: Record<string, unknown> };
+export type SavedAttempt = { userId: number; attempt: Record<string, unknown> };
+
+/** A dialogue as the app reads it: lines with their wordings and clips. */
+export function dialogueScripts(request: FastifyRequest, unitId: number, dialogue: Line[]) {
+  return dialogue.map((line, at) => ({
+    id: unitId * 1000 + 500 + at,
+    sprite: line.sprite,
+    script_en: line.wordings[0].en,
+    script_vi: line.vi,
+    script_en_pronounce: line.wordings[0].en,
+    audio: clipOf(request, line),
+    sub_scripts: line.wordings.map((wording, k) => ({
+      id: wordingId(unitId, at, k),
+      script_en: wording.en,
+      script_vi: wording.vi,
+      script_en_pronounce: wording.en,
+      audio: clipOf(request, line, k),
+      speech_time_default: wording.seconds,
+    })),
+  }));
+}
+
+/** One scored line per wording that has an attempt (`last`, by wording id), in dialogue order. */
+export function scoredLines(
+  request: FastifyRequest,
+  unitId: number,
+  dialogue: Line[],
+  last: Map<number, Record<string, unknown>>,
+) {
+  return dialogue.flatMap((line, at) =>
+    line.wordings.flatMap((wording, k) => {
+      const attempt = last.get(wordingId(unitId, at, k));
+      if (!attempt) return [];
+      const speech = Number(attempt.score_speech) || 0;
+      const ve = attempt.vietnam_english === true ? 0 : 100;
+      const speed = spokenIn(attempt) > wording.seconds ? 0 : 100;
+      return [
+        {
+          response_speech: attempt.response_speech,
+          script_vi: wording.vi,
+          script_en_pronounce: wording.en,
+          audio: clipOf(request, line, k),
+          ipa: line.ipa,
+          video: absoluteUrl(request, clipFor(at)),
+          speech_time_default: wording.seconds,
+          score_speech: speech,
+          score_ve: ve,
+          score_speed: speed,
+          score_avg: Math.round((speech + ve + speed) / 3),
+        },
+      ];
+    }),
+  );
+}
+
+/** A result's means over its lines. */
+export function scoredResult(items: ReturnType<typeof scoredLines>) {
+  const mean = (pick: (item: (typeof items)[number]) => number) =>
+    items.length ? Math.round(items.reduce((sum, item) => sum + pick(item), 0) / items.length) : 0;
+  return {
+    score_avg: mean((item) => item.score_avg),
+    score_speech: mean((item) => item.score_speech),
+    score_ve: mean((item) => item.score_ve),
+    score_speed: mean((item) => item.score_speed),
+    result_speech_response: items,
+  };
+}
 
 /** The role-play step: its content, a new turn per request, and the submitted result. */
 export function rolePlayOf(ctx: StandIn) {
@@ -142,25 +211,7 @@ export function rolePlayOf(ctx: StandIn) {
     const key = `${userId}/${unitId}`;
     const turn = (turns.get(key) ?? 0) + 1;
     turns.set(key, turn);
-    return {
-      turn_play: turn,
-      data_scripts: dialogueOf(unitId).map((line, at) => ({
-        id: unitId * 1000 + 500 + at,
-        sprite: line.sprite,
-        script_en: line.wordings[0].en,
-        script_vi: line.vi,
-        script_en_pronounce: line.wordings[0].en,
-        audio: clipOf(request, line),
-        sub_scripts: line.wordings.map((wording, k) => ({
-          id: wordingId(unitId, at, k),
-          script_en: wording.en,
-          script_vi: wording.vi,
-          script_en_pronounce: wording.en,
-          audio: clipOf(request, line, k),
-          speech_time_default: wording.seconds,
-        })),
-      })),
-    };
+    return { turn_play: turn, data_scripts: dialogueScripts(request, unitId, dialogueOf(unitId)) };
   };
 
   /** The turn's saved type-4 attempts, the last one per line and character, in dialogue order. */
@@ -175,41 +226,7 @@ export function rolePlayOf(ctx: StandIn) {
       )
         last.set(Number(attempt.sub_script_id), attempt);
     }
-    const items = dialogueOf(unitId).flatMap((line, at) =>
-      line.wordings.flatMap((wording, k) => {
-        const attempt = last.get(wordingId(unitId, at, k));
-        if (!attempt) return [];
-        const speech = Number(attempt.score_speech) || 0;
-        const ve = attempt.vietnam_english === true ? 0 : 100;
-        const speed = spokenIn(attempt) > wording.seconds ? 0 : 100;
-        return [
-          {
-            response_speech: attempt.response_speech,
-            script_vi: wording.vi,
-            script_en_pronounce: wording.en,
-            audio: clipOf(request, line, k),
-            ipa: line.ipa,
-            video: absoluteUrl(request, clipFor(at)),
-            speech_time_default: wording.seconds,
-            score_speech: speech,
-            score_ve: ve,
-            score_speed: speed,
-            score_avg: Math.round((speech + ve + speed) / 3),
-          },
-        ];
-      }),
-    );
-    const mean = (pick: (item: (typeof items)[number]) => number) =>
-      items.length
-        ? Math.round(items.reduce((sum, item) => sum + pick(item), 0) / items.length)
-        : 0;
-    return {
-      score_avg: mean((item) => item.score_avg),
-      score_speech: mean((item) => item.score_speech),
-      score_ve: mean((item) => item.score_ve),
-      score_speed: mean((item) => item.score_speed),
-      result_speech_response: items,
-    };
+    return scoredResult(scoredLines(request, unitId, dialogueOf(unitId), last));
   };
 
   const routes = (app: FastifyInstance) => {

@@ -1,10 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { RemoteAudio } from '../../../platform/audioPlayer';
-import { CuePlayer } from '../../../platform/cueSound';
 import { microphonePermission } from '../../../platform/microphonePermission';
 import { recorder } from '../../../platform/recorder';
 import * as api from '../../../services/api';
@@ -12,6 +8,21 @@ import { apiError, E_API_500_ERROR } from '../../../services/api/transport';
 import { configStore } from '../../../store';
 import { getTypeStudy } from '../../../store/conversation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import {
+  apologies,
+  endLine,
+  flush,
+  line,
+  linePlayer,
+  ok,
+  part,
+  Probe,
+  saved,
+  Start,
+  startTarget,
+  tapMicrophone,
+  wait,
+} from '../../../test/rolePlayKit';
 import { Speak, SpeakTobin } from './index';
 
 jest.mock('../../../platform/audioPlayer', () => ({ RemoteAudio: jest.fn(() => null) }));
@@ -32,23 +43,6 @@ jest.mock('../../../services/api', () => ({
   listStepZtgt: jest.fn(),
 }));
 
-const ok = (data: unknown) => ({ status: 200, success: true, message: '', data });
-const part = { name: 'test.wav', type: 'audio/wav', uri: 'file:///tmp/test.wav' };
-const line = (sprite: string, en: string, variants = [en]) => ({
-  sprite,
-  script_en: en,
-  script_vi: `${en} (vi)`,
-  script_en_pronounce: en,
-  audio: `${en}.wav`,
-  sub_scripts: variants.map((text, k) => ({
-    id: k + 1,
-    script_en: text,
-    script_vi: `${text} (vi)`,
-    script_en_pronounce: text,
-    audio: `${text}-hint.wav`,
-    speech_time_default: 1 + k,
-  })),
-});
 const scored = (...scores: number[]) => ({
   msg: 'Success',
   audio_url: 'own.wav',
@@ -58,44 +52,6 @@ const scored = (...scores: number[]) => ({
     result: [{ score: 0.645, letters: [{ letter: 'x', score: 0.6 }] }],
   })),
 });
-
-function Probe() {
-  const route = useRoute();
-  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-function Start({ navigation }: { navigation: { navigate(name: string, params: object): void } }) {
-  return <Text testID="start" onPress={() => navigation.navigate(target.name, target.params)} />;
-}
-let target: { name: string; params: object } = { name: 'Speak', params: {} };
-
-const flush = () => act(async () => undefined);
-const wait = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await flush();
-  await flush();
-};
-const linePlayer = () =>
-  jest
-    .mocked(RemoteAudio)
-    .mock.calls.map(([props]) => props)
-    .filter((props) => props.source && !String(props.source).endsWith('-hint.wav'))
-    .at(-1);
-const endLine = async () => {
-  await act(async () => linePlayer()?.onEnd?.());
-  await flush();
-};
-const tapMicrophone = async () => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('speak-microphone'));
-  });
-  await flush();
-  await flush();
-};
-const saved = () => jest.mocked(api.saveAudioSpeech).mock.calls.map(([a]) => a);
-const apologies = () =>
-  jest.mocked(CuePlayer).mock.calls.filter(([props]) => String(props.sound).startsWith('sorry'));
 
 const ROLES = [
   ['Mirel', Speak, 'Mirel', 'Tobin', '_speak_mirel_', 'sorry'],
@@ -109,7 +65,10 @@ describe.each(ROLES)('the role-play as %s', (_n, Screen, learner, partner, tag, 
     await store.dispatch(getTypeStudy(3, 4) as never);
     await flush();
     const route = learner === 'Mirel' ? 'Speak' : 'SpeakTobin';
-    target = { name: route, params: { id: 3, unitName: 'Unit 3', endUser, sprite: learner } };
+    Object.assign(startTarget, {
+      name: route,
+      params: { id: 3, unitName: 'Unit 3', endUser, sprite: learner },
+    });
     await renderWithProviders(<></>, {
       store,
       routes: {

@@ -30,10 +30,11 @@ import {
   learnerLineCount,
   rolePlayOf,
   type ChatEntry,
+  type DialogueLine,
   type RolePlayContent,
   type Roles,
 } from './speakRules';
-import { useRolePlay } from './useRolePlay';
+import { useRolePlay, type RolePlayRun } from './useRolePlay';
 
 export type RolePlayProps = NativeStackScreenProps<CourseStackParamList, 'Speak' | 'SpeakTobin'>;
 
@@ -103,7 +104,26 @@ function Dialogue({
       onFinish(turnPlay, learnerLineCount(lines, roles));
     },
   });
+  return <DialogueView play={play} lines={lines} roles={roles} />;
+}
+
+/**
+ * The chat, the hint area, the microphone and the players of one role. `footerWithHints`: the
+ * microphone shows only beside the hint area, so that nothing records over the partner.
+ */
+export function DialogueView({
+  play,
+  lines,
+  roles,
+  footerWithHints = false,
+}: {
+  play: RolePlayRun;
+  lines: DialogueLine[];
+  roles: Roles;
+  footerWithHints?: boolean;
+}) {
   const { run } = play;
+  const footer = hintsShown(run.walk, lines, roles);
   const list = useRef<FlatList<ChatEntry>>(null);
   const modeOf = (at: number): BubbleMode => {
     if (at !== run.walk.chat.length - 1 || !run.walk.chat[at]?.own) return 'plain';
@@ -124,7 +144,7 @@ function Dialogue({
         onContentSizeChange={() => list.current?.scrollToEnd({ animated: true })}
         testID="speak-chat"
       />
-      {hintsShown(run.walk, lines, roles) ? (
+      {footer ? (
         <HintArea
           variants={currentVariants(run.walk, lines)}
           hints={run.hints}
@@ -133,11 +153,13 @@ function Dialogue({
           onPlay={play.onHint}
         />
       ) : null}
-      <MicrophoneButton
-        recording={run.recording}
-        disabled={run.checking}
-        onPress={() => void play.onMicrophone()}
-      />
+      {footer || !footerWithHints ? (
+        <MicrophoneButton
+          recording={run.recording}
+          disabled={run.checking}
+          onPress={() => void play.onMicrophone()}
+        />
+      ) : null}
       <RemoteAudio
         key={`line-${run.line.take}`}
         source={run.line.source}

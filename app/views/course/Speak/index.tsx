@@ -13,3 +13,8 @@ export function Speak(props: NativeStackScreenProps<CourseStackParamList, 'Speak
 export function SpeakTobin(props: NativeStackScreenProps<CourseStackParamList, 'SpeakTobin'>) {
   return <RolePlayScreen {...(props as unknown as RolePlayProps)} roles={TOBIN_ROLE} />;
 }
+
+// The block test's screens run the same engine: they share this chunk.
+export { default as BlockTest } from '../Block/BlockTest';
+export { default as BlockUser } from '../Block/BlockUser';
+export { BlockSpeak, BlockSpeakTobin } from './BlockSpeak';

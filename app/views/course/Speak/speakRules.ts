@@ -163,9 +163,9 @@ export const hintsShown = (walk: Walk, lines: DialogueLine[], roles: Roles) =>
 export const currentVariants = (walk: Walk, lines: DialogueLine[]): Variant[] =>
   walk.position < lines.length ? (lines[walk.position]?.sub_scripts ?? []) : [];
 
-/** One second per piece of the line split at every single blank. */
-export const autoStopMs = (line: DialogueLine | undefined) =>
-  (line?.script_en_pronounce ?? '').split(' ').length * 1000;
+/** One second (or `perWord`) per piece of the line split at every single blank. */
+export const autoStopMs = (line: DialogueLine | undefined, perWord = 1000) =>
+  (line?.script_en_pronounce ?? '').split(' ').length * perWord;
 
 /** The wordings sent to the check: the first three. */
 export const textRefsOf = (variants: Variant[]) =>

@@ -8,6 +8,7 @@ import type { Recording } from '../../../platform/recorder/types';
 import {
   logBug,
   saveAudioSpeech,
+  type JsonRecord,
   speechCheckMultiple,
   type SpeechCheckMultipleResult,
   type WordScore,
@@ -28,9 +29,10 @@ import {
   partnerEnded,
   textRefsOf,
   verdictOf,
+  type CheckEntry,
   type DialogueLine,
-  type RolePlayAttempt,
   type Roles,
+  type Verdict,
   type Walk,
   type WalkStep,
 } from './speakRules';
@@ -46,6 +48,24 @@ export type RolePlaySetup = {
   turnPlay: number;
   /** The role is over: every resend has answered. */
   onFinish(): void;
+} & Partial<EngineSettings>;
+
+/** Where a block test's role-play differs from the course step's. */
+export type EngineSettings = {
+  msPerWord: number;
+  /** false: no colour pause and no first-time notice; the walk goes on at once. */
+  scored: boolean;
+  /** false: a failed check goes to the console only, never to the error webhook. */
+  reports: boolean;
+  attempt(accepted: AcceptedTake): JsonRecord;
+  bubbleText(best: CheckEntry): string;
+};
+
+export type AcceptedTake = {
+  reply: SpeechCheckMultipleResult;
+  verdict: Extract<Verdict, { kind: 'accepted' }>;
+  variants: ReturnType<typeof currentVariants>;
+  hints: boolean;
 };
 
 type Run = {
@@ -126,9 +146,9 @@ async function checkTake(recording: Recording, textRefs: string[]) {
  * fault go once more, same body, when the role ends (a refusal would only be refused again).
  */
 function useAttemptSaves() {
-  const saves = useRef<Promise<RolePlayAttempt | null>[]>([]);
+  const saves = useRef<Promise<JsonRecord | null>[]>([]);
   return {
-    save(attempt: RolePlayAttempt) {
+    save(attempt: JsonRecord) {
       saves.current.push(
         saveAudioSpeech(attempt).then(
           () => null,
@@ -148,12 +168,38 @@ function useAttemptSaves() {
   };
 }
 
+/** The partner asks again. */
+const apologyOf = (now: Run, roles: Roles): Partial<Run> => ({
+  walk: apologised(now.walk, roles),
+  checking: false,
+  recording: false,
+  apology: now.apology + 1,
+});
+
+/** A failed check: its text only (the form carries the service's token). */
+function tellFailure(reports: boolean, tag: string, text: string) {
+  if (reports) void report(tag, text);
+  else console.log('Speech check failed', text);
+}
+
+/** The attempt to save: the host's own form, else the course step's. */
+const attemptFor = (setup: RolePlaySetup, take: AcceptedTake) =>
+  setup.attempt
+    ? setup.attempt(take)
+    : attemptOf({
+        ...take,
+        turnPlay: setup.turnPlay,
+        unitId: setup.unitId,
+        sprite: setup.roles.learner,
+      });
+
 /**
  * One role of the role-play: the walk through the dialogue, the learner's recordings and their
  * checks, the saved attempts (those whose save may pass later are sent again before the end), the
  * players and the dialogs. Everything stops when the screen goes.
  */
-export function useRolePlay({ lines, roles, unitId, turnPlay, onFinish }: RolePlaySetup) {
+export function useRolePlay(setup: RolePlaySetup) {
+  const { lines, roles, onFinish, msPerWord = 1000, scored = true, reports = true } = setup;
   const { run, view, update } = useRunState();
   const alive = useRef(true);
   const timers = useTimeouts();
@@ -182,38 +228,36 @@ export function useRolePlay({ lines, roles, unitId, turnPlay, onFinish }: RolePl
 
   useEffect(() => {
     alive.current = true;
-    step(openLine(FIRST_WALK, lines, roles));
+    if (lines.length === 0)
+      finish(); // as a finished unit
+    else step(openLine(FIRST_WALK, lines, roles));
     return () => {
       alive.current = false;
       void recorder.cancel().catch(() => undefined);
     };
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const apology = () => {
-    const now = run.current;
-    update({
-      walk: apologised(now.walk, roles),
-      checking: false,
-      recording: false,
-      apology: now.apology + 1,
-    });
-  };
+  const apology = () => update(apologyOf(run.current, roles));
 
   const speechPerfect = (
     reply: SpeechCheckMultipleResult,
     verdict: ReturnType<typeof verdictOf>,
   ) => {
     if (verdict.kind !== 'accepted') return;
-    const flag = getStorage(NOTICE_FLAG).catch(() => 'unknown');
+    const flag = scored ? getStorage(NOTICE_FLAG).catch(() => 'unknown') : null;
     const now = run.current;
-    const variants = currentVariants(now.walk, lines);
-    const sprite = roles.learner;
-    save(attemptOf({ reply, verdict, variants, turnPlay, unitId, sprite, hints: now.hints }));
-    const walk = accepted(now.walk, verdict.best.text_refs, verdict.best.result ?? []);
+    const take = { reply, verdict, variants: currentVariants(now.walk, lines), hints: now.hints };
+    save(attemptFor(setup, take));
+    const text = setup.bubbleText ? setup.bubbleText(verdict.best) : verdict.best.text_refs;
+    const walk = accepted(now.walk, text, verdict.best.result ?? []);
     const numCorrect = now.numCorrect + 1;
-    update({ walk, numCorrect, checking: false, recording: false, showColor: true });
+    update({ walk, numCorrect, checking: false, recording: false, showColor: scored });
     if (walk.position >= lines.length) {
       finish();
+      return;
+    }
+    if (!flag) {
+      step(advance(walk, lines, roles));
       return;
     }
     timers.set(() => {
@@ -236,7 +280,7 @@ export function useRolePlay({ lines, roles, unitId, turnPlay, onFinish }: RolePl
     }
     apology();
     if (verdict.kind === 'apology' && verdict.report !== null)
-      void report(roles.tag, verdict.report);
+      tellFailure(reports, roles.tag, verdict.report);
   };
 
   const stopRecord = async () => {
@@ -276,7 +320,7 @@ export function useRolePlay({ lines, roles, unitId, turnPlay, onFinish }: RolePl
     }
     stopTimer.current = timers.set(
       () => void stopRecord(),
-      autoStopMs(lines[run.current.walk.position]),
+      autoStopMs(lines[run.current.walk.position], msPerWord),
     );
   };
 

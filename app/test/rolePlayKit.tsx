@@ -1,0 +1,75 @@
+// What the role-play screens' tests share: sample lines, the players and microphone as a
+// learner meets them, and the fake timers' steps. The platform modules are mocked by each test.
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { RemoteAudio } from '../platform/audioPlayer';
+import { CuePlayer } from '../platform/cueSound';
+import * as api from '../services/api';
+
+export const ok = (data: unknown) => ({ status: 200, success: true, message: '', data });
+export const part = { name: 'test.wav', type: 'audio/wav', uri: 'file:///tmp/test.wav' };
+
+/** A dialogue line with its wordings (ids from 1). */
+export const line = (sprite: string, en: string, variants = [en]) => ({
+  sprite,
+  script_en: en,
+  script_vi: `${en} (vi)`,
+  script_en_pronounce: en,
+  audio: `${en}.wav`,
+  sub_scripts: variants.map((text, k) => ({
+    id: k + 1,
+    script_en: text,
+    script_vi: `${text} (vi)`,
+    script_en_pronounce: text,
+    audio: `${text}-hint.wav`,
+    speech_time_default: 1 + k,
+  })),
+});
+
+/** Shows the route it was opened as, with its parameters. */
+export function Probe() {
+  const route = useRoute();
+  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
+}
+
+/** The first screen: a press opens `startTarget`. */
+export const startTarget: { name: string; params: object } = { name: '', params: {} };
+export function Start({ navigation }: { navigation: { navigate(n: string, p: object): void } }) {
+  return (
+    <Text
+      testID="start"
+      onPress={() => navigation.navigate(startTarget.name, startTarget.params)}
+    />
+  );
+}
+
+export const flush = () => act(async () => undefined);
+export const wait = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await flush();
+  await flush();
+};
+export const linePlayer = () =>
+  jest
+    .mocked(RemoteAudio)
+    .mock.calls.map(([props]) => props)
+    .filter((props) => props.source && !String(props.source).endsWith('-hint.wav'))
+    .at(-1);
+export const endLine = async () => {
+  await act(async () => linePlayer()?.onEnd?.());
+  await flush();
+};
+export const tapMicrophone = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('speak-microphone'));
+  });
+  await flush();
+  await flush();
+};
+export const saved = () => jest.mocked(api.saveAudioSpeech).mock.calls.map(([a]) => a);
+export const apologies = () =>
+  jest.mocked(CuePlayer).mock.calls.filter(([props]) => String(props.sound).startsWith('sorry'));
