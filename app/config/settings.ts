@@ -9,6 +9,7 @@ type SettingName =
   | 'videoApiKey'
   | 'videoPlayerUrl'
   | 'offlinePictureUrl'
+  | 'songPictureUrl'
   | 'speechToken'
   | 'crashDsn'
   | 'attributionToken'
@@ -49,6 +50,7 @@ const raw: Record<SettingName, string | undefined> = {
   videoApiKey: process.env.EXPO_PUBLIC_VIDEO_API_KEY,
   videoPlayerUrl: process.env.EXPO_PUBLIC_VIDEO_PLAYER_URL,
   offlinePictureUrl: process.env.EXPO_PUBLIC_OFFLINE_PICTURE_URL,
+  songPictureUrl: process.env.EXPO_PUBLIC_SONG_PICTURE_URL,
   speechToken: process.env.EXPO_PUBLIC_SPEECH_TOKEN,
   crashDsn: process.env.EXPO_PUBLIC_CRASH_DSN,
   attributionToken: process.env.EXPO_PUBLIC_ATTRIBUTION_TOKEN,

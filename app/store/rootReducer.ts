@@ -20,6 +20,7 @@ import { ipaQuestionsReducer } from './ipaQuestions';
 import { ipaStatisticReducer } from './ipaStatistic';
 import { listUnitTuvungReducer } from './listUnitTuvung';
 import { moreReducer } from './more';
+import { musicReducer } from './music';
 import { notificationReducer } from './notification';
 import { practiceReducer } from './practice';
 import { profileReducer } from './profile';
@@ -75,6 +76,7 @@ export const rootReducer = combineReducers({
   pronunciationLearned: pronunciationLearnedReducer,
   speakLearningPronunciation: speakLearningPronunciationReducer,
   story: storyReducer,
+  music: musicReducer,
   // The communication course.
   ztgtLearn: ztgtLearnReducer,
   audioPractice: audioPracticeReducer,

@@ -1,7 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { getDetailStory as fetchDetailStory, getStories } from '../services/api';
-import { getDetailStory, getListStory, loadMoreAll, storyReducer, type StoryItem } from './story';
+import { storyReducer, type StoryItem } from './story';
+import { getDetailStory, getListStory, loadMoreAll } from './storyActions';
 
 jest.mock('../services/api', () => ({ getStories: jest.fn(), getDetailStory: jest.fn() }));
 

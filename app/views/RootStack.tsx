@@ -34,6 +34,7 @@ const DictionaryDetail = lazyScreen(
   () => import('./dictionary/DictionaryDetail'),
 ) as unknown as ComponentType<object>;
 const TranslateText = lazyScreen(() => import('./translateText/TranslateText'));
+const DetailMusic = lazyScreen(() => import('./more/DetailMusic'));
 // The older word store's clip player, over every tab; only its list opens it.
 const WordDetail = lazyScreen(() => import('./savedWords/WordDetail'));
 // In the unit tests' chunk: only their result opens it.
@@ -63,6 +64,7 @@ export default function RootStack() {
         <Stack.Screen name="DetailWordScreen" component={DetailWordScreen} />
         <Stack.Screen name="DictionaryDetail" component={DictionaryDetail} />
         <Stack.Screen name="TranslateText" component={TranslateText} />
+        <Stack.Screen name="DetailMusic" component={DetailMusic} />
         <Stack.Screen name="WordDetail" component={WordDetail} />
       </Stack.Navigator>
       <Suspense fallback={null}>

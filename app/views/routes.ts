@@ -43,6 +43,8 @@ export type RootStackParamList = {
   DetailWordScreen: { idWord?: string | number };
   // The pronunciation dictionary; no screen opens it.
   TranslateText: undefined;
+  // A song's player; only the song list opens it.
+  DetailMusic: { link: string; title: string; id: number };
   // The older word store's clip player; only its list (More's "ListWord") opens it.
   WordDetail: WordDetailParams;
 };

@@ -16,6 +16,7 @@ import { describeMultipart, maskPasswords, type RecordedRequest } from './record
 import { installLevelTestControls } from './routes/levelTest';
 import { installPushControls } from './routes/push';
 import { installStoryControls } from './routes/stories';
+import { installSongControls } from './routes/songs';
 import { installVerificationControls } from './routes/verification';
 import { installVideoDubControls } from './routes/videoDub';
 import { installDictionaryControls } from './routes/dictionary';
@@ -278,6 +279,7 @@ export function installTestControls(app: FastifyInstance, ctx: StandIn): void {
   installLevelTestControls(app, ctx);
   installPushControls(app, ctx);
   installStoryControls(app, ctx);
+  installSongControls(app, ctx);
   installVerificationControls(app, ctx);
   installVideoLibraryControls(app, ctx);
   installDictionaryControls(app, ctx);

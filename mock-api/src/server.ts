@@ -30,6 +30,7 @@ import { pushRoutes } from './routes/push';
 import { ratingRoutes } from './routes/rating';
 import { speechRoutes } from './routes/speech';
 import { storyRoutes } from './routes/stories';
+import { songRoutes } from './routes/songs';
 import { verificationRoutes } from './routes/verification';
 import { videoDubRoutes } from './routes/videoDub';
 import { videoLibraryRoutes } from './routes/videoLibrary';
@@ -48,6 +49,7 @@ const routeModules: RouteModule[] = [
   commentRoutes,
   courseRoutes,
   storyRoutes,
+  songRoutes,
   dictionaryRoutes,
   speechRoutes,
   issueRoutes,

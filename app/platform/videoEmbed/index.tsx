@@ -47,6 +47,7 @@ var post=function(m){window.ReactNativeWebView.postMessage(JSON.stringify(m));};
 var tag=document.createElement('script');tag.src=${json(`${PLAYER_URL}/iframe_api`)};document.head.appendChild(tag);
 var player=null;
 window.__command=function(f,a){if(player&&player[f])player[f].apply(player,a||[]);};
+setInterval(function(){if(player&&player.getPlayerState&&player.getPlayerState()===1)post({event:'progress',info:{currentTime:player.getCurrentTime()}});},500);
 window.__info=function(){if(player&&player.getCurrentTime)post({event:'infoDelivery',info:{currentTime:player.getCurrentTime(),duration:player.getDuration()}});};
 function onYouTubeIframeAPIReady(){player=new YT.Player('player',{videoId:${json(videoId)},playerVars:${vars},
 events:{onStateChange:function(e){post({event:'onStateChange',info:e.data});},onError:function(e){post({event:'onError',info:e.data});}}});}
@@ -60,6 +61,7 @@ export function EmbeddedVideo({
   controls,
   start,
   onStateChange,
+  onProgress,
   onError,
   playing,
   style,
@@ -121,6 +123,7 @@ export function EmbeddedVideo({
   const message = (event: WebViewMessageEvent) => {
     const report = playerReport(event.nativeEvent.data);
     answers.answer(report);
+    if (report.progress !== undefined) onProgress?.(report.progress);
     if (report.error !== undefined) onError?.(report.error);
     const state = pass(stateOfCode(report.stateCode));
     if (state) onStateChange?.(state);

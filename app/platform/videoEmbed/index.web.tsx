@@ -27,6 +27,7 @@ export function EmbeddedVideo({
   controls,
   start,
   onStateChange,
+  onProgress,
   onError,
   playing,
   style,
@@ -34,9 +35,9 @@ export function EmbeddedVideo({
 }: EmbeddedVideoProps) {
   const id = validClipId(videoId);
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const callbacks = useRef({ onStateChange, onError });
+  const callbacks = useRef({ onStateChange, onError, onProgress });
   useEffect(() => {
-    callbacks.current = { onStateChange, onError };
+    callbacks.current = { onStateChange, onError, onProgress };
   });
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const answers = useMemo(() => pendingAnswers(), [id]);
@@ -63,6 +64,8 @@ export function EmbeddedVideo({
       const report = playerReport(event.data);
       if (report.duration !== undefined) known.current.duration = report.duration;
       answers.answer(report);
+      // The player's regular info messages are its progress reports.
+      if (report.currentTime !== undefined) callbacks.current.onProgress?.(report.currentTime);
       if (report.error !== undefined) callbacks.current.onError?.(report.error);
       const state = filter(stateOfCode(report.stateCode));
       // The player repeats its state in its regular info messages: pass on changes only.

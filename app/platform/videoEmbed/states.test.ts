@@ -1,5 +1,5 @@
 import { stateCodeOf } from './index.web';
-import { clipStates, embedUrl, playerNavigation, stateOfCode } from './states';
+import { clipStates, embedUrl, playerNavigation, playerReport, stateOfCode } from './states';
 
 describe('the embedded player', () => {
   it('puts the clip id into its address percent-encoded, looping as a playlist of itself', () => {
@@ -26,6 +26,16 @@ describe('the embedded player', () => {
     expect(stateCodeOf('{"event":"onStateChange","info":3}')).toBe(3);
     expect(stateCodeOf({ event: 'infoDelivery', info: { playerState: -1 } })).toBe(-1);
     expect(stateCodeOf('not json')).toBeUndefined();
+  });
+
+  it("tells the phones' progress reports from the answers to time questions", () => {
+    expect(playerReport('{"event":"progress","info":{"currentTime":3.5}}')).toEqual({
+      progress: 3.5,
+    });
+    expect(playerReport({ event: 'progress', info: { currentTime: 'x' } })).toEqual({});
+    expect(playerReport({ event: 'infoDelivery', info: { currentTime: 2 } })).toEqual({
+      currentTime: 2,
+    });
   });
 
   it('passes "unstarted" on only once the clip has begun, so a new clip is not skipped', () => {

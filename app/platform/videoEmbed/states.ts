@@ -86,6 +86,8 @@ export type PlayerReport = {
   currentTime?: number;
   duration?: number;
   error?: unknown;
+  /** A progress report of the phones' player page (its answers to questions are not). */
+  progress?: number;
 };
 
 export function playerReport(data: unknown): PlayerReport {
@@ -101,6 +103,10 @@ export function playerReport(data: unknown): PlayerReport {
   const { event, info } = message as { event?: unknown; info?: unknown };
   if (event === 'onStateChange') return { stateCode: info };
   if (event === 'onError') return { error: info ?? 'error' };
+  if (event === 'progress') {
+    const time = (info as { currentTime?: unknown } | null)?.currentTime;
+    return typeof time === 'number' && Number.isFinite(time) ? { progress: time } : {};
+  }
   if (
     (event === 'infoDelivery' || event === 'initialDelivery') &&
     info &&

@@ -30,6 +30,8 @@ export type EmbeddedVideoProps = {
    * over), never while a newly given clip is still loading.
    */
   onStateChange?: (state: VideoState) => void;
+  /** The clip's current time in seconds, reported by the player as it plays. */
+  onProgress?: (seconds: number) => void;
   /** The clip cannot play (no valid id, removed, refused here). */
   onError?: (error: unknown) => void;
   /** When given, the player plays while true and pauses while false. */

@@ -30,7 +30,7 @@ const screen = <P extends object>(load: () => Promise<{ default: ComponentType<P
 /** The tab's routes in the order of registration; the first one is the first screen. */
 export const moreRoutes: readonly MoreRoute[] = [
   { name: 'Home', screen: screen(() => import('./More')) },
-  { name: 'ListMusic' },
+  { name: 'ListMusic', screen: screen(() => import('./ListMusic')) },
   { name: 'ListWord', screen: screen(() => import('../savedWords/Temp')) },
   { name: 'MyNewWord', screen: screen(() => import('../wordStore/MyNewWord')) },
   { name: 'SearchNewWord', screen: screen(() => import('../wordStore/SearchNewWord')) },

@@ -1,11 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { StyleSheet } from 'react-native';
 
-import { commentButton, voiceButton } from '../../../assets/more/readerPictures';
-import { TextColor } from '../../../components/TextColor';
-import { AppConfig } from '../../../config/AppConfig';
 import { BottomSheet } from '../../../platform/bottomSheet';
 import type { Keyword } from '../../../store/story';
+import { KeywordCard } from './KeywordCard';
 
 type Props = {
   visible: boolean;
@@ -25,54 +22,17 @@ export function KeywordSheet({ visible, word, onClose, onHidden, onSpeak, onComm
       onHidden={onHidden}
       testID="keyword-sheet"
     >
-      <View style={styles.sheet}>
-        <View style={styles.top}>
-          <Pressable
-            onPress={onSpeak}
-            accessibilityRole="button"
-            accessibilityLabel={`Nghe từ ${word?.infinitive?.trim() ?? ''}`}
-            hitSlop={6}
-          >
-            <SvgXml xml={voiceButton} width={50} height={50} />
-          </Pressable>
-          <View style={styles.heading}>
-            <Text style={styles.infinitive}>{word?.infinitive}</Text>
-            <Text style={styles.note}>
-              {[word?.pronunciation, word?.word_type].filter(Boolean).join('  ')}
-            </Text>
-            <Text>{word?.meaning_vn}</Text>
-          </View>
-        </View>
-        <TextColor text={word?.similar_sound ?? ''} style={styles.body} />
-        <Text style={[styles.body, styles.spaced]}>{word?.example_en ?? ''}</Text>
-        <Text style={[styles.body, styles.spaced]}>{word?.example_vi ?? ''}</Text>
-        <Pressable
-          style={styles.comment}
-          onPress={onComments}
-          accessibilityRole="button"
-          accessibilityLabel="Bình luận"
-          hitSlop={6}
-        >
-          <SvgXml xml={commentButton} width={50} height={40} />
-        </Pressable>
-      </View>
+      <KeywordCard
+        word={word}
+        spoken={word?.infinitive ?? ''}
+        onSpeak={onSpeak}
+        onComments={onComments}
+        style={styles.sheet}
+      />
     </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    height: 270,
-    backgroundColor: AppConfig.color.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    padding: 15,
-  },
-  top: { height: 80, flexDirection: 'row', alignItems: 'center' },
-  heading: { position: 'absolute', left: 70, top: 0, bottom: 0, justifyContent: 'center' },
-  infinitive: { fontWeight: 'bold', fontSize: 18, color: AppConfig.color.blueTheme },
-  note: { fontStyle: 'italic', fontSize: 15, color: AppConfig.color.shadow2 },
-  body: { fontSize: 15, color: AppConfig.color.shadow, textAlign: 'justify' },
-  spaced: { marginTop: 10 },
-  comment: { position: 'absolute', right: 5, bottom: 5 },
+  sheet: { height: 270, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
 });

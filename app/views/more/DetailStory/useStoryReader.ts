@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer } from 'react';
 
 import { useSliceRequest } from '../../../hooks/useSliceRequest';
-import { getDetailStory, selectStory, storySentencesOf } from '../../../store/story';
+import { getDetailStory, storySentencesOf, selectStory } from '../../../store/storyActions';
 import { initialReader, readerReducer } from './readerState';
 
 /** The reader's state, fed by the reply to its own latest story request only. */

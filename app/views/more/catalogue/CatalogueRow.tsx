@@ -3,38 +3,54 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../../config/AppConfig';
 import { isPortrait, scaledSize } from '../../../config/metrics';
-import type { StoryItem } from '../../../store/story';
 
-type Props = { story: StoryItem; onPress: (story: StoryItem) => void };
+/** What a row shows of a story or a song. */
+export type CatalogueItem = { title: string; singer: string; url_thumbnail: string };
 
-function Row({ story, onPress }: Props) {
+type Props<Item extends CatalogueItem> = {
+  item: Item;
+  onPress: (item: Item) => void;
+  /** The row's accessible name, e.g. "Đọc truyện {title}". */
+  label: (item: Item) => string;
+  pictureLabel: (item: Item) => string;
+  /** The picture of an item without its own. */
+  placeholder?: string;
+};
+
+function Row<Item extends CatalogueItem>({
+  item,
+  onPress,
+  label,
+  pictureLabel,
+  placeholder,
+}: Props<Item>) {
   return (
     <Pressable
       style={styles.card}
-      onPress={() => onPress(story)}
+      onPress={() => onPress(item)}
       accessibilityRole="button"
-      accessibilityLabel={`Đọc truyện ${story.title}`}
+      accessibilityLabel={label(item)}
     >
       <Image
-        source={{ uri: story.url_thumbnail }}
+        source={{ uri: item.url_thumbnail || placeholder }}
         style={styles.picture}
         resizeMode="cover"
-        accessibilityLabel={`Ảnh truyện ${story.title}`}
+        accessibilityLabel={pictureLabel(item)}
       />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2}>
-          {story.title}
+          {item.title}
         </Text>
         <Text style={styles.singer} numberOfLines={1}>
-          {story.singer}
+          {item.singer}
         </Text>
       </View>
     </Pressable>
   );
 }
 
-/** One story of the catalogue or of the hits. */
-export const StoryRow = memo(Row);
+/** One story or song of the catalogue or of the hits. */
+export const CatalogueRow = memo(Row) as typeof Row;
 
 export const ROW_HEIGHT = scaledSize(80) + scaledSize(20);
 

@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { AppConfig } from '../../../config/AppConfig';
 import { useSliceRequest } from '../../../hooks/useSliceRequest';
 import { getStorage } from '../../../services/storage';
 import { useAppDispatch } from '../../../store';
-import { firstStoryPageOf, getListStory, loadMoreAll, selectStory } from '../../../store/story';
-import { initialList, listReducer, nextPage } from './listState';
+import type { Operation, SliceState } from '../../../store/requestSlice';
+import type { RootState } from '../../../store/types';
+import { catalogueReducer, initialList, nextPage, type ListState } from './listState';
 
 /** The login token, read once; undefined while it is being read. */
 function useToken() {
@@ -23,15 +25,31 @@ function useToken() {
   return token;
 }
 
+/** What a paged catalogue (stories, songs) gives its list screen. */
+export type Catalogue<Page, Item> = {
+  /** Where the page's rows are: "stories", "songs". */
+  key: string;
+  select: (state: RootState) => SliceState & { data: unknown };
+  firstPageOf: (slice: { data: unknown; error: boolean }) => Page | null;
+  firstPage: (token: string | null) => Operation;
+  furtherPage: (
+    token: string | null,
+    page: number,
+    held: readonly Item[],
+  ) => (dispatch: (action: UnknownAction) => unknown) => Promise<Page | null>;
+};
+
 /** The catalogue as this screen asked for it: the first page on mount, then page by page. */
-export function useStoryList() {
+export function useCatalogueList<Page, Item>(catalogue: Catalogue<Page, Item>) {
   const dispatch = useAppDispatch();
   const token = useToken();
-  const [state, send] = useReducer(listReducer, initialList);
+  const { key, select, firstPageOf, firstPage, furtherPage } = catalogue;
+  const reducer = useMemo(() => catalogueReducer<Item>(key), [key]);
+  const [state, send] = useReducer(reducer, initialList as ListState<Item>);
   const load = useSliceRequest(
-    selectStory,
-    token === undefined ? null : () => getListStory(token),
-    firstStoryPageOf,
+    select,
+    token === undefined ? null : () => firstPage(token),
+    firstPageOf,
   );
 
   useEffect(() => {
@@ -65,12 +83,12 @@ export function useStoryList() {
     asking.current = true;
     send({ type: 'endReached' });
     // Joined to the list as it stands now, when the page is asked for.
-    const joined = await dispatch(loadMoreAll(token ?? null, page, current.data));
+    const joined = await dispatch(furtherPage(token ?? null, page, current.data));
     asking.current = false;
     if (!mounted.current) return;
     if (joined) send({ type: 'reply', slice: { data: joined, error: false } });
     send({ type: 'pageEnded', page, joined: joined !== null });
-  }, [dispatch, token]);
+  }, [dispatch, token, furtherPage]);
 
   return { state, error: load.error, retry, onEndReached };
 }

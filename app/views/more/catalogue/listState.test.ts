@@ -1,5 +1,13 @@
 import type { StoryItem } from '../../../store/story';
-import { initialList, listReducer, nextPage, type ListEvent, type ListState } from './listState';
+import {
+  catalogueReducer,
+  initialList,
+  nextPage,
+  type ListEvent,
+  type ListState,
+} from './listState';
+
+const listReducer = catalogueReducer<StoryItem>('stories');
 
 const item = (id: number): StoryItem => ({ id, title: `S${id}`, singer: '', url_thumbnail: '' });
 const ids = (from: number, to: number) =>
@@ -8,7 +16,7 @@ const reply = (stories: unknown, total?: number, error = false): ListEvent => ({
   type: 'reply',
   slice: { data: stories === undefined ? [] : { stories, total }, error },
 });
-const run = (events: ListEvent[], from: ListState = initialList) =>
+const run = (events: ListEvent[], from: ListState<StoryItem> = initialList) =>
   events.reduce(listReducer, from);
 
 const firstPage = run([reply(ids(1, 10), 25)]);
@@ -58,5 +66,23 @@ describe('the story list', () => {
   it('drops the end of a page it is no longer waiting for', () => {
     const asking = run([{ type: 'endReached' }], firstPage);
     expect(run([{ type: 'pageEnded', page: 3, joined: false }], asking)).toBe(asking);
+  });
+
+  it('takes the end-of-list text of the page whose rows it shows, for songs too', () => {
+    const songs = catalogueReducer<{ id: number }>('songs');
+    const page = (count: number, message: string) => ({
+      type: 'reply' as const,
+      slice: {
+        data: { songs: Array.from({ length: count }, (_, id) => ({ id })), total: 12, message },
+        error: false,
+      },
+    });
+    const shown = [page(5, 'Còn nữa'), page(10, 'Hết rồi')].reduce(songs, initialList);
+    expect(shown).toMatchObject({ sizeMusic: 12, message: 'Hết rồi', loading: false });
+    const empty = songs(initialList, {
+      type: 'reply',
+      slice: { data: { songs: [], total: 0, message: 'Chưa có bài hát' }, error: false },
+    });
+    expect(empty).toMatchObject({ loading: false, sizeMusic: 0, message: 'Chưa có bài hát' });
   });
 });

@@ -1,13 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { searchStory } from '../../../services/api';
-import type { StoryItem } from '../../../store/story';
+import type { Envelope } from '../../../store/requestSlice';
+import { itemsIn } from '../../../store/catalogueRequests';
 
-/** The search mode's field and hits: only the search key searches, and typing drops the hits. */
-export function useStorySearch() {
+/**
+ * The search mode's field and hits of a catalogue whose pages hold their rows under `key`: only
+ * the search key searches, and typing drops the hits.
+ */
+export function useCatalogueSearch<Item>(
+  key: string,
+  search: (text: string) => Promise<Envelope>,
+  what: string,
+) {
   const [isSearch, setSearch] = useState(false);
   const [textSearch, setTextSearch] = useState('');
-  const [dataSearch, setDataSearch] = useState<StoryItem[]>([]);
+  const [dataSearch, setDataSearch] = useState<Item[]>([]);
   // Only the reply to the latest search counts; typing makes any search on its way stale.
   const latest = useRef(0);
 
@@ -27,15 +34,13 @@ export function useStorySearch() {
   const onPressSearch = useCallback(async () => {
     const asked = (latest.current += 1);
     try {
-      const reply = await searchStory(false, 1, textSearch);
-      const stories = (reply.data as { stories?: unknown } | null)?.stories;
-      if (asked === latest.current && reply.status === 200 && Array.isArray(stories)) {
-        setDataSearch(stories as StoryItem[]);
-      }
+      const reply = await search(textSearch);
+      const items = itemsIn<Item>(reply.data, key);
+      if (asked === latest.current && reply.status === 200 && items) setDataSearch(items);
     } catch (error) {
-      console.log('Story search failed', error);
+      console.log(`${what} search failed`, error);
     }
-  }, [textSearch]);
+  }, [textSearch, search, key, what]);
 
   const open = useCallback(() => {
     setTextSearch('');
