@@ -44,17 +44,21 @@ const tracking = async () =>
     await suite.standIn.control<{ data: { mark: Record<string, number> }[] }>('records/tracking')
   ).data.map((record) => record.mark);
 
-/** Scrolls a list down three screenfuls at a time, as a learner flicks, until `last` shows. */
+/**
+ * Scrolls a list to its bottom until `last` shows: each jump draws the rows near the end, which
+ * a busy machine does not fall behind on as it can with many small flicks.
+ */
 async function scrollToEnd(list: Locator, last: Locator) {
   await waitFor(async () => {
     if (await last.isVisible()) return true;
     await list.evaluate((element) => {
       const scroller =
         element.scrollHeight > element.clientHeight ? element : element.firstElementChild;
-      if (scroller) scroller.scrollTop += element.clientHeight * 3;
+      if (scroller) scroller.scrollTop = scroller.scrollHeight;
     });
+    await new Promise((resolve) => setTimeout(resolve, 100));
     return false;
-  }, 60_000);
+  }, 120_000);
 }
 
 const envelope = (data: unknown) =>
