@@ -29,11 +29,11 @@ const runFiles = (list, tap) =>
     ...list,
   ]);
 
-/** The spec files that hold a failure, from a TAP report. */
+/** The test files that hold a failure, from a TAP report (a failure's location is its file). */
 function failedFiles(tap) {
   const found = new Set();
   for (const [, file] of readFileSync(tap, 'utf8').matchAll(
-    /location: '([^']+\.spec\.ts):\d+:\d+'/g,
+    /location: '([^']+\/e2e\/[^'/]+\.ts):\d+:\d+'/g,
   ))
     found.add(`e2e/${file.split('/').pop()}`);
   return [...found];
