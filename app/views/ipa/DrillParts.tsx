@@ -1,7 +1,7 @@
 // The widgets the IPA speech drills share: result box, letters, legend, players' buttons,
 // microphone button, tooltip, tutorial and the red toast.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { care, info, snail, speaker } from '../../assets/ipa/pictures';
@@ -11,6 +11,7 @@ import { Loading } from '../../components/Loading';
 import { MyStatusBar } from '../../components/MyStatusBar';
 import { ProgressRing } from '../../components/ProgressRing';
 import { MovingBars, MovingDots } from '../../components/PulseMarks';
+import { useSlideFromTop } from '../../components/useSlideFromTop';
 import { AppConfig } from '../../config/AppConfig';
 import { scaledSize } from '../../config/metrics';
 import { LinearGradient } from '../../platform/gradient';
@@ -231,18 +232,28 @@ export type TutorialProps = {
   onDismiss(): void;
 };
 
-/** The first-time steps of the drills, over the whole screen. */
+const TUTORIAL_SLIDE_MS = 300;
+const windowHeight = () => Dimensions.get('window').height;
+
+/**
+ * The first-time steps of the drills: a dimmed layer over the whole screen, header and bottom
+ * bar included, that drops in from above and leaves upwards.
+ */
 export function Tutorial({ visible, onStart, onDismiss }: TutorialProps) {
+  const { mounted, offset } = useSlideFromTop(visible, TUTORIAL_SLIDE_MS, windowHeight);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
-      <View style={styles.modalRoot} testID="ipa-tutorial">
+    <Modal visible={mounted} transparent animationType="none" onRequestClose={onDismiss}>
+      <Animated.View
+        style={[styles.modalRoot, { transform: [{ translateY: offset }] }]}
+        testID="ipa-tutorial"
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
           accessibilityRole="button"
           accessibilityLabel="Đóng hướng dẫn"
         />
-        <View style={styles.tutorial}>
+        <View style={styles.tutorial} testID="ipa-tutorial-card">
           <Text style={styles.tutorialTitle}>HỌC PHÁT ÂM</Text>
           <Text style={styles.tutorialHeading}>Các bước học phát âm</Text>
           <Text style={styles.tutorialStep}>1. Xem video hướng dẫn</Text>
@@ -256,7 +267,7 @@ export function Tutorial({ visible, onStart, onDismiss }: TutorialProps) {
             <Text style={styles.startText}>BẮT ĐẦU</Text>
           </Pressable>
         </View>
-      </View>
+      </Animated.View>
     </Modal>
   );
 }
@@ -323,7 +334,11 @@ const styles = StyleSheet.create({
     backgroundColor: AppConfig.color.shadow,
     transform: [{ rotate: '45deg' }],
   },
-  modalRoot: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.6)' },
+  modalRoot: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
   tutorial: {
     marginHorizontal: scaledSize(24),
     padding: scaledSize(20),

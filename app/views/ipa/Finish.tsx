@@ -63,14 +63,16 @@ export default function Finish({ navigation, route }: Props) {
         <Text style={styles.title}>{outcome.title}</Text>
         <Text style={styles.text}>{outcome.text}</Text>
         {finishButtons(route.params).map((button) => (
-          <ButtonGradient
-            key={button.label}
-            label={button.label}
-            color={GREEN}
-            onPress={() => navigation.replace(button.route, button.params)}
-            style={styles.button}
-            textStyle={styles.buttonText}
-          />
+          // The button's own press area shrinks to its content: the width is held out here.
+          <View key={button.label} style={styles.buttonPlace}>
+            <ButtonGradient
+              label={button.label}
+              color={GREEN}
+              onPress={() => navigation.replace(button.route, button.params)}
+              style={styles.button}
+              textStyle={styles.buttonText}
+            />
+          </View>
         ))}
       </ScrollView>
     </SafeAreaView>
@@ -91,8 +93,9 @@ const styles = StyleSheet.create({
   fill: { height: 10, borderRadius: 5 },
   title: { fontFamily: AppConfig.font.nunitoBold, fontSize: 20, textAlign: 'center' },
   text: { fontSize: 15, color: AppConfig.color.shadowText, textAlign: 'center' },
+  buttonPlace: { width: '80%' },
   button: {
-    width: '80%',
+    width: '100%',
     height: 46,
     borderRadius: 23,
     alignItems: 'center',

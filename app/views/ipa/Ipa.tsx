@@ -83,7 +83,7 @@ export default function Ipa() {
         </Pressable>
         <Pressable
           style={styles.barRest}
-          onPress={() => navigation.navigate('Result')}
+          onPress={() => openIpaDrill(navigation, 'Result')}
           accessibilityRole="button"
           accessibilityLabel="Kết quả học phát âm"
         >

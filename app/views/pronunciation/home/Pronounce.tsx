@@ -4,8 +4,6 @@ import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -29,7 +27,7 @@ import { askMicrophone } from '../../lesson/microphone';
 import { IPA_ROW_LIMIT, type Grade } from '../rules';
 import type { PronunciationStackParamList } from '../routes';
 import { usePagedList } from '../usePagedList';
-import { AverageCard, IpaScoreCircle, ModalOnLearn, Panel, SectionName } from './parts';
+import { AverageCard, IpaScoreCircle, LearnedModal, Panel, SectionName } from './parts';
 
 type Nav = NativeStackNavigationProp<PronunciationStackParamList, 'Home'>;
 
@@ -159,22 +157,7 @@ export default function Pronounce() {
         />
         <IpaRow paged={ipa} />
       </ScrollView>
-      <Modal
-        visible={modal}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setModal(false)}
-      >
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setModal(false)}
-          accessibilityLabel="Đóng"
-        >
-          <Pressable onPress={() => undefined}>
-            <ModalOnLearn onPress={() => setModal(false)} />
-          </Pressable>
-        </Pressable>
-      </Modal>
+      <LearnedModal visible={modal} onClose={() => setModal(false)} />
     </View>
   );
 }
@@ -228,5 +211,4 @@ const styles = StyleSheet.create({
   ipaRow: { paddingHorizontal: 12, paddingVertical: 12 },
   ipaCell: { marginHorizontal: 6 },
   more: { width: ratioW(72), height: ratioW(72), alignItems: 'center', justifyContent: 'center' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center' },
 });

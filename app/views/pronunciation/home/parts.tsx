@@ -1,10 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SvgXml } from 'react-native-svg';
+
+import { pronounceImg } from '../../../assets/pronunciation/pictures';
 import { ButtonGradient } from '../../../components/ButtonGradient';
 import { ProgressRing } from '../../../components/ProgressRing';
+import { useSlideFromTop } from '../../../components/useSlideFromTop';
 import { AppConfig } from '../../../config/AppConfig';
 import { ratioW } from '../../../config/Utils';
+import { LinearGradient } from '../../../platform/gradient';
 import { MaterialIcon } from '../../../platform/iconFont';
 import { averageColor, averageText, countStep, ipaRingColors } from '../rules';
 
@@ -44,21 +49,39 @@ type PanelProps = { number: number | undefined; onPress(): void; firstRender: bo
 
 export function Panel({ number, onPress, firstRender }: PanelProps) {
   const shown = useCountingNumber(number, firstRender, true);
+  const label = (number ?? 0) > 0 ? 'Tiếp tục học' : 'Bắt đầu học';
   return (
     <View style={styles.panelPlace}>
       <View style={styles.panel}>
-        <Text style={styles.panelText}>Bạn đã tập phát âm được</Text>
-        <Text style={styles.panelNumber} accessibilityLabel={`Bạn đã tập phát âm được ${shown} từ`}>
-          {shown}
-          <Text style={styles.panelUnit}> từ</Text>
-        </Text>
+        <SvgXml xml={pronounceImg} width={ratioW(88)} height={ratioW(88)} />
+        <View style={styles.panelTexts}>
+          <Text style={styles.panelText}>Bạn đã tập phát âm được</Text>
+          <Text
+            style={styles.panelNumber}
+            accessibilityLabel={`Bạn đã tập phát âm được ${shown} từ`}
+          >
+            {shown}
+            <Text style={styles.panelUnit}> từ</Text>
+          </Text>
+        </View>
       </View>
-      <ButtonGradient
-        label={(number ?? 0) > 0 ? 'Tiếp tục học' : 'Bắt đầu học'}
+      <Pressable
         onPress={onPress}
-        color={['#2BB857', '#149B3F']}
-        style={styles.learn}
-      />
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID="pronunciation-learn"
+        style={({ pressed }) => [styles.learnPress, pressed && styles.learnPressed]}
+      >
+        <LinearGradient
+          colors={['#2BB857', '#149B3F']}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.learn}
+        >
+          <Text style={styles.learnText}>{label}</Text>
+          <MaterialIcon name="arrow-forward" size={20} color="#fff" />
+        </LinearGradient>
+      </Pressable>
     </View>
   );
 }
@@ -182,6 +205,29 @@ export function ModalOnLearn({ onPress }: { onPress(): void }) {
   );
 }
 
+const MODAL_SLIDE_MS = 300;
+const windowHeight = () => Dimensions.get('window').height;
+
+/** The learned-all message over a dark backdrop: it drops into place from above. */
+export function LearnedModal({ visible, onClose }: { visible: boolean; onClose(): void }) {
+  const { mounted, offset } = useSlideFromTop(visible, MODAL_SLIDE_MS, windowHeight);
+  return (
+    <Modal visible={mounted} transparent animationType="none" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Đóng"
+        />
+        <Animated.View style={{ transform: [{ translateY: offset }] }} testID="learned-modal">
+          <ModalOnLearn onPress={onClose} />
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
 type IpaScoreCircleProps = {
   progress?: number | null;
   ipa: string;
@@ -224,11 +270,14 @@ const styles = StyleSheet.create({
   panelPlace: { alignItems: 'center', marginTop: 16, marginBottom: 12 },
   panel: {
     width: '92%',
+    flexDirection: 'row',
     backgroundColor: '#fff',
     borderRadius: 16,
     paddingVertical: 20,
+    paddingHorizontal: 16,
     paddingBottom: 36,
     alignItems: 'center',
+    gap: 12,
     shadowColor: '#000',
     shadowOpacity: 0.1,
     shadowRadius: 10,
@@ -237,7 +286,20 @@ const styles = StyleSheet.create({
   panelText: { fontSize: 16, color: AppConfig.color.shadowText },
   panelNumber: { fontSize: 44, fontFamily: AppConfig.font.nunitoBold, color: '#2BB857' },
   panelUnit: { fontSize: 20 },
-  learn: { marginTop: -22, width: ratioW(220), height: 44, borderRadius: 22 },
+  panelTexts: { flex: 1, alignItems: 'center' },
+  learnPress: { marginTop: -22 },
+  // Pressed, the button sinks a little into the card.
+  learnPressed: { transform: [{ translateY: 3 }] },
+  learn: {
+    width: ratioW(220),
+    height: 44,
+    borderRadius: 22,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  learnText: { color: '#fff', fontFamily: AppConfig.font.nunitoBold, fontSize: 16 },
   section: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -268,6 +330,7 @@ const styles = StyleSheet.create({
   cardUnit: { color: '#fff', fontSize: 13, marginBottom: 3 },
   cardTitle: { marginTop: 6, fontSize: 14, fontFamily: AppConfig.font.nunitoBold },
   cardRange: { fontSize: 12 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center' },
   modal: {
     backgroundColor: '#fff',
     borderRadius: 16,
