@@ -154,6 +154,7 @@ export function DetailWordComponent({ idWord, paused }: DetailWordProps) {
           indexSelected={0}
           videoRef={clip}
           setDisableAction={setDisableAction}
+          dictionary={{ wordId: idWord, clipId: current?.youtube_id, clipIndex }}
           onMicPress={() => {
             setShow(false);
             setIsFirst(false);

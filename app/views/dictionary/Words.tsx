@@ -79,6 +79,7 @@ export function Words({ words, wordsResult, isShow, setShow, setShowNextButton }
         typeItem="word"
         onOpenWord={openWord}
         onDone={() => setShowNextButton(true)}
+        screenName={AppConfig.screen.dictionary}
       />
       {entry.info ? <Meanings info={entry.info} isShow={isShow} setShow={setShow} /> : null}
       <WordFail

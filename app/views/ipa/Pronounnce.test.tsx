@@ -113,10 +113,13 @@ describe('the pronunciation drill', () => {
     ['BẮT ĐẦU', 'false'],
     ['Đóng hướng dẫn', null],
   ])('closes the tutorial with "%s" and stores %s', async (control, stored) => {
+    jest.useFakeTimers();
     jest.mocked(api.ipaQuestion).mockResolvedValue(ok([item(11, 'sheep')]));
     await open();
     expect(screen.getByText('HỌC PHÁT ÂM')).toBeOnTheScreen();
     await press(control);
+    // It leaves by sliding up, then goes.
+    await act(async () => jest.advanceTimersByTime(500));
     expect(screen.queryByText('HỌC PHÁT ÂM')).toBeNull();
     expect(await AsyncStorage.getItem('isFirstTimePronoun')).toBe(stored);
   });

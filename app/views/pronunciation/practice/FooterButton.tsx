@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AudioCheck } from '../../../components/AudioCheck';
+import { MovingBars } from '../../../components/PulseMarks';
 import { AppConfig } from '../../../config/AppConfig';
 import { ratioW } from '../../../config/Utils';
 import { RemoteAudio, type RemoteAudioHandle } from '../../../platform/audioPlayer';
@@ -42,19 +43,24 @@ export function FooterButton(props: FooterButtonProps) {
         ) : null}
       </View>
       <View style={styles.row}>
-        <Pressable
-          onPress={() => {
-            model.current?.seek(0);
-            take.playModel();
-          }}
-          disabled={!idle}
-          accessibilityRole="button"
-          accessibilityLabel="Nghe phát âm mẫu"
-          aria-disabled={!idle}
-          style={[styles.side, !idle && styles.dim]}
-        >
-          <MaterialIcon name="volume-up" size={28} color={AppConfig.color.blueTheme} />
-        </Pressable>
+        {props.dictionary && !data?.audio ? (
+          // An entry without a model sound has no button for it; the place keeps the row centred.
+          <View style={styles.sidePlace} />
+        ) : (
+          <Pressable
+            onPress={() => {
+              model.current?.seek(0);
+              take.playModel();
+            }}
+            disabled={!idle}
+            accessibilityRole="button"
+            accessibilityLabel="Nghe phát âm mẫu"
+            aria-disabled={!idle}
+            style={[styles.side, !idle && styles.dim]}
+          >
+            <MaterialIcon name="volume-up" size={28} color={AppConfig.color.blueTheme} />
+          </Pressable>
+        )}
         <Pressable
           onPress={take.micPress}
           accessibilityRole="button"
@@ -70,12 +76,10 @@ export function FooterButton(props: FooterButtonProps) {
         >
           {take.phase === 'LOADING' ? (
             <ActivityIndicator color="#fff" accessibilityLabel="Đang chấm điểm" />
+          ) : take.phase === 'RECORDING' ? (
+            <MovingBars />
           ) : (
-            <MaterialIcon
-              name={take.phase === 'RECORDING' ? 'graphic-eq' : 'mic'}
-              size={34}
-              color="#fff"
-            />
+            <MaterialIcon name="mic" size={34} color="#fff" />
           )}
         </Pressable>
         <Pressable
@@ -147,6 +151,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  sidePlace: { width: 52, height: 52 },
   dim: { opacity: 0.4 },
   mic: {
     width: 72,

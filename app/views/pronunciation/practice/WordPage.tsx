@@ -31,7 +31,22 @@ type PartItemProps = {
   onOpenWord: OpenWord;
   /** The word part is done: the phrase toggle and the next button show. */
   onDone?: () => void;
+  /** Where a tap on a scored word is logged; the Pronunciation tab's word popup unless told. */
+  screenName?: string;
 };
+
+function trackWordTap(item: Part, screenName: string | undefined) {
+  const sent = screenName
+    ? TrackingService.trackingData({
+        screen_name: screenName,
+        gesture: AppConfig.gesture.tap,
+        widget_type: AppConfig.widget.button,
+        word: item.word,
+        word_id: item.id,
+      })
+    : TrackingService.trackingLearningWatchDetailWord({ word: item.word, wordId: item.id });
+  void sent.catch(() => undefined);
+}
 
 /** One part of a word (the word or its phrase): its card, coloured by the latest try. */
 export function PartItem({
@@ -42,6 +57,7 @@ export function PartItem({
   saves,
   onOpenWord,
   onDone,
+  screenName,
 }: PartItemProps) {
   const card = useRef(EMPTY_CARD);
   const latest = useRef({ onDone, saves, turnPlay });
@@ -53,13 +69,15 @@ export function PartItem({
     if (!result) return;
     const next = completePart(card.current, result);
     card.current = { attempts: next.attempts, best: next.best };
-    if (!next.save || !next.best || !latest.current.saves) return;
-    latest.current.saves.save({
-      turn_play: latest.current.turnPlay ?? 0,
-      word_id: typeItem === 'word' ? item.id : null,
-      response_speech: JSON.stringify(next.best),
-    });
-    if (typeItem === 'word') latest.current.onDone?.();
+    // The part is complete whether or not its host keeps the try (the dictionary keeps none).
+    if (next.save && next.best && latest.current.saves) {
+      latest.current.saves.save({
+        turn_play: latest.current.turnPlay ?? 0,
+        word_id: typeItem === 'word' ? item.id : null,
+        response_speech: JSON.stringify(next.best),
+      });
+    }
+    if (next.save && typeItem === 'word') latest.current.onDone?.();
   }, [result, typeItem, item.id]);
 
   const big = typeItem === 'word';
@@ -73,10 +91,7 @@ export function PartItem({
               <Text
                 key={i}
                 onPress={() => {
-                  void TrackingService.trackingLearningWatchDetailWord({
-                    word: item.word,
-                    wordId: item.id,
-                  }).catch(() => undefined);
+                  trackWordTap(item, screenName);
                   onOpenWord(word, result.audio_url);
                 }}
                 accessibilityRole="link"

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { recorder } from '../../../platform/recorder';
 import { speechCheck } from '../../../services/api';
+import { TrackingService } from '../../../services/TrackingService';
 import { TRY_AGAIN, verdictOf, type PracticeResult } from '../rules';
 import { useFooterTake, type FooterInputs } from './useFooterTake';
 
@@ -16,9 +17,16 @@ jest.mock('../../../platform/recorder', () => ({
   },
 }));
 jest.mock('../../../services/api', () => ({ speechCheck: jest.fn() }));
-jest.mock('../../../services/TrackingService', () => ({
-  TrackingService: new Proxy({}, { get: () => () => Promise.resolve() }),
-}));
+jest.mock('../../../services/TrackingService', () => {
+  const calls: Record<string, jest.Mock> = {};
+  return {
+    TrackingService: new Proxy(calls, {
+      get: (all, name: string) => (all[name] ??= jest.fn(() => Promise.resolve())),
+    }),
+  };
+});
+
+const CLIP = { wordId: 600, clipId: 'yt-happy-1', clipIndex: 1 };
 
 const reply = (score: number) => ({
   msg: 'Success',
@@ -27,9 +35,10 @@ const reply = (score: number) => ({
   result: [],
 });
 
-function setup(typeWord = true) {
+function setup(typeWord = true, dictionary?: FooterInputs['dictionary']) {
   let words: (PracticeResult | null)[] = [];
   const inputs: FooterInputs = {
+    dictionary,
     videoRef: { current: null },
     data: { id: 5, word: 'well-known.', structure_en: 'mother-in-law' },
     words,
@@ -75,15 +84,40 @@ describe('the practice footer', () => {
     });
   });
 
-  it('a press within 800 ms starts and stops nothing, but cancels the auto-stop', async () => {
-    const { hook } = setup();
-    await act(async () => hook.result.current.micPress());
-    await act(async () => hook.result.current.micPress());
-    expect(recorder.start).toHaveBeenCalledTimes(1);
-    await advance(5000);
-    expect(recorder.stop).not.toHaveBeenCalled();
-    expect(hook.result.current.phase).toBe('RECORDING');
-  });
+  it.each([
+    ['the practice', 0, undefined],
+    ['the dictionary', 1, CLIP],
+  ])(
+    'in %s a press within 800 ms starts and stops nothing; stops by itself: %p',
+    async (_, stops, dict) => {
+      const { hook } = setup(true, dict);
+      await act(async () => hook.result.current.micPress());
+      await act(async () => hook.result.current.micPress());
+      expect(recorder.start).toHaveBeenCalledTimes(1);
+      await advance(5000);
+      expect(recorder.stop).toHaveBeenCalledTimes(stops);
+    },
+  );
+
+  it.each([
+    ['the practice', 2, undefined],
+    ['the dictionary', 1, CLIP],
+  ])(
+    'in %s a press while the check is pending stops the take %p time(s)',
+    async (_, times, dict) => {
+      jest.mocked(speechCheck).mockReturnValue(new Promise(() => undefined));
+      const { hook } = setup(true, dict);
+      await act(async () => hook.result.current.micPress());
+      await advance(900);
+      await act(async () => hook.result.current.micPress());
+      await advance(900);
+      expect(hook.result.current.phase).toBe('LOADING');
+      await act(async () => hook.result.current.micPress());
+      await advance(900);
+      expect(recorder.stop).toHaveBeenCalledTimes(times);
+      expect(speechCheck).toHaveBeenCalledTimes(times);
+    },
+  );
 
   it.each([
     [0.8, [verdictOf(0.8), null]],
@@ -115,5 +149,63 @@ describe('the practice footer', () => {
     await advance(4000);
     expect(recorder.cancel).toHaveBeenCalled();
     expect(speechCheck).not.toHaveBeenCalled();
+  });
+});
+
+describe("the dictionary's footer", () => {
+  const dictionaryTap = (widget_name: string, extra = {}) => ({
+    screen_name: 'tu_dien_thuc_hanh/chi_tiet_tu',
+    gesture: 'tap',
+    widget_type: 'button',
+    widget_name,
+    word_id: 600,
+    word: 'well-known.',
+    ...extra,
+  });
+
+  it("logs its taps under the dictionary's screen with the clip on show", async () => {
+    jest.mocked(speechCheck).mockResolvedValue(reply(0.8) as never);
+    const { hook } = setup(true, CLIP);
+    await act(async () => hook.result.current.micPress());
+    await advance(3100);
+    hook.rerender({});
+    act(() => hook.result.current.own.onEnd());
+    act(() => hook.result.current.playModel());
+    act(() => hook.result.current.model.onEnd());
+    act(() => hook.result.current.playOwn());
+    expect(jest.mocked(TrackingService.trackingData).mock.calls.map(([event]) => event)).toEqual([
+      dictionaryTap('thu_am', { video_id: 'yt-happy-1', video_index: 1 }),
+      dictionaryTap('nghe_tu'),
+      dictionaryTap('nghe_lai_phat_am'),
+    ]);
+    expect(TrackingService.trackingLearningRecord).not.toHaveBeenCalled();
+    expect(TrackingService.trackingLearningListenModel).not.toHaveBeenCalled();
+  });
+
+  it('records an entry without a clip but logs no take', async () => {
+    const { hook } = setup(true, { ...CLIP, clipId: undefined });
+    await act(async () => hook.result.current.micPress());
+    expect(recorder.start).toHaveBeenCalledTimes(1);
+    expect(TrackingService.trackingData).not.toHaveBeenCalled();
+    expect(TrackingService.trackingLearningRecord).not.toHaveBeenCalled();
+  });
+
+  it('a new take during the try-again stage opens on its own verdict', async () => {
+    jest
+      .mocked(speechCheck)
+      .mockResolvedValueOnce(reply(0.4) as never)
+      .mockResolvedValueOnce(reply(0.9) as never);
+    const { hook } = setup(true, CLIP);
+    await act(async () => hook.result.current.micPress());
+    await advance(3100);
+    await advance(2000);
+    expect(hook.result.current.tryAgain).toBe(true);
+    await act(async () => hook.result.current.micPress());
+    expect(hook.result.current.toast).toBe(false);
+    expect(hook.result.current.tryAgain).toBe(false);
+    await advance(3100);
+    hook.rerender({});
+    expect(hook.result.current.toast).toBe(true);
+    expect(hook.result.current.tryAgain).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import type { VideoComponentHandle } from '../../../components/VideoComponent';
+import { AppConfig } from '../../../config/AppConfig';
 import { useTimeouts } from '../../../hooks/useTimeouts';
 import { recorder, type Recording } from '../../../platform/recorder';
 import { speechCheck } from '../../../services/api';
@@ -20,7 +21,58 @@ export type FooterInputs = {
   setDisableAction(on: boolean): void;
   /** Every press of the microphone, before anything else (the host folds its panels). */
   onMicPress?(): void;
+  /**
+   * The dictionary's card: its events go under the dictionary's screen name, the bubble's
+   * second stage goes with a press, and a press while checking leaves the check alone.
+   */
+  dictionary?: DictionaryTake;
 };
+
+export type DictionaryTake = {
+  /** The entry id the card asked for. */
+  wordId: number | string | undefined;
+  /** The platform's id of the clip on show, if the entry has one there. */
+  clipId: string | undefined;
+  clipIndex: number;
+};
+
+type FooterEvent = 'model' | 'own' | 'record';
+
+const DICTIONARY_WIDGETS: Record<FooterEvent, string> = {
+  model: AppConfig.widgetName.ngheTu,
+  own: AppConfig.widgetName.ngheLaiPhatAm,
+  record: AppConfig.widgetName.thuAm,
+};
+
+/** Logs one of the footer's taps, under the practice's names or the dictionary's. */
+function trackFooter(event: FooterEvent, inputs: FooterInputs) {
+  const { data, typeWord, dictionary } = inputs;
+  let sent: Promise<unknown>;
+  if (dictionary) {
+    // A take is logged with the clip on show; an entry without one logs no take.
+    if (event === 'record' && dictionary.clipId === undefined) return;
+    sent = TrackingService.trackingData({
+      screen_name: AppConfig.screen.dictionary,
+      gesture: AppConfig.gesture.tap,
+      widget_type: AppConfig.widget.button,
+      widget_name: DICTIONARY_WIDGETS[event],
+      word_id: dictionary.wordId,
+      word: data?.word,
+      ...(event === 'record'
+        ? { video_id: dictionary.clipId, video_index: dictionary.clipIndex }
+        : {}),
+    });
+  } else {
+    const record = { word: typeWord ? data?.word : data?.structure_en, wordId: data?.id };
+    sent =
+      event === 'model'
+        ? TrackingService.trackingLearningListenModel(record)
+        : event === 'own'
+          ? TrackingService.trackingLearningListenMyVoice(record)
+          : TrackingService.trackingLearningRecord(record);
+  }
+  void sent.catch(() => undefined);
+}
 
 const LOCK_MS = 800;
 const TOAST_MS = 2000;
@@ -58,14 +110,8 @@ function useFooterPlayers(inputs: FooterInputs) {
   const current = inputs.words[inputs.indexSelected] ?? null;
   const ownSource = local?.url ?? current?.audio_url ?? null;
   const track = (event: 'model' | 'own') => {
-    const { data, typeWord, videoRef } = inputs;
-    const record = { word: typeWord ? data?.word : data?.structure_en, wordId: data?.id };
-    const sent =
-      event === 'model'
-        ? TrackingService.trackingLearningListenModel(record)
-        : TrackingService.trackingLearningListenMyVoice(record);
-    void sent.catch(() => undefined);
-    videoRef.current?.changePause(true, false);
+    trackFooter(event, inputs);
+    inputs.videoRef.current?.changePause(true, false);
   };
 
   return {
@@ -132,6 +178,7 @@ export function useFooterTake(inputs: FooterInputs) {
   const accepting = useRef(true);
   const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const stopTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const alive = useRef(true);
 
   const setPhase = useCallback((next: TakePhase) => {
@@ -179,7 +226,7 @@ export function useFooterTake(inputs: FooterInputs) {
           if (scorePercent(reply.total_score) <= 74) {
             setToast(true);
             setTryAgain(true);
-            timers.set(() => {
+            retryTimer.current = timers.set(() => {
               setToast(false);
               setTryAgain(false);
             }, TOAST_MS);
@@ -217,15 +264,21 @@ export function useFooterTake(inputs: FooterInputs) {
     latest.current.onMicPress?.();
     setToast(false);
     timers.clear(toastTimer.current);
-    timers.clear(stopTimer.current);
     players.current.pauseBoth();
+    const inputs = latest.current;
+    if (inputs.dictionary) {
+      timers.clear(retryTimer.current);
+      setTryAgain(false);
+      // The take already stopped is being checked: stopping it again would check it twice.
+      if (phaseRef.current === 'LOADING') return;
+    } else {
+      // In the practice even a locked press cancels the auto-stop.
+      timers.clear(stopTimer.current);
+    }
     if (!accepting.current) return;
-    const { data, typeWord, words, indexSelected, setWords, setDisableAction, videoRef } =
-      latest.current;
-    void TrackingService.trackingLearningRecord({
-      word: typeWord ? data?.word : data?.structure_en,
-      wordId: data?.id,
-    }).catch(() => undefined);
+    timers.clear(stopTimer.current);
+    const { words, indexSelected, setWords, setDisableAction, videoRef } = inputs;
+    trackFooter('record', inputs);
     accepting.current = false;
     timers.set(() => {
       accepting.current = true;
