@@ -72,6 +72,19 @@ async function scrollHits(page: Page) {
   await page.mouse.wheel(0, 4000);
 }
 
+/** Samples what is drawn inside the microphone twice: moving bars differ between the two. */
+async function barsMove(page: Page) {
+  const sample = () =>
+    page.getByTestId('pronunciation-mic').evaluate((mic) =>
+      Array.from(mic.querySelectorAll('*'), (node) => getComputedStyle(node).transform)
+        .filter((transform) => transform !== 'none')
+        .join('|'),
+    );
+  const first = await sample();
+  await page.waitForTimeout(120);
+  return first !== '' && first !== (await sample());
+}
+
 describe('the practice dictionary', () => {
   it('searches as the learner types, pages the hits and shows the empty state', async () => {
     const { page, context } = await dictionary();
@@ -198,6 +211,34 @@ describe('the practice dictionary', () => {
       await page.waitForTimeout(500);
       assert.equal(await page.getByLabel(/^Điểm phát âm/).count(), 0);
       assert.equal(await page.getByText('Được của nó 😄').count(), 0);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a complete word keeps its grade in the second bubble; the microphone moves while recording', async () => {
+    const { page, context } = await dictionary();
+    try {
+      await box(page).fill('hap');
+      await hit(page, 'happiness').click();
+      await page.getByTestId('pronunciation-mic').waitFor();
+      // The entry has no model sound, so no button offers one.
+      assert.equal(await button(page, 'Nghe phát âm mẫu').count(), 0);
+
+      await speech({ total_score: 0.8 });
+      await page.getByTestId('pronunciation-mic').click();
+      await button(page, 'Dừng ghi âm').waitFor();
+      assert.ok(await barsMove(page), 'the recording microphone shows moving bars');
+      await page.getByText('Được của nó 😄').waitFor({ timeout: 15_000 });
+
+      // 80 completed the word: a weaker try is not asked again, its grade stays.
+      await speech({ total_score: 0.4 });
+      await page.getByTestId('pronunciation-mic').click();
+      const grade = page.getByText('Chưa đúng lắm 🤔');
+      await grade.waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(2500);
+      await grade.waitFor({ timeout: 1000 });
+      assert.equal(await page.getByText('Thử lại lần nữa xem sao').count(), 0);
     } finally {
       await context.close();
     }

@@ -10,7 +10,9 @@ import {
   requestsTo,
   setupSuite,
   signIn,
+  slidOneWay,
   stored,
+  trackTop,
   waitFor,
   setFault,
 } from './support';
@@ -230,6 +232,72 @@ describe('the IPA course', () => {
       // "Học lại" after the practice opens the pronunciation drill.
       await button(finish, 'Học lại').click();
       await page.getByTestId('ipa-pronoun-screen').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('drops the tutorial in from above over the whole screen, and it leaves upwards', async () => {
+    const { page, context } = await roadmap(suite.voiced);
+    try {
+      const opening = await trackTop(page, 'HỌC PHÁT ÂM');
+      await openDrill(page, ring(page, 'Học phát âm'), 'ipa-pronoun-screen');
+      const tutorial = page.getByTestId('ipa-tutorial');
+      await tutorial.getByText('HỌC PHÁT ÂM', { exact: true }).waitFor();
+      await page.waitForTimeout(600);
+      const inTops = await opening();
+      assert.ok(slidOneWay(inTops, 'down'), `came in at ${inTops.join(', ')}`);
+      // Dimmed from the header down to the bottom edge.
+      const covered = await tutorial.evaluate((layer) =>
+        [
+          [5, 5],
+          [innerWidth - 5, innerHeight - 5],
+        ].every(([x, y]) => layer.contains(document.elementFromPoint(x, y))),
+      );
+      assert.ok(covered, 'the tutorial covers the header and the bottom bar');
+
+      const closing = await trackTop(page, 'HỌC PHÁT ÂM');
+      await button(tutorial, 'BẮT ĐẦU').click();
+      await tutorial.waitFor({ state: 'detached' });
+      const outTops = await closing();
+      assert.ok(slidOneWay(outTops, 'up'), `went out at ${outTops.join(', ')}`);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('draws the finish buttons at their width, each label on one line', async () => {
+    const { page, context } = await roadmap(suite.voiced);
+    try {
+      await ring(page, 'Kiểm tra').click();
+      const quiz = page.getByTestId('ipa-quick-test-screen');
+      await quiz.getByRole('radio', { name: '/ʃiːp/' }).click();
+      await button(quiz, 'Câu tiếp theo').click();
+      await quiz.getByRole('radio', { name: 'Seat' }).click();
+      await button(quiz, 'Câu tiếp theo').click();
+      const finish = page.getByTestId('ipa-finish-screen');
+      await finish.getByText('50%').waitFor();
+      const viewport = page.viewportSize()!.width;
+      for (const label of ['Học lại', 'Luyện tập cặp từ']) {
+        const look = await button(finish, label).evaluate((control, text) => {
+          const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
+          let node = walker.nextNode();
+          while (node && node.nodeValue !== text) node = walker.nextNode();
+          const range = document.createRange();
+          range.selectNodeContents(node!);
+          const lines = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top)));
+          const box = control.getBoundingClientRect();
+          const drawn = range.getBoundingClientRect();
+          return {
+            width: box.width,
+            lines: lines.size,
+            inside: drawn.left >= box.left && drawn.right <= box.right,
+          };
+        }, label);
+        assert.ok(look.width > viewport * 0.6, `${label}: ${look.width} px wide`);
+        assert.equal(look.lines, 1, `${label} on one line`);
+        assert.ok(look.inside, `${label} inside its button`);
+      }
     } finally {
       await context.close();
     }

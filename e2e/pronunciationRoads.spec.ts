@@ -4,7 +4,17 @@ import { fileURLToPath } from 'node:url';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { button, openApp, phones, requestsTo, setupSuite, signIn, waitFor } from './support';
+import {
+  button,
+  openApp,
+  phones,
+  requestsTo,
+  setupSuite,
+  signIn,
+  slidOneWay,
+  trackTop,
+  waitFor,
+} from './support';
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
 
@@ -99,6 +109,21 @@ describe('the Pronunciation tab, its other roads and failures', () => {
     );
   });
 
+  it("a tap on the roadmap's header in this tab opens the progress card in the Book tab", async () => {
+    const { page } = await home(suite.voiced);
+    await button(page, 'Luyện tập IPA').click();
+    const roadmap = page.getByTestId('ipa-roadmap-screen');
+    await roadmap.waitFor();
+    await button(roadmap, 'Kết quả học phát âm').click();
+    await page.getByTestId('ipa-progress-screen').waitFor();
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[role="tab"][aria-label="Sản phẩm"]')
+          ?.getAttribute('aria-selected') === 'true',
+    );
+  });
+
   it('a push with the purpose "tab_pronunciation" lands on the home with its counts', async () => {
     const app = await openApp(suite.voiced, suite.standIn, { viewport: phones.large });
     await signIn(app.page);
@@ -129,8 +154,29 @@ describe('the Pronunciation tab, its other roads and failures', () => {
       times: 0,
     });
     const { page } = await home(suite.voiced);
-    await button(page, 'Tiếp tục học').click();
+    // The panel has its picture, and the learn button its arrow.
+    const panel = page.getByText('Bạn đã tập phát âm được', { exact: true }).locator('xpath=../..');
+    assert.ok((await panel.locator('svg').count()) >= 1, 'the panel has its picture');
+    const learn = button(page, 'Tiếp tục học');
+    assert.notEqual(
+      (await learn.textContent())?.trim(),
+      'Tiếp tục học',
+      'an arrow beside the label',
+    );
+
+    // Held down, the button sinks; let go, it opens the modal, which drops into place.
+    const up = (await learn.boundingBox())!;
+    await page.mouse.move(up.x + up.width / 2, up.y + up.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(150);
+    const down = (await learn.boundingBox())!;
+    assert.ok(down.y > up.y, `pressed at ${down.y}, raised at ${up.y}`);
+    const opening = await trackTop(page, 'Chúc mừng bạn!');
+    await page.mouse.up();
     await page.getByText('Chúc mừng bạn!').waitFor();
+    await page.waitForTimeout(600);
+    const tops = await opening();
+    assert.ok(slidOneWay(tops, 'down'), `came in at ${tops.join(', ')}`);
     await button(page, 'Xác nhận').click();
     await page.getByText('Chúc mừng bạn!').waitFor({ state: 'hidden' });
     assert.equal(await page.getByTestId('pronunciation-practice-screen').count(), 0);

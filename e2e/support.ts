@@ -375,3 +375,36 @@ export function watchAudioElements() {
     return element;
   } as unknown as typeof Audio;
 }
+
+/**
+ * Records, on every animation frame for the next 10 s, the top edge of the element that shows
+ * exactly `text` (frames without it are skipped); the returned function reads the record.
+ */
+export async function trackTop(page: Page, text: string): Promise<() => Promise<number[]>> {
+  const key = `__tops${Math.random().toString(36).slice(2)}`;
+  // Sent as source: the test's compiled functions carry helpers the page does not have.
+  await page.evaluate(`(() => {
+    const tops = (window[${JSON.stringify(key)}] = []);
+    const wanted = ${JSON.stringify(text)};
+    const started = performance.now();
+    const tick = () => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.nodeValue === wanted && node.parentElement) {
+          tops.push(Math.round(node.parentElement.getBoundingClientRect().top));
+          break;
+        }
+      }
+      if (performance.now() - started < 10000) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+  return () => page.evaluate((name) => (window as unknown as Record<string, number[]>)[name], key);
+}
+
+/** A record of `trackTop` that only ever went one way, by more than `by` pixels. */
+export function slidOneWay(tops: number[], way: 'down' | 'up', by = 50) {
+  const sign = way === 'down' ? 1 : -1;
+  const steps = tops.slice(1).map((top, i) => (top - tops[i]) * sign);
+  return steps.every((step) => step >= -1) && (tops[tops.length - 1] - tops[0]) * sign > by;
+}
