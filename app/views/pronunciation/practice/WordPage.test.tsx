@@ -18,6 +18,8 @@ const take = (total_score: number): PracticeResult => ({
   msg: 'Success',
   total_score,
   audio_url: 'https://x/take.wav',
+  text_refs: 'happy',
+  response_time: 0,
   result: [{ word: 'happy', score: total_score, start_time: 0, end_time: 1, letters: [] } as never],
 });
 
