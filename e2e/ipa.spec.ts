@@ -85,6 +85,18 @@ async function record(drill: Locator, expected: string | RegExp) {
   await drill.getByText(expected).first().waitFor({ timeout: 15_000 });
 }
 
+/** Answers a two-question quick test in turn (one right, one wrong): the finish shows 50%. */
+async function answerQuiz(page: Page, answers: string[]) {
+  const quiz = page.getByTestId('ipa-quick-test-screen');
+  for (const answer of answers) {
+    await quiz.getByRole('radio', { name: answer }).click();
+    await button(quiz, 'Câu tiếp theo').click();
+  }
+  const finish = page.getByTestId('ipa-finish-screen');
+  await finish.getByText('50%').waitFor();
+  return finish;
+}
+
 const countText = (drill: Locator) => drill.getByText(/^\d+\/\d+$/).textContent();
 
 describe('the IPA course', () => {
@@ -270,13 +282,7 @@ describe('the IPA course', () => {
     const { page, context } = await roadmap(suite.voiced);
     try {
       await ring(page, 'Kiểm tra').click();
-      const quiz = page.getByTestId('ipa-quick-test-screen');
-      await quiz.getByRole('radio', { name: '/ʃiːp/' }).click();
-      await button(quiz, 'Câu tiếp theo').click();
-      await quiz.getByRole('radio', { name: 'Seat' }).click();
-      await button(quiz, 'Câu tiếp theo').click();
-      const finish = page.getByTestId('ipa-finish-screen');
-      await finish.getByText('50%').waitFor();
+      const finish = await answerQuiz(page, ['/ʃiːp/', 'Seat']);
       const viewport = page.viewportSize()!.width;
       for (const label of ['Học lại', 'Luyện tập cặp từ']) {
         const look = await button(finish, label).evaluate((control, text) => {
@@ -307,13 +313,7 @@ describe('the IPA course', () => {
     const { page, context } = await roadmap(suite.voiced);
     try {
       await button(page, 'Luyện tập 1').click();
-      const quiz = page.getByTestId('ipa-quick-test-screen');
-      await quiz.getByRole('radio', { name: '/ʃɪp/' }).click();
-      await button(quiz, 'Câu tiếp theo').click();
-      await quiz.getByRole('radio', { name: '/men/' }).click();
-      await button(quiz, 'Câu tiếp theo').click();
-      const finish = page.getByTestId('ipa-finish-screen');
-      await finish.getByText('50%').waitFor();
+      const finish = await answerQuiz(page, ['/ʃɪp/', '/men/']);
       const [posted] = await requests(RESULT, 'POST');
       assert.equal(posted.body!.type, 0);
       assert.equal(posted.body!.unit_id, 10);
