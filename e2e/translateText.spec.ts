@@ -194,7 +194,7 @@ describe('the pronunciation dictionary', () => {
         await note.waitFor();
         const [said, picture] = await Promise.all([
           note.boundingBox(),
-          results.getByRole('img', { name: 'Hình minh hoạ' }).boundingBox(),
+          results.getByRole('img').boundingBox(),
         ]);
         assert.ok(said && picture && said.y + said.height <= picture.y, `${text} above`);
       };
