@@ -96,12 +96,18 @@ describe('the dubbing road', () => {
     const lockedBox = (await locked.boundingBox())!;
     assert.ok(lockedBox.x < 375 && lockedBox.x > card.x + card.width, `locked at ${lockedBox.x}`);
     assert.equal(await locked.evaluate((el) => getComputedStyle(el).opacity), '0.5');
+    const cards = page.getByLabel('Các câu lồng tiếng');
+    const scrolled = () => cards.evaluate((element) => (element as HTMLElement).scrollLeft);
     // The first-use tip over the first line, in its highlight, until "Tôi hiểu rồi".
     await page.getByText('TRA CỨU NHANH').waitFor();
     await button(page, 'Đóng hướng dẫn').first().waitFor();
     await button(page, 'Tôi hiểu rồi').click();
     await page.getByText('TRA CỨU NHANH').waitFor({ state: 'detached' });
     assert.equal(await button(page, 'Đóng hướng dẫn').count(), 0);
+    // A swipe to the locked card comes back to the first.
+    await cards.evaluate((element) => (element as HTMLElement).scrollBy({ left: 355 }));
+    await waitFor(async () => (await scrolled()) > 100);
+    await waitFor(async () => (await scrolled()) === 0);
     for (const order of [1, 2, 3]) {
       await voiceLine(page, order);
       if (order === 1) {
