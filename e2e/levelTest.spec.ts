@@ -139,6 +139,18 @@ describe('the level test', () => {
       await page.getByText('Mr. Brown is a well-known teacher.').waitFor();
       await button(page, 'Thu âm').click();
       await page.getByText('Bấm để dừng thu âm').waitFor();
+      // The notice bubble points down at the microphone with its small arrow.
+      const [bubble, arrow, mic] = await Promise.all(
+        [
+          page.getByTestId('notice-bubble'),
+          page.getByTestId('notice-arrow'),
+          button(page, 'Dừng thu âm'),
+        ].map(async (part) => (await part.boundingBox())!),
+      );
+      assert.ok(arrow.width > 0 && arrow.height > 0);
+      assert.ok(Math.abs(arrow.y - (bubble.y + bubble.height)) <= 1.5);
+      assert.ok(arrow.y + arrow.height <= mic.y);
+      assert.ok(Math.abs(arrow.x + arrow.width / 2 - (bubble.x + bubble.width / 2)) <= 1);
       await page.waitForTimeout(1200);
       await button(page, 'Dừng thu âm').click();
       await page.getByText('Bạn chờ mình chút').waitFor();

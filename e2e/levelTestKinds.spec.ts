@@ -175,6 +175,40 @@ describe('the level test, every kind of question', () => {
     });
   }
 
+  it('draws every word whole at 375x667, in the bank and once answered', async () => {
+    const { page, context } = await startPartOne(suite.browser, 'all-kinds', phones.small);
+    try {
+      await page.getByText('Nghe và sắp xếp các từ theo thứ tự đúng').waitFor();
+      await tile(page, 3).waitFor();
+      // A text is cut when it needs more room than its box gives it (the ellipsis of a
+      // one-line text is only painted: its laid-out run keeps its whole width).
+      const cutWords = () =>
+        page.getByTestId('word-bank').evaluate((bank) =>
+          [...bank.querySelectorAll('[data-testid^="word-"]')].flatMap((word) => {
+            const drawn = [...word.querySelectorAll<HTMLElement>('*')].find(
+              (el) => el.childElementCount === 0 && (el.textContent ?? '') !== '',
+            );
+            if (!drawn) return ['a tile without its text'];
+            const run = document.createRange();
+            run.selectNodeContents(drawn);
+            const needs = run.getBoundingClientRect().width;
+            const has = drawn.getBoundingClientRect().width;
+            return needs > has + 0.01 ? [`${drawn.textContent}: ${has} for ${needs}`] : [];
+          }),
+        );
+      assert.deepEqual(await cutWords(), []);
+      await tapWords(page, [2, 1, 3, 0]); // I like green apples, each tile now with its border
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[aria-label="Câu tiếp theo"]')?.getAttribute('aria-disabled') !==
+          'true',
+      );
+      assert.deepEqual(await cutWords(), []);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('scores two swapped words 0 and saves a double press once', async () => {
     const { page, context } = await startPartOne(suite.browser, 'word-order');
     try {

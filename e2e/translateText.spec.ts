@@ -75,6 +75,22 @@ async function record(page: Page) {
   await mic(page).click();
 }
 
+/** The shown clip's player page plays its clip onwards from the clip's start. */
+async function playsOn(page: Page, clipId: string, from: number) {
+  const frame = page.frameLocator(`iframe[data-video-id="${clipId}"]`);
+  await waitFor(
+    () =>
+      frame
+        .locator('video')
+        .evaluate(
+          (video: HTMLVideoElement, start) => !video.paused && video.currentTime > start + 0.3,
+          from,
+        )
+        .catch(() => false),
+    8000,
+  );
+}
+
 describe('the pronunciation dictionary', () => {
   it('searches once after typing, opens the word with its clips, scores and saves a take', async () => {
     const { page, context } = await pronunciationDictionary();
@@ -152,13 +168,38 @@ describe('the pronunciation dictionary', () => {
       );
       await page.getByText('2/3').waitFor({ timeout: 30_000 });
       await line.getByText('We are', { exact: false }).waitFor();
+      // The clip that the poll moved to plays on from its start (4 s, whole seconds).
+      await playsOn(page, 'KitchenTalk2', 4);
       await button(page, 'Video tiếp theo').click();
       await page.getByText('3/3').waitFor();
+      await playsOn(page, 'ParkWalk_03', 3);
       // The last clip has no lines: its sentence in colour markup.
       await page.getByText('The birds are').waitFor();
       assert.equal(await button(page, 'Video tiếp theo').count(), 0);
       await button(page, 'Video trước').click();
       await page.getByText('2/3').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('tells that it searches, then that no word matched, each above its picture', async () => {
+    const { page, context } = await pronunciationDictionary();
+    try {
+      await suite.standIn.control('fault', { method: 'GET', path: SEARCH, delayMs: 2500 });
+      await box(page).pressSequentially('zzq', { delay: 40 });
+      const results = page.getByTestId('pronounce-results');
+      const above = async (text: string) => {
+        const note = results.getByText(text);
+        await note.waitFor();
+        const [said, picture] = await Promise.all([
+          note.boundingBox(),
+          results.getByRole('img').boundingBox(),
+        ]);
+        assert.ok(said && picture && said.y + said.height <= picture.y, `${text} above`);
+      };
+      await above('Đang tìm kiếm ...');
+      await above('Hiện chưa có từ này. Chúng mình đang cập nhật thêm nhiều từ hơn cho bạn');
     } finally {
       await context.close();
     }

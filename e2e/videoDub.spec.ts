@@ -61,6 +61,9 @@ async function toDubbingTab(page: Page) {
   await page.getByTestId('dubbing-tab').waitFor();
 }
 
+/** The next arrow; it never stands still while shown, so a click does not wait for it to. */
+const nextArrow = (page: Page) => button(page, 'Câu tiếp theo');
+
 async function voiceLine(page: Page, order: number) {
   const mic = button(page, 'Thu âm');
   await waitFor(async () => (await mic.getAttribute('aria-disabled')) !== 'true', 8000);
@@ -85,10 +88,42 @@ describe('the dubbing road', () => {
     await page.getByText('Bí kíp lồng tiếng').waitFor();
     await button(page, 'Bắt đầu').click();
     await page.getByTestId('dub-card-1').waitFor();
+    // The cards are 355 wide at 375x667, so the locked card after the first shows at the side,
+    // half opaque.
+    const card = (await page.getByTestId('dub-card-1').boundingBox())!;
+    assert.ok(Math.abs(card.width + 16 - 355) <= 1, `a card ${card.width} wide`);
+    const locked = page.getByLabel('Câu tiếp theo đang khoá');
+    const lockedBox = (await locked.boundingBox())!;
+    assert.ok(lockedBox.x < 375 && lockedBox.x > card.x + card.width, `locked at ${lockedBox.x}`);
+    assert.equal(await locked.evaluate((el) => getComputedStyle(el).opacity), '0.5');
+    const cards = page.getByLabel('Các câu lồng tiếng');
+    const scrolled = () => cards.evaluate((element) => (element as HTMLElement).scrollLeft);
+    // The first-use tip over the first line, in its highlight, until "Tôi hiểu rồi".
+    await page.getByText('TRA CỨU NHANH').waitFor();
+    await button(page, 'Đóng hướng dẫn').first().waitFor();
+    await button(page, 'Tôi hiểu rồi').click();
+    await page.getByText('TRA CỨU NHANH').waitFor({ state: 'detached' });
+    assert.equal(await button(page, 'Đóng hướng dẫn').count(), 0);
+    // A swipe to the locked card comes back to the first.
+    await cards.evaluate((element) => (element as HTMLElement).scrollBy({ left: 355 }));
+    await waitFor(async () => (await scrolled()) > 100);
+    await waitFor(async () => (await scrolled()) === 0);
     for (const order of [1, 2, 3]) {
       await voiceLine(page, order);
+      if (order === 1) {
+        // The next arrow bounces 10 to the right and back.
+        const arrow = nextArrow(page);
+        await arrow.waitFor();
+        const xs: number[] = [];
+        for (let i = 0; i < 12; i += 1) {
+          xs.push((await arrow.boundingBox())!.x);
+          await page.waitForTimeout(100);
+        }
+        const swing = Math.max(...xs) - Math.min(...xs);
+        assert.ok(swing > 6 && swing <= 10.5, `the arrow swings ${swing}`);
+      }
       if (order < 3) {
-        await button(page, 'Câu tiếp theo').click();
+        await nextArrow(page).click({ force: true });
         await page.getByTestId(`dub-card-${order + 1}`).waitFor();
       }
     }
@@ -121,7 +156,7 @@ describe('the dubbing road', () => {
       ['audio-file', 'videodub.wav', 16000, 1, 16],
     );
 
-    await button(page, 'Câu tiếp theo').click();
+    await nextArrow(page).click({ force: true });
     await page.getByText('Hay quá bạn ơi :D').waitFor();
     await button(page, 'Xem kết quả').click();
     await page.getByTestId('dubbing-result-screen').waitFor();
@@ -240,7 +275,7 @@ describe('dubbing failures', () => {
     assert.equal(await button(page, 'Câu tiếp theo').count(), 0);
 
     await voiceLine(page, 1);
-    await button(page, 'Câu tiếp theo').click();
+    await nextArrow(page).click({ force: true });
     await page.getByTestId('dub-card-2').waitFor();
     assert.deepEqual(errors, []);
   });
@@ -250,7 +285,7 @@ describe('dubbing failures', () => {
     await openDubbing(page, 'One line only');
     await toDubbingTab(page);
     await voiceLine(page, 1);
-    await button(page, 'Câu tiếp theo').click();
+    await nextArrow(page).click({ force: true });
     await control('fault', { path: `${V}/video/dub/302/finish`, method: 'PUT', status: 500 });
     await button(page, 'Xem kết quả').click();
     await waitFor(async () => (await records('dub-finishes')).length === 0);

@@ -24,6 +24,7 @@ export function Carousel<T>({
   scrollEnabled = true,
   inactiveSlideScale = 1,
   inactiveSlideOpacity = 1,
+  inactiveSlidesTowardActive = false,
   accessibilityLabel,
 }: CarouselProps<T>) {
   const list = useRef<FlatList<T>>(null);
@@ -61,12 +62,14 @@ export function Carousel<T>({
       if (settle.current) clearTimeout(settle.current);
       settle.current = setTimeout(() => {
         settle.current = null;
-        if (Math.abs(x - index * itemWidth) > 1)
-          list.current?.scrollToOffset({ offset: index * itemWidth, animated: true });
+        let to = index;
         if (index !== resting.current) {
-          resting.current = index;
-          onSnapToItem(index);
+          if (onSnapToItem(index) === false) to = resting.current;
+          else resting.current = index;
         }
+        if (to !== index) setShown(to);
+        if (Math.abs(x - to * itemWidth) > 1)
+          list.current?.scrollToOffset({ offset: to * itemWidth, animated: true });
       }, SETTLE_MS);
     },
     [itemWidth, last, onSnapToItem],
@@ -75,12 +78,14 @@ export function Carousel<T>({
   const renderSlide = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => {
       const active = index === shown;
+      const toward = inactiveSlidesTowardActive && !active ? Math.sign(shown - index) : 0;
+      const shift = (toward * itemWidth * (1 - inactiveSlideScale)) / 2;
       return (
         <View
           style={{
             width: itemWidth,
             opacity: active ? 1 : inactiveSlideOpacity,
-            transform: [{ scale: active ? 1 : inactiveSlideScale }],
+            transform: [{ translateX: shift }, { scale: active ? 1 : inactiveSlideScale }],
           }}
           aria-selected={active}
         >
@@ -88,7 +93,14 @@ export function Carousel<T>({
         </View>
       );
     },
-    [inactiveSlideOpacity, inactiveSlideScale, itemWidth, renderItem, shown],
+    [
+      inactiveSlideOpacity,
+      inactiveSlideScale,
+      inactiveSlidesTowardActive,
+      itemWidth,
+      renderItem,
+      shown,
+    ],
   );
 
   return (

@@ -16,11 +16,17 @@ export type CarouselProps<T> = {
    * rest through `onSnapToItem`, and the owner passes that index back.
    */
   activeIndex: number;
-  onSnapToItem(index: number): void;
+  /** Returning false refuses the slide (one still locked, say): the carousel goes back. */
+  onSnapToItem(index: number): void | boolean;
   scrollEnabled?: boolean;
   /** Side slides are drawn this much smaller (1 = same size) and this opaque. */
   inactiveSlideScale?: number;
   inactiveSlideOpacity?: number;
+  /**
+   * Side slides shrink toward the active one, so that the strip of them that shows at full size
+   * still shows; otherwise they shrink about their centre.
+   */
+  inactiveSlidesTowardActive?: boolean;
   /** What the learner's screen reader calls the carousel. */
   accessibilityLabel?: string;
 };

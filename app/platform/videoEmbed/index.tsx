@@ -50,7 +50,7 @@ window.__command=function(f,a){if(player&&player[f])player[f].apply(player,a||[]
 setInterval(function(){if(player&&player.getPlayerState&&player.getPlayerState()===1)post({event:'progress',info:{currentTime:player.getCurrentTime()}});},500);
 window.__info=function(){if(player&&player.getCurrentTime)post({event:'infoDelivery',info:{currentTime:player.getCurrentTime(),duration:player.getDuration()}});};
 function onYouTubeIframeAPIReady(){player=new YT.Player('player',{videoId:${json(videoId)},playerVars:${vars},
-events:{onStateChange:function(e){post({event:'onStateChange',info:e.data});},onError:function(e){post({event:'onError',info:e.data});}}});}
+events:{onReady:function(){post({event:'onReady'});},onStateChange:function(e){post({event:'onStateChange',info:e.data});},onError:function(e){post({event:'onError',info:e.data});}}});}
 </script></body></html>`;
 }
 
@@ -88,8 +88,14 @@ export function EmbeddedVideo({
   const command = (func: string, args: unknown[] = []) =>
     run(`window.__command(${JSON.stringify(func)},${JSON.stringify(args)})`);
 
+  const playingRef = useRef(playing);
+  /** Brings the player to the wanted `playing`, when one is given. */
+  const applyPlaying = () => {
+    if (playingRef.current !== undefined) command(playingRef.current ? 'playVideo' : 'pauseVideo');
+  };
   useEffect(() => {
-    if (playing !== undefined) command(playing ? 'playVideo' : 'pauseVideo');
+    playingRef.current = playing;
+    applyPlaying();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [playing]);
 
@@ -122,6 +128,8 @@ export function EmbeddedVideo({
 
   const message = (event: WebViewMessageEvent) => {
     const report = playerReport(event.nativeEvent.data);
+    // What was asked before the player existed was lost (a clip given while already `playing`).
+    if (report.ready) applyPlaying();
     answers.answer(report);
     if (report.progress !== undefined) onProgress?.(report.progress);
     if (report.error !== undefined) onError?.(report.error);

@@ -50,6 +50,12 @@ export function EmbeddedVideo({
     );
   };
 
+  const playingRef = useRef(playing);
+  /** Brings the player to the wanted `playing`, when one is given. */
+  const applyPlaying = () => {
+    if (playingRef.current !== undefined) command(playingRef.current ? 'playVideo' : 'pauseVideo');
+  };
+
   useEffect(() => {
     if (!id) {
       callbacks.current.onError?.('invalid id');
@@ -57,11 +63,16 @@ export function EmbeddedVideo({
     }
     const filter = clipStates();
     let last: string | null = null;
+    let heard = false;
     known.current = {};
     const receive = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       if (event.origin !== PLAYER_ORIGIN) return;
       const report = playerReport(event.data);
+      // Commands sent before the player could take them were lost: a clip given while `playing`
+      // was already set (a clip change) would stay paused at its start.
+      if (!heard || report.ready) applyPlaying();
+      heard = true;
       if (report.duration !== undefined) known.current.duration = report.duration;
       answers.answer(report);
       // The player's regular info messages are its progress reports.
@@ -78,13 +89,13 @@ export function EmbeddedVideo({
       window.removeEventListener('message', receive);
       answers.cancel();
     };
+    // `applyPlaying` reads only refs and this clip's id.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id, answers]);
 
-  const playingRef = useRef(playing);
   useEffect(() => {
     playingRef.current = playing;
-    if (playing === undefined) return;
-    command(playing ? 'playVideo' : 'pauseVideo');
+    applyPlaying();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [playing]);
 
@@ -111,7 +122,7 @@ export function EmbeddedVideo({
       JSON.stringify({ event: 'listening', id, channel: 'widget' }),
       PLAYER_ORIGIN,
     );
-    if (playingRef.current === false) command('pauseVideo');
+    applyPlaying();
   };
 
   if (!id) return <View style={[styles.box, style]} />;

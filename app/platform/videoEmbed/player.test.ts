@@ -20,6 +20,7 @@ describe("the embedded player's reports", () => {
     [{ event: 'infoDelivery', info: { currentTime: 'x', duration: 0 } }, {}],
     ['{"event":"onError","info":100}', { error: 100 }],
     ['{"event":"onStateChange","info":0}', { stateCode: 0 }],
+    ['{"event":"onReady"}', { ready: true }],
     ['garbage', {}],
   ])('reads %j as %j', (message, report) => expect(playerReport(message)).toEqual(report));
 

@@ -88,6 +88,8 @@ export type PlayerReport = {
   error?: unknown;
   /** A progress report of the phones' player page (its answers to questions are not). */
   progress?: number;
+  /** The player takes commands from now on. */
+  ready?: true;
 };
 
 export function playerReport(data: unknown): PlayerReport {
@@ -101,6 +103,7 @@ export function playerReport(data: unknown): PlayerReport {
   }
   if (!message || typeof message !== 'object') return {};
   const { event, info } = message as { event?: unknown; info?: unknown };
+  if (event === 'onReady') return { ready: true };
   if (event === 'onStateChange') return { stateCode: info };
   if (event === 'onError') return { error: info ?? 'error' };
   if (event === 'progress') {

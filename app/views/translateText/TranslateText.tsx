@@ -2,15 +2,17 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { newWordEmpty } from '../../assets/new_word/pictures';
 import { Header } from '../../components/Header';
 import { AppConfig } from '../../config/AppConfig';
 import { scaledSize, useNavPadding } from '../../config/metrics';
 import { useKeepAwake } from '../../platform/keepAwake';
+import { SvgPicture } from '../../platform/svgPicture';
 import { TrackingService } from '../../services/TrackingService';
 import type { DictionaryWord } from '../../store/searchText';
 import { SearchBox } from '../dictionary/SearchBox';
 import { useWordSearch } from '../dictionary/wordSearch';
-import { NothingFound, Searching, WordRows } from '../dictionary/WordLists';
+import { EMPTY_TEXT, WordRows } from '../dictionary/WordLists';
 import { checkMicrophoneOnOpen } from '../lesson/microphone';
 import type { RootStackParamList } from '../routes';
 import { ClipArea, useClipArea, type TimedClip } from './ClipArea';
@@ -21,6 +23,7 @@ import { ScorePanel, WordCard } from './WordCard';
 type Props = NativeStackScreenProps<RootStackParamList, 'TranslateText'>;
 
 const PLACEHOLDER = 'Nhập từ bạn muốn tra cứu';
+const SEARCHING_TEXT = 'Đang tìm kiếm ...';
 
 /** The log of the screen's view, then the microphone check; the poll starts after both. */
 function usePollAfterPermission() {
@@ -41,6 +44,21 @@ function usePollAfterPermission() {
   return polling;
 }
 
+/** The overlay's word while it searches or finds nothing: the text, and the picture under it. */
+function OverlayNote({ text }: { text: string }) {
+  return (
+    <View style={styles.note}>
+      <Text style={styles.noteText}>{text}</Text>
+      <SvgPicture
+        xml={newWordEmpty}
+        width={scaledSize(160)}
+        height={scaledSize(120)}
+        accessibilityLabel="Hình minh hoạ"
+      />
+    </View>
+  );
+}
+
 function Results(props: {
   search: ReturnType<typeof useWordSearch>;
   dimmed: boolean;
@@ -48,7 +66,7 @@ function Results(props: {
 }) {
   const { slice, hits, onEndReached } = props.search;
   let content;
-  if (slice.isLoading) content = <Searching />;
+  if (slice.isLoading) content = <OverlayNote text={SEARCHING_TEXT} />;
   else if (slice.data !== null)
     content = (
       <WordRows
@@ -59,7 +77,7 @@ function Results(props: {
         testID="pronounce-hits"
       />
     );
-  else content = <NothingFound />;
+  else content = <OverlayNote text={EMPTY_TEXT} />;
   return (
     <View
       style={[styles.cover, props.dimmed ? styles.dim : styles.plain]}
@@ -218,4 +236,11 @@ const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   plain: { backgroundColor: '#f2f2f2' },
+  note: { alignItems: 'center', paddingTop: scaledSize(40), paddingHorizontal: scaledSize(24) },
+  noteText: {
+    marginBottom: scaledSize(12),
+    textAlign: 'center',
+    color: '#666',
+    fontSize: scaledSize(15),
+  },
 });

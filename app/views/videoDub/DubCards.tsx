@@ -1,5 +1,5 @@
 // The dubbing tab's cards: the tutorial, a line, the closing card, and the controls row.
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LookupText } from '../../components/LookupText';
@@ -72,6 +72,9 @@ type LineCardProps = {
   seekCapable: boolean;
   recording: boolean;
   tip: boolean;
+  /** The first card's line with its tip: what the tip's highlight leaves lit. */
+  tipTarget?: RefObject<View | null>;
+  onCloseTip(): void;
   onSpeed(): void;
   onError(message: string): void;
   onModalShow(): void;
@@ -80,7 +83,8 @@ type LineCardProps = {
 };
 
 export function LineCard(props: LineCardProps) {
-  const { line, count, speed, seekCapable, recording } = props;
+  const { line, count, speed, seekCapable, recording, tip, tipTarget, navigation } = props;
+  const { onCloseTip, onError, onModalShow, onModalWillHide } = props;
   return (
     <View style={styles.card} testID={`dub-card-${line.number_order}`}>
       <View style={styles.status}>
@@ -101,21 +105,24 @@ export function LineCard(props: LineCardProps) {
         <Text style={styles.counter}>{`${line.number_order}/${count}`}</Text>
       </View>
       <View style={styles.divider} />
-      <LookupText
-        screenName="hoc_qua_video/luyen_noi"
-        wordStress={line.word_stress}
-        resultData={coloredWords(line.result)}
-        alignTextCenter
-        disabled={recording}
-        showTooltip={props.tip}
-        textBgColor={props.tip ? '#fff' : undefined}
-        onError={props.onError}
-        onModalShow={props.onModalShow}
-        onModalWillHide={props.onModalWillHide}
-        navigation={props.navigation}
-      >
-        {line.script_en}
-      </LookupText>
+      <View ref={tipTarget} collapsable={false}>
+        <LookupText
+          screenName="hoc_qua_video/luyen_noi"
+          wordStress={line.word_stress}
+          resultData={coloredWords(line.result)}
+          alignTextCenter
+          disabled={recording}
+          showTooltip={tip}
+          onCloseTooltip={onCloseTip}
+          textBgColor={tip ? '#fff' : undefined}
+          onError={onError}
+          onModalShow={onModalShow}
+          onModalWillHide={onModalWillHide}
+          navigation={navigation}
+        >
+          {line.script_en}
+        </LookupText>
+      </View>
       {line.script_ipa ? <Text style={styles.ipa}>{line.script_ipa}</Text> : null}
       <Text style={styles.vi}>{line.script_vi}</Text>
     </View>

@@ -57,7 +57,7 @@ export default function ListStudyVideos({ navigation }: Props) {
         onPressLeft={() => navigation.goBack()}
       />
       <View style={styles.body}>
-        <VideoListBody list={list} open={open} columns={isPad ? 2 : 1} testID="dub-videos" />
+        <VideoListBody list={list} open={open} columns={isPad ? 2 : 1} dub testID="dub-videos" />
         <NetStatus />
       </View>
     </SafeAreaView>

@@ -1,13 +1,16 @@
 // The dubbing tab: the video over the line cards; each line is recorded over its part of the
 // video, scored and saved, and unlocks the next card; the closing card sends the finish.
-import { useEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AudioCheck } from '../../components/AudioCheck';
 import { VideoComponent, type VideoComponentHandle } from '../../components/VideoComponent';
 import { YellowInfoToast, type YellowInfoToastHandle } from '../../components/YellowInfoToast';
+import { scaledSize } from '../../config/metrics';
 import { RemoteAudio } from '../../platform/audioPlayer';
+import { Carousel, type CarouselSlide } from '../../platform/carousel';
 import { MaterialIcon } from '../../platform/iconFont';
+import { Spotlight } from '../../platform/spotlight';
 import type { NavigationHandle } from '../../services/session';
 import type { DubLine } from '../videoLearning/dubRules';
 import { ClosingCard, DubControls, LineCard, TutorialCard } from './DubCards';
@@ -24,78 +27,108 @@ type Props = {
 
 type Tab = ReturnType<typeof useDubbingTab>;
 
-const CARD_GAP = 0;
+/** The cards' width on the screen; the side cards show at this fraction of their size. */
+const CARD_WIDTH = 355;
+const SIDE_SCALE = 0.928;
 
-function Cards({ tab, navigation }: { tab: Tab; navigation: NavigationHandle }) {
+type Slide = DubLine | null;
+
+function Cards({
+  tab,
+  navigation,
+  tipTarget,
+}: {
+  tab: Tab;
+  navigation: NavigationHandle;
+  tipTarget: RefObject<View | null>;
+}) {
   const { width } = useWindowDimensions();
-  const list = useRef<FlatList<DubLine>>(null);
   const shown = tab.scripts.slice(0, tab.shown);
-  const data = tab.line?.isFooter
+  // A blank card stands for the next line while it is locked.
+  const data: Slide[] = tab.line?.isFooter
     ? shown
     : [...shown, ...(tab.shown < tab.scripts.length ? [null] : [])];
-  const { current } = tab;
-  useEffect(() => {
-    list.current?.scrollToOffset({ offset: current * (width + CARD_GAP), animated: true });
-  }, [current, width]);
+  const renderItem = ({ item, index }: CarouselSlide<Slide>) =>
+    item === null ? (
+      <View style={styles.locked} accessibilityLabel="Câu tiếp theo đang khoá" />
+    ) : item.isFooter ? (
+      <ClosingCard
+        current={tab.current === index}
+        busy={tab.finishing}
+        onFinish={() => void tab.onFinish()}
+      />
+    ) : (
+      <LineCard
+        line={item}
+        count={tab.count}
+        speed={tab.speed}
+        seekCapable={tab.players.seekCapable}
+        recording={tab.state === 'RECORDING'}
+        tip={index === 0 && tab.tip && !tab.tutorial}
+        tipTarget={index === 0 ? tipTarget : undefined}
+        onCloseTip={tab.lowerTip}
+        onSpeed={tab.onSpeed}
+        onError={tab.onError}
+        onModalShow={tab.onModalShow}
+        onModalWillHide={tab.onModalWillHide}
+        navigation={navigation}
+      />
+    );
   return (
-    <FlatList
-      ref={list}
-      horizontal
-      data={data as DubLine[]}
+    <Carousel
+      data={data}
       keyExtractor={(item, index) => (item ? String(item.id) : `locked-${index}`)}
-      pagingEnabled
-      scrollEnabled={tab.controls.swipe}
-      showsHorizontalScrollIndicator={false}
-      getItemLayout={(_d, index) => ({ length: width, offset: width * index, index })}
-      onMomentumScrollEnd={(event) => {
-        const index = Math.round(event.nativeEvent.contentOffset.x / width);
-        if (index !== tab.current && index < tab.shown) tab.moveTo(index);
-        else if (index >= tab.shown) list.current?.scrollToOffset({ offset: tab.current * width });
+      sliderWidth={width}
+      itemWidth={scaledSize(CARD_WIDTH)}
+      activeIndex={tab.current}
+      onSnapToItem={(index) => {
+        // The locked card is never current.
+        if (index >= tab.shown) return false;
+        if (index !== tab.current) tab.moveTo(index);
       }}
-      renderItem={({ item, index }) => (
-        <View style={{ width }}>
-          {item === null ? (
-            <View style={[styles.locked]} accessibilityLabel="Câu tiếp theo đang khoá" />
-          ) : item.isFooter ? (
-            <ClosingCard
-              current={tab.current === index}
-              busy={tab.finishing}
-              onFinish={() => void tab.onFinish()}
-            />
-          ) : (
-            <LineCard
-              line={item}
-              count={tab.count}
-              speed={tab.speed}
-              seekCapable={tab.players.seekCapable}
-              recording={tab.state === 'RECORDING'}
-              tip={index === 0 && tab.tip && !tab.tutorial}
-              onSpeed={tab.onSpeed}
-              onError={tab.onError}
-              onModalShow={tab.onModalShow}
-              onModalWillHide={tab.onModalWillHide}
-              navigation={navigation}
-            />
-          )}
-        </View>
-      )}
+      scrollEnabled={tab.controls.swipe}
+      inactiveSlideScale={SIDE_SCALE}
+      inactiveSlidesTowardActive
+      renderItem={renderItem}
+      accessibilityLabel="Các câu lồng tiếng"
     />
   );
 }
 
+const BOUNCE = 10;
+const BOUNCE_MS = 500;
+
+/** Leads to the card after the line scored last, moving to the right and back while shown. */
 function NextArrow({ tab }: { tab: Tab }) {
-  if (!tab.nextArrow || tab.lastScored === null) return null;
+  const shown = tab.nextArrow && tab.lastScored !== null;
+  const [offset] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!shown) return;
+    const bounce = Animated.loop(
+      Animated.sequence([
+        Animated.timing(offset, { toValue: BOUNCE, duration: BOUNCE_MS, useNativeDriver: false }),
+        Animated.timing(offset, { toValue: 0, duration: BOUNCE_MS, useNativeDriver: false }),
+      ]),
+    );
+    bounce.start();
+    return () => {
+      bounce.stop();
+      offset.setValue(0);
+    };
+  }, [shown, offset]);
+  if (!shown || tab.lastScored === null) return null;
   const target = tab.lastScored + 1;
   return (
-    <Pressable
-      style={styles.next}
-      hitSlop={10}
-      onPress={() => tab.controls.nextArrow && target < tab.shown && tab.moveTo(target)}
-      accessibilityRole="button"
-      accessibilityLabel="Câu tiếp theo"
-    >
-      <MaterialIcon name="arrow-forward-ios" size={32} color="#2BB857" />
-    </Pressable>
+    <Animated.View style={[styles.next, { transform: [{ translateX: offset }] }]}>
+      <Pressable
+        hitSlop={10}
+        onPress={() => tab.controls.nextArrow && target < tab.shown && tab.moveTo(target)}
+        accessibilityRole="button"
+        accessibilityLabel="Câu tiếp theo"
+      >
+        <MaterialIcon name="arrow-forward-ios" size={scaledSize(32)} color="#2BB857" />
+      </Pressable>
+    </Animated.View>
   );
 }
 
@@ -135,6 +168,7 @@ export function VideoDubbing({ route, navigation, focused }: Props) {
   const videoRef = useRef<VideoComponentHandle>(null);
   const toastRef = useRef<YellowInfoToastHandle>(null);
   const tab = useDubbingTab(params, navigation, focused, videoRef, toastRef);
+  const tipTarget = useRef<View>(null);
   const { players } = tab;
   const controlsShown = tab.tutorial === false && tab.onLine;
 
@@ -158,7 +192,7 @@ export function VideoDubbing({ route, navigation, focused }: Props) {
           <TutorialCard onStart={tab.onStart} />
         ) : tab.tutorial === false ? (
           <>
-            <Cards tab={tab} navigation={navigation} />
+            <Cards tab={tab} navigation={navigation} tipTarget={tipTarget} />
             <NextArrow tab={tab} />
           </>
         ) : null}
@@ -190,6 +224,12 @@ export function VideoDubbing({ route, navigation, focused }: Props) {
         trackRef={players.trackRef}
         ownRef={players.ownRef}
       />
+      <Spotlight
+        visible={tab.tip && tab.tutorial === false && tab.current === 0}
+        target={tipTarget}
+        onDismiss={tab.lowerTip}
+        dimColor="rgba(0, 0, 0, 0.6)"
+      />
       <YellowInfoToast ref={toastRef} position="top" positionValue={0} />
     </View>
   );
@@ -198,9 +238,9 @@ export function VideoDubbing({ route, navigation, focused }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F2F2F2' },
   body: { flex: 1, paddingTop: 12 },
+  // Always a side card, to the right: without margins its edge shows beside the current card.
   locked: {
     flex: 1,
-    marginHorizontal: 8,
     borderRadius: 16,
     backgroundColor: '#fff',
     opacity: 0.5,

@@ -68,7 +68,9 @@ function useTutorial() {
       gone = true;
     };
   }, []);
-  return { tutorial, setTutorial, tip, setTip };
+  // Lowered for the rest of the tab's life.
+  const lowerTip = useCallback(() => setTip(false), []);
+  return { tutorial, setTutorial, tip, lowerTip };
 }
 
 type Core = {
@@ -163,7 +165,7 @@ export function useDubbingTab(
   const [, changed] = useReducer((n: number) => n + 1, 0);
   const players = useDubPlayers(videoRef);
   const { alive, recordTimerRef } = useLifetime();
-  const { tutorial, setTutorial, tip, setTip } = useTutorial();
+  const { tutorial, setTutorial, tip, lowerTip } = useTutorial();
   const [state, setState] = useState<RecorderState>('NORMAL');
   const [current, setCurrent] = useState(0);
   const [retry, setRetry] = useState(false);
@@ -297,7 +299,7 @@ export function useDubbingTab(
     lastScored: arrow.last,
     tutorial,
     tip,
-    setTip,
+    lowerTip,
     controls: controlsOf(state, players.seekCapable, players.micHold),
     players,
     cuePaused,

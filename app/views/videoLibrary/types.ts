@@ -81,6 +81,15 @@ export function statusBadge(status: number | null | undefined): string | null {
   return status === 0 || status === 1 ? mapStatus[status] : '';
 }
 
+/**
+ * The dubbing list's badge: only null draws none; a value without a label, or none at all,
+ * draws an empty badge.
+ */
+export function dubStatusBadge(status: number | null | undefined): string | null {
+  if (status === null) return null;
+  return status === 0 || status === 1 ? mapStatus[status] : '';
+}
+
 /** The analytics form of a title: each space turned into "_", then lower-cased. */
 export const analyticsForm = (text = '') => text.split(' ').join('_').toLowerCase();
 

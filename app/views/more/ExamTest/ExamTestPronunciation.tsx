@@ -15,6 +15,10 @@ import { useReadAloud } from './useReadAloud';
 type Props = NativeStackScreenProps<ExamTestParamList, 'ExamTestPronunciation'>;
 
 const GREEN = AppConfig.color.green2;
+// The notice bubble's small arrow: white like the bubble, its slanted sides edged like its shadow.
+const NOTICE_ARROW = `<svg width="16" height="9" viewBox="0 0 16 9" xmlns="http://www.w3.org/2000/svg">
+<path d="M0 0.5 L8 8.5 L16 0.5 Z" fill="#fff"/><path d="M0 0.5 L8 8.5 L16 0.5" fill="none" stroke="#E3E3E3"/>
+</svg>`;
 
 /** Part two of the level test: each sentence read aloud, at most two scored tries, each saved. */
 export default function ExamTestPronunciation({ navigation, route }: Props) {
@@ -58,8 +62,13 @@ function Reading({
       </View>
       <View style={styles.bottom}>
         {state.notice ? (
-          <View style={styles.notice} accessibilityRole="alert">
-            <Text style={styles.noticeText}>{state.notice}</Text>
+          <View style={styles.noticeBox} accessibilityRole="alert">
+            <View style={styles.notice} testID="notice-bubble">
+              <Text style={styles.noticeText}>{state.notice}</Text>
+            </View>
+            <View style={styles.noticeArrow} testID="notice-arrow" aria-hidden>
+              <SvgXml xml={NOTICE_ARROW} width={16} height={9} />
+            </View>
           </View>
         ) : null}
         <Pressable
@@ -122,18 +131,20 @@ const styles = StyleSheet.create({
     fontFamily: AppConfig.font.nunitoBold,
   },
   bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: s(26) },
+  noticeBox: { alignItems: 'center', marginBottom: 6 },
   notice: {
     backgroundColor: AppConfig.color.white,
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 12,
-    marginBottom: 12,
     shadowColor: AppConfig.color.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
+  // Drawn over the bubble's lower edge, so that the two read as one shape.
+  noticeArrow: { marginTop: -1, width: 16, height: 9 },
   noticeText: { fontSize: 14, fontFamily: AppConfig.font.nunitoBold },
   mic: {
     width: s(88),

@@ -67,8 +67,11 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.1,
     shadowRadius: 4,
     elevation: 2,
+    // Clear in the bank: the box measured before any answer is the box as drawn once answered.
+    borderWidth: 1,
+    borderColor: 'transparent',
   },
-  tileAnswered: { borderWidth: 1, borderColor: '#ACE59E' },
+  tileAnswered: { borderColor: '#ACE59E' },
   tileText: {
     color: '#000',
     fontWeight: '700',

@@ -3,20 +3,22 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../../config/AppConfig';
 import { convertLevel } from '../../../config/Utils';
-import { statusBadge, type VideoSummary } from '../types';
+import { dubStatusBadge, statusBadge, type VideoSummary } from '../types';
 
 export type VideoCardProps = {
   video: VideoSummary;
   onPress: (video: VideoSummary) => void;
   /** The full-width card of the topic list; the row card otherwise. */
   wide?: boolean;
+  /** The full-width card of the dubbing list: its own badge rule and type sizes. */
+  dub?: boolean;
   width?: number;
 };
 
 /** One video: thumbnail with its status, level and length; name and sub-topic under it. */
-function VideoCardView({ video, onPress, wide, width }: VideoCardProps) {
+function VideoCardView({ video, onPress, wide, dub, width }: VideoCardProps) {
   const [loaded, setLoaded] = useState(false);
-  const badge = statusBadge(video.view_status);
+  const badge = (dub ? dubStatusBadge : statusBadge)(video.view_status);
   const level = convertLevel(video.level);
   const thumbStyle = wide ? { width: width ?? 343, height: 210 } : styles.rowThumb;
   return (
@@ -35,7 +37,7 @@ function VideoCardView({ video, onPress, wide, width }: VideoCardProps) {
           accessibilityLabel={`Ảnh video ${video.name}`}
         />
         {badge !== null ? (
-          <View style={styles.badge}>
+          <View style={styles.badge} testID="video-status">
             <Text style={styles.badgeText}>{badge}</Text>
           </View>
         ) : null}
@@ -46,10 +48,12 @@ function VideoCardView({ video, onPress, wide, width }: VideoCardProps) {
           <Text style={styles.timeText}>{video.time}</Text>
         </View>
       </View>
-      <Text style={styles.name} numberOfLines={wide ? undefined : 3}>
+      <Text style={[styles.name, dub && styles.nameDub]} numberOfLines={wide ? undefined : 3}>
         {video.name}
       </Text>
-      <Text style={[styles.sub, wide && styles.subWide]}>{video.sub_topic_name}</Text>
+      <Text style={[styles.sub, wide && !dub && styles.subWide, dub && styles.subDub]}>
+        {video.sub_topic_name}
+      </Text>
     </Pressable>
   );
 }
@@ -92,4 +96,6 @@ const styles = StyleSheet.create({
   },
   sub: { fontSize: 13, color: AppConfig.color.shadowText2 },
   subWide: { color: AppConfig.color.green2 },
+  nameDub: { fontSize: 16 },
+  subDub: { fontSize: 14, color: AppConfig.color.shadowText2 },
 });

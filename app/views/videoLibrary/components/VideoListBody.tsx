@@ -45,10 +45,12 @@ type BodyProps = {
   open: (video: VideoSummary) => void;
   /** Two on tablets. */
   columns?: number;
+  /** The dubbing list's cards. */
+  dub?: boolean;
   testID: string;
 };
 
-export function VideoListBody({ list, open, columns = 1, testID }: BodyProps) {
+export function VideoListBody({ list, open, columns = 1, dub, testID }: BodyProps) {
   const { width } = useWindowDimensions();
   const { props: scrollProps, attach } = useScrollGestures({
     onFlingBegin: list.onFlingBegin,
@@ -102,7 +104,9 @@ export function VideoListBody({ list, open, columns = 1, testID }: BodyProps) {
         numColumns={columns}
         data={list.items}
         keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item }) => <VideoCard video={item} onPress={open} wide width={cardWidth} />}
+        renderItem={({ item }) => (
+          <VideoCard video={item} onPress={open} wide dub={dub} width={cardWidth} />
+        )}
         onEndReachedThreshold={0.5}
         onEndReached={list.onLoadMoreWord}
         ListFooterComponent={
