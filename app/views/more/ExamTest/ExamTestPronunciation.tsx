@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { MovingDots } from '../../../components/PulseMarks';
+import { MovingBars } from '../../../components/PulseMarks';
 import { AppConfig } from '../../../config/AppConfig';
 import { iconMic } from '../../../config/icons';
 import { scaledIphone11Size as s, useNavPadding } from '../../../config/metrics';
@@ -80,7 +80,7 @@ function Reading({
           accessibilityLabel={state.recording ? 'Dừng thu âm' : 'Thu âm'}
         >
           {state.recording ? (
-            <MovingDots
+            <MovingBars
               color={state.micDisabled ? AppConfig.color.shadow5 : AppConfig.color.white}
             />
           ) : (
