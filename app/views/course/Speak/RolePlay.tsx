@@ -90,7 +90,7 @@ function Dialogue({
   const lines = content.data_scripts;
   const turnPlay = content.turn_play ?? 1;
   const dispatch = useAppDispatch();
-  const studyTime = useStudyTime(unitId, ROLE_PLAY);
+  const studyTime = useStudyTime(unitId, ROLE_PLAY, null);
   useEffect(() => {
     void studyTime.start(turnPlay);
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
