@@ -156,7 +156,6 @@ export default function Favorite({ navigation }: Props) {
           height={scaledSize(160)}
           style={styles.picture}
           accessibilityLabel="Tai nghe và trái tim"
-          testID="favorite-picture"
         />
       )}
       {body}
