@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { RemoteAudioProps } from '../../../platform/audioPlayer';
 import type { CuePlayerProps } from '../../../platform/cueSound';
@@ -86,6 +86,14 @@ async function passFirstTake() {
   await act(async () => navigationRef.navigate(name, params));
   jest.mocked(api.speechCheck).mockResolvedValue({ msg: 'Success', total_score: 0.9 } as never);
   await tap('Thu âm');
+  // While recording: white bars moving on the green button.
+  const recording = screen.getByRole('button', { name: 'Dừng thu âm' });
+  expect(StyleSheet.flatten(recording.props.style).backgroundColor).toBe('#2BB857');
+  const bars = recording.findAll(
+    (node) => StyleSheet.flatten(node.props.style)?.backgroundColor === '#fff',
+    { deep: true },
+  );
+  expect(bars.length).toBeGreaterThanOrEqual(4);
   await tap('Dừng thu âm');
   await screen.findByText('Chính xác');
 }
