@@ -79,6 +79,38 @@ describe('the video speaking lesson', () => {
     }
   });
 
+  it('plays again after the clip has ended: one tap on play, and a keyword from its place', async () => {
+    const { page, context } = await openItem('Video luyện nói');
+    const toEnd = async () => {
+      await video(page).evaluate((element: HTMLVideoElement) => {
+        element.currentTime = element.duration;
+      });
+      await waitFor(() => video(page).evaluate((element: HTMLVideoElement) => element.ended), LONG);
+    };
+    try {
+      await page.getByText('Nice to meet you.').waitFor({ timeout: LONG });
+      await button(page, 'Câu: Where are you from?').click();
+      await waitFor(async () => {
+        const state = await videoState(page);
+        return state.src.endsWith('clip-2.mp4') && !state.paused;
+      }, LONG);
+      await toEnd();
+      await page.getByTestId('video-area').click({ position: { x: 20, y: 20 } });
+      await button(page, 'Phát video').click();
+      await waitFor(async () => !(await videoState(page)).paused, LONG);
+      await button(page, 'Tạm dừng video').waitFor();
+
+      await toEnd();
+      await button(page, 'Từ khoá: where').click();
+      await waitFor(async () => {
+        const state = await videoState(page);
+        return !state.paused && state.time > 0.3 && state.time < 1.5;
+      }, LONG);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('shows the error view when the lesson fails and loads it on "Thử lại"', async () => {
     await suite.standIn.control('fault', { path: `${COURSE}/learn/1/5`, status: 500 });
     const { page, context } = await openItem('Video luyện nói');

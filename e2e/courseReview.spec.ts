@@ -102,6 +102,13 @@ describe('the review audios of the communication course', () => {
       const favorites = page.getByTestId('favorite-screen');
       await favorites.getByText('Danh sách yêu thích').waitFor();
       await page.getByTestId('favorite-row-1').waitFor();
+      // The picture stands under the header, above the panel.
+      const picture = await favorites.getByLabel('Tai nghe và trái tim').boundingBox();
+      const heading = await favorites
+        .getByRole('heading', { name: 'Danh sách yêu thích' })
+        .boundingBox();
+      assert.ok(picture && heading && picture.width > 100 && picture.height > 80);
+      assert.ok(picture.y + picture.height <= heading.y);
       await favorites.getByTestId('review-mini-player').getByText('Unit 1: Greetings').waitFor();
       await button(favorites, 'Tạm dừng').first().waitFor();
       await button(favorites, 'Bỏ yêu thích Unit 1: Greetings').click();

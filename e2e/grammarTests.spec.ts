@@ -58,7 +58,10 @@ async function easyTestWithOneWrong(page: Page) {
   await screen.getByLabel('go', { exact: true }).click();
   await screen.getByText('2/4', { exact: true }).waitFor();
   await button(screen, 'Câu tiếp theo').click();
-  await screen.getByRole('textbox', { name: 'Câu trả lời' }).fill('It is');
+  const answer = screen.getByRole('textbox', { name: 'Câu trả lời' });
+  // Saved logins (the phone number) are never offered as an answer.
+  assert.equal(await answer.getAttribute('autocomplete'), 'off');
+  await answer.fill('It is');
   await button(screen, 'Kiểm tra').click();
   await screen.getByText('3/4', { exact: true }).waitFor();
   await screen.getByText('Đáp án đúng:', { exact: false }).waitFor();

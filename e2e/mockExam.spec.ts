@@ -90,6 +90,7 @@ describe('the grammar mock exam', () => {
       await button(test, 'Câu tiếp theo').click();
       // 2: typed, confirmed with Enter.
       const box = test.getByRole('textbox', { name: 'Câu trả lời' });
+      assert.equal(await box.getAttribute('autocomplete'), 'off');
       await box.fill("it's");
       await box.press('Enter');
       await button(test, 'Câu tiếp theo').click();

@@ -106,6 +106,41 @@ describe('review of learnt words', () => {
     await context.close();
   });
 
+  it('fades the word out before the sentence at the second wrong press', async () => {
+    await seedReview({ just_learn: 45, learning: 3, due: 10 });
+    const { page, context } = await openApp(suite.browser, suite.standIn);
+    await openTopic(page);
+    await button(page.getByTestId('review-card'), 'Ôn tập').click();
+    await quiz(page).getByText('1/5', { exact: true }).waitFor();
+    const question = quiz(page).getByTestId('review-meaning-question');
+    const wrong = quiz(page).locator('[data-testid^="review-tile-"]').filter({ hasNotText: 'kem' });
+    await wrong.nth(0).click();
+    await quiz(page).getByText('👋 Thử lại lần nữa xem sao').waitFor();
+    const word = question.getByText(/^ice cream/);
+    await word.waitFor();
+    await wrong.nth(1).click();
+    // The word's opacity, frame by frame, until it is gone or 700 ms have passed.
+    const opacities = await word.evaluate(
+      async (element) => {
+        const seen: number[] = [];
+        const start = performance.now();
+        while (element.isConnected && performance.now() - start < 700) {
+          seen.push(Number(getComputedStyle(element).opacity));
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+        }
+        return seen;
+      },
+      undefined,
+      { timeout: 1000 },
+    );
+    assert.ok(
+      opacities.some((value) => value > 0.2 && value < 0.8),
+      `the word faded: ${opacities.join(', ')}`,
+    );
+    await quiz(page).getByTestId('review-suggestion').waitFor();
+    await context.close();
+  });
+
   it('pauses from the stop dialog and leaves from the end modal, the topic screen reloading', async () => {
     await seedReview({ just_learn: 5, due: 1 });
     const { page, context, errors } = await openApp(suite.browser, suite.standIn);

@@ -179,7 +179,7 @@ describe('the role-play', () => {
       await page.getByText('Sorry, can you repeat that?').waitFor({ timeout: LONG });
       await waitFor(async () =>
         (await suite.standIn.control<{ data: { text: string }[] }>('records/hooks')).data.some(
-          (hook) => hook.text.startsWith(`${PHONE}_speak_tobin_`),
+          (hook) => hook.text.startsWith(`${PHONE}_speak_tobin_Error: {"code":900003,`),
         ),
       );
 
@@ -219,6 +219,8 @@ describe('the role-play', () => {
     });
     try {
       await chooser(page);
+      const stepLists = async () => (await requests(`${COURSE}/learn/step/1`, 'GET')).length;
+      const listsBefore = await stepLists();
       await button(page, 'TOBIN').click();
       await page.getByText('Dịch một trong các lời thoại').waitFor({ timeout: LONG });
       await waitFor(async () =>
@@ -237,6 +239,9 @@ describe('the role-play', () => {
       await page.getByText('Tuyệt! Tối nay bạn rảnh không?').waitFor({ timeout: LONG });
       await speak(page, attemptCount(2));
       await page.getByTestId('switch-screen').waitFor({ timeout: LONG });
+      // Mirel's role is still to come: the step list waits for the end.
+      await page.waitForTimeout(300);
+      assert.equal(await stepLists(), listsBefore);
       await button(page, 'DỪNG NHẬP VAI').click();
       await page.getByText('Dừng nhập vai?').waitFor();
       await button(page, 'DỪNG').click();

@@ -199,6 +199,57 @@ describe('a learn session', () => {
   });
 });
 
+describe('the learn card and the flashcard', () => {
+  it('fades the title back in after a topic change, and draws the memory-tip picture', async () => {
+    const { page, context } = await openApp(suite.browser, suite.standIn);
+    await chooseTopic(page);
+    await button(page, 'Học từ').click();
+    const meaning = page.getByTestId('learn-meaning-screen');
+    await button(meaning, 'kem').click();
+    const pronounce = page.getByTestId('learn-pronounce-screen');
+    await button(pronounce, 'Tôi không tiện nói lúc này').click();
+    await pronounce.getByText('Nhập từ mà bạn nghe được').waitFor();
+    await page.getByTestId('letter-input').focus();
+    await page.keyboard.type('icecream');
+    const flash = page.getByTestId('flashcard-screen');
+    await page.getByTestId('flashcard-front').click();
+    await page.getByText('Mẹo nhớ nghĩa của từ với câu Âm thanh tương tự').waitFor();
+    // The picture takes the card's width, not the 0 px of an unsized box.
+    const tip = await flash.getByLabel('Hình mẹo nhớ của từ ice cream').boundingBox();
+    const face = await page.getByTestId('flashcard-back').boundingBox();
+    assert.ok(tip && face && tip.width > face.width / 2 && tip.height > 100);
+
+    // The reload after stopping brings the next sub-topic.
+    const next = {
+      show_collection: false,
+      collection_id: 1,
+      sub_topic_id: 1303,
+      sub_topic: 'Công viên',
+      total_word: 12,
+      total_learned: 0,
+      thumbnail: `${suite.standIn.url}/media/vocabulary/topic-1302.png`,
+      current_button: 'learn',
+      practice_word_count: 0,
+      learn_word: true,
+      learn_word_disable_reason: '',
+    };
+    await suite.standIn.control('fault', {
+      path: `${V}/vocabulary/learning-status`,
+      method: 'GET',
+      status: 200,
+      body: JSON.stringify({ status: 200, success: true, message: '', data: next }),
+    });
+    await button(flash, 'Đóng').click();
+    await button(page, 'Tạm dừng').click();
+    const title = page.getByTestId('learn-card').getByText('Công viên', { exact: true });
+    await title.waitFor({ timeout: 10_000 });
+    // Swapped in at 2200 ms, fully shown at 2600 ms.
+    await page.waitForTimeout(700);
+    assert.equal(await title.evaluate((el) => getComputedStyle(el).opacity), '1');
+    await context.close();
+  });
+});
+
 describe('the daily limit and stopping', () => {
   it('offers pronunciation once at 30 words today, then starts a session', async () => {
     const today = new Date();

@@ -97,7 +97,12 @@ function VideoPlayerView(props: VideoViewProps) {
     ref,
     () => ({
       seek(seconds) {
-        if (element.current) element.current.currentTime = seconds;
+        const video = element.current;
+        if (!video) return;
+        video.currentTime = seconds;
+        // An element that has ended stays paused after a seek; a host that wants it playing
+        // has it play on from there.
+        if (video.paused && !latest.current.paused && video.getAttribute('src')) play(video);
       },
     }),
     [],

@@ -23,13 +23,23 @@ export function studyMark(
 }
 
 /** The error report of a start mark the server refused or that failed. */
-export const bugText = (uid: string | null, unitId: number, type: number, detail: string) =>
-  `${uid ?? ''}_${unitId}_${type}_${detail}`;
+export const bugText = (learner: string | null, unitId: number, type: number, detail: string) =>
+  `${learner ?? ''}_${unitId}_${type}_${detail}`;
 
-async function report(unitId: number, type: number, detail: string) {
+/**
+ * How a step names the learner in the report of a refused start mark: by the stored user id or
+ * phone number; `null` only logs the refusal.
+ */
+export type StartMarkReport = 'uid' | 'phone' | null;
+
+async function report(reportBy: StartMarkReport, unitId: number, type: number, detail: string) {
+  if (reportBy === null) {
+    console.log('Start mark refused', unitId, type, detail);
+    return;
+  }
   try {
-    const uid = await getStorage(AppConfig.storage.uid);
-    await logBug({ text: bugText(uid, unitId, type, detail) });
+    const learner = await getStorage(AppConfig.storage[reportBy]);
+    await logBug({ text: bugText(learner, unitId, type, detail) });
   } catch (error) {
     console.log('Error report not sent', error);
   }
@@ -37,10 +47,15 @@ async function report(unitId: number, type: number, detail: string) {
 
 /**
  * Study time of a step: `start` posts the start mark once content has arrived (a refused or
- * failed one is reported to the error webhook); an end mark goes out each time the app becomes
+ * failed one is reported to the error webhook as `reportBy` says); an end mark goes out each time the app becomes
  * inactive or goes to the background, and when the step closes. End marks' outcomes are ignored.
  */
-export function useStudyTime(unitId: number, type: number, turnBefore: number | null = 1) {
+export function useStudyTime(
+  unitId: number,
+  type: number,
+  reportBy: StartMarkReport,
+  turnBefore: number | null = 1,
+) {
   // The turn end marks carry until content arrives.
   const turn = useRef<number | null>(turnBefore);
 
@@ -61,12 +76,12 @@ export function useStudyTime(unitId: number, type: number, turnBefore: number | 
       turn.current = turnPlay;
       try {
         const reply = await trackingTime(studyMark(unitId, type, turnPlay, 'start', Date.now()));
-        if (reply.status !== 200) await report(unitId, type, String(reply.message ?? ''));
+        if (reply.status !== 200) await report(reportBy, unitId, type, String(reply.message ?? ''));
       } catch (error) {
-        await report(unitId, type, String(error));
+        await report(reportBy, unitId, type, String(error));
       }
     },
-    [unitId, type],
+    [unitId, type, reportBy],
   );
 
   return { start };

@@ -117,16 +117,20 @@ export function GreenButton({
   onPress,
   disabled,
   style,
+  hitSlop,
 }: {
   label: string;
   onPress: () => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** How far beyond the button a touch still takes. */
+  hitSlop?: number;
 }) {
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
+      hitSlop={hitSlop}
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-disabled={disabled}

@@ -78,7 +78,7 @@ function Radio({ route, navigation }: Props) {
   const { id, unitName } = route.params;
   useKeepAwake();
   const tour = useTour();
-  const studyTime = useStudyTime(id, RADIO);
+  const studyTime = useStudyTime(id, RADIO, 'uid');
   const { load, badContent } = useRadioContent(id, (content) => {
     void studyTime.start(content.turn_play ?? 1);
   });

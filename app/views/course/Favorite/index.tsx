@@ -3,7 +3,9 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { SvgXml } from 'react-native-svg';
 
+import { favorite } from '../../../assets/ztgt/favorite';
 import { ErrorView } from '../../../components/ErrorView';
 import { Header } from '../../../components/Header';
 import { Loading } from '../../../components/Loading';
@@ -147,6 +149,15 @@ export default function Favorite({ navigation }: Props) {
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="favorite-screen">
       <Header iconLeft="keyboard-backspace" onPressLeft={() => navigation.goBack()} />
+      {view.loading ? null : (
+        <SvgXml
+          xml={favorite}
+          width={scaledSize(200)}
+          height={scaledSize(160)}
+          style={styles.picture}
+          accessibilityLabel="Tai nghe và trái tim"
+        />
+      )}
       {body}
     </SafeAreaView>
   );
@@ -154,6 +165,7 @@ export default function Favorite({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppConfig.color.white1 },
+  picture: { alignSelf: 'center' },
   panel: { flex: 1 },
   heading: {
     flexDirection: 'row',

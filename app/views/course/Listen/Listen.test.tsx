@@ -4,8 +4,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { CuePlayer } from '../../../platform/cueSound';
+import { microphonePermission } from '../../../platform/microphonePermission';
 import { recorder } from '../../../platform/recorder';
+import { RecorderError } from '../../../platform/recorder/types';
 import * as api from '../../../services/api';
+import { apiError, E_API_500_ERROR } from '../../../services/api/transport';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import Listen from './index';
 
@@ -13,6 +16,9 @@ jest.mock('../../../platform/audioPlayer', () => ({ RemoteAudio: jest.fn(() => n
 jest.mock('../../../platform/cueSound', () => ({ CuePlayer: jest.fn(() => null) }));
 jest.mock('../../../platform/recorder', () => ({
   recorder: { start: jest.fn(), stop: jest.fn(), cancel: jest.fn(), isRecording: jest.fn() },
+}));
+jest.mock('../../../platform/microphonePermission', () => ({
+  microphonePermission: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
 }));
 jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),
@@ -112,6 +118,39 @@ beforeEach(async () => {
 afterEach(() => Object.defineProperty(Platform, 'OS', { value: realOS, configurable: true }));
 
 describe('the shadowing screen', () => {
+  it.each([
+    [
+      'refused',
+      () => Promise.resolve({ status: 401, success: false, message: 'Hết hạn' }),
+      'Hết hạn',
+    ],
+    [
+      'failed',
+      () => Promise.reject(apiError({ code: E_API_500_ERROR, message: 'Máy chủ lỗi' })),
+      'Error: {"code":900003,"message":"Máy chủ lỗi"}',
+    ],
+  ])('reports a %s start mark under the stored phone number', async (_case, answer, detail) => {
+    await AsyncStorage.setItem('phone', '0912345678');
+    jest.mocked(api.trackingTime).mockImplementationOnce(answer as never);
+    jest.mocked(api.logBug).mockResolvedValue(undefined as never);
+    await open();
+    await settle();
+    expect(jest.mocked(api.logBug).mock.calls).toEqual([[{ text: `0912345678_1_2_${detail}` }]]);
+  });
+
+  it('opens the settings when the microphone cannot start, and records nothing', async () => {
+    jest.mocked(microphonePermission.openSettings).mockResolvedValue({ kind: 'opened' });
+    await open();
+    jest
+      .mocked(recorder.start)
+      .mockRejectedValueOnce(new RecorderError('unavailable', 'no microphone'));
+    await tap('Thu âm');
+    await settle();
+    expect(microphonePermission.openSettings).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Mình đang nghe')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Thu âm' })).toBeOnTheScreen();
+  });
+
   it('stops a take by itself after twice the speaker time, and early on a second tap', async () => {
     await open();
     expect(screen.getByText('1/6')).toBeOnTheScreen();

@@ -114,7 +114,7 @@ function ListenScreen({
 }) {
   const { id, unitName } = route.params;
   const tour = useTour();
-  const studyTime = useStudyTime(id, SHADOWING);
+  const studyTime = useStudyTime(id, SHADOWING, 'phone');
   const visit = useFirstVisit();
   const load = useSliceRequest(selectConversation, () => getTypeStudy(id, SHADOWING), contentOf, {
     onEnd: ({ data }) => {

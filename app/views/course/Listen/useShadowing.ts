@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { useTimeouts } from '../../../hooks/useTimeouts';
 import { recorder } from '../../../platform/recorder';
 import { saveAudioSpeech } from '../../../services/api';
+import { openMicrophoneSettings } from '../../lesson/microphone';
 import { stopAndCheck } from '../../lesson/speechTake';
 import {
   attemptOf,
@@ -97,13 +98,21 @@ export function useShadowing({
 
   const record = async () => {
     const line = lines[current.current.index];
+    // The players go quiet before the microphone opens, so that it hears only the learner.
+    const players = { model: modelPaused, own: ownPaused };
     setModelPaused(true);
     setOwnPaused(true);
     if (playsStartCue()) setCue({ paused: false, start: true });
     try {
       await recorder.start({ fileName: 'test.wav' });
     } catch (error) {
+      // A microphone the app cannot use: its settings (on the web, how to allow it), and the
+      // players as they were.
       console.log('Recording not started', error);
+      if (!alive.current) return;
+      setModelPaused(players.model);
+      setOwnPaused(players.own);
+      await openMicrophoneSettings();
       return;
     }
     if (!alive.current) {

@@ -203,7 +203,10 @@ describe.each(ROLES)('the block role-play %s', (route, learner, partner, sorry, 
     await wait(800);
     expect(screen.getByText('Sorry, can you repeat that?')).toBeTruthy();
     expect(api.logBug).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('Speech check failed', 'Máy chủ lỗi');
+    expect(log).toHaveBeenCalledWith(
+      'Speech check failed',
+      'Error: {"code":900003,"message":"Máy chủ lỗi"}',
+    );
     log.mockRestore();
   });
 

@@ -127,6 +127,8 @@ describe.each(ROLES)('the role-play as %s', (_n, Screen, learner, partner, tag, 
     expect(screen.getByTestId('probe').props.children).toContain(
       `Switch {"id":3,"turnPlay":6,"unitName":"Unit 3","endUser":"${partner}"}`,
     );
+    // The switch comes first: no step list yet.
+    expect(api.listStepZtgt).not.toHaveBeenCalled();
     const marks = jest.mocked(api.trackingTime).mock.calls.map(([m]) => JSON.parse(m));
     expect(marks[0]).toEqual({ unit_id: 3, type: 4, turn_play: 6, start_time: expect.any(Number) });
     expect(marks.at(-1)).toEqual({
@@ -162,7 +164,7 @@ describe.each(ROLES)('the role-play as %s', (_n, Screen, learner, partner, tag, 
     [
       'a failed call',
       () => Promise.reject(apiError({ code: E_API_500_ERROR, message: 'Máy chủ lỗi' })),
-      'Máy chủ lỗi',
+      'Error: {"code":900003,"message":"Máy chủ lỗi"}',
     ],
   ])('apologises for %s and saves nothing', async (_case, answer, report) => {
     await open([line(learner, 'hi'), line(partner, 'bye')]);
@@ -246,6 +248,14 @@ describe.each(ROLES)('the role-play as %s', (_n, Screen, learner, partner, tag, 
     await wait(3000);
     expect(saved()).toHaveLength(0);
     expect(screen.queryByTestId('probe')).toBeNull();
+  });
+
+  it('logs a refused start mark without reporting it', async () => {
+    jest.mocked(api.trackingTime).mockResolvedValueOnce({ ...ok(null), status: 401 } as never);
+    await open([line(learner, 'one'), line(partner, 'p')]);
+    await flush();
+    expect(api.trackingTime).toHaveBeenCalled();
+    expect(api.logBug).not.toHaveBeenCalled();
   });
 
   it('opens the settings without the permission and records nothing', async () => {

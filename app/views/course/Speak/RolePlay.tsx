@@ -44,6 +44,7 @@ const ROLE_PLAY = AppConfig.string.ztgt_type_speaker;
 /** One role of the role-play: the learner speaks `roles.learner`'s lines. */
 export function RolePlayScreen({ route, navigation, roles }: RolePlayProps & { roles: Roles }) {
   const { id, unitName } = route.params;
+  const dispatch = useAppDispatch();
   // The chooser loaded the content just before; it is read once.
   const slice = useAppSelector(selectConversation);
   const [content] = useState(() => rolePlayOf(slice.data));
@@ -62,6 +63,9 @@ export function RolePlayScreen({ route, navigation, roles }: RolePlayProps & { r
           unitId={id}
           onFinish={(turnPlay, size) => {
             const next = endRoute(roles, route.params, turnPlay, size);
+            // Only Tobin's role, when it is the last one, reloads the steps before the end.
+            if (next.name === 'SpeakDone' && roles.learner === AppConfig.string.Tobin)
+              dispatch(refreshSteps(id));
             if (next.name === 'SpeakDone') {
               navigation.replace('SpeakDone', next.params);
             } else {
@@ -89,8 +93,7 @@ function Dialogue({
 }) {
   const lines = content.data_scripts;
   const turnPlay = content.turn_play ?? 1;
-  const dispatch = useAppDispatch();
-  const studyTime = useStudyTime(unitId, ROLE_PLAY);
+  const studyTime = useStudyTime(unitId, ROLE_PLAY, null);
   useEffect(() => {
     void studyTime.start(turnPlay);
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
@@ -99,10 +102,7 @@ function Dialogue({
     roles,
     unitId,
     turnPlay,
-    onFinish: () => {
-      if (roles.learner === AppConfig.string.Tobin) dispatch(refreshSteps(unitId));
-      onFinish(turnPlay, learnerLineCount(lines, roles));
-    },
+    onFinish: () => onFinish(turnPlay, learnerLineCount(lines, roles)),
   });
   return <DialogueView play={play} lines={lines} roles={roles} />;
 }

@@ -14,7 +14,6 @@ import {
   type WordScore,
 } from '../../../services/api';
 import { isWorthResending } from '../../../services/api/resend';
-import { parseApiError } from '../../../services/api/transport';
 import { getStorage, saveToStorage, showsWhileAbsent } from '../../../services/storage';
 import { openMicrophoneSettings } from '../../lesson/microphone';
 import {
@@ -126,6 +125,10 @@ function useRunState() {
 }
 
 /** Scores a take against the wordings; a failed call is an apology with its text reported. */
+/** A failed call as the error report writes it: "Error: " and the error's JSON text. */
+const failureText = (error: unknown) =>
+  `Error: ${error instanceof Error ? error.message : String(error)}`;
+
 async function checkTake(recording: Recording, textRefs: string[]) {
   let reply: SpeechCheckMultipleResult | null = null;
   let failure: string | null = null;
@@ -136,7 +139,7 @@ async function checkTake(recording: Recording, textRefs: string[]) {
       audio: recording.part,
     });
   } catch (error) {
-    failure = parseApiError(error).message || String(error);
+    failure = failureText(error);
   }
   return { reply, verdict: verdictOf(reply, failure) };
 }

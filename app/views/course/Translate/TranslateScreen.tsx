@@ -45,7 +45,7 @@ export function TranslateScreen({
   onDone,
 }: TranslateScreenProps) {
   // The practice mode's end marks before content carry turn 0; the reflex mode's none.
-  const studyTime = useStudyTime(id, TRANSLATION, timed ? null : 0);
+  const studyTime = useStudyTime(id, TRANSLATION, 'uid', timed ? null : 0);
   const load = useSliceRequest(selectConversation, () => getTypeStudy(id, TRANSLATION), contentOf, {
     onEnd: ({ data }) => {
       if (data) void studyTime.start(data.turn_play ?? 0);

@@ -42,6 +42,7 @@ export function VideoArea({
   size: { width: number; height: number };
   onLoad(duration: number): void;
   onProgress(progress: VideoProgress): void;
+  onEnd(): void;
   onPressScreen(): void;
 }) {
   const { playback } = controls;
@@ -61,6 +62,7 @@ export function VideoArea({
         style={StyleSheet.absoluteFill}
         onLoad={props.onLoad}
         onProgress={props.onProgress}
+        onEnd={props.onEnd}
         testID="lesson-video"
       />
       {playback.loading ? (

@@ -119,6 +119,24 @@ describe('the video lesson', () => {
     expect(mockVideo.seek).toHaveBeenLastCalledWith(0.5);
   });
 
+  it('stops at the clip end: the bar offers play, one tap plays, a keyword plays on from there', async () => {
+    await open();
+    act(() => mockVideo.props!.onLoad!(6));
+    act(() => mockVideo.props!.onEnd!());
+    expect(mockVideo.props!.paused).toBe(true);
+    await tap('Phát video');
+    expect(mockVideo.props!.paused).toBe(false);
+    act(() => mockVideo.props!.onEnd!());
+    await tap('Câu: Sentence 1');
+    await tap('Từ khoá: word1');
+    expect(mockVideo.seek).toHaveBeenLastCalledWith(0.5);
+    expect(mockVideo.props!.paused).toBe(false);
+    // The next sentence after an end plays at once.
+    act(() => mockVideo.props!.onEnd!());
+    await tap('Câu: Sentence 2');
+    expect(mockVideo.props!.paused).toBe(false);
+  });
+
   it.each([
     ['blocked', true],
     ['denied', false],

@@ -123,6 +123,7 @@ function Lesson({
         size={size}
         onLoad={play.onLoad}
         onProgress={play.onProgress}
+        onEnd={play.onEnd}
         onPressScreen={play.onPressScreen}
       />
       <FlatList

@@ -55,6 +55,8 @@ export function usePlayback(segments: Segment[]) {
   const [playback, setPlayback] = useState<Playback>(() => fresh(false));
   const player = useRef<VideoHandle>(null);
   const updates = useRef(true);
+  // Paused by the clip's end, not by the learner: another sentence plays at once.
+  const endedPause = useRef(false);
   const timeouts = useTimeouts();
   const hide = useRef<ReturnType<typeof setTimeout> | null>(null);
   const patch = (change: Partial<Playback>) => setPlayback((now) => ({ ...now, ...change }));
@@ -64,7 +66,9 @@ export function usePlayback(segments: Segment[]) {
     /** A new sentence: its video from the start, the bar hidden, the paused flag kept. */
     restart() {
       timeouts.clear(hide.current);
-      setPlayback((now) => ({ ...fresh(now.paused), barShown: false }));
+      const ended = endedPause.current;
+      endedPause.current = false;
+      setPlayback((now) => ({ ...fresh(now.paused && !ended), barShown: false }));
     },
     onLoad: (duration: number) => patch({ duration }),
     onProgress({ currentTime, playableDuration }: VideoProgress) {
@@ -84,17 +88,30 @@ export function usePlayback(segments: Segment[]) {
       patch({ barShown: true });
       hide.current = timeouts.set(() => patch({ barShown: false }), HIDE_BAR_MS);
     },
-    onPlayPause: () => setPlayback((now) => ({ ...now, paused: !now.paused })),
-    pause: () => patch({ paused: true }),
+    // The clip stops at its end: the bar offers play, and one tap plays it again.
+    onEnd() {
+      endedPause.current = true;
+      patch({ paused: true });
+    },
+    onPlayPause() {
+      endedPause.current = false;
+      setPlayback((now) => ({ ...now, paused: !now.paused }));
+    },
+    pause() {
+      endedPause.current = false;
+      patch({ paused: true });
+    },
     onSlidingStart() {
       updates.current = false;
     },
     onSlidingComplete(value: number) {
+      endedPause.current = false;
       player.current?.seek(value * playback.duration);
       patch({ paused: false });
       updates.current = true;
     },
     seekKeyword(keyword: VideoKeyword) {
+      endedPause.current = false;
       patch({ paused: false });
       player.current?.seek(keywordSeconds(keyword));
     },

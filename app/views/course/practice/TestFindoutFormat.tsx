@@ -35,7 +35,6 @@ export function TestFindoutFormat({ data, isCheck, isCorrect, onPress }: TestFin
           onSubmit={submit}
           editable={!isCheck}
           returnKeyType="send"
-          autofill={false}
         />
         {isCheck ? (
           <Text style={styles.answerLine}>

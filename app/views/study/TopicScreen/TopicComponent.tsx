@@ -87,11 +87,23 @@ function GreenTopicComponent({
     if (changing) timers.set('button', () => setChanging(false), CHANGE_BUTTON_OFF_MS);
   }, [changing, timers]);
 
+  // The topic-change sequence outlives the swap of topic at its middle: only losing focus or
+  // the card going ends it early, with the title shown.
+  const sequence = useRef<Animated.CompositeAnimation | null>(null);
+  const endSequence = useCallback(() => {
+    sequence.current?.stop();
+    sequence.current = null;
+    titleOpacity.setValue(1);
+  }, [titleOpacity]);
+  useEffect(() => endSequence, [endSequence]);
+
   useEffect(() => {
     if (!focused) {
+      endSequence();
       bar.setValue(0);
       return undefined;
     }
+    if (sequence.current) return undefined;
     const fill = Animated.timing(bar, { toValue: 1, duration: 600, useNativeDriver: false });
     if (progress === 100 && change) {
       const run = Animated.sequence([
@@ -99,8 +111,12 @@ function GreenTopicComponent({
         Animated.timing(titleOpacity, { toValue: 0, duration: 1600, useNativeDriver: false }),
         Animated.timing(titleOpacity, { toValue: 1, duration: 400, useNativeDriver: false }),
       ]);
-      run.start(() => setChange(false));
-      return () => run.stop();
+      sequence.current = run;
+      run.start(() => {
+        if (sequence.current === run) sequence.current = null;
+        setChange(false);
+      });
+      return undefined;
     }
     fill.start();
     return () => fill.stop();
@@ -276,7 +292,7 @@ function OrangeTopicComponent({
         <MaterialIcon name="visibility" size={72} color="#FFE0B2" />
       </Animated.View>
       <View style={styles.reviewRow}>
-        <GreenButton label="Ôn tập" onPress={review} style={styles.button} />
+        <GreenButton label="Ôn tập" onPress={review} style={styles.button} hitSlop={15} />
         <View style={styles.badge} accessibilityLabel={`${words} từ cần ôn`}>
           <Text style={styles.badgeText}>{words}</Text>
         </View>

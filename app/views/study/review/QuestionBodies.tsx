@@ -1,17 +1,17 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
 import { RemoteAudio, type RemoteAudioHandle } from '../../../platform/audioPlayer';
 import { MaterialIcon } from '../../../platform/iconFont';
+import { nativeDriver } from '../../../platform/nativeDriver';
 import { TrackingService } from '../../../services/TrackingService';
 import type { ReviewItem } from '../../../store/review';
 import { contentName } from '../rules';
 import { cutAtWord } from '../session/meaning';
 import { Image, MarkedPieces } from '../widgets';
 
-const nativeDriver = Platform.OS !== 'web';
 const GREEN = '#2BB857';
 const PICTURE_HEIGHT = scaledSize(160);
 export const MEANING_SCREEN = 'on_tap/man_anh_viet';
@@ -41,19 +41,27 @@ export function AVTab({ data, wrongAnswer }: BodyProps) {
         useNativeDriver: false,
       }).start();
     }
-    if (wrongAnswer >= 2) {
-      Animated.timing(wordOpacity, {
-        toValue: 0,
-        duration: 600,
-        useNativeDriver: nativeDriver,
-      }).start();
-      Animated.timing(sentenceOpacity, {
-        toValue: 1,
-        duration: 600,
-        useNativeDriver: nativeDriver,
-      }).start();
-    }
-  }, [pictureHeight, sentenceOpacity, wordOpacity, wrongAnswer]);
+  }, [pictureHeight, wrongAnswer]);
+
+  // The word fades out first; the sentence takes its place and fades in.
+  const [sentenceShown, setSentenceShown] = useState(false);
+  const hinted = wrongAnswer >= 2;
+  useEffect(() => {
+    if (!hinted) return undefined;
+    const fade = (value: Animated.Value, toValue: number) =>
+      Animated.timing(value, { toValue, duration: 600, useNativeDriver: nativeDriver });
+    const out = fade(wordOpacity, 0);
+    const into = fade(sentenceOpacity, 1);
+    out.start(({ finished }) => {
+      if (!finished) return;
+      setSentenceShown(true);
+      into.start();
+    });
+    return () => {
+      out.stop();
+      into.stop();
+    };
+  }, [hinted, sentenceOpacity, wordOpacity]);
 
   return (
     <View style={styles.body} testID="review-meaning-question">
@@ -69,7 +77,7 @@ export function AVTab({ data, wrongAnswer }: BodyProps) {
         </Animated.View>
       ) : null}
       <View style={styles.wordBox}>
-        {wrongAnswer < 2 ? (
+        {!sentenceShown ? (
           <Animated.Text style={[styles.word, { opacity: wordOpacity }]}>{data.word}</Animated.Text>
         ) : (
           <Animated.Text

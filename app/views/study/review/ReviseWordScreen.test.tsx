@@ -10,6 +10,9 @@ import type { ReviewItem } from '../../../store/review';
 import { DonePractice, Flashcard2, ReviewQuestion } from './chainScreens';
 import ReviseWordScreen from './ReviseWordScreen';
 
+// The test runner's native animation module ends animations at once; the script drives the
+// fades here, with their own timings.
+jest.mock('../../../platform/nativeDriver', () => ({ nativeDriver: false }));
 jest.mock('../../../platform/cueSound', () => ({ CuePlayer: () => null }));
 jest.mock('../../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
 jest.mock('../../../platform/lottie', () => ({ LottieAnimation: () => null }));
@@ -110,8 +113,12 @@ describe('review quiz', () => {
     expect(screen.getByText('x1')).toBeTruthy();
     await wait(1000);
     press('sai1b');
+    // The word fades out over 600 ms before the sentence takes its place.
+    await wait(590);
+    expect(screen.queryByText('A word1 sentence', { exact: false })).toBeNull();
+    await wait(20);
     expect(screen.getByText('A word1 sentence', { exact: false })).toBeTruthy();
-    await wait(1000);
+    await wait(390);
     // Restarted by the second press: still up 1000 ms later, gone at 1300.
     expect(screen.getByText('👋 Thử lại lần nữa xem sao')).toBeTruthy();
     await wait(400);

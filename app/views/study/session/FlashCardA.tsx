@@ -9,6 +9,7 @@ import { AppConfig } from '../../../config/AppConfig';
 import { scaledIphone11Size, scaledSize } from '../../../config/metrics';
 import { RemoteAudio, type RemoteAudioHandle } from '../../../platform/audioPlayer';
 import { MaterialIcon } from '../../../platform/iconFont';
+import { nativeDriver } from '../../../platform/nativeDriver';
 import { TrackingService } from '../../../services/TrackingService';
 import { useAppDispatch } from '../../../store';
 import { onUpCountStudyWord } from '../../../store/topic';
@@ -54,7 +55,7 @@ export default function FlashCardA({ navigation, route }: Props) {
     const enter = Animated.timing(position, {
       toValue: 0,
       duration: ENTER_MS,
-      useNativeDriver: false,
+      useNativeDriver: nativeDriver,
     });
     enter.start(() => setArrived(true));
     timers.set(
@@ -63,7 +64,7 @@ export default function FlashCardA({ navigation, route }: Props) {
         Animated.timing(buttonOpacity, {
           toValue: 1,
           duration: 500,
-          useNativeDriver: false,
+          useNativeDriver: nativeDriver,
         }).start(),
       2000,
     );
@@ -94,12 +95,12 @@ export default function FlashCardA({ navigation, route }: Props) {
     Animated.timing(buttonOpacity, {
       toValue: 0,
       duration: EXIT_MS,
-      useNativeDriver: false,
+      useNativeDriver: nativeDriver,
     }).start();
     Animated.timing(position, {
       toValue: -1000,
       duration: EXIT_MS,
-      useNativeDriver: false,
+      useNativeDriver: nativeDriver,
     }).start();
     timers.set(
       'leave',
@@ -241,6 +242,7 @@ function CardFace({
           <Image
             source={{ uri: card.image }}
             style={styles.tipImage}
+            containerStyle={styles.tipImageBox}
             resizeMode="contain"
             accessibilityLabel={`Hình mẹo nhớ của từ ${card.word ?? ''}`}
           />
@@ -287,8 +289,8 @@ function TapHint() {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(scale, { toValue: 0.8, duration: 500, useNativeDriver: false }),
-        Animated.timing(scale, { toValue: 1, duration: 500, useNativeDriver: false }),
+        Animated.timing(scale, { toValue: 0.8, duration: 500, useNativeDriver: nativeDriver }),
+        Animated.timing(scale, { toValue: 1, duration: 500, useNativeDriver: nativeDriver }),
       ]),
     );
     loop.start();
@@ -337,6 +339,8 @@ const styles = StyleSheet.create({
   sentenceVi: { ...text, color: AppConfig.color.shadowText2 },
   tipRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   tipLine: { ...text, flexShrink: 1, fontFamily: AppConfig.font.nunitoBold },
+  // The face centres its children: the picture's box takes the face's width itself.
+  tipImageBox: { alignSelf: 'stretch' },
   tipImage: { width: '100%', height: scaledSize(180) },
   similar: { ...text, fontSize: 16 },
   hint: { position: 'absolute', right: 8, bottom: 8 },

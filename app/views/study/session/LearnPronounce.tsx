@@ -42,9 +42,9 @@ export default function LearnPronounce({ navigation, route }: Props) {
   const player = useRef<RemoteAudioHandle>(null);
 
   const state = useStepState(route.params.usingKeyboard === true, player);
-  const { recordState, stateAnswer, typing, hintCount, display, tip, wordPaused, cue } = state;
-  const { endCuePaused, stopShown, setStopShown, setWordPaused, setCue, setEndCuePaused } = state;
-  const { mode, misses, recordRef, playWord } = state;
+  const { recordState, stateAnswer, typing, hintCount, display, tip, wordSound } = state;
+  const { endCuePaused, stopShown, setStopShown, setEndCuePaused } = state;
+  const { mode, misses, recordRef, replaySound, onWordSoundEnd } = state;
   const alive = useRef(true);
   const submitted = useRef(false);
 
@@ -104,7 +104,7 @@ export default function LearnPronounce({ navigation, route }: Props) {
 
   const soundPress = () => {
     if (recordRef.current === 'RECORDING') return;
-    playWord();
+    replaySound();
     track(typing ? screen.studyWordTyping : screen.studyWordPronounce, 'nghe_tu');
   };
 
@@ -152,18 +152,22 @@ export default function LearnPronounce({ navigation, route }: Props) {
           />
         )}
       </KeyboardAvoidingView>
+      {/* The word player: the word's audio, or for one play the pass or the miss sound. */}
       <RemoteAudio
         ref={player}
         source={listen.audio || null}
-        paused={wordPaused}
-        onEnd={() => setWordPaused(true)}
+        paused={wordSound.paused || wordSound.source !== 'word'}
+        onEnd={onWordSoundEnd}
       />
-      <CuePlayer
-        sound={cue.sound}
-        paused={cue.paused}
-        volume={1}
-        onEnd={() => setCue((c) => ({ ...c, paused: true }))}
-      />
+      {wordSound.source !== 'word' ? (
+        <CuePlayer
+          key={wordSound.take}
+          sound={wordSound.source}
+          paused={wordSound.paused}
+          volume={1}
+          onEnd={onWordSoundEnd}
+        />
+      ) : null}
       <AudioCheck onStart={false} paused={endCuePaused} update={() => setEndCuePaused(true)} />
       <StopDialog
         visible={stopShown}

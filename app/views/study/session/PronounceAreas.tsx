@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MovingBars } from '../../../components/PulseMarks';
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
 import { MaterialIcon } from '../../../platform/iconFont';
@@ -29,11 +30,7 @@ export function TypingBar({ tip, onHint }: { tip: ToolTipState; onHint: () => vo
   );
 }
 
-const RECORD_ICONS = {
-  NORMAL: 'mic',
-  RECORDING: 'graphic-eq',
-  LOADING: 'hourglass-empty',
-} as const;
+const RECORD_ICONS = { NORMAL: 'mic', LOADING: 'hourglass-empty' } as const;
 
 /** Speaking mode: the message over the record button, and the way out to typing. */
 export function RecordArea({
@@ -53,13 +50,17 @@ export function RecordArea({
       <Pressable
         onPress={onRecord}
         disabled={recordState === 'LOADING'}
-        style={[styles.record, recordState === 'RECORDING' ? styles.recording : null]}
+        style={styles.record}
         accessibilityRole="button"
         accessibilityLabel={recordState === 'RECORDING' ? 'Dừng thu âm' : 'Thu âm'}
         aria-disabled={recordState === 'LOADING'}
         aria-busy={recordState === 'LOADING'}
       >
-        <MaterialIcon name={RECORD_ICONS[recordState]} size={40} color={AppConfig.color.white} />
+        {recordState === 'RECORDING' ? (
+          <MovingBars />
+        ) : (
+          <MaterialIcon name={RECORD_ICONS[recordState]} size={40} color={AppConfig.color.white} />
+        )}
       </Pressable>
       {recordState === 'NORMAL' ? (
         <Pressable onPress={onCannotSpeak} accessibilityRole="button" hitSlop={8}>
@@ -90,7 +91,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#2BB857',
   },
-  recording: { backgroundColor: '#1E9E47' },
   link: { textDecorationLine: 'underline', color: AppConfig.color.shadowText2, fontSize: 15 },
   linkSpace: { height: 20 },
   typingArea: { flex: 1 },

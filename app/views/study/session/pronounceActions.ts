@@ -1,7 +1,6 @@
 import type { Dispatch, RefObject, SetStateAction } from 'react';
 
 import { AppConfig } from '../../../config/AppConfig';
-import type { CueSound } from '../../../platform/cueSound';
 import { microphonePermission } from '../../../platform/microphonePermission';
 import { recorder } from '../../../platform/recorder';
 import { saveStatusHistory, saveStatusHistoryDone, speechCheck } from '../../../services/api';
@@ -26,6 +25,9 @@ import {
 import type { ToolTipState } from './ToolTip';
 import type { UnderscoreTextInputHandle } from './UnderscoreTextInput';
 
+/** The pass and the miss sounds, played by the word player. */
+export type FeedbackSound = 'high_grade' | 'sai';
+
 export type RecordState = 'NORMAL' | 'RECORDING' | 'LOADING';
 
 /** What the pronounce step's handlers read and change. */
@@ -45,12 +47,11 @@ export type StepContext = {
   failTip(message: string, more?: Partial<ToolTipState>): void;
   setDisplay: Dispatch<SetStateAction<{ show: boolean; isHint: boolean }>>;
   setHintCount: Dispatch<SetStateAction<number>>;
-  setWordPaused(paused: boolean): void;
-  setCue: Dispatch<SetStateAction<{ sound: CueSound; paused: boolean }>>;
+  pauseWord(): void;
   setEndCuePaused(paused: boolean): void;
   setTypingValue(typing: boolean): void;
   playWord(): void;
-  playCue(sound: CueSound): void;
+  playFeedback(sound: FeedbackSound): void;
   moveWhenFree(): void;
   submitWord(): Promise<void>;
   track(screen: string, widget: string, withWord?: boolean): void;
@@ -129,11 +130,11 @@ export function useSpeaking(ctx: StepContext) {
     setTip,
     failTip,
     setDisplay,
-    setWordPaused,
+    pauseWord,
     setEndCuePaused,
     setTypingValue,
     playWord,
-    playCue,
+    playFeedback,
     moveWhenFree,
     submitWord,
     track,
@@ -173,7 +174,7 @@ export function useSpeaking(ctx: StepContext) {
       setStateAnswer('CORRECT');
       setDisplay({ show: true, isHint: false });
       timers.set('next', moveWhenFree, 2000);
-      playCue('high_grade');
+      playFeedback('high_grade');
     } else if (settles) {
       setTip({ message: TEXTS.lastMiss, type: 'fail' });
       setStateAnswer('WRONG');
@@ -222,7 +223,7 @@ export function useSpeaking(ctx: StepContext) {
       setRecord('NORMAL');
       return;
     }
-    setWordPaused(true);
+    pauseWord();
     try {
       await recorder.start({ fileName: 'test.wav' });
     } catch (error) {
@@ -269,9 +270,8 @@ export function useTyping(ctx: StepContext) {
     setTip,
     failTip,
     setDisplay,
-    setWordPaused,
-    setCue,
-    playCue,
+    pauseWord,
+    playFeedback,
     moveWhenFree,
     submitWord,
     alive,
@@ -283,8 +283,7 @@ export function useTyping(ctx: StepContext) {
     timers.clear('hint');
     setDisplay({ show: false, isHint: true });
     setTip({ message: '' });
-    setWordPaused(true);
-    setCue((c) => ({ ...c, paused: true }));
+    pauseWord();
     if (fromReturn && (text === '' || answer.current === 'WRONG' || answer.current === 'CORRECT')) {
       failTip(TEXTS.noAnswer, { displayTime: 2000 });
       return;
@@ -295,7 +294,7 @@ export function useTyping(ctx: StepContext) {
       await submitWord();
       if (!alive.current) return;
       timers.set('next', moveWhenFree, 2000);
-      playCue('high_grade');
+      playFeedback('high_grade');
       return;
     }
     misses.current += 1;
@@ -308,7 +307,7 @@ export function useTyping(ctx: StepContext) {
       return;
     }
     failTip(TEXTS.typedMiss, { displayTime: 2000 });
-    playCue('sai');
+    playFeedback('sai');
     markMiss(true, fromReturn);
   };
 

@@ -1,12 +1,17 @@
 import { useRef, useState, type RefObject } from 'react';
 
 import type { RemoteAudioHandle } from '../../../platform/audioPlayer';
-import type { CueSound } from '../../../platform/cueSound';
 import type { AnswerMark } from './DisplayBox';
 import type { AnswerMode } from './pronounce';
-import type { RecordState } from './pronounceActions';
+import type { FeedbackSound, RecordState } from './pronounceActions';
 import { TEXTS } from './pronounceTexts';
 import { initialToolTip, type ToolTipState } from './ToolTip';
+
+/**
+ * The word player's one source at a time: the word's audio, or for one play the pass or the miss
+ * sound; `take` counts the plays, each from the start.
+ */
+export type WordSound = { source: 'word' | FeedbackSound; paused: boolean; take: number };
 
 /**
  * The pronounce step's state: what the screen shows, and the refs that handlers read at once
@@ -24,11 +29,8 @@ export function useStepState(typingAtStart: boolean, player: RefObject<RemoteAud
       ? initialToolTip
       : { ...initialToolTip, message: TEXTS.tapToRecord, animation: 'fadeIn', displayTime: 0 },
   );
-  const [wordPaused, setWordPaused] = useState(false);
-  const [cue, setCue] = useState<{ sound: CueSound; paused: boolean }>({
-    sound: 'sai',
-    paused: true,
-  });
+  // The word plays once as the step opens.
+  const [wordSound, setWordSound] = useState<WordSound>({ source: 'word', paused: false, take: 0 });
   const [endCuePaused, setEndCuePaused] = useState(true);
   const [stopShown, setStopShown] = useState(false);
 
@@ -52,9 +54,18 @@ export function useStepState(typingAtStart: boolean, player: RefObject<RemoteAud
 
   const playWord = () => {
     player.current?.seek(0);
-    setWordPaused(false);
+    setWordSound((now) => ({ source: 'word', paused: false, take: now.take + 1 }));
   };
-  const playCue = (sound: CueSound) => setCue({ sound, paused: false });
+  /** The sound icon: the player's source from its start (the pass sound while it is the source). */
+  const replaySound = () => {
+    player.current?.seek(0);
+    setWordSound((now) => ({ ...now, paused: false, take: now.take + 1 }));
+  };
+  const playFeedback = (source: FeedbackSound) =>
+    setWordSound((now) => ({ source, paused: false, take: now.take + 1 }));
+  const pauseWord = () => setWordSound((now) => ({ ...now, paused: true }));
+  /** The end of a play: paused, with the word's audio as the source again. */
+  const onWordSoundEnd = () => setWordSound((now) => ({ ...now, source: 'word', paused: true }));
 
   return {
     recordState,
@@ -63,8 +74,7 @@ export function useStepState(typingAtStart: boolean, player: RefObject<RemoteAud
     hintCount,
     display,
     tip,
-    wordPaused,
-    cue,
+    wordSound,
     endCuePaused,
     stopShown,
     misses,
@@ -79,11 +89,12 @@ export function useStepState(typingAtStart: boolean, player: RefObject<RemoteAud
     setDisplay,
     setTip,
     failTip,
-    setWordPaused,
-    setCue,
+    pauseWord,
+    onWordSoundEnd,
     setEndCuePaused,
     setStopShown,
     playWord,
-    playCue,
+    replaySound,
+    playFeedback,
   };
 }

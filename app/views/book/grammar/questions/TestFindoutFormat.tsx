@@ -103,10 +103,12 @@ export function ExamTestFindoutFormat({ data, onPress }: ExamTestFindoutFormatPr
   );
 }
 
-/** The typed-answer field; `autofill` false keeps the browser's saved logins out of it. */
+/**
+ * The typed-answer field. Autofill is off: marked as a user name, the field would be offered the
+ * saved logins (the learner's phone number) as an answer.
+ */
 export function AnswerField(props: {
   value: string;
-  autofill?: boolean;
   onChangeText(text: string): void;
   onSubmit(): void;
   editable: boolean;
@@ -123,8 +125,8 @@ export function AnswerField(props: {
       autoFocus
       autoCorrect={false}
       autoCapitalize="none"
-      autoComplete={props.autofill === false ? 'off' : 'username'}
-      textContentType={props.autofill === false ? 'none' : 'username'}
+      autoComplete="off"
+      textContentType="none"
       placeholder="Nhập vào bằng văn bản"
       placeholderTextColor={shadow2}
       accessibilityLabel="Câu trả lời"
