@@ -5,6 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { backKey } from '../platform/backKey';
 import type { AppRouteName, AppRoutes, RootStackParamList } from '../views/routes';
 
 /** The one navigation container; empty until the root component attaches it. */
@@ -25,6 +26,36 @@ export type RouteResolver = (
 
 // Until the app's route table is given, a name is asked of the focused navigators as it is.
 let resolve: RouteResolver = (name, params) => ({ name, params });
+
+/**
+ * A back press this soon after the last one is the same tap seen twice: on the web the second
+ * click of a double click lands on the back arrow of the screen that the first one revealed.
+ */
+export const BACK_SETTLE_MS = 500;
+let lastBack = Number.NEGATIVE_INFINITY;
+
+/** Whether a back press may act now (one back per tap); taking it starts the settling time. */
+export function takeBackPress(now = Date.now()): boolean {
+  if (now - lastBack < BACK_SETTLE_MS) return false;
+  lastBack = now;
+  return true;
+}
+
+/** The press handler of a back arrow or a close cross: acts once per tap, however fast. */
+export function onceBack<Args extends unknown[]>(press: ((...args: Args) => void) | undefined) {
+  if (!press) return undefined;
+  return (...args: Args) => {
+    if (takeBackPress()) press(...args);
+  };
+}
+
+/**
+ * The system back key under the same rule. Subscribed after the container, so it is asked
+ * before the container pops; screens' own handlers, subscribed later still, come first.
+ */
+export function guardBackKey(): () => void {
+  return backKey.subscribe(() => !takeBackPress());
+}
 
 /** Moves between screens from code that is not a screen; every call is a no-op until attached. */
 export const NavigationService = {
