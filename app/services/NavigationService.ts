@@ -4,6 +4,7 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { backKey } from '../platform/backKey';
 import type { AppRouteName, AppRoutes, RootStackParamList } from '../views/routes';
@@ -28,8 +29,8 @@ export type RouteResolver = (
 let resolve: RouteResolver = (name, params) => ({ name, params });
 
 /**
- * A back press this soon after the last one is the same tap seen twice: on the web the second
- * click of a double click lands on the back arrow of the screen that the first one revealed.
+ * On phones a back press this soon after the last one is the same tap seen twice: the screen it
+ * lands on is still leaving.
  */
 export const BACK_SETTLE_MS = 500;
 let lastBack = Number.NEGATIVE_INFINITY;
@@ -41,11 +42,20 @@ export function takeBackPress(now = Date.now()): boolean {
   return true;
 }
 
-/** The press handler of a back arrow or a close cross: acts once per tap, however fast. */
-export function onceBack<Args extends unknown[]>(press: ((...args: Args) => void) | undefined) {
+// On the web the second click of a double click (or tap) lands on the back arrow of the screen
+// that the first one revealed; the browser counts it as a repeat.
+const isRepeatClick = (event: unknown) => {
+  const detail = (event as { nativeEvent?: { detail?: unknown } } | undefined)?.nativeEvent?.detail;
+  return typeof detail === 'number' && detail > 1;
+};
+
+/** The press handler of a back arrow or a close cross: one back per tap, however fast. */
+export function onceBack(press: (() => void) | undefined) {
   if (!press) return undefined;
-  return (...args: Args) => {
-    if (takeBackPress()) press(...args);
+  return (event?: unknown) => {
+    if (isRepeatClick(event)) return;
+    if (Platform.OS !== 'web' && !takeBackPress()) return;
+    press();
   };
 }
 
