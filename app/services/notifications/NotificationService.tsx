@@ -23,6 +23,7 @@ export default function NotificationService() {
       waits.push(whenTabScreenShows(() => onOpenNotification(message)));
 
     fcmService.getToken(register);
+    fcmService.ignoreBackgroundMessages();
     fcmService.registerAppWithFCM();
     fcmService.register({
       onRegister: register,
