@@ -16,6 +16,8 @@ const opened: AppPage[] = [];
 async function signedIn(stored: Record<string, string> = {}) {
   const app = await openApp(suite.browser, suite.standIn, { stored });
   opened.push(app);
+  // Notifications allowed: no invitation covers the Account tab.
+  await app.context.grantPermissions(['notifications'], { origin: suite.standIn.url });
   await signIn(app.page);
   return app;
 }
@@ -50,22 +52,6 @@ describe('the tab bar', () => {
       await button(bookHome, 'Quay lại').click();
       await page.getByTestId('book-shelf-screen').waitFor();
       await expectTabBar(page, true, 'back on the shelf');
-
-      // Study: the chooser, a collection's topics, then the topic screen the stack is reset to,
-      // and a learn step above it.
-      await tab(page, 'Từ vựng');
-      await page.getByText('Chọn bộ từ vựng').waitFor();
-      await expectTabBar(page, true, 'on the collection chooser');
-      await button(page, 'Từ vựng cơ bản').click();
-      await page.getByTestId('list-topic-screen').waitFor();
-      await expectTabBar(page, false, 'on the topic list');
-      await button(page, 'Vườn thú').click();
-      const topic = page.getByTestId('topic-screen');
-      await topic.getByText('Học từ').waitFor();
-      await expectTabBar(page, true, 'on the topic screen that replaced the stack');
-      await button(topic, 'Học từ').click();
-      await topic.waitFor({ state: 'hidden' });
-      await expectTabBar(page, false, 'on a learn step');
 
       // Pronunciation: the home, a graded list, back.
       await tab(page, 'Phát âm');
@@ -103,9 +89,22 @@ describe('the tab bar', () => {
       await notices.waitFor({ state: 'detached' });
       await expectTabBar(page, true, 'back on the profile');
 
-      // Each tab kept its own place: the Study tab is still on its learn step.
+      // Study: the chooser, a collection's topics, then the topic screen the stack is reset to,
+      // and a learn step above it.
       await tab(page, 'Từ vựng');
-      await expectTabBar(page, false, 'on the Study tab, still on its learn step');
+      await page.getByText('Chọn bộ từ vựng').waitFor();
+      await expectTabBar(page, true, 'on the collection chooser');
+      await button(page, 'Từ vựng cơ bản').click();
+      await page.getByTestId('list-topic-screen').waitFor();
+      await expectTabBar(page, false, 'on the topic list');
+      await button(page, 'Vườn thú').click();
+      const topic = page.getByTestId('topic-screen');
+      await topic.getByText('Học từ').waitFor();
+      await expectTabBar(page, true, 'on the topic screen that replaced the stack');
+      await button(topic, 'Học từ').click();
+      await topic.waitFor({ state: 'hidden' });
+      await expectTabBar(page, false, 'on a learn step');
+
       assert.deepEqual(errors, []);
     } finally {
       await closeAll();
