@@ -1,7 +1,7 @@
 import { useEffect, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
 
 import { AppConfig } from '../../config/AppConfig';
-import { useScreenFocus } from '../../hooks/useScreenFocus';
+import { useScreenFocus } from '../../platform/screenFocus';
 import { appState } from '../../platform/appState';
 import type { VideoHandle, VideoViewProps } from '../../platform/video';
 

@@ -9,7 +9,7 @@ import { SvgXml } from 'react-native-svg';
 import { reportFlag } from '../../assets/widgets/pictures';
 import { ErrorView } from '../../components/ErrorView';
 import { HeaderVideo } from '../../components/HeaderVideo';
-import { InnerFocus } from '../../hooks/useScreenFocus';
+import { InnerFocus } from '../../platform/screenFocus';
 import { Loading } from '../../components/Loading';
 import { ReportComponent, useReportSheet } from '../../components/ReportComponent';
 import type { VideoComponentHandle } from '../../components/VideoComponent';

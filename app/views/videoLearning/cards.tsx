@@ -7,7 +7,7 @@ import type { VideoComponentHandle } from '../../components/VideoComponent';
 import { AppConfig } from '../../config/AppConfig';
 import { CuePlayer } from '../../platform/cueSound';
 import { TrackingService } from '../../services/TrackingService';
-import { useScreenFocus } from '../../hooks/useScreenFocus';
+import { useScreenFocus } from '../../platform/screenFocus';
 import { Countdown } from './Countdown';
 import { ModalWindow } from './ModalWindow';
 import {
