@@ -33,6 +33,26 @@ async function expectTabBar(page: Page, shown: boolean, where: string) {
   assert.equal(await tabBarShown(page), shown, `tab bar ${shown ? 'shown' : 'hidden'} ${where}`);
 }
 
+/** A tab's first screen with the bar, a deeper screen without it, and back to the first with it. */
+async function walkTab(
+  page: Page,
+  label: string,
+  first: string,
+  deeper: string,
+  open: () => Promise<void>,
+) {
+  await tab(page, label);
+  await page.getByTestId(first).waitFor();
+  await expectTabBar(page, true, `on ${first}`);
+  await open();
+  const screen = page.getByTestId(deeper);
+  await screen.waitFor();
+  await expectTabBar(page, false, `on ${deeper}`);
+  await button(screen, 'Quay lại').click();
+  await screen.waitFor({ state: 'detached' });
+  await expectTabBar(page, true, `back on ${first}`);
+}
+
 describe('the tab bar', () => {
   it('hides on a deeper screen of each tab and shows again on its first screen', async () => {
     await suite.standIn.control('pronunciation/grade', {
@@ -42,52 +62,19 @@ describe('the tab bar', () => {
     });
     const { page, errors } = await signedIn();
     try {
-      // Book: the shelf, a book's home, back.
       await page.getByTestId('book-shelf-screen').waitFor();
-      await expectTabBar(page, true, 'on the shelf');
-      await button(page, 'Zentrel Orvo (2020)').click();
-      const bookHome = page.getByTestId('book-home-screen');
-      await bookHome.waitFor();
-      await expectTabBar(page, false, "on a book's home");
-      await button(bookHome, 'Quay lại').click();
-      await page.getByTestId('book-shelf-screen').waitFor();
-      await expectTabBar(page, true, 'back on the shelf');
-
-      // Pronunciation: the home, a graded list, back.
-      await tab(page, 'Phát âm');
-      await page.getByTestId('pronunciation-home-screen').waitFor();
-      await expectTabBar(page, true, 'on the pronunciation home');
-      await page.getByRole('button', { name: /^Nên cải thiện: 3 từ$/ }).click({ timeout: 10_000 });
-      const list = page.getByTestId('pronunciation-list-screen');
-      await list.waitFor();
-      await expectTabBar(page, false, 'on a graded list');
-      await button(list, 'Quay lại').click();
-      await list.waitFor({ state: 'detached' });
-      await expectTabBar(page, true, 'back on the pronunciation home');
-
-      // More: the home, the story list, back.
-      await tab(page, 'Mở rộng');
-      await page.getByTestId('more-home-screen').waitFor();
-      await expectTabBar(page, true, 'on the More home');
-      await button(page, 'Kho truyện ngắn').click();
-      const stories = page.getByTestId('story-list-screen');
-      await stories.waitFor();
-      await expectTabBar(page, false, 'on the story list');
-      await button(stories, 'Quay lại').click();
-      await stories.waitFor({ state: 'detached' });
-      await expectTabBar(page, true, 'back on the More home');
-
-      // Account: the profile, the notification list, back.
-      await tab(page, 'Tài khoản');
-      await page.getByTestId('profile-screen').waitFor();
-      await expectTabBar(page, true, 'on the profile');
-      await button(page, 'Thông báo').click();
-      const notices = page.getByTestId('notification-screen');
-      await notices.waitFor();
-      await expectTabBar(page, false, 'on the notification list');
-      await button(notices, 'Quay lại').click();
-      await notices.waitFor({ state: 'detached' });
-      await expectTabBar(page, true, 'back on the profile');
+      await walkTab(page, 'Sản phẩm', 'book-shelf-screen', 'book-home-screen', () =>
+        button(page, 'Zentrel Orvo (2020)').click(),
+      );
+      await walkTab(page, 'Phát âm', 'pronunciation-home-screen', 'pronunciation-list-screen', () =>
+        page.getByRole('button', { name: /^Nên cải thiện: 3 từ$/ }).click({ timeout: 10_000 }),
+      );
+      await walkTab(page, 'Mở rộng', 'more-home-screen', 'story-list-screen', () =>
+        button(page, 'Kho truyện ngắn').click(),
+      );
+      await walkTab(page, 'Tài khoản', 'profile-screen', 'notification-screen', () =>
+        button(page, 'Thông báo').click(),
+      );
 
       // Study: the chooser, a collection's topics, then the topic screen the stack is reset to,
       // and a learn step above it.
