@@ -4,7 +4,16 @@ import { fileURLToPath } from 'node:url';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { button, openApp, requestsTo, setupSuite, signIn, waitFor, type AppPage } from './support';
+import {
+  button,
+  openApp,
+  openRoute,
+  requestsTo,
+  setupSuite,
+  signIn,
+  waitFor,
+  type AppPage,
+} from './support';
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
 const suite = setupSuite({
@@ -288,6 +297,40 @@ describe('a retry', () => {
         [],
       );
       assert.equal(await retry.count(), 0);
+      assert.deepEqual(errors, []);
+    } finally {
+      await closeAll();
+    }
+  });
+});
+
+describe('a route name that two tab stacks register', () => {
+  const selectedTab = (page: Page) =>
+    page.evaluate(() =>
+      document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label'),
+    );
+
+  it('opens in the focused tab when that tab has it', async () => {
+    const app = await openApp(suite.browser, suite.standIn, { path: '/?diagnostics=1' });
+    opened.push(app);
+    const { page, errors } = app;
+    try {
+      await signIn(page);
+      await tab(page, 'Từ vựng');
+      await page.getByText('Chọn bộ từ vựng').waitFor();
+      await openRoute(page, 'ListStory');
+      const stories = page.getByTestId('story-list-screen');
+      await stories.waitFor();
+      assert.equal(await selectedTab(page), 'Từ vựng');
+      await button(stories, 'Quay lại').click();
+      await stories.waitFor({ state: 'detached' });
+
+      // From a tab whose stack lacks it: the stack that holds it, and its tab comes to the front.
+      await tab(page, 'Sản phẩm');
+      await page.getByTestId('book-shelf-screen').waitFor();
+      await openRoute(page, 'ListStory');
+      await page.getByTestId('story-list-screen').waitFor();
+      assert.equal(await selectedTab(page), 'Mở rộng');
       assert.deepEqual(errors, []);
     } finally {
       await closeAll();
