@@ -12,6 +12,7 @@ import {
   setupSuite,
   signIn,
   waitFor,
+  watchAudioElements,
   type AppPage,
 } from './support';
 
@@ -116,6 +117,13 @@ async function staysOn(page: Page, screen: Locator, below: Locator) {
   assert.equal(await below.isVisible(), false);
 }
 
+const cuePlayed = (page: Page) => () =>
+  page.evaluate(() =>
+    (window as unknown as { __audio: HTMLAudioElement[] }).__audio.some(
+      (audio) => audio.src.includes('.wav') && (!audio.paused || audio.played.length > 0),
+    ),
+  );
+
 async function typeAnswer(screen: Locator, text: string) {
   await screen.getByRole('textbox', { name: 'Câu trả lời' }).fill(text);
   await button(screen, 'Kiểm tra').click();
@@ -124,6 +132,9 @@ async function typeAnswer(screen: Locator, text: string) {
 describe('one back per tap', () => {
   it("goes back one screen for a double click on a back arrow and on a result's cross", async () => {
     const { page, errors } = await signedIn();
+    await page.addInitScript(watchAudioElements);
+    await page.reload();
+    await page.getByTestId('book-shelf-screen').waitFor();
     try {
       await button(page, 'Zentrel Orvo (2020)').click();
       const bookHome = page.getByTestId('book-home-screen');
@@ -150,6 +161,8 @@ describe('one back per tap', () => {
       ] as const) {
         await typeAnswer(test, answer);
         await test.getByText('Yeah! Xuất sắc quá').waitFor();
+        // The answer's cue sound plays, with no page error of its play().
+        await waitFor(cuePlayed(page));
         await button(test, 'Câu tiếp theo').click();
         if (next) await test.getByText(next).waitFor();
       }
