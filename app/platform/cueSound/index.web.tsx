@@ -6,7 +6,8 @@ import { useEffect, useRef } from 'react';
 import { cueSounds } from '../../assets/audio';
 import type { CuePlayerProps } from './types';
 
-const interrupted = (error: unknown) => error instanceof DOMException && error.name === 'AbortError';
+const interrupted = (error: unknown) =>
+  error instanceof DOMException && error.name === 'AbortError';
 
 export function CuePlayer({ sound, paused, volume, onEnd }: CuePlayerProps) {
   const audioRef = useRef<HTMLAudioElement | null>(null);
