@@ -24,7 +24,7 @@ import { statusBar } from './platform/statusBar';
 import { ToastHost } from './platform/toast';
 import { updates, type UpdateStatus } from './platform/updates';
 import { gateOpensOn } from './views/root/updateGate';
-import { NavigationService, navigationRef } from './services/NavigationService';
+import { guardBackKey, NavigationService, navigationRef } from './services/NavigationService';
 import { configStore } from './store';
 import { errorHandler } from './errorHandler';
 import RootStack from './views/RootStack';
@@ -70,7 +70,10 @@ function App() {
     const stopListening = appState.subscribe((state) => console.log('App state', state));
     crashReporting.init({ dsn: settings.crashDsn, tracesSampleRate: 1 });
     void attribution.requestTrackingAuthorization();
+    // After the container's own back handler, so asked before it: one pop per press.
+    const stopGuardingBack = guardBackKey();
     return () => {
+      stopGuardingBack();
       stopListening();
       attribution.detach();
     };

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screensSeen, setupSuite, openPushStream } from './support';
+import { openApp, screensSeen, setupSuite, openPushStream, waitFor } from './support';
 
 const suite = setupSuite();
 
@@ -88,7 +88,7 @@ const purposes: [purpose: string, tab: string, asked: string[]][] = [
 ];
 
 describe('push notifications on the web', () => {
-  it('opens the tab or screen of every purpose from the banner, after the open report', async () => {
+  it('opens the tab or screen of every purpose from the banner, and reports each opening', async () => {
     const { page, context, errors, token } = await signedIn();
     for (const [index, [purpose, label, asked]] of purposes.entries()) {
       // Start from another tab, so that the tap has to move; a screen opened by the last purpose
@@ -111,7 +111,7 @@ describe('push notifications on the web', () => {
 
       const banner = page.getByTestId('notification-banner').filter({ hasText: title });
       await banner.getByRole('button', { name: new RegExp(`^${title}`) }).click();
-      const requested = await waitForRoutes(page, asked);
+      await waitForRoutes(page, asked);
       await expectSelected(page, label);
       await banner.waitFor({ state: 'detached' });
       // A feature screen covers the tab bar: back to the tab's home for the next purpose.
@@ -121,12 +121,9 @@ describe('push notifications on the web', () => {
         await library.waitFor({ state: 'detached' });
       }
 
-      const reports = await openReports(id);
-      assert.equal(reports.length, 1, `one open report for ${purpose}`);
-      assert.ok(
-        Date.parse(reports[0].at) <= requested[0].at,
-        `the open report of ${purpose} reached the stand-in before the route was asked for`,
-      );
+      // The report goes out beside the route, which never waits for it.
+      await waitFor(async () => (await openReports(id)).length > 0);
+      assert.equal((await openReports(id)).length, 1, `one open report for ${purpose}`);
     }
     assert.deepEqual(errors, []);
     await context.close();

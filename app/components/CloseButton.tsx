@@ -2,6 +2,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '../config/AppConfig';
 import { MaterialIcon } from '../platform/iconFont';
+import { onceBack } from '../services/NavigationService';
 
 /** The grey cross that leaves a screen or a sheet. */
 export function CloseButton({
@@ -15,7 +16,7 @@ export function CloseButton({
 }) {
   return (
     <Pressable
-      onPress={onPress}
+      onPress={onceBack(onPress)}
       style={style}
       hitSlop={10}
       accessibilityRole="button"

@@ -15,6 +15,7 @@ import { backArrow, bookshelf, crown, reportFlag } from '../assets/widgets/pictu
 import { AppConfig } from '../config/AppConfig';
 import { scaledSize } from '../config/metrics';
 import { MaterialIcon, type MaterialGlyph } from '../platform/iconFont';
+import { onceBack } from '../services/NavigationService';
 
 export type HeaderProps = {
   title?: string;
@@ -87,7 +88,7 @@ function LeftArea(props: HeaderProps) {
   return (
     <Pressable
       style={styles.leftButton}
-      onPress={onPressLeft}
+      onPress={onceBack(onPressLeft)}
       accessibilityRole="button"
       accessibilityLabel={iconLeft === 'close' || iconLeft === 'clear' ? 'Đóng' : 'Quay lại'}
       hitSlop={8}

@@ -97,7 +97,7 @@ describe('a screen request of a slice', () => {
   it.each([
     ['a failure', (d: Deferred) => d.reject(new Error('{"code":500,"message":"Lỗi máy chủ"}'))],
     ['a reply without the content', (d: Deferred) => d.resolve(envelope([]))],
-  ])('makes %s a failed load, and retry starts a new request', async (_case, end) => {
+  ])('makes %s a failed load; a retry keeps the error view until its reply', async (_case, end) => {
     const store = configStore();
     const client = slowClient();
     const operation = fetchThunk(LIST_UNIT, client.call, { log: false });
@@ -113,10 +113,38 @@ describe('a screen request of a slice', () => {
     expect(result.current.status).toBe('failed');
     expect(result.current.data).toBeNull();
     act(() => result.current.retry());
-    expect(result.current.status).toBe('loading');
     expect(client.calls).toHaveLength(2);
+    // The request slice is loading again; the screen still shows the failure.
+    expect(store.getState().listUnitTuvung.isLoading).toBe(true);
+    expect(result.current.status).toBe('failed');
     await answer(client.calls[1], envelope(blocks('again')));
-    expect(result.current.status).toBe('ready');
+    expect(result.current).toMatchObject({ status: 'ready', data: [{ name: 'again' }] });
+  });
+
+  it('shows a failed retry as the error view again, and the loader on retry when asked', async () => {
+    const store = configStore();
+    const client = slowClient();
+    const operation = fetchThunk(LIST_UNIT, client.call, { log: false });
+    const fail = async (deferred: Deferred, message: string) =>
+      act(async () => {
+        deferred.reject(new Error(JSON.stringify({ code: 900003, message })));
+        await Promise.resolve();
+        await Promise.resolve();
+      });
+    const { result, rerender } = renderHook(
+      ({ loader }: { loader: boolean }) =>
+        useSliceRequest(selectUnits, () => operation('1'), takeNamedBlocks, {
+          loaderOnRetry: loader,
+        }),
+      { wrapper: wrapperOf(store), initialProps: { loader: false } },
+    );
+    await fail(client.calls[0], 'Lỗi một');
+    act(() => result.current.retry());
+    await fail(client.calls[1], 'Lỗi hai');
+    expect(result.current).toMatchObject({ status: 'failed', error: { message: 'Lỗi hai' } });
+    rerender({ loader: true });
+    act(() => result.current.retry());
+    expect(result.current.status).toBe('loading');
   });
 
   it('keeps the server message and code of a failure for the error view', async () => {

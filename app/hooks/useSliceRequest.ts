@@ -32,6 +32,11 @@ export type SliceRequestOptions<S, T> = {
   onEnd?(result: { data: T | null; slice: S }): void;
   /** Also take the replies of requests made for this channel (`refreshFor`) after this one's. */
   channel?: string;
+  /**
+   * Show the loading view while a retry runs. By default the error view stays until the reply
+   * brings the content or the error view again.
+   */
+  loaderOnRetry?: boolean;
 };
 
 /** The failure a slice holds: its message and code, when it has them. */
@@ -56,6 +61,7 @@ export function useSliceRequest<S, T>(
   options: SliceRequestOptions<S, T> = {},
 ): RequestView<T> & { run(operation?: Operation | AppThunk): void } {
   const { auto = true, key, channel } = options;
+  const loaderOnRetry = options.loaderOnRetry === true;
   const dispatch = useAppDispatch();
   const [view, setView] = useState<{
     status: RequestStatus;
@@ -93,14 +99,16 @@ export function useSliceRequest<S, T>(
     onEnd?.({ data, slice });
   }, []);
 
-  const run = useCallback(
-    (operation?: Operation | AppThunk) => {
-      const build = operation ? () => operation : current.current.start;
-      if (!build) return;
+  const send = useCallback(
+    (build: () => Operation | AppThunk, retrying: boolean) => {
       last.current = build;
       const tag = nextRequestTag();
       latest.current = tag;
-      setView((shown) => (shown.status === 'loading' ? shown : { ...shown, status: 'loading' }));
+      setView((shown) => {
+        if (shown.status === 'loading') return shown;
+        if (retrying && shown.status === 'failed' && !loaderOnRetry) return shown;
+        return { ...shown, status: 'loading' };
+      });
       withSignal(requests.current.signal, () =>
         dispatch(
           tagRequest(build(), tag, (state, action) => {
@@ -111,7 +119,15 @@ export function useSliceRequest<S, T>(
         ),
       );
     },
-    [dispatch, settle],
+    [dispatch, settle, loaderOnRetry],
+  );
+
+  const run = useCallback(
+    (operation?: Operation | AppThunk) => {
+      const build = operation ? () => operation : current.current.start;
+      if (build) send(build, false);
+    },
+    [send],
   );
 
   useEffect(() => {
@@ -132,8 +148,10 @@ export function useSliceRequest<S, T>(
 
   const retry = useCallback(() => {
     const build = last.current ?? current.current.start;
-    if (build) run(build());
-  }, [run]);
+    if (!build) return;
+    const operation = build();
+    send(() => operation, true);
+  }, [send]);
 
   return { ...view, retry, run };
 }

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { type RouteProp } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SvgXml } from 'react-native-svg';
 
@@ -33,15 +33,20 @@ const stacks = {
   Account: AccountStack,
 } as const;
 
-/**
- * The bar shows while the tab's stack is on its first screen, whatever its name (a stack may be
- * reset to another first screen), or has reported no state yet.
- */
+// The screens a tab's stack starts on. The Study stack is reset to its topic screen, which then
+// is its only route, as the home is.
+const firstScreens: Record<keyof TabParamList, readonly string[]> = {
+  Study: ['Home', 'TopicScreen'],
+  Pronunciation: ['Home'],
+  Book: ['Home'],
+  More: ['Home'],
+  Account: ['Home'],
+};
+
+/** The bar shows while the tab's stack is on its first screen, or has reported no state yet. */
 export function isTabBarVisible(route: RouteProp<TabParamList>): boolean {
-  const state = (route as { state?: { index?: number; routes: readonly unknown[] } }).state;
-  if (!state) return true;
-  // A state given with params only has no index: its last route is the focused one.
-  return (state.index ?? state.routes.length - 1) === 0;
+  const focused = getFocusedRouteNameFromRoute(route);
+  return focused === undefined || firstScreens[route.name].includes(focused);
 }
 
 async function logMorePress() {

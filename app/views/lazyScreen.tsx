@@ -3,6 +3,7 @@ import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { loadSharedCode } from '../platform/sharedCode';
+import { onceBack } from '../services/NavigationService';
 
 export const SCREEN_LOAD_FAILED = 'Không tải được màn hình';
 const RETRY = 'Thử lại';
@@ -24,7 +25,7 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
       {navigation.canGoBack() ? (
         <Pressable
           style={styles.back}
-          onPress={() => navigation.goBack()}
+          onPress={onceBack(() => navigation.goBack())}
           accessibilityRole="button"
           accessibilityLabel={BACK}
           hitSlop={12}

@@ -42,3 +42,38 @@ describe('a screen its stack does not register yet', () => {
     expect(rootRouteOf('DictionarySearch', undefined, undefined)).not.toBeNull();
   });
 });
+
+describe('a name that two tab stacks share', () => {
+  const stack = (name: string, routeNames: string[]) => ({
+    name,
+    state: { index: 0, routes: [{ name: 'Home' }], routeNames },
+  });
+  const rootWith = (index: number) => ({
+    routes: [
+      {
+        name: 'TabScreen',
+        state: {
+          index,
+          routes: [
+            stack('Study', ['Home', 'ListStory']),
+            stack('Pronunciation', ['Home']),
+            stack('Book', ['Home']),
+            stack('More', ['Home', 'ListStory', 'DictionarySearch']),
+          ],
+        },
+      },
+    ],
+  });
+
+  it.each([
+    ['the Study tab focused: its own stack', 0, 'ListStory', 'Study'],
+    ['the More tab focused: its own stack', 3, 'ListStory', 'More'],
+    ['a tab without the screen: the stack that holds it', 2, 'ListStory', 'More'],
+    ['a screen only one stack has', 0, 'DictionarySearch', 'More'],
+  ] as const)('%s', (_case, index, name, tab) => {
+    expect(rootRouteOf(name, undefined, rootWith(index))).toEqual({
+      name: tab,
+      params: { screen: name, params: undefined },
+    });
+  });
+});

@@ -86,21 +86,39 @@ export const tabOfScreen: TabOfScreen = {
 const isTabScreen = (name: string): name is keyof TabOfScreen =>
   Object.prototype.hasOwnProperty.call(tabOfScreen, name);
 
-type StateLike = { routes: { name: string; state?: unknown }[]; routeNames?: string[] };
+type StateLike = {
+  index?: number;
+  routes: { name: string; state?: unknown }[];
+  routeNames?: string[];
+};
+
+const tabsOf = (root: unknown) =>
+  (root as StateLike | undefined)?.routes.find((r) => r.name === 'TabScreen')?.state as
+    StateLike | undefined;
+
+const namesIn = (tabs: StateLike | undefined, tab: string) =>
+  (tabs?.routes.find((r) => r.name === tab)?.state as StateLike | undefined)?.routeNames;
 
 /** Whether the tab's stack, once mounted, lacks the screen (its feature has not arrived). */
 function missingFrom(root: unknown, tab: TabName, name: string): boolean {
-  const tabs = (root as StateLike | undefined)?.routes.find((r) => r.name === 'TabScreen')?.state;
-  const stack = (tabs as StateLike | undefined)?.routes.find((r) => r.name === tab)?.state;
-  const names = (stack as StateLike | undefined)?.routeNames;
+  const names = namesIn(tabsOf(root), tab);
   return names !== undefined && !names.includes(name);
+}
+
+/** The focused tab, when its mounted stack registers the screen too (a name two stacks share). */
+function focusedTabWith(root: unknown, name: string): TabName | undefined {
+  const tabs = tabsOf(root);
+  const focused = tabs?.routes[tabs.index ?? 0]?.name;
+  if (focused === undefined || !namesIn(tabs, focused)?.includes(name)) return undefined;
+  return focused as TabName;
 }
 
 /**
  * The form a route is reached by from any focused screen: a screen of a tab's stack through its
  * tab, in the nested form, so that it opens from whichever tab or stack is focused (a name that
  * no navigator on the way knows would open nothing). A screen that its mounted stack does not
- * register yet is no route at all (null).
+ * register yet is no route at all (null). A name that two stacks share opens in the focused tab
+ * when that tab's stack has it.
  */
 export function rootRouteOf<Name extends AppRouteName>(
   name: Name,
@@ -108,6 +126,8 @@ export function rootRouteOf<Name extends AppRouteName>(
   rootState?: unknown,
 ): { name: string; params?: object } | null {
   if (isTabScreen(name)) {
+    const focused = focusedTabWith(rootState, name);
+    if (focused) return { name: focused, params: { screen: name, params } };
     if (missingFrom(rootState, tabOfScreen[name], name)) return null;
     return { name: tabOfScreen[name], params: { screen: name, params } };
   }

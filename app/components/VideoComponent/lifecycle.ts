@@ -1,7 +1,7 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
 
 import { AppConfig } from '../../config/AppConfig';
+import { useScreenFocus } from '../../platform/screenFocus';
 import { appState } from '../../platform/appState';
 import type { VideoHandle, VideoViewProps } from '../../platform/video';
 
@@ -29,11 +29,11 @@ export function useAutoHide(
 }
 
 /**
- * Losing focus pauses (reported through getPauseState only); regaining it does not resume. On
- * iOS the app leaving the foreground pauses too.
+ * Losing focus (the screen's, or its inner tab's) pauses (reported through getPauseState only);
+ * regaining it does not resume. On iOS the app leaving the foreground pauses too.
  */
 export function usePauseOnLeave(setPaused: Set<boolean>) {
-  const focused = useIsFocused();
+  const focused = useScreenFocus();
   const [wasFocused, setWasFocused] = useState(focused);
   if (wasFocused !== focused) {
     setWasFocused(focused);

@@ -3,6 +3,7 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { setAudioModeAsync, useAudioPlayer, type AudioPlayer } from 'expo-audio';
 
+import { useScreenFocus } from '../screenFocus';
 import { statusTracker } from './progress';
 import type { RemoteAudioHandle, RemoteAudioProps } from './types';
 
@@ -13,7 +14,10 @@ function configure(player: AudioPlayer, fields: { loop?: boolean; volume?: numbe
 }
 
 export function RemoteAudio(props: RemoteAudioProps) {
-  const { source, paused, rate = 1, loop = false, volume = 1, background, ref } = props;
+  const { source, rate = 1, loop = false, volume = 1, background, ref } = props;
+  // A screen that loses the focus stops its sound; a player for the background plays on.
+  const focused = useScreenFocus();
+  const paused = props.paused || (!focused && !background);
   const player = useAudioPlayer(null, { updateInterval: props.progressIntervalMs ?? 250 });
   const latest = useRef(props);
   useEffect(() => {
@@ -48,7 +52,8 @@ export function RemoteAudio(props: RemoteAudioProps) {
     tracker.reset();
     player.replace({ uri: source });
     player.setPlaybackRate(latest.current.rate ?? 1, 'high');
-    if (!latest.current.paused) player.play();
+    if (!latest.current.paused && (focused || latest.current.background)) player.play();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [player, source, tracker]);
 
   useEffect(() => {

@@ -2,6 +2,7 @@
 // refused play() stay under our control (a rejected play() must not become an unhandled error).
 import { useEffect, useImperativeHandle, useRef } from 'react';
 
+import { useScreenFocus } from '../screenFocus';
 import { usePlayableUri } from '../fileSystem/playable';
 import { ProgressThrottle } from './progress';
 import type { RemoteAudioHandle, RemoteAudioProps } from './types';
@@ -12,7 +13,10 @@ function play(audio: HTMLAudioElement) {
 }
 
 export function RemoteAudio(props: RemoteAudioProps) {
-  const { paused, rate = 1, loop = false, volume = 1, ref } = props;
+  const { rate = 1, loop = false, volume = 1, ref } = props;
+  // A screen that loses the focus stops its sound; a player for the background plays on.
+  const focused = useScreenFocus();
+  const paused = props.paused || (!focused && !props.background);
   const source = usePlayableUri(props.source);
   const audioRef = useRef<HTMLAudioElement | null>(null);
   const latest = useRef(props);
@@ -68,7 +72,8 @@ export function RemoteAudio(props: RemoteAudioProps) {
     // load() puts the speed back to the default one: keep both on the chosen rate.
     audio.defaultPlaybackRate = latest.current.rate ?? 1;
     audio.playbackRate = latest.current.rate ?? 1;
-    if (!latest.current.paused) play(audio);
+    if (!latest.current.paused && (focused || latest.current.background)) play(audio);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [source]);
 
   useEffect(() => {

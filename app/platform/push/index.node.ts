@@ -13,6 +13,7 @@ export const push: Push = {
   subscribeToTopic: async () => undefined,
   unsubscribeFromTopic: async () => undefined,
   onMessage: none,
+  setBackgroundMessageHandler: () => undefined,
   onNotificationOpenedApp: none,
   getInitialNotification: async () => null,
 };

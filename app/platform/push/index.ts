@@ -1,6 +1,7 @@
 // Loaded on Android and iOS: the platform's push messaging through expo-notifications.
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
+import * as TaskManager from 'expo-task-manager';
+import { AppState, Platform } from 'react-native';
 
 import type { Push, PushMessage, PushPermission } from './types';
 
@@ -25,6 +26,41 @@ function toMessage(notification: Notifications.Notification): PushMessage {
     data: content.data ?? remote?.data,
   };
 }
+
+// Messages that come while the app is not in front reach a task, which must be defined when the
+// bundle loads (the platform may load it for the task alone); the task also runs in the
+// foreground, where `onMessage` has the message already.
+const BACKGROUND_TASK = 'zentrelpro-background-message';
+let backgroundHandler: (message: PushMessage) => void = () => undefined;
+let backgroundTaskRegistered = false;
+
+function backgroundMessage(payload: Notifications.NotificationTaskPayload): PushMessage | null {
+  if ('actionIdentifier' in payload) return null; // a tap: the response listener has it
+  const raw = payload.data ?? {};
+  let data: Record<string, unknown> = raw;
+  if (typeof raw.dataString === 'string') {
+    try {
+      data = JSON.parse(raw.dataString) as Record<string, unknown>;
+    } catch {
+      data = raw;
+    }
+  }
+  const notification = payload.notification as { title?: unknown; body?: unknown } | null;
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  return {
+    ...(typeof data.messageId === 'string' ? { messageId: data.messageId } : {}),
+    ...(notification
+      ? { notification: { title: text(notification.title), body: text(notification.body) } }
+      : {}),
+    data,
+  };
+}
+
+TaskManager.defineTask<Notifications.NotificationTaskPayload>(BACKGROUND_TASK, async ({ data }) => {
+  if (!data || AppState.currentState === 'active') return;
+  const message = backgroundMessage(data);
+  if (message) backgroundHandler(message);
+});
 
 // The response that started the app is also the "last" one; never hand it over twice.
 const handled = new Set<string>();
@@ -90,6 +126,16 @@ export const push: Push = {
       if (isPush(notification)) listener(toMessage(notification));
     });
     return () => subscription.remove();
+  },
+
+  setBackgroundMessageHandler(handler) {
+    backgroundHandler = handler;
+    if (backgroundTaskRegistered) return;
+    backgroundTaskRegistered = true;
+    Notifications.registerTaskAsync(BACKGROUND_TASK).catch((error: unknown) => {
+      backgroundTaskRegistered = false;
+      console.log('[Push] background messages not registered', error);
+    });
   },
 
   onNotificationOpenedApp(listener) {

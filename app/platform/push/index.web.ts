@@ -179,6 +179,10 @@ export const push: Push = {
     };
   },
 
+  // The page's stream is open only while the page runs, which is the foreground: nothing arrives
+  // in the background.
+  setBackgroundMessageHandler() {},
+
   // A running page that is sent to "#push=<id>" (a notification's link) brings that message up.
   onNotificationOpenedApp(listener) {
     const onHashChange = () => {

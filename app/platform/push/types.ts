@@ -22,6 +22,11 @@ export type Push = {
   unsubscribeFromTopic(topic: string): Promise<void>;
   /** A message that arrives while the app is in the foreground. */
   onMessage(listener: (message: PushMessage) => void): () => void;
+  /**
+   * The one handler of messages that arrive while the app is in the background; a later call
+   * replaces it.
+   */
+  setBackgroundMessageHandler(handler: (message: PushMessage) => void): void;
   /** A notification tapped while the app was in the background. */
   onNotificationOpenedApp(listener: (message: PushMessage) => void): () => void;
   /** The notification whose tap started the app, once; null otherwise. */

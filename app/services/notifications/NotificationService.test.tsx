@@ -30,6 +30,7 @@ const mockState = {
   launchTap: null as TappedNotification | null,
   shown: [] as LocalNotification[],
   onTap: undefined as Listener<TappedNotification> | undefined,
+  background: undefined as Listener<PushMessage> | undefined,
 };
 const listenOn =
   <T,>(set: Set<Listener<T>>) =>
@@ -48,6 +49,7 @@ const mockPush: Push = {
   subscribeToTopic: async () => undefined,
   unsubscribeFromTopic: async () => undefined,
   onMessage: listenOn(mockListeners.message),
+  setBackgroundMessageHandler: (handler) => void (mockState.background = handler),
   onNotificationOpenedApp: listenOn(mockListeners.opened),
   getInitialNotification: async () => mockState.initial,
 };
@@ -97,6 +99,7 @@ beforeEach(async () => {
     launchTap: null,
     shown: [],
     onTap: undefined,
+    background: undefined,
   });
   navigated = [];
   jest.mocked(countOpenNoti).mockClear();
@@ -194,6 +197,19 @@ describe('foreground messages', () => {
     });
     await waitFor(() => expect(navigated).toEqual(['Pronunciation']));
     expect(countOpenNoti).toHaveBeenCalledWith({ id: '4' });
+  });
+});
+
+describe('background messages', () => {
+  it('are only written to the console once the listeners are made', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mount();
+    await waitFor(() => expect(mockState.background).toBeDefined());
+    act(() => mockState.background?.(hello));
+    expect(log).toHaveBeenCalledWith('[FCMService] A new FCM message on background arrived!');
+    expect(mockState.shown).toEqual([]);
+    expect(navigated).toEqual([]);
+    log.mockRestore();
   });
 });
 

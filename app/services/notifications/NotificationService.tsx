@@ -16,13 +16,14 @@ export default function NotificationService() {
 
   useEffect(() => {
     const route = createOpenNotificationHandler(dispatch);
-    const onOpenNotification = (message: PushMessage) => void route(message);
+    const onOpenNotification = (message: PushMessage) => route(message);
     // What started the app is routed once the tabs show; the splash or the login would lose it.
     const waits: (() => void)[] = [];
     const onStartedApp = (message: PushMessage) =>
       waits.push(whenTabScreenShows(() => onOpenNotification(message)));
 
     fcmService.getToken(register);
+    fcmService.ignoreBackgroundMessages();
     fcmService.registerAppWithFCM();
     fcmService.register({
       onRegister: register,

@@ -52,9 +52,17 @@ export const fcmService = {
     );
   },
 
-  // Background messages are shown by the system itself; the app sees them only when tapped.
+  /** Until the listeners are made, a message in the background does nothing. */
+  ignoreBackgroundMessages() {
+    push.setBackgroundMessageHandler(() => undefined);
+  },
+
+  // The system shows a background message itself; the app only notes it (a tap routes it).
   createNotificationListeners(handlers: PushHandlers) {
     const mine = generation;
+    push.setBackgroundMessageHandler(() =>
+      console.log('[FCMService] A new FCM message on background arrived!'),
+    );
     subscriptions.push(
       push.onNotificationOpenedApp((message) => handlers.onOpenNotification(message)),
       push.onMessage((message) => handlers.onNotification(message)),

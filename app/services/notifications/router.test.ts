@@ -4,7 +4,7 @@ import type { PushMessage } from '../../platform/push';
 import { notificationReducer } from '../../store/notification';
 import { countOpenNoti } from '../api';
 import { NavigationService } from '../NavigationService';
-import { createOpenNotificationHandler, REPORT_HEAD_START_MS, SCREEN_DELAY_MS } from './router';
+import { createOpenNotificationHandler, SCREEN_DELAY_MS } from './router';
 
 jest.mock('../api', () => ({ countOpenNoti: jest.fn() }));
 
@@ -51,7 +51,7 @@ describe('the tap router', () => {
     ['constructor', ['Notification']],
     [undefined, ['Notification']],
   ])('reports the opening, then routes purpose %p to %p', async (purpose, routes) => {
-    await open({ id: '7', purpose });
+    open({ id: '7', purpose });
     jest.advanceTimersByTime(SCREEN_DELAY_MS);
     const navigations = steps.filter((step) => step.startsWith('navigate'));
     expect(navigations).toEqual(routes.map((name) => `navigate ${name}`));
@@ -59,7 +59,7 @@ describe('the tap router', () => {
   });
 
   it('shows the tab first and its screen half a second later', async () => {
-    await open({ id: 3, purpose: 'feature_dict' });
+    open({ id: 3, purpose: 'feature_dict' });
     jest.advanceTimersByTime(SCREEN_DELAY_MS - 1);
     expect(steps).toEqual(['report 3', 'navigate More']);
     jest.advanceTimersByTime(1);
@@ -67,7 +67,7 @@ describe('the tap router', () => {
   });
 
   it('marks the reminder highlighted before it shows the More tab', async () => {
-    await open({ id: '1', purpose: 'NOTIFICATION_REMIND_LEARN_WORD' });
+    open({ id: '1', purpose: 'NOTIFICATION_REMIND_LEARN_WORD' });
     expect(steps).toEqual([
       'report 1',
       'dispatch auth/OPEN_NOTIFICATION {"isHighLight":true}',
@@ -82,33 +82,40 @@ describe('the tap router', () => {
       return action;
     };
     const onOpen = createOpenNotificationHandler(store);
-    await onOpen({ messageId: 'm1', data: { id: '5', purpose: 'NOTIFICATION_REMIND_LEARN_WORD' } });
+    onOpen({ messageId: 'm1', data: { id: '5', purpose: 'NOTIFICATION_REMIND_LEARN_WORD' } });
     expect(slice.isHighLight).toBe(true);
-    await onOpen({ messageId: 'm2', data: { id: '6', purpose: 'NOTIFICATION_REMIND_LEARN_WORD' } });
+    onOpen({ messageId: 'm2', data: { id: '6', purpose: 'NOTIFICATION_REMIND_LEARN_WORD' } });
     expect(report.mock.calls.map(([record]) => record.id)).toEqual(['5', '6']);
     expect(slice.isHighLight).toBe(true);
   });
 
   it.each([[undefined], ['']])('routes a message with id %p without a report', async (id) => {
-    await open({ id, purpose: 'tab_vocabulary' });
+    open({ id, purpose: 'tab_vocabulary' });
     expect(report).not.toHaveBeenCalled();
     expect(steps).toEqual(['navigate Study']);
   });
 
   it('routes all the same when the report fails', async () => {
     report.mockRejectedValue(new Error('{"code":900001,"message":"Lỗi xác thực"}'));
-    await open({ id: '2', purpose: 'tab_personal' });
+    open({ id: '2', purpose: 'tab_personal' });
     expect(steps).toEqual(['navigate Account']);
   });
 
-  it('holds the route for a slow report only so long', async () => {
-    report.mockImplementation(() => new Promise(() => undefined));
-    let routed = false;
-    void open({ id: '2', purpose: 'tab_personal' }).then(() => (routed = true));
-    await jest.advanceTimersByTimeAsync(REPORT_HEAD_START_MS - 1);
-    expect(routed).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(routed).toBe(true);
-    expect(steps).toEqual(['navigate Account']);
+  it('takes the route at once while a slow report is still under way', async () => {
+    report.mockImplementation(
+      () =>
+        new Promise((resolve) =>
+          setTimeout(() => {
+            steps.push('report answered');
+            resolve({ status: 200, success: true, message: '', data: null });
+          }, 3000),
+        ),
+    );
+    open({ id: '2', purpose: 'feature_story' });
+    expect(steps).toEqual(['navigate More']);
+    await jest.advanceTimersByTimeAsync(SCREEN_DELAY_MS);
+    expect(steps).toEqual(['navigate More', 'navigate ListStory']);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(steps).toEqual(['navigate More', 'navigate ListStory', 'report answered']);
   });
 });

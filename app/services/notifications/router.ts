@@ -15,9 +15,6 @@ export const FALLBACK_ROUTE: AppRouteName = 'Notification';
 /** The tab's home shows first; its screen follows this much later. */
 export const SCREEN_DELAY_MS = 500;
 
-/** The open report leaves before the route; a slow server holds the route this long at most. */
-export const REPORT_HEAD_START_MS = 500;
-
 // The route asked for goes to the console too: the browser tests read it there, as screens of
 // features that are not built yet change nothing when asked for.
 function requestRoute(name: AppRouteName) {
@@ -25,17 +22,12 @@ function requestRoute(name: AppRouteName) {
   NavigationService.navigate(name);
 }
 
-function headStart(report: Promise<void>): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const cap = new Promise<void>((resolve) => (timer = setTimeout(resolve, REPORT_HEAD_START_MS)));
-  return Promise.race([report, cap]).finally(() => clearTimeout(timer));
-}
-
 /** The tap router: report the opening, then go where the message's purpose says. */
 export function createOpenNotificationHandler(dispatch: Dispatch) {
-  return async function onOpenNotification(message: PushMessage): Promise<void> {
+  return function onOpenNotification(message: PushMessage): void {
     const id = message.data?.id;
-    if (id !== undefined && id !== null && id !== '') await headStart(countUserOpenNoti({ id }));
+    // The report runs on its own; the route never waits for the server.
+    if (id !== undefined && id !== null && id !== '') void countUserOpenNoti({ id });
 
     const value = message.data?.purpose;
     const target = typeof value === 'string' ? purposeRoutes.get(value) : undefined;

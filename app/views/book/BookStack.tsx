@@ -119,7 +119,7 @@ export default function BookStack({ route }: BottomTabScreenProps<TabParamList, 
       <Stack.Screen name="TestNpDone" component={TestNpDone} options={noSwipeBack} />
       <Stack.Screen name="TestThcs" component={TestThcs} />
       <Stack.Screen name="TestDetail" component={TestDetail} />
-      <Stack.Screen name="ExamDone" component={ExamDone} options={noSwipeBack} />
+      <Stack.Screen name="ExamDone" component={ExamDone} />
       <Stack.Screen name="ResultExam" component={ResultExam} />
       <Stack.Screen name="ResultDetail" component={ResultDetail} />
     </Stack.Navigator>

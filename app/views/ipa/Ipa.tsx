@@ -30,6 +30,7 @@ import {
   type RingIcon,
   type RoadmapTarget,
 } from './roadmap';
+import { onceBack } from '../../services/NavigationService';
 
 const ICONS: Record<RingIcon, string> = { pronun, mic, pencil };
 const RING_NAMES: Record<Ring['key'], string> = {
@@ -73,7 +74,7 @@ export default function Ipa() {
     <SafeAreaView style={styles.screen} edges={['top']} testID="ipa-roadmap-screen">
       <View style={styles.bar}>
         <Pressable
-          onPress={() => navigation.goBack()}
+          onPress={onceBack(() => navigation.goBack())}
           accessibilityRole="button"
           accessibilityLabel="Quay lại"
           style={styles.back}

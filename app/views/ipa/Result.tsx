@@ -27,6 +27,7 @@ import { getStorage } from '../../services/storage';
 import { ERROR_MESSAGE } from './failure';
 import type { IpaStackParamList } from './routes';
 import { progressView, type ProgressView } from './progress';
+import { onceBack } from '../../services/NavigationService';
 
 type Props = NativeStackScreenProps<IpaStackParamList, 'Result'>;
 
@@ -161,7 +162,7 @@ export default function Result({ navigation }: Props) {
         <SafeAreaView edges={['top']}>
           <View style={styles.topRow}>
             <Pressable
-              onPress={() => navigation.goBack()}
+              onPress={onceBack(() => navigation.goBack())}
               accessibilityRole="button"
               accessibilityLabel="Quay lại"
               style={styles.outlined}

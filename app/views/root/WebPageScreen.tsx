@@ -8,6 +8,7 @@ import { scaledSize, useNavPadding } from '../../config/metrics';
 import { MaterialIcon } from '../../platform/iconFont';
 import { links } from '../../platform/links';
 import type { RootStackParamList } from '../routes';
+import { onceBack } from '../../services/NavigationService';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Buy'>;
 
@@ -30,7 +31,7 @@ export default function WebPageScreen({ navigation, route }: Props) {
       {kind === 'inApp' ? <Webview url={url} title="Trang web" /> : null}
       <Pressable
         style={[styles.back, { top: navPadding + scaledSize(6) }]}
-        onPress={() => navigation.goBack()}
+        onPress={onceBack(() => navigation.goBack())}
         hitSlop={8}
         accessibilityRole="button"
         accessibilityLabel="Quay lại"

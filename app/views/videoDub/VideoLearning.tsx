@@ -9,6 +9,7 @@ import { SvgXml } from 'react-native-svg';
 import { reportFlag } from '../../assets/widgets/pictures';
 import { ErrorView } from '../../components/ErrorView';
 import { HeaderVideo } from '../../components/HeaderVideo';
+import { InnerFocus } from '../../platform/screenFocus';
 import { Loading } from '../../components/Loading';
 import { ReportComponent, useReportSheet } from '../../components/ReportComponent';
 import type { VideoComponentHandle } from '../../components/VideoComponent';
@@ -52,25 +53,29 @@ function DubTabs(props: {
   return (
     <View style={styles.body}>
       <View style={[styles.body, tab !== 'VideoUnderstand' && styles.hidden]}>
-        <VideoUnderstand
-          route={{ params: { videoData: ready.detail, uri: ready.uri, videoRef } }}
-          navigation={understandNavigation}
-        />
+        <InnerFocus focused={tab === 'VideoUnderstand'}>
+          <VideoUnderstand
+            route={{ params: { videoData: ready.detail, uri: ready.uri, videoRef } }}
+            navigation={understandNavigation}
+          />
+        </InnerFocus>
       </View>
       {visited.has('VideoDubbing') ? (
         <View style={[styles.body, tab !== 'VideoDubbing' && styles.hidden]}>
-          <VideoDubbing
-            route={{
-              params: {
-                videoData: ready.detail,
-                uri: ready.uri,
-                backgroundUri: ready.backgroundUri,
-                setRecorded,
-              },
-            }}
-            navigation={navigation}
-            focused={tab === 'VideoDubbing'}
-          />
+          <InnerFocus focused={tab === 'VideoDubbing'}>
+            <VideoDubbing
+              route={{
+                params: {
+                  videoData: ready.detail,
+                  uri: ready.uri,
+                  backgroundUri: ready.backgroundUri,
+                  setRecorded,
+                },
+              }}
+              navigation={navigation}
+              focused={tab === 'VideoDubbing'}
+            />
+          </InnerFocus>
         </View>
       ) : null}
     </View>

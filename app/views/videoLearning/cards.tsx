@@ -1,6 +1,5 @@
 // The listening tab's two cards: the question with its answers, and the result with the two
 // next steps.
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { VideoComponentHandle } from '../../components/VideoComponent';
 import { AppConfig } from '../../config/AppConfig';
 import { CuePlayer } from '../../platform/cueSound';
 import { TrackingService } from '../../services/TrackingService';
+import { useScreenFocus } from '../../platform/screenFocus';
 import { Countdown } from './Countdown';
 import { ModalWindow } from './ModalWindow';
 import {
@@ -89,7 +89,7 @@ export function QuestionCard(props: QuestionCardProps) {
   const [chosen, setChosen] = useState(-1);
   const [cuePaused, setCuePaused] = useState(true);
   const [cueRight, setCueRight] = useState(false);
-  const focused = useIsFocused();
+  const focused = useScreenFocus();
   const latest = useRef({ props, focused });
   useEffect(() => {
     latest.current = { props, focused };

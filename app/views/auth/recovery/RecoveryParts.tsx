@@ -17,6 +17,7 @@ import { scaledSize } from '../../../config/metrics';
 import { MaterialIcon } from '../../../platform/iconFont';
 import { links } from '../../../platform/links';
 import { toasts } from '../../../platform/toast';
+import { onceBack } from '../../../services/NavigationService';
 
 const { green2, white, white2, shadowText, shadowText2, colorFail } = AppConfig.color;
 
@@ -28,7 +29,7 @@ export function RecoveryBand({ onBack }: { onBack: () => void }) {
   return (
     <View style={[styles.band, { paddingTop: top + 8 }]}>
       <Pressable
-        onPress={onBack}
+        onPress={onceBack(onBack)}
         accessibilityRole="button"
         accessibilityLabel="Quay lại"
         hitSlop={10}

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { useTimeouts } from '../../../hooks/useTimeouts';
 import { recorder } from '../../../platform/recorder';
+import { useScreenFocus } from '../../../platform/screenFocus';
 import { saveAudioSpeech } from '../../../services/api';
 import { openMicrophoneSettings } from '../../lesson/microphone';
 import { stopAndCheck } from '../../lesson/speechTake';
@@ -65,6 +66,16 @@ export function useShadowing({
       void recorder.cancel().catch(() => undefined);
     };
   }, []);
+
+  // A take under way when the screen loses the focus is dropped: the microphone is let go and
+  // nothing is sent.
+  const focused = useScreenFocus();
+  useEffect(() => {
+    if (focused || !current.current.recording) return;
+    timers.clear(stopTimer.current);
+    send({ type: 'stop' });
+    void recorder.cancel().catch(() => undefined);
+  }, [focused, timers]);
 
   const feedback = (index: number, score: number) => {
     if (firstVisit() && index === 0) openDialog(FIRST_LINE);

@@ -15,6 +15,7 @@ import { scaledSize, useNavPadding } from '../../../config/metrics';
 import { useScrollGestures } from '../../../platform/scrollGestures';
 import { pageOfDragEnd } from './introPages';
 import type { ExamTestParamList } from './routes';
+import { onceBack } from '../../../services/NavigationService';
 
 type Props = NativeStackScreenProps<ExamTestParamList, 'ExamTestIntroduct'>;
 
@@ -111,7 +112,7 @@ export default function ExamTestIntroduction({ navigation }: Props) {
     <View style={[styles.screen, { paddingTop: top }]} testID="exam-intro-screen">
       <Pressable
         style={styles.back}
-        onPress={() => navigation.goBack()}
+        onPress={onceBack(() => navigation.goBack())}
         accessibilityRole="button"
         accessibilityLabel="Quay lại"
         hitSlop={10}

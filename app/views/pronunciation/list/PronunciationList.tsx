@@ -17,6 +17,7 @@ import type { RootState } from '../../../store/types';
 import { askMicrophone } from '../../lesson/microphone';
 import type { PronunciationStackParamList } from '../routes';
 import { usePagedList } from '../usePagedList';
+import { onceBack } from '../../../services/NavigationService';
 
 type Nav = NativeStackNavigationProp<PronunciationStackParamList, 'PronunciationList'>;
 type Route = RouteProp<PronunciationStackParamList, 'PronunciationList'>;
@@ -128,7 +129,7 @@ export default function PronunciationList({
     >
       <View style={styles.bar}>
         <Pressable
-          onPress={() => navigation.goBack()}
+          onPress={onceBack(() => navigation.goBack())}
           hitSlop={8}
           accessibilityRole="button"
           accessibilityLabel="Quay lại"

@@ -10,6 +10,7 @@ import { MaterialIcon } from '../../../platform/iconFont';
 import { speechUrl } from '../../../services/textToSpeech';
 import { scorePercent } from '../../lesson/VoiceScreen/voiceCheck';
 import { getIPA, guideMapOf, letterColor, rowColor, type ScoredWord } from '../rules';
+import { onceBack } from '../../../services/NavigationService';
 
 export type WordDetailProps = {
   word: ScoredWord | undefined;
@@ -64,7 +65,7 @@ export function WordDetail({ word, audioUrl, guideIpa, onClose }: WordDetailProp
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="word-detail-screen">
       <Pressable
-        onPress={onClose}
+        onPress={onceBack(onClose)}
         hitSlop={10}
         style={styles.close}
         accessibilityRole="button"
