@@ -9,6 +9,7 @@ import {
   queryRecord,
   sendRefusal,
   delayUnlessGone,
+  foreignPageOf,
   textOf,
 } from './http';
 import { isMultipartForm } from './multipart';
@@ -169,6 +170,12 @@ export function installTestControls(app: FastifyInstance, ctx: StandIn): void {
   ctx.onReset(() => {
     records.length = 0;
     faults = [];
+  });
+
+  // Before any handler: a page elsewhere could otherwise reset the data or arm faults.
+  app.addHook('onRequest', async (request, reply) => {
+    if (isUnder(pathOf(request.url), '/__test') && foreignPageOf(request.headers))
+      return sendRefusal(reply, 403, 'Điều khiển thử chỉ nhận lệnh từ máy này');
   });
 
   app.addHook('onRequest', async (request, reply) => {
