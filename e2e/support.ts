@@ -30,7 +30,13 @@ export async function startStandIn(): Promise<StandIn> {
   // One process (no npx or tsx wrapper), so that stopping it is immediate.
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'mock-api/src/main.ts'], {
     cwd: root,
-    env: { ...standInEnv(), PORT: '0', MOCK_TEST_CONTROLS: '1', MOCK_STATIC_DIR: 'dist' },
+    env: {
+      ...standInEnv(),
+      PORT: '0',
+      PLAYER_PORT: '0',
+      MOCK_TEST_CONTROLS: '1',
+      MOCK_STATIC_DIR: 'dist',
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const url = await new Promise<string>((resolve, reject) => {
@@ -191,6 +197,11 @@ export async function openApp(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // Whatever the page's security policy blocks is a fault of the app (or of the policy).
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().startsWith('CSP blocked'))
+      errors.push(message.text());
+  });
   page.on('console', (message) => {
     if (message.type() === 'warning' && /deprecated/i.test(message.text())) {
       deprecationWarnings.push(message.text());
@@ -199,6 +210,9 @@ export async function openApp(
   await page.addInitScript((values: Record<string, string>) => {
     // Init scripts run in every frame; embedded players' frames are not the app.
     if (window.top !== window) return;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      console.error(`CSP blocked ${event.effectiveDirective} ${event.blockedURI}`),
+    );
     if (!sessionStorage.getItem('__seeded')) {
       for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
       sessionStorage.setItem('__seeded', '1');

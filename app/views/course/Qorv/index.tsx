@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { flag as flagPicture, noWifi } from '../../../assets/ztgt/home';
@@ -201,15 +201,18 @@ function UnitGroup({
       <Text style={styles.groupTitle} accessibilityRole="header">
         {block.block_name}
       </Text>
-      <FlatList
-        style={styles.groupBox}
-        nestedScrollEnabled
-        data={block.book_units ?? []}
-        keyExtractor={(unit, index) => `${unit.id}-${index}`}
-        renderItem={({ item }) => (
-          <UnitCard unit={item} startingUnitId={startingUnitId} onPress={() => onOpen(item)} />
-        )}
-      />
+      {/* A scroll box, not a nested list: a list inside the course list would be drawn as a
+          plain box on the web, which does not scroll and keeps polling for its scroll view. */}
+      <ScrollView style={styles.groupBox} nestedScrollEnabled>
+        {(block.book_units ?? []).map((unit, index) => (
+          <UnitCard
+            key={`${unit.id}-${index}`}
+            unit={unit}
+            startingUnitId={startingUnitId}
+            onPress={() => onOpen(unit)}
+          />
+        ))}
+      </ScrollView>
     </View>
   );
 }
