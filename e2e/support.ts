@@ -145,6 +145,9 @@ export function setupSuite<Name extends string = 'browser'>({
     // Any page of the file that was told of a deprecated call fails the file.
     const deprecated = deprecationWarnings.splice(0);
     if (deprecated.length > 0) throw new Error(`deprecated calls:\n${deprecated.join('\n')}`);
+    // Whatever the page's security policy blocks is a fault of the app or of the policy.
+    const blocked = [...new Set(policyViolations.splice(0))];
+    if (blocked.length > 0) throw new Error(`blocked by the page's policy:\n${blocked.join('\n')}`);
   });
 
   if (reset) beforeEach(() => suite.standIn.control('reset', {}));
@@ -181,6 +184,8 @@ export type AppPage = { context: BrowserContext; page: Page; errors: string[] };
 
 /** Console warnings of a deprecated call, from every page of this file. */
 const deprecationWarnings: string[] = [];
+/** What the app page's security policy blocked, from every page of this file. */
+const policyViolations: string[] = [];
 
 /** Opens the app with a fresh profile; records which screens appeared and every page error. */
 export async function openApp(
@@ -197,15 +202,12 @@ export async function openApp(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  // Whatever the page's security policy blocks is a fault of the app (or of the policy).
-  page.on('console', (message) => {
-    if (message.type() === 'error' && message.text().startsWith('CSP blocked'))
-      errors.push(message.text());
-  });
   page.on('console', (message) => {
     if (message.type() === 'warning' && /deprecated/i.test(message.text())) {
       deprecationWarnings.push(message.text());
     }
+    if (message.type() === 'error' && message.text().startsWith('CSP blocked'))
+      policyViolations.push(message.text());
   });
   await page.addInitScript((values: Record<string, string>) => {
     // Init scripts run in every frame; embedded players' frames are not the app.
