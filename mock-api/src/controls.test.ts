@@ -48,6 +48,12 @@ describe('test controls', () => {
     expect(res.headers['content-type']).toContain(type);
   });
 
+  it('matches the query when one is given', async () => {
+    await fault({ path: SEARCH, query: 'phone=0900000000', status: 500 });
+    expect((await search()).statusCode).toBe(200);
+    expect((await app.inject({ url: `${SEARCH}?phone=0900000000` })).statusCode).toBe(500);
+  });
+
   it('matches the method when one is given, and counts only matching calls', async () => {
     await fault({ method: 'post', path: SEARCH, status: 500, times: 1 });
     expect((await search()).statusCode).toBe(200);
