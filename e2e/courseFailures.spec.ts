@@ -64,6 +64,65 @@ async function scrollToEnd(list: Locator, last: Locator) {
 const envelope = (data: unknown) =>
   JSON.stringify({ status: 200, success: true, message: '', data });
 
+/** Makes the course 200 blocks of 5 units, each with its test flag (until reset). */
+const largeCourse = () =>
+  suite.standIn.control('fault', {
+    method: 'GET',
+    path: `${COURSE}/learn`,
+    times: 0,
+    body: envelope({
+      book_blocks: Array.from({ length: 200 }, (_, b) => [
+        {
+          id: b + 1,
+          block_name: `Block ${b + 1}`,
+          book_units: Array.from({ length: 5 }, (_, u) => ({
+            id: b * 5 + u + 1,
+            unit_name: `Unit ${b * 5 + u + 1}`,
+            description: 'Mẫu',
+          })),
+        },
+        { block_name: `Kiểm tra Block ${b + 1}`, block_test: b + 1, is_must_learn: true },
+      ]).flat(),
+      starting_unit_id: 0,
+      expand_block: 1,
+    }),
+  });
+
+/** Counts the page's pending timeouts and intervals (the app's frame only). */
+function countTimers() {
+  if (window.top !== window) return;
+  const pending = new Set<unknown>();
+  const {
+    setTimeout: later,
+    clearTimeout: unlater,
+    setInterval: every,
+    clearInterval: stop,
+  } = window;
+  const scope = window as unknown as Record<string, unknown>;
+  scope.setTimeout = (run: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+    const id = later(() => {
+      pending.delete(id);
+      run(...args);
+    }, ms);
+    pending.add(id);
+    return id;
+  };
+  scope.clearTimeout = (id: number) => {
+    pending.delete(id);
+    unlater(id);
+  };
+  scope.setInterval = (run: () => void, ms?: number) => {
+    const id = every(run, ms);
+    pending.add(id);
+    return id;
+  };
+  scope.clearInterval = (id: number) => {
+    pending.delete(id);
+    stop(id);
+  };
+  scope.__pendingTimers = () => pending.size;
+}
+
 describe('the communication course when things go wrong', () => {
   it('shows the no-connection view for a failed or offline overview, and the list once back', async () => {
     await suite.standIn.control('fault', { method: 'GET', path: `${COURSE}/learn`, status: 500 });
@@ -159,23 +218,7 @@ describe('the communication course when things go wrong', () => {
   it('scrolls a course of 1,000 units and a transcript of 1,000 lines end to end', async () => {
     const { page, context } = await openCourse();
     try {
-      const blocks = Array.from({ length: 200 }, (_, b) => [
-        {
-          id: b + 1,
-          block_name: `Block ${b + 1}`,
-          book_units: Array.from({ length: 5 }, (_, u) => ({
-            id: b * 5 + u + 1,
-            unit_name: `Unit ${b * 5 + u + 1}`,
-            description: 'Mẫu',
-          })),
-        },
-        { block_name: `Kiểm tra Block ${b + 1}`, block_test: b + 1, is_must_learn: true },
-      ]).flat();
-      await suite.standIn.control('fault', {
-        method: 'GET',
-        path: `${COURSE}/learn`,
-        body: envelope({ book_blocks: blocks, starting_unit_id: 0, expand_block: 1 }),
-      });
+      await largeCourse();
       await back(page);
       await button(page, 'Zentrel Giao Tiếp').click();
       const list = page.getByTestId('learning-list');
@@ -210,6 +253,29 @@ describe('the communication course when things go wrong', () => {
       const transcript = page.getByTestId('radio-transcript');
       await scrollToEnd(transcript, button(page, 'Line 1000'));
       await button(page, 'Line 1000').waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('leaves no timers behind after ten visits to a course of 1,000 units', async () => {
+    const { page, context } = await openCourse();
+    try {
+      await context.addInitScript(countTimers);
+      await page.reload();
+      await button(page, 'Zentrel Giao Tiếp').waitFor();
+      await largeCourse();
+      const pending = () =>
+        page.evaluate(() => (window as unknown as { __pendingTimers(): number }).__pendingTimers());
+      const before = await pending();
+      for (let visit = 0; visit < 10; visit += 1) {
+        await button(page, 'Zentrel Giao Tiếp').click();
+        await page.getByText('Kiểm tra Block 1', { exact: true }).waitFor();
+        await back(page);
+        await page.getByTestId('course-home-screen').waitFor({ state: 'detached' });
+      }
+      // Timers of the visits that are still to run settle within a moment.
+      await waitFor(async () => (await pending()) <= before + 2, 10_000);
     } finally {
       await context.close();
     }

@@ -30,7 +30,13 @@ export async function startStandIn(): Promise<StandIn> {
   // One process (no npx or tsx wrapper), so that stopping it is immediate.
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'mock-api/src/main.ts'], {
     cwd: root,
-    env: { ...standInEnv(), PORT: '0', MOCK_TEST_CONTROLS: '1', MOCK_STATIC_DIR: 'dist' },
+    env: {
+      ...standInEnv(),
+      PORT: '0',
+      PLAYER_PORT: '0',
+      MOCK_TEST_CONTROLS: '1',
+      MOCK_STATIC_DIR: 'dist',
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const url = await new Promise<string>((resolve, reject) => {
@@ -139,6 +145,9 @@ export function setupSuite<Name extends string = 'browser'>({
     // Any page of the file that was told of a deprecated call fails the file.
     const deprecated = deprecationWarnings.splice(0);
     if (deprecated.length > 0) throw new Error(`deprecated calls:\n${deprecated.join('\n')}`);
+    // Whatever the page's security policy blocks is a fault of the app or of the policy.
+    const blocked = [...new Set(policyViolations.splice(0))];
+    if (blocked.length > 0) throw new Error(`blocked by the page's policy:\n${blocked.join('\n')}`);
   });
 
   if (reset) beforeEach(() => suite.standIn.control('reset', {}));
@@ -175,6 +184,8 @@ export type AppPage = { context: BrowserContext; page: Page; errors: string[] };
 
 /** Console warnings of a deprecated call, from every page of this file. */
 const deprecationWarnings: string[] = [];
+/** What the app page's security policy blocked, from every page of this file. */
+const policyViolations: string[] = [];
 
 /** Opens the app with a fresh profile; records which screens appeared and every page error. */
 export async function openApp(
@@ -195,10 +206,15 @@ export async function openApp(
     if (message.type() === 'warning' && /deprecated/i.test(message.text())) {
       deprecationWarnings.push(message.text());
     }
+    if (message.type() === 'error' && message.text().startsWith('CSP blocked'))
+      policyViolations.push(message.text());
   });
   await page.addInitScript((values: Record<string, string>) => {
     // Init scripts run in every frame; embedded players' frames are not the app.
     if (window.top !== window) return;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      console.error(`CSP blocked ${event.effectiveDirective} ${event.blockedURI}`),
+    );
     if (!sessionStorage.getItem('__seeded')) {
       for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
       sessionStorage.setItem('__seeded', '1');

@@ -214,7 +214,12 @@ describe('the video library', () => {
       .getByTestId('topic-row-Thiên nhiên quanh ta')
       .getByTestId('video-card-103')
       .waitFor();
-    await suite.standIn.control('fault', { path: `${V}/topic/videos`, status: 500 });
+    // Only the topic screen's request: the home asks each row for its videos as it draws it.
+    await suite.standIn.control('fault', {
+      path: `${V}/topic/videos`,
+      query: 'topic_id=2&',
+      status: 500,
+    });
     await page.getByRole('button', { name: 'Nấu ăn tại nhà, Xem tất cả' }).click();
     const screen = page.getByTestId('detail-topic-screen');
     await screen.getByText('Ui, có lỗi mất rồi, bạn ấn thử lại giúp mình nha 🙁').waitFor();

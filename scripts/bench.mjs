@@ -48,7 +48,7 @@ function sizes(files) {
 function startServer(staticDir) {
   const server = spawn(process.execPath, ['--import', 'tsx', 'mock-api/src/main.ts'], {
     cwd: root,
-    env: { ...standInEnv(), PORT: '0', MOCK_STATIC_DIR: staticDir },
+    env: { ...standInEnv(), PORT: '0', PLAYER_PORT: '0', MOCK_STATIC_DIR: staticDir },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const url = new Promise((resolve, reject) => {

@@ -93,6 +93,41 @@ function pageOrigin(): string | undefined {
   return location?.origin && location.origin !== 'null' ? location.origin : undefined;
 }
 
+/**
+ * On the web the page may name the player's address (`<meta name="video-player">`): the stand-in
+ * serves its player from a port that it picks as it starts, after the app was built.
+ */
+function pagePlayerUrl(): string | undefined {
+  const doc = (globalThis as { document?: { querySelector?(selector: string): Element | null } })
+    .document;
+  return doc?.querySelector?.('meta[name="video-player"]')?.getAttribute('content') ?? undefined;
+}
+
+function originOf(url: string): string | null {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(url);
+  return match ? match[0].toLowerCase() : null;
+}
+
+/**
+ * The embedded player's page (a path is taken relative to the API host), or "" when refused: a
+ * player on the app's own origin would run its scripts with the app's storage and key store.
+ */
+export function videoPlayerUrlOf(
+  value: string,
+  apiUrl: string,
+  appOrigin: string | undefined,
+): string {
+  const player = (value || 'https://www.youtube.com').replace(/\/+$/, '');
+  const url = player.startsWith('/') ? apiUrl + player : player;
+  if (appOrigin && originOf(url) === appOrigin.toLowerCase()) {
+    console.warn(
+      "EXPO_PUBLIC_VIDEO_PLAYER_URL is on the app's own origin: refused, no video plays",
+    );
+    return '';
+  }
+  return url;
+}
+
 function read(): Record<SettingName, string> {
   const values = {} as Record<SettingName, string>;
   for (const name of Object.keys(raw) as SettingName[]) {
@@ -104,9 +139,11 @@ function read(): Record<SettingName, string> {
   if (!values.apiEnv) values.apiEnv = 'DEVELOPMENT';
   // A path is taken relative to the API host, where the stand-in plays the service.
   values.phoneVerificationUrl = (values.phoneVerificationUrl || '/__verify').replace(/\/+$/, '');
-  // The embedded video player's page; a path is taken relative to the API host likewise.
-  const player = (values.videoPlayerUrl || 'https://www.youtube.com').replace(/\/+$/, '');
-  values.videoPlayerUrl = player.startsWith('/') ? values.apiUrl + player : player;
+  values.videoPlayerUrl = videoPlayerUrlOf(
+    pagePlayerUrl()?.trim() || values.videoPlayerUrl,
+    values.apiUrl,
+    pageOrigin(),
+  );
   if (values.offlinePictureUrl.startsWith('/'))
     values.offlinePictureUrl = values.apiUrl + values.offlinePictureUrl;
   values.textToSpeechUrl = values.textToSpeechUrl.replace(/\/+$/, '');

@@ -48,6 +48,12 @@ describe('test controls', () => {
     expect(res.headers['content-type']).toContain(type);
   });
 
+  it('matches the query when one is given', async () => {
+    await fault({ path: SEARCH, query: 'phone=0900000000', status: 500 });
+    expect((await search()).statusCode).toBe(200);
+    expect((await app.inject({ url: `${SEARCH}?phone=0900000000` })).statusCode).toBe(500);
+  });
+
   it('matches the method when one is given, and counts only matching calls', async () => {
     await fault({ method: 'post', path: SEARCH, status: 500, times: 1 });
     expect((await search()).statusCode).toBe(200);
@@ -150,6 +156,52 @@ describe('test controls', () => {
 
   it('answers 404 for an address that got no code', async () => {
     expect((await app.inject({ url: '/__test/otp?to=nobody@example.com' })).statusCode).toBe(404);
+  });
+});
+
+describe('test controls called from a web page', () => {
+  const app = testServer();
+  afterAll(() => app.close());
+  beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }));
+  const search = () => app.inject({ url: `${SEARCH}?phone=${LEARNER.phone}` });
+
+  // A "text/plain" POST needs no preflight: a foreign page's one reaches the server as is.
+  it.each([
+    ['a foreign page', { origin: 'https://evil.example' }, 403],
+    ['a look-alike name', { origin: 'http://localhost.evil.example' }, 403],
+    ['a sandboxed frame or a file', { origin: 'null' }, 403],
+    ['a cross-site fetch without Origin', { 'sec-fetch-site': 'cross-site' }, 403],
+    [
+      'a loopback Origin of another site',
+      { origin: 'http://127.0.0.1:9000', 'sec-fetch-site': 'cross-site' },
+      403,
+    ],
+    [
+      'the app page itself',
+      { origin: 'http://127.0.0.1:8080', 'sec-fetch-site': 'same-origin' },
+      200,
+    ],
+    [
+      'a dev server on this machine',
+      { origin: 'http://localhost:8081', 'sec-fetch-site': 'same-site' },
+      200,
+    ],
+    ['a test runner (no browser marks)', {}, 200],
+  ])('answers %s with %s, before the control runs', async (_label, headers, status) => {
+    await app.inject({
+      method: 'POST',
+      url: '/__test/fault',
+      payload: { path: SEARCH, status: 500, times: 0 },
+    });
+    const res = await app.inject({
+      method: 'POST',
+      url: '/__test/reset',
+      headers: { ...headers, 'content-type': 'text/plain' },
+      payload: 'x',
+    });
+    expect(res.statusCode).toBe(status);
+    // The reset ran (and cleared the fault) only when the call was taken.
+    expect((await search()).statusCode).toBe(status === 200 ? 200 : 500);
   });
 });
 

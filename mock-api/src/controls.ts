@@ -9,6 +9,7 @@ import {
   queryRecord,
   sendRefusal,
   delayUnlessGone,
+  foreignPageOf,
   textOf,
 } from './http';
 import { isMultipartForm } from './multipart';
@@ -40,6 +41,8 @@ export type Fault = {
   /** Sent as is instead of the route's reply (it need not be JSON; "" sends an empty body). */
   body?: string;
   contentType?: string;
+  /** Text that the call's query must hold ("topic_id=2"), when given. */
+  query?: string;
   /** Matches left; null until reset. */
   remaining: number | null;
 };
@@ -91,6 +94,7 @@ export function parseFault(input: unknown): Fault | string {
     return '"status" must be an HTTP status';
   }
   if (b.body !== undefined && typeof b.body !== 'string') return '"body" must be text';
+  if (b.query !== undefined && typeof b.query !== 'string') return '"query" must be text';
   if (b.contentType !== undefined && typeof b.contentType !== 'string')
     return '"contentType" must be text';
   if (b.times !== undefined && !(Number.isInteger(b.times) && Number(b.times) >= 0)) {
@@ -105,6 +109,7 @@ export function parseFault(input: unknown): Fault | string {
     ...(b.status !== undefined && { status: Number(b.status) }),
     ...(b.body !== undefined && { body: String(b.body) }),
     ...(b.contentType !== undefined && { contentType: String(b.contentType) }),
+    ...(b.query !== undefined && { query: String(b.query) }),
   };
 }
 
@@ -171,6 +176,12 @@ export function installTestControls(app: FastifyInstance, ctx: StandIn): void {
     faults = [];
   });
 
+  // Before any handler: a page elsewhere could otherwise reset the data or arm faults.
+  app.addHook('onRequest', async (request, reply) => {
+    if (isUnder(pathOf(request.url), '/__test') && foreignPageOf(request.headers))
+      return sendRefusal(reply, 403, 'Điều khiển thử chỉ nhận lệnh từ máy này');
+  });
+
   app.addHook('onRequest', async (request, reply) => {
     const path = pathOf(request.url);
     if (isUnder(path, '/__test') || request.method === 'OPTIONS') return;
@@ -188,7 +199,10 @@ export function installTestControls(app: FastifyInstance, ctx: StandIn): void {
     }
 
     const fault = faults.find(
-      (f) => (!f.method || f.method === request.method) && matches(f.path, path),
+      (f) =>
+        (!f.method || f.method === request.method) &&
+        matches(f.path, path) &&
+        (f.query === undefined || request.url.slice(path.length).includes(f.query)),
     );
     if (!fault) return;
     if (fault.remaining !== null) {

@@ -102,3 +102,19 @@ export function isLoopbackOrigin(origin: string): boolean {
   const parsed = /^https?:\/\/([^/]+)$/i.exec(origin);
   return parsed !== null && isLoopbackHost(parsed[1]);
 }
+
+/**
+ * Why a test-control call comes from a web page elsewhere, or null when it may run: a page can
+ * send a form or a "text/plain" POST anywhere without a preflight, so the browser's own marks
+ * (an Origin off this machine, or Sec-Fetch-Site "cross-site") refuse it. Callers without them
+ * (test runners, curl) are not pages.
+ */
+export function foreignPageOf(
+  headers: Record<string, string | string[] | undefined>,
+): string | null {
+  const origin = headers.origin;
+  if (origin !== undefined && !(typeof origin === 'string' && isLoopbackOrigin(origin)))
+    return 'origin';
+  if (headers['sec-fetch-site'] === 'cross-site') return 'cross-site';
+  return null;
+}

@@ -170,7 +170,7 @@ describe('envelope and token check', () => {
 describe('serving the web app', () => {
   const root = mkdtempSync(path.join(tmpdir(), 'stand-in-web-'));
   mkdirSync(path.join(root, 'assets'));
-  writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(path.join(root, 'index.html'), '<!doctype html><head><title>app</title></head>');
   writeFileSync(path.join(root, 'assets', 'app.js'), 'console.log(1);');
   writeFileSync(path.join(path.dirname(root), 'stand-in-secret.txt'), 'secret');
   const app = testServer({ staticDir: root });
@@ -200,6 +200,47 @@ describe('serving the web app', () => {
       expect(res.body).not.toContain('<title>');
     },
   );
+
+  describe("the app page's security headers", () => {
+    const withPlayer = testServer({ staticDir: root, playerUrl: 'http://127.0.0.1:8070/__player' });
+    afterAll(() => withPlayer.close());
+    const policyOf = (header: unknown) =>
+      new Map(
+        String(header)
+          .split(';')
+          .map((part) => part.trim().split(/\s+/))
+          .map(([name, ...values]) => [name, values]),
+      );
+
+    it.each([
+      ['as is', undefined],
+      ['compressed', 'br'],
+    ])('frames only the player and https pages, and nothing frames it (%s)', async (_, accept) => {
+      const res = await withPlayer.inject({
+        url: '/Home',
+        headers: accept ? { 'accept-encoding': accept } : {},
+      });
+      expect(res.headers['x-content-type-options']).toBe('nosniff');
+      const policy = policyOf(res.headers['content-security-policy']);
+      expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
+      expect(policy.get('frame-src')).toEqual(["'self'", 'https:', 'http://127.0.0.1:8070']);
+      expect(policy.get('script-src')).not.toContain("'unsafe-inline'");
+      expect(policy.get('object-src')).toEqual(["'none'"]);
+      // The page names the player's address to the web app.
+      const body = accept ? brotliDecompressSync(res.rawPayload).toString() : res.body;
+      expect(body).toContain(
+        '<meta name="video-player" content="http://127.0.0.1:8070/__player" />\n</head>',
+      );
+    });
+
+    it('leaves scripts and replies without a page policy, never sniffed', async () => {
+      for (const url of ['/assets/app.js', '/usersv/api/v1/nothing']) {
+        const res = await withPlayer.inject({ url });
+        expect(res.headers['x-content-type-options']).toBe('nosniff');
+        expect(res.headers['content-security-policy']).toBeUndefined();
+      }
+    });
+  });
 
   it('answers HEAD without a body', async () => {
     const res = await app.inject({ method: 'HEAD', url: '/assets/app.js' });

@@ -8,7 +8,7 @@ import { isApiPath, isLoopbackHost, isLoopbackOrigin, isUnder, pathOf, sendRefus
 import { boundaryOf, MultipartError, type MultipartForm, parseMultipart } from './multipart';
 import { scramble } from './scramble';
 import { loadEnvFile, readSettings, type StandInSettings } from './settings';
-import { staticFiles } from './static';
+import { appPageHeaders, staticFiles } from './static';
 import './types';
 import { UploadStore } from './uploads';
 import { accountRoutes, type SeedUsersFile } from './routes/account';
@@ -25,6 +25,7 @@ import { levelTestRoutes } from './routes/levelTest';
 import { mediaRoutes } from './routes/media';
 import { mockExamRoutes } from './routes/mockExam';
 import { pageRoutes } from './routes/pages';
+import { playerRoutes } from './routes/player';
 import { pronunciationRoutes } from './routes/pronunciation';
 import { pushRoutes } from './routes/push';
 import { ratingRoutes } from './routes/rating';
@@ -33,7 +34,7 @@ import { storyRoutes } from './routes/stories';
 import { songRoutes } from './routes/songs';
 import { verificationRoutes } from './routes/verification';
 import { videoDubRoutes } from './routes/videoDub';
-import { videoLibraryRoutes } from './routes/videoLibrary';
+import { videoLibraryRoutes, type VideoLibraryFile } from './routes/videoLibrary';
 import { vocabularyRoutes } from './routes/vocabulary';
 import { reviewRoutes } from './routes/review';
 import { wordStoreRoutes } from './routes/wordStore';
@@ -84,12 +85,48 @@ export type ServerOptions = {
   staticDir?: string;
   dataDir?: string;
   log?: (line: string) => void;
+  /**
+   * The address of the player's pages (`buildPlayerServer`), which the app page names to the
+   * web app and lets it frame.
+   */
+  playerUrl?: string;
 };
 
 const BODY_LIMIT = 15 * 1024 * 1024;
 
 // Paths that never fall back to the web app's index.html.
 const RESERVED = ['/hooks', '/uploads', '/media', '/pages'];
+
+/** Only loopback names: a page elsewhere cannot reach a server here by rebinding a name of its own. */
+function loopbackOnly(app: FastifyInstance) {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isLoopbackHost(request.headers.host))
+      return sendRefusal(reply, 421, 'Máy chủ thử chỉ nhận yêu cầu trên máy này');
+  });
+}
+
+/**
+ * The video platform's embedded player, on a server of its own (its own port): the app frames
+ * pages of another origin, as it does the platform's.
+ */
+export function buildPlayerServer(options: { dataDir?: string } = {}): FastifyInstance {
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const dataDir = options.dataDir ?? path.join(STAND_IN_ROOT, 'data');
+  loopbackOnly(app);
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('x-content-type-options', 'nosniff');
+    return payload;
+  });
+  playerRoutes(
+    app,
+    dataReader(dataDir)<VideoLibraryFile>('video-library.json'),
+    path.join(dataDir, 'media', 'library'),
+  );
+  app.setNotFoundHandler(async (_request, reply) =>
+    sendRefusal(reply, 404, 'Opps! Không tìm thấy đường dẫn'),
+  );
+  return app;
+}
 
 export function defaultSettings(): StandInSettings {
   loadEnvFile(path.join(STAND_IN_ROOT, 'stand-in.env'));
@@ -165,10 +202,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
 
-  // Only loopback names: a page elsewhere cannot reach this server by rebinding a name of its own.
-  app.addHook('onRequest', async (request, reply) => {
-    if (!isLoopbackHost(request.headers.host))
-      return sendRefusal(reply, 421, 'Máy chủ thử chỉ nhận yêu cầu trên máy này');
+  loopbackOnly(app);
+  // A browser never second-guesses the type of what the stand-in sends.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('x-content-type-options', 'nosniff');
+    return payload;
   });
 
   // Cross-origin calls from a dev server on another port of this machine; the token travels in a
@@ -232,7 +270,14 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   for (const register of routeModules) register(app, ctx);
 
-  const serveStatic = options.staticDir ? staticFiles(options.staticDir) : undefined;
+  const serveStatic = options.staticDir
+    ? staticFiles(options.staticDir, {
+        headers: appPageHeaders(options.playerUrl),
+        head: options.playerUrl
+          ? `<meta name="video-player" content="${options.playerUrl}" />`
+          : undefined,
+      })
+    : undefined;
   app.setNotFoundHandler(async (request, reply) => {
     const urlPath = pathOf(request.url);
     const isAppPage =

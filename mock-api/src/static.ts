@@ -111,19 +111,57 @@ export function cacheControlFor(root: string, file: string): string {
 }
 
 /**
+ * The security headers of the app's pages, as its host sends them: what the web app loads (its
+ * own scripts, the worklet and workers it makes from blobs, the player's pages and https pages in
+ * frames, object URLs of recordings and files) and nothing else; no page may frame the app.
+ */
+export function appPageHeaders(playerUrl?: string): Record<string, string> {
+  const player = playerUrl ? (/^https?:\/\/[^/]+/i.exec(playerUrl)?.[0] ?? '') : '';
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self' blob:",
+    "worker-src 'self' blob:",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    "media-src 'self' data: blob:",
+    "connect-src 'self' data: blob:",
+    `frame-src 'self' https:${player ? ` ${player}` : ''}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ];
+  return { 'content-security-policy': policy.join('; ') };
+}
+
+export type StaticOptions = {
+  /** Headers of the app's pages (HTML). */
+  headers?: Record<string, string>;
+  /** Put into each page's head (what the host tells the web app). */
+  head?: string;
+};
+
+/**
  * Serves the built web app: the file the path names, else index.html so that the app's own
  * routes load on a reload. Resolves to false when not even index.html exists. Text and fonts go
  * compressed when the browser takes it, as a real host would send them.
  */
-export function staticFiles(rootDir: string) {
+export function staticFiles(rootDir: string, { headers = {}, head }: StaticOptions = {}) {
   const root = path.resolve(rootDir);
+  const isPage = (file: string) => path.extname(file).toLowerCase() === '.html';
+  const read = async (file: string): Promise<Buffer> => {
+    const bytes = await readFile(file);
+    if (!head || !isPage(file)) return bytes;
+    return Buffer.from(bytes.toString('utf8').replace('</head>', `${head}\n</head>`));
+  };
   // Compressed once per file version (a rebuild changes the size or the time).
   const compressed = new Map<string, Promise<Buffer>>();
   const compress = (file: string, version: string, encoding: Encoding) => {
     const key = `${encoding}:${file}:${version}`;
     let body = compressed.get(key);
     if (!body) {
-      body = readFile(file).then(compressors[encoding]);
+      body = read(file).then(compressors[encoding]);
       body.catch(() => compressed.delete(key));
       compressed.set(key, body);
     }
@@ -144,6 +182,13 @@ export function staticFiles(rootDir: string) {
       .header('content-type', contentTypeFor(file))
       .header('cache-control', cacheControlFor(root, file));
     if (COMPRESSIBLE.has(path.extname(file).toLowerCase())) reply.header('vary', 'accept-encoding');
+    if (isPage(file)) reply.headers(headers);
+    if (!encoding && head && isPage(file)) {
+      const page = await read(file);
+      reply.header('content-length', page.length);
+      await reply.send(request.method === 'HEAD' ? undefined : page);
+      return true;
+    }
     if (!encoding) {
       reply.header('content-length', info.size);
       if (request.method === 'HEAD') await reply.send();

@@ -9,11 +9,25 @@ import {
   embedUrl,
   pendingAnswers,
   PLAYER_ORIGIN,
+  PLAYER_URL,
   playerReport,
   stateOfCode,
   validClipId,
 } from './states';
 import type { EmbeddedVideoProps } from './types';
+
+const SANDBOX = 'allow-scripts allow-presentation';
+
+/**
+ * The player frame's sandbox. A player of another origin keeps its own (its storage and cookies),
+ * which can never reach the app's; one on the app's own origin gets none, so it cannot read the
+ * app's storage or key store (the settings refuse such a player anyway).
+ */
+export function frameSandbox(playerOrigin: string, appOrigin: string): string {
+  return playerOrigin.toLowerCase() === appOrigin.toLowerCase()
+    ? SANDBOX
+    : `${SANDBOX} allow-same-origin`;
+}
 
 /** The state code inside one of the player's messages, if it carries one. */
 export function stateCodeOf(data: unknown): unknown {
@@ -33,7 +47,8 @@ export function EmbeddedVideo({
   style,
   ref,
 }: EmbeddedVideoProps) {
-  const id = validClipId(videoId);
+  // No player address (refused by the settings): no clip plays.
+  const id = PLAYER_URL ? validClipId(videoId) : null;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const callbacks = useRef({ onStateChange, onError, onProgress });
   useEffect(() => {
@@ -136,6 +151,7 @@ export function EmbeddedVideo({
         title={`Video ${id}`}
         aria-label={`Video ${id}`}
         data-video-id={id}
+        sandbox={frameSandbox(PLAYER_ORIGIN, window.location.origin)}
         allow="autoplay; encrypted-media; picture-in-picture"
         allowFullScreen
         onLoad={listen}

@@ -1,3 +1,4 @@
+import { buildPlayerServer } from '../server';
 import { login, testServer } from '../testSupport';
 
 const V = '/verazodi/api/v1';
@@ -60,6 +61,11 @@ describe('video library', () => {
     expect(page.body.data.list_video.at(-1).name).toBe('Video số 1000');
     await app.inject({ method: 'POST', url: '/__test/reset' });
   });
+});
+
+describe("the player's own server", () => {
+  const app = buildPlayerServer();
+  afterAll(() => app.close());
 
   it('plays clips in its player page, byte ranges included, and fails the reserved id', async () => {
     const page = await app.inject({ url: '/__player/embed/ParkWalk_03?autoplay=1' });
@@ -79,5 +85,11 @@ describe('video library', () => {
     expect((await app.inject({ url: '/__player/clips/..%2Fvideos%2Fclip-1.mp4' })).statusCode).toBe(
       404,
     );
+  });
+
+  it('is not the API: the app server has no player pages', async () => {
+    const api = testServer();
+    expect((await api.inject({ url: '/__player/embed/ParkWalk_03' })).statusCode).toBe(404);
+    await api.close();
   });
 });

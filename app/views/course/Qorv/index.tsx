@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { flag as flagPicture, noWifi } from '../../../assets/ztgt/home';
@@ -25,6 +25,9 @@ const { color, font } = AppConfig;
 const AFTER_LOAD = 0.3;
 const AFTER_DIALOG = 0.15;
 const RETRY_MS = 200;
+const INITIAL_ROWS = 4;
+const ROWS_PER_BATCH = 2;
+const WINDOW_SIZE = 5;
 
 /** The course home: the learning tab with the whole course in order, and the review tab. */
 export default function Qorv({ navigation }: Props) {
@@ -83,21 +86,33 @@ export default function Qorv({ navigation }: Props) {
     }, RETRY_MS);
   };
 
-  const openUnit = (unit: CourseUnit) =>
-    navigation.navigate('ZtgtUnit', { unitName: unit.unit_name, id: unit.id });
+  const openUnit = useCallback(
+    (unit: CourseUnit) =>
+      navigation.navigate('ZtgtUnit', { unitName: unit.unit_name, id: unit.id }),
+    [navigation],
+  );
 
-  const openFlag = (block: CourseBlock) => {
-    const action = flagAction(block);
-    if (action.kind === 'locked') setDialog(true);
-    else navigation.navigate('BlockTest', action.params);
-  };
+  const openFlag = useCallback(
+    (block: CourseBlock) => {
+      const action = flagAction(block);
+      if (action.kind === 'locked') setDialog(true);
+      else navigation.navigate('BlockTest', action.params);
+    },
+    [navigation],
+  );
 
-  const renderBlock = ({ item }: { item: CourseBlock }) =>
-    isBlockFlag(item) ? (
-      <BlockFlag block={item} onPress={() => openFlag(item)} />
-    ) : (
-      <UnitGroup block={item} startingUnitId={overview?.starting_unit_id} onOpen={openUnit} />
-    );
+  // Every change of the store brings a new render: the rows, kept, draw again only when theirs
+  // changed.
+  const startingUnitId = overview?.starting_unit_id;
+  const renderBlock = useCallback(
+    ({ item }: { item: CourseBlock }) =>
+      isBlockFlag(item) ? (
+        <BlockFlag block={item} onOpen={openFlag} />
+      ) : (
+        <UnitGroup block={item} startingUnitId={startingUnitId} onOpen={openUnit} />
+      ),
+    [openFlag, openUnit, startingUnitId],
+  );
 
   let body;
   if (!overview) {
@@ -125,6 +140,10 @@ export default function Qorv({ navigation }: Props) {
               keyExtractor={(block, index) => `${block.id ?? `test-${block.block_test}`}-${index}`}
               renderItem={renderBlock}
               onScrollToIndexFailed={onScrollToIndexFailed}
+              // A block is a tall row of cards: a few at a time keep each task short.
+              initialNumToRender={INITIAL_ROWS}
+              maxToRenderPerBatch={ROWS_PER_BATCH}
+              windowSize={WINDOW_SIZE}
               ListFooterComponent={<View style={styles.footer} />}
               contentContainerStyle={styles.listContent}
             />
@@ -187,7 +206,7 @@ function Tab({ label, selected, onPress }: { label: string; selected: boolean; o
   );
 }
 
-function UnitGroup({
+const UnitGroup = memo(function UnitGroup({
   block,
   startingUnitId,
   onOpen,
@@ -201,18 +220,21 @@ function UnitGroup({
       <Text style={styles.groupTitle} accessibilityRole="header">
         {block.block_name}
       </Text>
-      <FlatList
-        style={styles.groupBox}
-        nestedScrollEnabled
-        data={block.book_units ?? []}
-        keyExtractor={(unit, index) => `${unit.id}-${index}`}
-        renderItem={({ item }) => (
-          <UnitCard unit={item} startingUnitId={startingUnitId} onPress={() => onOpen(item)} />
-        )}
-      />
+      {/* A scroll box, not a nested list: a list inside the course list would be drawn as a
+          plain box on the web, which does not scroll and keeps polling for its scroll view. */}
+      <ScrollView style={styles.groupBox} nestedScrollEnabled>
+        {(block.book_units ?? []).map((unit, index) => (
+          <UnitCard
+            key={`${unit.id}-${index}`}
+            unit={unit}
+            startingUnitId={startingUnitId}
+            onPress={() => onOpen(unit)}
+          />
+        ))}
+      </ScrollView>
     </View>
   );
-}
+});
 
 function UnitCard({
   unit,
@@ -274,10 +296,16 @@ function UnitCard({
   );
 }
 
-function BlockFlag({ block, onPress }: { block: CourseBlock; onPress(): void }) {
+const BlockFlag = memo(function BlockFlag({
+  block,
+  onOpen,
+}: {
+  block: CourseBlock;
+  onOpen(block: CourseBlock): void;
+}) {
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => onOpen(block)}
       accessibilityRole="button"
       accessibilityLabel={block.is_must_learn ? `${block.block_name}, đã khoá` : block.block_name}
       style={[styles.flag, { backgroundColor: block.is_must_learn ? color.shadow3 : color.white }]}
@@ -286,7 +314,7 @@ function BlockFlag({ block, onPress }: { block: CourseBlock; onPress(): void }) 
       <Text style={styles.flagTitle}>{block.block_name}</Text>
     </Pressable>
   );
-}
+});
 
 function NoConnection({ onDownloads, onRetry }: { onDownloads(): void; onRetry(): void }) {
   return (
