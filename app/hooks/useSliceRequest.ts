@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ErrorRecord } from '../components/ErrorView';
+import { failureOf, type ErrorRecord } from '../components/failure';
 import { withSignal } from '../services/api/transport';
 import { useAppDispatch } from '../store';
 import type { Operation } from '../store/requestSlice';
@@ -33,15 +33,6 @@ export type SliceRequestOptions<S, T> = {
   /** Also take the replies of requests made for this channel (`refreshFor`) after this one's. */
   channel?: string;
 };
-
-/** The failure a slice holds: its message and code, when it has them. */
-function errorOf(slice: unknown): ErrorRecord {
-  const { message, code } = (slice ?? {}) as { message?: unknown; code?: unknown };
-  return {
-    message: typeof message === 'string' ? message : '',
-    code: typeof code === 'number' ? code : null,
-  };
-}
 
 /**
  * One screen's request of a slice. `start` builds the operation (null while what it needs is not
@@ -88,7 +79,7 @@ export function useSliceRequest<S, T>(
     setView((shown) => {
       if (data !== null) return { status: 'ready', data, error: null };
       if (refresh && shown.status === 'ready') return shown;
-      return { status: 'failed', data: null, error: errorOf(slice) };
+      return { status: 'failed', data: null, error: failureOf(slice) };
     });
     onEnd?.({ data, slice });
   }, []);
