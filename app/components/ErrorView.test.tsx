@@ -116,6 +116,12 @@ describe('error view', () => {
       label: 'Đăng xuất',
     },
     {
+      case: 'a slice that keeps the failure whole: the text and code inside it',
+      err: { error: true, message: JSON.stringify({ code: 900001, message: 'Hết phiên' }) },
+      shown: 'Hết phiên',
+      label: 'Đăng xuất',
+    },
+    {
       case: 'a slice that failed before and replied since: no stale logout',
       err: { error: false, isSuccess: false, message: 'Không có dữ liệu', code: 900001 },
       shown: 'Không có dữ liệu',

@@ -29,7 +29,21 @@ export function failureOf(failure: unknown): { message: string; code: number | n
   if (!failure || typeof failure !== 'object') return { message: '', code: null };
   const record = failure as Record<string, unknown>;
   const succeeded = record.error !== true && (record.isSuccess === true || record.success === true);
-  const message = typeof record.message === 'string' && !succeeded ? record.message : '';
+  if (succeeded) return { message: '', code: null };
+  const text = typeof record.message === 'string' ? record.message : '';
   const code = typeof record.code === 'number' && record.error !== false ? record.code : null;
-  return { message, code };
+  // Slices that keep a failure whole hold the `ApiError`'s JSON text as their message.
+  if (text.startsWith('{')) {
+    const parsed = parseApiError(new Error(text));
+    if (parsed.message !== text) return { message: parsed.message, code: parsed.code ?? code };
+  }
+  return { message: text, code };
+}
+
+/**
+ * Whether a slice's reply may be read for data: the request did not fail and the envelope did
+ * not say `success` false (a refusal may still carry a payload, stale or partial).
+ */
+export function isUsableReply(slice: { error?: unknown; isSuccess?: unknown }): boolean {
+  return slice.error !== true && slice.isSuccess !== false;
 }

@@ -143,7 +143,12 @@ export default function PracticeDetail({ route, navigation }: Props) {
             {session.isCheck ? <Verdict right={session.isCorrect} /> : null}
           </ScrollView>
         ) : load === 'failed' ? (
-          <ErrorView message={FAILURE_TEXT} onPress={questions.retry} />
+          <ErrorView
+            message={FAILURE_TEXT}
+            err={questions.error ?? undefined}
+            onPress={questions.retry}
+            navigation={navigation}
+          />
         ) : (
           <Loading />
         )}
