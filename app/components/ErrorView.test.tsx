@@ -104,6 +104,18 @@ describe('error view', () => {
       label: 'Thử lại',
     },
     {
+      case: 'an empty list the server explains: its text',
+      err: { isSuccess: true, error: false, message: 'Sách này chưa có bài học' },
+      shown: 'Sách này chưa có bài học',
+      label: 'Thử lại',
+    },
+    {
+      case: 'a slice without a success flag that holds the success text: the screen text',
+      err: { error: false, message: 'Thành công' },
+      shown: MESSAGE_OWN,
+      label: 'Thử lại',
+    },
+    {
       case: 'a refusal in the envelope: the server text',
       err: { success: false, message: 'Kho đang bảo trì', status: 500 } as ErrorRecord,
       shown: 'Kho đang bảo trì',

@@ -128,15 +128,18 @@ describe('the course home', () => {
       'Chưa tải được khoá học, bạn thử lại nhé',
       'Thử lại',
     ],
-  ])('after %s shows its text and the right button, then the retry loads', async (_case, reply, text, label) => {
-    await open(reply());
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.queryByText('Thành công')).toBeNull();
-    expect(screen.getByRole('button', { name: label })).toBeTruthy();
-    if (label === 'Đăng xuất') return;
-    jest.mocked(api.listUnitZtgt).mockResolvedValueOnce(ok(overview()) as never);
-    fireEvent.press(screen.getByRole('button', { name: label }));
-    await settle();
-    expect(screen.getByText('Block 1: Làm quen')).toBeTruthy();
-  });
+  ])(
+    'after %s shows its text and the right button, then the retry loads',
+    async (_case, reply, text, label) => {
+      await open(reply());
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('Thành công')).toBeNull();
+      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+      if (label === 'Đăng xuất') return;
+      jest.mocked(api.listUnitZtgt).mockResolvedValueOnce(ok(overview()) as never);
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      await settle();
+      expect(screen.getByText('Block 1: Làm quen')).toBeTruthy();
+    },
+  );
 });

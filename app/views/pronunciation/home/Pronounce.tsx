@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { isUsableReply } from '../../../components/failure';
 import { MyStatusBar } from '../../../components/MyStatusBar';
 import { YellowInfoToast, type YellowInfoToastHandle } from '../../../components/YellowInfoToast';
 import { AppConfig } from '../../../config/AppConfig';
@@ -44,7 +45,7 @@ export type PronunciationStatistic = {
 type IpaEntry = { phone_ipa: string; score?: number | null };
 
 const statisticOf = (slice: { data: unknown; error: boolean }): PronunciationStatistic | null =>
-  !slice.error &&
+  isUsableReply(slice) &&
   slice.data !== null &&
   typeof slice.data === 'object' &&
   !Array.isArray(slice.data)
