@@ -40,6 +40,8 @@ export type Fault = {
   /** Sent as is instead of the route's reply (it need not be JSON; "" sends an empty body). */
   body?: string;
   contentType?: string;
+  /** The connection is closed without any reply, as a dropped network would leave it. */
+  cut?: boolean;
   /** Matches left; null until reset. */
   remaining: number | null;
 };
@@ -93,6 +95,7 @@ export function parseFault(input: unknown): Fault | string {
   if (b.body !== undefined && typeof b.body !== 'string') return '"body" must be text';
   if (b.contentType !== undefined && typeof b.contentType !== 'string')
     return '"contentType" must be text';
+  if (b.cut !== undefined && typeof b.cut !== 'boolean') return '"cut" must be true or false';
   if (b.times !== undefined && !(Number.isInteger(b.times) && Number(b.times) >= 0)) {
     return '"times" must be a whole number (0 = until reset)';
   }
@@ -105,6 +108,7 @@ export function parseFault(input: unknown): Fault | string {
     ...(b.status !== undefined && { status: Number(b.status) }),
     ...(b.body !== undefined && { body: String(b.body) }),
     ...(b.contentType !== undefined && { contentType: String(b.contentType) }),
+    ...(b.cut === true && { cut: true }),
   };
 }
 
@@ -196,6 +200,11 @@ export function installTestControls(app: FastifyInstance, ctx: StandIn): void {
       if (fault.remaining === 0) faults = faults.filter((f) => f !== fault);
     }
     if (fault.delayMs > 0 && (await delayUnlessGone(reply, fault.delayMs))) return reply;
+    if (fault.cut) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
     if (fault.status === undefined && fault.body === undefined) return;
     const status = fault.status ?? 200;
     if (fault.body === undefined)
