@@ -37,7 +37,8 @@ const FAULTS: Fault[] = [
   { name: 'HTTP 401', body: { status: 401 }, text: 'Lỗi xác thực', button: 'Đăng xuất' },
   {
     name: 'the connection cut',
-    body: { cut: true },
+    // Twice: a browser sends a request again once when a reused connection closes unanswered.
+    body: { cut: true, times: 2 },
     text: 'Không có kết nối internet!',
     button: 'Thử lại',
   },
@@ -186,7 +187,12 @@ async function round(page: Page, screen: Screen, fault: Fault): Promise<Row> {
     await signIn(page);
     await screen.open(page);
   }
-  await screen.content(page).waitFor({ timeout: 15_000 });
+  // The second cut may meet the retry itself: a second press then brings the content.
+  const content = screen.content(page);
+  await content.waitFor({ timeout: 10_000 }).catch(async () => {
+    if (fault.name === 'the connection cut') await offered.first().click();
+  });
+  await content.waitFor({ timeout: 15_000 });
   row.after = 'content';
   return row;
 }
