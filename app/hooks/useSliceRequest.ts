@@ -79,7 +79,9 @@ export function useSliceRequest<S, T>(
     setView((shown) => {
       if (data !== null) return { status: 'ready', data, error: null };
       if (refresh && shown.status === 'ready') return shown;
-      return { status: 'failed', data: null, error: failureOf(slice) };
+      // A failed request's own error keeps its code where the slice stores none.
+      const failure = failed ? (action as { payload?: unknown }).payload : slice;
+      return { status: 'failed', data: null, error: failureOf(failure) };
     });
     onEnd?.({ data, slice });
   }, []);
