@@ -68,5 +68,5 @@ export function useDubLoad(id: number | string) {
 
   const { retry } = load;
   const onRefresh = useCallback(() => retry(), [retry]);
-  return { state, onRefresh };
+  return { state, onRefresh, failure: load.error };
 }
