@@ -37,8 +37,9 @@ const FAULTS: Fault[] = [
   { name: 'HTTP 401', body: { status: 401 }, text: 'Lỗi xác thực', button: 'Đăng xuất' },
   {
     name: 'the connection cut',
-    // Twice: a browser sends a request again once when a reused connection closes unanswered.
-    body: { cut: true, times: 2 },
+    // Three times: the browser itself sends a request again (up to twice) when a connection
+    // closes unanswered.
+    body: { cut: true, times: 3 },
     text: 'Không có kết nối internet!',
     button: 'Thử lại',
   },
@@ -187,11 +188,18 @@ async function round(page: Page, screen: Screen, fault: Fault): Promise<Row> {
     await signIn(page);
     await screen.open(page);
   }
-  // The second cut may meet the retry itself: a second press then brings the content.
+  // Cuts the browser did not spend may meet the retries: each press brings the content nearer.
   const content = screen.content(page);
-  await content.waitFor({ timeout: 10_000 }).catch(async () => {
-    if (fault.name === 'the connection cut') await offered.first().click();
-  });
+  for (let press = 1; fault.name === 'the connection cut' && press < 3; press++) {
+    if (
+      await content.waitFor({ timeout: 5_000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      break;
+    await offered.first().click();
+  }
   await content.waitFor({ timeout: 15_000 });
   row.after = 'content';
   return row;

@@ -38,9 +38,7 @@ export function meaningsOf(entry: WordEntry): string[] {
 }
 
 type State =
-  | { kind: 'loading' }
-  | { kind: 'ready'; entry: WordEntry }
-  | { kind: 'failed'; err: ErrorRecord };
+  { kind: 'loading' } | { kind: 'ready'; entry: WordEntry } | { kind: 'failed'; err: ErrorRecord };
 
 /** A dictionary word by its id: the word, its transcription and meaning; leaving asks first. */
 export default function DetailWordScreen({ navigation, route }: Props) {
