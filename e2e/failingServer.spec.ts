@@ -11,6 +11,7 @@ const suite = setupSuite({ reset: true });
 
 const OOPS = /Opps! Đã có lỗi\./;
 const REFUSAL = 'Máy chủ đang bảo trì, bạn quay lại sau nhé';
+const CUTS = 8;
 
 type Fault = { name: string; body: object; text: string | RegExp | 'own'; button: string };
 
@@ -37,9 +38,9 @@ const FAULTS: Fault[] = [
   { name: 'HTTP 401', body: { status: 401 }, text: 'Lỗi xác thực', button: 'Đăng xuất' },
   {
     name: 'the connection cut',
-    // Three times: the browser itself sends a request again (up to twice) when a connection
-    // closes unanswered.
-    body: { cut: true, times: 3 },
+    // Several times: the browser itself sends a request again, on each connection it holds open,
+    // when one closes unanswered.
+    body: { cut: true, times: CUTS },
     text: 'Không có kết nối internet!',
     button: 'Thử lại',
   },
@@ -190,9 +191,9 @@ async function round(page: Page, screen: Screen, fault: Fault): Promise<Row> {
   }
   // Cuts the browser did not spend may meet the retries: each press brings the content nearer.
   const content = screen.content(page);
-  for (let press = 1; fault.name === 'the connection cut' && press < 3; press++) {
+  for (let press = 1; fault.name === 'the connection cut' && press < CUTS; press++) {
     if (
-      await content.waitFor({ timeout: 5_000 }).then(
+      await content.waitFor({ timeout: 3_000 }).then(
         () => true,
         () => false,
       )
