@@ -33,8 +33,7 @@ export function failureOf(failure: unknown): { message: string; code: number | n
   }
   if (!failure || typeof failure !== 'object') return { message: '', code: null };
   const record = failure as Record<string, unknown>;
-  const succeeded =
-    record.error !== true && (record.isSuccess === true || record.success === true);
+  const succeeded = record.error !== true && (record.isSuccess === true || record.success === true);
   if (succeeded) {
     const said = typeof record.message === 'string' ? record.message : '';
     return { message: SUCCESS_TEXT.test(said) ? '' : said, code: null };

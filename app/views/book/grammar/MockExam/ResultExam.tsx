@@ -4,7 +4,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
-import { isUsableReply , failureOf } from '../../../../components/failure';
+import { isUsableReply, failureOf } from '../../../../components/failure';
 import { ButtonGradient } from '../../../../components/ButtonGradient';
 import { ErrorView, type ErrorRecord } from '../../../../components/ErrorView';
 import { Header } from '../../../../components/Header';
