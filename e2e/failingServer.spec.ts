@@ -150,6 +150,22 @@ const SCREENS: Screen[] = [
     own: OOPS,
   },
   {
+    name: 'the dictionary word',
+    path: '/verazodi/api/v1/dictionary/detail/*',
+    open: async (page) => {
+      await tab(page, 'Mở rộng');
+      await button(page, 'Từ điển thực hành').click();
+      await page.getByPlaceholder('Nhập từ để tra cứu').fill('happy');
+      await page
+        .getByTestId('dictionary-hits')
+        .getByRole('button', { name: 'happy', exact: true })
+        .click();
+    },
+    content: (page) => page.getByText('Cách dùng từ trong thực tế'),
+    own: 'Không tải được từ này',
+    differs: { 'data {}': { text: 'Dữ liệu trả về bị lỗi, vui lòng thử lại' } },
+  },
+  {
     name: 'the story list',
     path: '/verazodi/api/v1/stories',
     open: async (page) => {
