@@ -15,6 +15,7 @@ jest.mock('../services/api', () => ({
 }));
 
 const MESSAGE = 'Opps! Đã có lỗi.\n Vui lòng kiểm tra lại';
+const MESSAGE_OWN = 'Chưa tải được bài học';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -88,10 +89,66 @@ describe('error view', () => {
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
-  it('shows an empty failure message rather than the host text', async () => {
-    await renderWithProviders(<ErrorView message={MESSAGE} err={{ code: 900002, message: '' }} />);
-    expect(screen.queryByText(MESSAGE)).toBeNull();
-    expect(screen.getByRole('button', { name: 'Thử lại' })).toBeOnTheScreen();
+  type TextRow = { case: string; err: ErrorRecord | Error; shown: string; label: string };
+  it.each<TextRow>([
+    {
+      case: 'an empty failure message: the screen text',
+      err: { code: 900002, message: '' },
+      shown: MESSAGE_OWN,
+      label: 'Thử lại',
+    },
+    {
+      case: 'a successful reply without data: the screen text, not its "Thành công"',
+      err: { isSuccess: true, error: false, message: 'Thành công', code: 200 },
+      shown: MESSAGE_OWN,
+      label: 'Thử lại',
+    },
+    {
+      case: 'an empty list the server explains: its text',
+      err: { isSuccess: true, error: false, message: 'Sách này chưa có bài học' },
+      shown: 'Sách này chưa có bài học',
+      label: 'Thử lại',
+    },
+    {
+      case: 'a slice without a success flag that holds the success text: the screen text',
+      err: { error: false, message: 'Thành công' },
+      shown: MESSAGE_OWN,
+      label: 'Thử lại',
+    },
+    {
+      case: 'a refusal in the envelope: the server text',
+      err: { success: false, message: 'Kho đang bảo trì', status: 500 } as ErrorRecord,
+      shown: 'Kho đang bảo trì',
+      label: 'Thử lại',
+    },
+    {
+      case: 'an ApiError of a 401: its text and the logout',
+      err: new Error(JSON.stringify({ code: 900001, message: 'Lỗi xác thực' })),
+      shown: 'Lỗi xác thực',
+      label: 'Đăng xuất',
+    },
+    {
+      case: 'a slice that keeps the failure whole: the text and code inside it',
+      err: { error: true, message: JSON.stringify({ code: 900001, message: 'Hết phiên' }) },
+      shown: 'Hết phiên',
+      label: 'Đăng xuất',
+    },
+    {
+      case: 'a slice that failed before and replied since: no stale logout',
+      err: { error: false, isSuccess: false, message: 'Không có dữ liệu', code: 900001 },
+      shown: 'Không có dữ liệu',
+      label: 'Thử lại',
+    },
+  ])('$case', async ({ err, shown, label }) => {
+    await renderWithProviders(<ErrorView message={MESSAGE_OWN} err={err} />);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    expect(screen.queryByText('Thành công')).toBeNull();
+  });
+
+  it('shows its own text when neither the failure nor the screen has one', async () => {
+    await renderWithProviders(<ErrorView err={{ code: null, message: '' }} />);
+    expect(screen.getByText(MESSAGE)).toBeOnTheScreen();
   });
 
   it('logs out from inside a tab stack with the server unreachable, ending on Login', async () => {

@@ -7,14 +7,15 @@ import { E_API_AUTH_ERROR } from '../services/api';
 import { signOut, type NavigationHandle } from '../services/session';
 import { useAppDispatch } from '../store';
 import { ButtonGradient } from './ButtonGradient';
+import { DEFAULT_ERROR_MESSAGE, failureOf, type ErrorRecord } from './failure';
 
-/** The failure to show: a slice's record, or anything with its message and code. */
-export type ErrorRecord = { message?: string; code?: number | null };
+export { DEFAULT_ERROR_MESSAGE, failureOf, type ErrorRecord } from './failure';
 
 export type ErrorProps = {
-  /** The text when no `err` is given. */
+  /** The screen's own text, shown when `err` brings no failure text of its own. */
   message?: string;
-  err?: ErrorRecord;
+  /** The failure: a slice, an envelope, an `ApiError` or a record of its message and code. */
+  err?: ErrorRecord | Error;
   /** The retry; with `noData` the host's way into the test. */
   onPress?: () => void;
   /** Nothing to show yet rather than a failure. */
@@ -27,16 +28,20 @@ export const LABEL_START_TEST = 'Làm bài thi';
 export const LABEL_LOGOUT = 'Đăng xuất';
 
 /** What the one button does: an authorisation failure can only be cured by logging in again. */
-export function errorAction(err: ErrorRecord | undefined, noData: boolean | undefined) {
-  if (err?.code === E_API_AUTH_ERROR) return { label: LABEL_LOGOUT, logout: true } as const;
+export function errorAction(err: ErrorRecord | Error | undefined, noData: boolean | undefined) {
+  if (err && failureOf(err).code === E_API_AUTH_ERROR)
+    return { label: LABEL_LOGOUT, logout: true } as const;
   return { label: noData ? LABEL_START_TEST : LABEL_RETRY, logout: false } as const;
 }
 
-/** The panel a screen shows in place of its content when loading failed. */
+/**
+ * The panel a screen shows in place of its content when loading failed: the failure's own text,
+ * else the screen's, never an empty panel.
+ */
 export function ErrorView({ message, err, onPress, noData, navigation }: ErrorProps) {
   const dispatch = useAppDispatch();
   const action = errorAction(err, noData);
-  const text = err ? (err.message ?? '') : message;
+  const text = (err && failureOf(err).message) || message || DEFAULT_ERROR_MESSAGE;
 
   const press = () => {
     if (!action.logout) {

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ErrorRecord } from '../components/ErrorView';
+import { failureOf, type ErrorRecord } from '../components/failure';
 import { withSignal } from '../services/api/transport';
 import { useAppDispatch } from '../store';
 import type { Operation } from '../store/requestSlice';
@@ -38,15 +38,6 @@ export type SliceRequestOptions<S, T> = {
    */
   loaderOnRetry?: boolean;
 };
-
-/** The failure a slice holds: its message and code, when it has them. */
-function errorOf(slice: unknown): ErrorRecord {
-  const { message, code } = (slice ?? {}) as { message?: unknown; code?: unknown };
-  return {
-    message: typeof message === 'string' ? message : '',
-    code: typeof code === 'number' ? code : null,
-  };
-}
 
 /**
  * One screen's request of a slice. `start` builds the operation (null while what it needs is not
@@ -94,7 +85,9 @@ export function useSliceRequest<S, T>(
     setView((shown) => {
       if (data !== null) return { status: 'ready', data, error: null };
       if (refresh && shown.status === 'ready') return shown;
-      return { status: 'failed', data: null, error: errorOf(slice) };
+      // A failed request's own error keeps its code where the slice stores none.
+      const failure = failed ? (action as { payload?: unknown }).payload : slice;
+      return { status: 'failed', data: null, error: failureOf(failure) };
     });
     onEnd?.({ data, slice });
   }, []);

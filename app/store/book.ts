@@ -1,6 +1,11 @@
 import { listBook } from '../services/api';
 import { isFilledList, type BookItem } from './bookRecords';
-import { createRequestReducer, fetchThunk, requestResponsePair } from './requestSlice';
+import {
+  createRequestReducer,
+  fetchThunk,
+  requestResponsePair,
+  isUsableReply,
+} from './requestSlice';
 import type { RootState } from './types';
 
 /** The shelf's books; its data field is `book`. */
@@ -14,5 +19,5 @@ export const getListBook = fetchThunk(LIST_BOOK, () => listBook());
 export const selectBookList = (state: RootState) => state.book;
 
 export function bookListOf(slice: { book: unknown; error: boolean }): BookItem[] | null {
-  return !slice.error && isFilledList<BookItem>(slice.book) ? slice.book : null;
+  return isUsableReply(slice) && isFilledList<BookItem>(slice.book) ? slice.book : null;
 }

@@ -1,6 +1,6 @@
 import { listUnitTuvung, type Id } from '../services/api';
 import type { BookBlock } from './bookRecords';
-import { createRequestReducer, fetchThunk } from './requestSlice';
+import { createRequestReducer, fetchThunk, isUsableReply } from './requestSlice';
 import { LIST_UNIT } from './sharedPairs';
 import type { RootState } from './types';
 
@@ -26,7 +26,7 @@ export const isBlockList = (data: unknown): data is BookBlock[] =>
 
 /** The blocks of a reply; a failure, an empty list or another list of the group is none. */
 export function bookBlocksOf(slice: { data: unknown; error: boolean }): BookBlock[] | null {
-  return !slice.error && isBlockList(slice.data) ? slice.data : null;
+  return isUsableReply(slice) && isBlockList(slice.data) ? slice.data : null;
 }
 
 /** The channel of the block lists of one lesson kind, which a finished lesson refreshes. */

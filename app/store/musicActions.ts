@@ -3,7 +3,7 @@ import { getDetailSong as fetchDetailSong, getSongs } from '../services/api';
 import { catalogueTypes } from './cataloguePages';
 import { furtherPages, itemsIn } from './catalogueRequests';
 import type { SongItem, SongLine, SongPage } from './music';
-import { fetchThunk } from './requestSlice';
+import { fetchThunk, isUsableReply } from './requestSlice';
 import type { RootState } from './types';
 
 const types = catalogueTypes('MUSIC');
@@ -28,10 +28,12 @@ export const loadMoreAll = furtherPages<SongPage, SongItem>(types.more, 'songs',
 
 /** The first page as the list takes it; a failure or a reply without a song list is none. */
 export function firstSongPageOf(slice: { data: unknown; error: boolean }): SongPage | null {
-  return !slice.error && itemsIn(slice.data, 'songs') ? (slice.data as SongPage) : null;
+  return isUsableReply(slice) && itemsIn(slice.data, 'songs') ? (slice.data as SongPage) : null;
 }
 
 /** A song's lines (possibly none); a failure or a reply that is no list is none. */
 export function songLinesOf(slice: { detailSong: unknown; error: boolean }): SongLine[] | null {
-  return !slice.error && Array.isArray(slice.detailSong) ? (slice.detailSong as SongLine[]) : null;
+  return isUsableReply(slice) && Array.isArray(slice.detailSong)
+    ? (slice.detailSong as SongLine[])
+    : null;
 }

@@ -22,6 +22,14 @@ export function requestResponsePair(name: string, prefix = 'auth/'): RequestResp
 /** The envelope every reply of the publisher's API carries. */
 export type Envelope = { status?: number; success?: boolean; message?: string; data?: unknown };
 
+/**
+ * Whether a slice's reply may be read for data: the request did not fail and the envelope did
+ * not say `success` false (a refusal may still carry a payload, stale or partial).
+ */
+export function isUsableReply(slice: { error?: unknown; isSuccess?: unknown }): boolean {
+  return slice.error !== true && slice.isSuccess !== false;
+}
+
 export type ResponseAction =
   | { type: string; payload: Envelope; error?: false }
   | { type: string; payload: Error; error: true };

@@ -88,9 +88,15 @@ export function reviewTurnOf(data: unknown): ReviewTurn {
   };
 }
 
-/** Loads a turn; `onDone` runs with the envelope after a reply, never after a failure. */
+/** Loads a turn; `onDone` runs with the envelope after a reply, `onFailed` after a failure. */
 export const getListWordReview =
-  ({ onDone = () => {} }: { onDone?: (envelope: Envelope) => void } = {}): Operation =>
+  ({
+    onDone = () => {},
+    onFailed = () => {},
+  }: {
+    onDone?: (envelope: Envelope) => void;
+    onFailed?: (failure: Error) => void;
+  } = {}): Operation =>
   (dispatch) => {
     dispatch({ type: LIST_WORD_REVIEW.request });
     fetchListWordReview().then(
@@ -102,6 +108,7 @@ export const getListWordReview =
         if (isCancelled(failure)) return;
         const payload = failure instanceof Error ? failure : new Error(String(failure));
         dispatch({ type: LIST_WORD_REVIEW.response, payload, error: true });
+        onFailed(payload);
       },
     );
   };

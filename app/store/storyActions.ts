@@ -2,7 +2,7 @@
 import { getDetailStory as fetchDetailStory, getStories } from '../services/api';
 import { catalogueTypes } from './cataloguePages';
 import { furtherPages, itemsIn } from './catalogueRequests';
-import { fetchThunk } from './requestSlice';
+import { fetchThunk, isUsableReply } from './requestSlice';
 import type { RootState } from './types';
 import type { StoryItem, StoryPage, StorySentence } from './story';
 
@@ -22,7 +22,7 @@ const storiesIn = (data: unknown) => itemsIn<StoryItem>(data, 'stories');
 
 /** The first page as the list takes it; a failure or a reply without a story list is none. */
 export function firstStoryPageOf(slice: { data: unknown; error: boolean }): StoryPage | null {
-  return !slice.error && storiesIn(slice.data) ? (slice.data as StoryPage) : null;
+  return isUsableReply(slice) && storiesIn(slice.data) ? (slice.data as StoryPage) : null;
 }
 
 /** A story's sentences; a failure or a story without sentences is none. */
@@ -31,7 +31,7 @@ export function storySentencesOf(slice: {
   error: boolean;
 }): StorySentence[] | null {
   const sentences = slice.detailSong;
-  return !slice.error && Array.isArray(sentences) && sentences.length > 0
+  return isUsableReply(slice) && Array.isArray(sentences) && sentences.length > 0
     ? (sentences as StorySentence[])
     : null;
 }

@@ -54,6 +54,14 @@ describe('test controls', () => {
     expect((await app.inject({ url: `${SEARCH}?phone=0900000000` })).statusCode).toBe(500);
   });
 
+  it('cuts the connection of the next matching call without a reply', async () => {
+    await fault({ path: SEARCH, cut: true });
+    const address = await app.listen({ port: 0, host: '127.0.0.1' });
+    const url = `${address}${SEARCH}?phone=${LEARNER.phone}`;
+    await expect(fetch(url)).rejects.toThrow();
+    expect((await fetch(url)).status).toBe(200);
+  });
+
   it('matches the method when one is given, and counts only matching calls', async () => {
     await fault({ method: 'post', path: SEARCH, status: 500, times: 1 });
     expect((await search()).statusCode).toBe(200);
@@ -66,6 +74,7 @@ describe('test controls', () => {
     [{ path: '/auth', status: 1000 }],
     [{ path: '/auth', times: -1 }],
     [{ path: '/auth', body: { not: 'text' } }],
+    [{ path: '/auth', cut: 'yes' }],
   ])('refuses the fault %j', async (body) => {
     expect((await fault(body)).statusCode).toBe(400);
   });

@@ -43,6 +43,8 @@ export type Fault = {
   contentType?: string;
   /** Text that the call's query must hold ("topic_id=2"), when given. */
   query?: string;
+  /** The connection is closed without any reply, as a dropped network would leave it. */
+  cut?: boolean;
   /** Matches left; null until reset. */
   remaining: number | null;
 };
@@ -97,6 +99,7 @@ export function parseFault(input: unknown): Fault | string {
   if (b.query !== undefined && typeof b.query !== 'string') return '"query" must be text';
   if (b.contentType !== undefined && typeof b.contentType !== 'string')
     return '"contentType" must be text';
+  if (b.cut !== undefined && typeof b.cut !== 'boolean') return '"cut" must be true or false';
   if (b.times !== undefined && !(Number.isInteger(b.times) && Number(b.times) >= 0)) {
     return '"times" must be a whole number (0 = until reset)';
   }
@@ -110,6 +113,7 @@ export function parseFault(input: unknown): Fault | string {
     ...(b.body !== undefined && { body: String(b.body) }),
     ...(b.contentType !== undefined && { contentType: String(b.contentType) }),
     ...(b.query !== undefined && { query: String(b.query) }),
+    ...(b.cut === true && { cut: true }),
   };
 }
 
@@ -210,6 +214,11 @@ export function installTestControls(app: FastifyInstance, ctx: StandIn): void {
       if (fault.remaining === 0) faults = faults.filter((f) => f !== fault);
     }
     if (fault.delayMs > 0 && (await delayUnlessGone(reply, fault.delayMs))) return reply;
+    if (fault.cut) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
     if (fault.status === undefined && fault.body === undefined) return;
     const status = fault.status ?? 200;
     if (fault.body === undefined)

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ErrorView, type ErrorRecord } from '../../components/ErrorView';
 import { Loading } from '../../components/Loading';
 import { AppConfig } from '../../config/AppConfig';
 import { ratioW } from '../../config/Utils';
@@ -28,7 +29,8 @@ export function DetailWordComponent({ idWord, paused }: DetailWordProps) {
   const timers = useTimeouts();
   const [entry, setEntry] = useState<DictionaryEntry | null>(null);
   const [loading, setLoading] = useState(true);
-  const [failureText, setFailureText] = useState<string | null>(null);
+  const [failure, setFailure] = useState<ErrorRecord | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const [clipIndex, setClipIndex] = useState(0);
   const [playerKey, setPlayerKey] = useState(freshKey);
   const [wordsResult, setWordsResult] = useState<PracticeResult | null>(null);
@@ -61,16 +63,16 @@ export function DetailWordComponent({ idWord, paused }: DetailWordProps) {
       if (!current || load.kind === 'none') return;
       if (load.kind === 'entry') {
         setEntry(load.entry);
-        setFailureText(null);
+        setFailure(null);
         setPlayerKey(freshKey());
         setLoading(false);
-      } else setFailureText(load.message);
+      } else setFailure({ message: load.message, code: load.code });
       Keyboard.dismiss();
     });
     return () => {
       current = false;
     };
-  }, [idWord]);
+  }, [idWord, attempt]);
 
   const firstPause = useRef(true);
   useEffect(() => {
@@ -82,9 +84,10 @@ export function DetailWordComponent({ idWord, paused }: DetailWordProps) {
   }, [paused]);
 
   if (loading || !entry) {
-    return failureText !== null ? (
+    // The failure stays up while a retry runs: the retry's reply replaces it.
+    return failure !== null ? (
       <View style={styles.failed}>
-        <Text style={styles.failedText}>{failureText}</Text>
+        <ErrorView err={failure} onPress={() => setAttempt((n) => n + 1)} />
       </View>
     ) : (
       <Loading />
@@ -183,6 +186,5 @@ const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
   hint: { alignSelf: 'center', color: '#333', fontWeight: 'bold' },
-  failed: { flex: 1, alignItems: 'center', paddingTop: 40, paddingHorizontal: 24 },
-  failedText: { fontSize: 16, color: '#333', textAlign: 'center' },
+  failed: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { translateText } from '../../services/api';
-import { parseApiError } from '../../services/api/transport';
+import { failureOf } from '../../components/failure';
 import type { IpaGuideEntry } from '../pronunciation/rules';
 
 export type UsageClip = {
@@ -25,8 +25,10 @@ export type DictionaryEntry = {
 
 export type EntryLoad =
   | { kind: 'entry'; entry: DictionaryEntry }
-  | { kind: 'failed'; message: string }
+  | { kind: 'failed'; message: string; code: number | null }
   | { kind: 'none' };
+
+export const ENTRY_FAILED = 'Không tải được từ này';
 
 /** One entry: a refused reply and a failed request both end with a text the learner can read. */
 export async function loadEntry(id: number | string | undefined): Promise<EntryLoad> {
@@ -35,12 +37,13 @@ export async function loadEntry(id: number | string | undefined): Promise<EntryL
       { status?: number; message?: string; data?: unknown } | undefined;
     if (reply === undefined) return { kind: 'none' };
     const entry = reply.data as DictionaryEntry | null | undefined;
-    if (reply.status === 200 && entry && typeof entry.word === 'string') {
-      return { kind: 'entry', entry };
-    }
-    return { kind: 'failed', message: reply.message || 'Không tải được từ này' };
+    const refused = reply.status !== 200 || (reply as { success?: unknown }).success === false;
+    if (!refused && entry && typeof entry.word === 'string') return { kind: 'entry', entry };
+    const { message, code } = failureOf(refused ? { ...reply, success: false } : reply);
+    return { kind: 'failed', message: message || ENTRY_FAILED, code };
   } catch (error) {
-    return { kind: 'failed', message: parseApiError(error).message || 'Không tải được từ này' };
+    const { message, code } = failureOf(error);
+    return { kind: 'failed', message: message || ENTRY_FAILED, code };
   }
 }
 

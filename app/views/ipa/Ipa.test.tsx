@@ -27,16 +27,25 @@ const flush = () =>
 beforeEach(() => jest.clearAllMocks());
 
 describe('the roadmap screen', () => {
+  const OWN = 'Opps! Đã có lỗi.\n Vui lòng kiểm tra lại';
+  const refusal = { status: 500, success: false, message: 'Đang bảo trì', data: ROWS };
   it.each([
-    ['an empty list', () => Promise.resolve(ok([])), 'Thử lại'],
-    ['a server error', () => Promise.reject(failure(900003)), 'Thử lại'],
-    ['an authorisation error', () => Promise.reject(failure(900001)), 'Đăng xuất'],
-  ])('shows the error view for %s, in Vietnamese', async (_, reply, action) => {
+    ['an empty list', () => Promise.resolve(ok([])), OWN, 'Thử lại'],
+    [
+      'data without a list',
+      () => Promise.resolve({ ...ok({}), message: 'Thành công' }),
+      OWN,
+      'Thử lại',
+    ],
+    ['a refusal carrying rows', () => Promise.resolve(refusal), 'Đang bảo trì', 'Thử lại'],
+    ['a server error', () => Promise.reject(failure(900003)), 'Server error', 'Thử lại'],
+    ['an authorisation error', () => Promise.reject(failure(900001)), 'Server error', 'Đăng xuất'],
+  ])('shows the error view for %s, never a loader', async (_, reply, text, action) => {
     jest.mocked(api.ipaMap).mockImplementationOnce(reply);
     await renderWithProviders(<Ipa />);
     await flush();
-    expect(screen.getByText('Opps! Đã có lỗi.\n Vui lòng kiểm tra lại')).toBeOnTheScreen();
-    expect(screen.queryByText('Server error')).toBeNull();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryByTestId('ipa-path')).toBeNull();
     expect(screen.getByRole('button', { name: action })).toBeOnTheScreen();
   });
 

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
 import { dot, mic, next, pencil, pronun, result } from '../../assets/ipa/pictures';
+import { isUsableReply } from '../../components/failure';
 import { ErrorView } from '../../components/ErrorView';
 import { Loading } from '../../components/Loading';
 import { ProgressRing } from '../../components/ProgressRing';
@@ -32,6 +33,8 @@ import {
 } from './roadmap';
 import { onceBack } from '../../services/NavigationService';
 
+const NO_ROWS: IpaRoadmapItem[] = [];
+
 const ICONS: Record<RingIcon, string> = { pronun, mic, pencil };
 const RING_NAMES: Record<Ring['key'], string> = {
   pronounce: 'Học phát âm',
@@ -45,7 +48,7 @@ export default function Ipa() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const slice = useAppSelector((state) => state.ipa);
-  const rows = roadmapRows(slice.data);
+  const rows = isUsableReply(slice) ? roadmapRows(slice.data) : NO_ROWS;
   const [shown, setShown] = useState<IpaRoadmapItem[]>([]);
   const list = useRef<FlatList<IpaRoadmapItem>>(null);
 
@@ -61,7 +64,8 @@ export default function Ipa() {
   if (slice.isLoading && !asked) setAsked(true);
 
   const loaded = shown.length > 0;
-  const failed = asked && !loaded && !slice.isLoading && (slice.error || Array.isArray(slice.data));
+  // Any reply that brought no rows (a failure, a refusal, data without a list) ends the loader.
+  const failed = asked && !loaded && !slice.isLoading;
 
   const open = (target: RoadmapTarget) =>
     void openTarget(

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isUsableReply } from '../../components/failure';
 import type { Id } from '../../services/api';
 import { useAppDispatch, useAppSelector } from '../../store';
 import {
@@ -51,7 +52,7 @@ export function useOwnQuestions<T>(
     if (tag.current === null || slice.replyTag !== tag.current) return;
     // Handled once per reply.
     tag.current = null;
-    const data = slice.error ? null : takeRef.current(slice.data);
+    const data = !isUsableReply(slice) ? null : takeRef.current(slice.data);
     setLoad((current) => {
       if (current.phase === 'ready') return current;
       return data === null ? { phase: 'failed', slice } : { phase: 'ready', data };

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { failureOf, type ErrorRecord } from '../../components/failure';
 import { withSignal } from '../../services/api/transport';
 import { useAppDispatch } from '../../store';
 import type { Operation } from '../../store/requestSlice';
@@ -30,6 +31,8 @@ export function usePagedList<T>(
 ) {
   const dispatch = useAppDispatch();
   const [state, setState] = useState<Paged<T>>(() => startPaging<T>());
+  // What the last first page that failed said: the error view's text and code.
+  const [failure, setFailure] = useState<ErrorRecord | null>(null);
   const current = useRef(state);
   const latest = useRef({ pageOperation, read, rules });
   useEffect(() => {
@@ -51,8 +54,10 @@ export function usePagedList<T>(
     (load: number, page: number) => {
       const landed = (root: RootState, action: UnknownAction) => {
         if (requests.current.signal.aborted) return;
-        const failed = (action as { error?: unknown }).error === true;
+        const { error, payload } = action as { error?: unknown; payload?: unknown };
+        const failed = error === true || (payload as { success?: unknown })?.success === false;
         const got = failed ? null : latest.current.read(root);
+        if (page === 1) setFailure(got ? null : failureOf(payload));
         update((s) =>
           pageArrived(
             s,
@@ -88,5 +93,5 @@ export function usePagedList<T>(
     ask(current.current.load, 1);
   }, [ask, update]);
 
-  return { state, restart, onDragBegin, onEndReached, retry };
+  return { state, failure, restart, onDragBegin, onEndReached, retry };
 }

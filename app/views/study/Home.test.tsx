@@ -71,10 +71,10 @@ describe('the Study home', () => {
   });
 
   it('shows the error view, and its retry asks again', async () => {
-    topicDetail.mockRejectedValueOnce(api.apiError({ message: 'offline' }));
+    topicDetail.mockRejectedValueOnce(api.apiError({ message: 'Không có kết nối internet!' }));
     topicDetail.mockResolvedValueOnce(envelope({ show_collection: true }));
     await renderHome();
-    expect(screen.getByText('Opps! Đã có lỗi.\n Vui lòng kiểm tra lại')).toBeTruthy();
+    expect(screen.getByText('Không có kết nối internet!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
     await settle();
     expect(await screen.findByText('Chọn bộ từ vựng')).toBeTruthy();

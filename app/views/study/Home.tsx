@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { failureOf } from '../../components/failure';
 import { ErrorView } from '../../components/ErrorView';
 import { Loading } from '../../components/Loading';
 import { AppConfig } from '../../config/AppConfig';
@@ -26,6 +27,7 @@ type HomeState = 'loading' | 'failed' | 'chooser';
 export default function StudyHome({ navigation, route }: Props) {
   const isBack = route.params?.isBack === true;
   const [state, setState] = useState<HomeState>(isBack ? 'chooser' : 'loading');
+  const [failure, setFailure] = useState<unknown>(null);
   const call = useLatestCall();
 
   const request = useCallback(() => {
@@ -43,7 +45,10 @@ export default function StudyHome({ navigation, route }: Props) {
           }),
         );
       },
-      () => setState('failed'),
+      (error: unknown) => {
+        setFailure(error);
+        setState('failed');
+      },
     );
   }, [call, navigation]);
   const retry = () => {
@@ -65,7 +70,16 @@ export default function StudyHome({ navigation, route }: Props) {
         <ListLesson navigation={navigation} />
       ) : (
         <View style={styles.fill}>
-          {state === 'failed' ? <ErrorView message={LOAD_ERROR} onPress={retry} /> : <Loading />}
+          {state === 'failed' ? (
+            <ErrorView
+              message={LOAD_ERROR}
+              err={failureOf(failure)}
+              onPress={retry}
+              navigation={navigation}
+            />
+          ) : (
+            <Loading />
+          )}
         </View>
       )}
     </SafeAreaView>

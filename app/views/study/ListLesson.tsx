@@ -2,6 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { failureOf } from '../../components/failure';
 import { ErrorView } from '../../components/ErrorView';
 import { Header } from '../../components/Header';
 import { Loading } from '../../components/Loading';
@@ -30,6 +31,7 @@ export function ListLesson({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const [collections, setCollections] = useState<VocabularyCollection[]>([]);
   const [state, setState] = useState<'loading' | 'failed' | 'shown'>('loading');
+  const [failure, setFailure] = useState<unknown>(null);
   const [notice, setNotice] = useState<typeof SOON_NOTICE | null>(null);
   const call = useLatestCall();
 
@@ -40,7 +42,10 @@ export function ListLesson({ navigation }: Props) {
         setCollections(list);
         setState('shown');
       },
-      () => setState('failed'),
+      (error: unknown) => {
+        setFailure(error);
+        setState('failed');
+      },
     );
   }, [call]);
   const retry = () => {
@@ -66,7 +71,16 @@ export function ListLesson({ navigation }: Props) {
   if (state !== 'shown') {
     return (
       <View style={styles.fill}>
-        {state === 'failed' ? <ErrorView message={LOAD_ERROR} onPress={retry} /> : <Loading />}
+        {state === 'failed' ? (
+          <ErrorView
+            message={LOAD_ERROR}
+            err={failureOf(failure)}
+            onPress={retry}
+            navigation={navigation}
+          />
+        ) : (
+          <Loading />
+        )}
       </View>
     );
   }

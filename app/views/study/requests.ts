@@ -28,24 +28,37 @@ const record = <T>(value: unknown): T | undefined =>
 
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
-/** A reply counts only with the body status 200. */
+/** A reply counts only with the body status 200 and without `success` false. */
 function answered(reply: ApiResponse): ApiResponse {
-  if (reply?.status !== 200) throw apiError({ message: reply?.message ?? '' });
+  if (reply?.status !== 200 || reply.success === false) {
+    throw apiError({ message: reply?.message ?? '' });
+  }
   return reply;
 }
 
+/** A field the screen cannot do without: a reply that lacks it is a failed load. */
+function needed<T>(value: T | undefined | null): T {
+  if (value === undefined || value === null) throw apiError({ message: '' });
+  return value;
+}
+
+/** The learner's topic; a reply without one leaves the topic screen to ask for it. */
 export async function loadTopicStatus(ids?: Ids) {
-  const reply = await getTopicDetail(ids);
-  return record<TopicStatus>(reply?.data);
+  return record<TopicStatus>(answered(await getTopicDetail(ids)).data);
+}
+
+/** The topic a topic screen shows: without it there is nothing to show. */
+export async function loadShownTopic(ids?: Ids) {
+  return needed(await loadTopicStatus(ids));
 }
 
 export async function loadStatistics() {
-  const reply = await getWordsUser();
-  return record<WordStatistics>(reply?.data);
+  return needed(record<WordStatistics>(answered(await getWordsUser()).data));
 }
 
 export async function loadCollections() {
-  return list<VocabularyCollection>(answered(await getCollection()).data);
+  const collections = answered(await getCollection()).data;
+  return needed(Array.isArray(collections) ? (collections as VocabularyCollection[]) : null);
 }
 
 export async function loadTopicPage(productId: number, page: number) {
@@ -53,7 +66,7 @@ export async function loadTopicPage(productId: number, page: number) {
     answered(await getListTopicVocabulary({ productId, page })).data,
   );
   return {
-    items: list<VocabularyTopic>(data?.topics),
+    items: needed(Array.isArray(data?.topics) ? (data.topics as VocabularyTopic[]) : null),
     totalPage: Number(data?.total_page) || 1,
     productName: data?.product_name ?? '',
   };
@@ -64,7 +77,7 @@ export async function loadSubTopicPage(topicId: number, productId: number, page:
     answered(await getListSubTopicVocabulary({ topicId, productId, page })).data,
   );
   return {
-    items: list<SubTopic>(data?.sub_topics),
+    items: needed(Array.isArray(data?.sub_topics) ? (data.sub_topics as SubTopic[]) : null),
     totalPage: Number(data?.total_page) || 1,
     collectionId: data?.collection_id ?? null,
   };
@@ -83,6 +96,6 @@ export async function loadLearnTurn(ids: Ids): Promise<LearnTurn | null> {
 
 export async function loadLearningStatus(ids: Ids, turnPlay: TurnPlay) {
   const turn = typeof turnPlay === 'object' ? '' : turnPlay;
-  const reply = await getLearningStatus({ ...ids, turnPlay: turn });
-  return record<LearningStatus>(reply?.data) ?? {};
+  const reply = answered(await getLearningStatus({ ...ids, turnPlay: turn }));
+  return needed(record<LearningStatus>(reply.data));
 }

@@ -14,6 +14,7 @@ export function usePagedList<T, Extra extends object>(
   const [items, setItems] = useState<T[]>([]);
   const [first, setFirst] = useState<Page<T, Extra> | null>(null);
   const [state, setState] = useState<'loading' | 'failed' | 'shown'>('loading');
+  const [error, setError] = useState<unknown>(null);
   const [loadingMore, setLoadingMore] = useState(false);
   const pager = useRef<Pager>(firstPager);
   const alive = useRef(true);
@@ -39,7 +40,11 @@ export function usePagedList<T, Extra extends object>(
         setFirst(page);
         setState('shown');
       },
-      () => alive.current && setState('failed'),
+      (failure: unknown) => {
+        if (!alive.current) return;
+        setError(failure);
+        setState('failed');
+      },
     );
   }, []);
   const reload = useCallback(() => {
@@ -69,5 +74,5 @@ export function usePagedList<T, Extra extends object>(
 
   useEffect(() => request(), [request]);
 
-  return { items, first, state, loadingMore, reload, loadMore };
+  return { items, first, state, error, loadingMore, reload, loadMore };
 }

@@ -84,7 +84,7 @@ function DubTabs(props: {
 
 export default function VideoLearning({ route, navigation }: Props) {
   const { id } = route.params;
-  const { state, onRefresh } = useDubLoad(id);
+  const { state, onRefresh, failure } = useDubLoad(id);
   const [tab, setTab] = useState<Tab>('VideoUnderstand');
   const [recorded, setRecorded] = useState(false);
   const [exitShown, setExitShown] = useState(false);
@@ -143,7 +143,12 @@ export default function VideoLearning({ route, navigation }: Props) {
           <HeaderVideo loading onPress={onGoBack} />
           <View style={styles.loadingBody}>
             {state.status === 'failed' ? (
-              <ErrorView message={LOAD_ERROR_TEXT} onPress={onRefresh} navigation={navigation} />
+              <ErrorView
+                message={LOAD_ERROR_TEXT}
+                err={failure ?? undefined}
+                onPress={onRefresh}
+                navigation={navigation}
+              />
             ) : (
               <Loading />
             )}

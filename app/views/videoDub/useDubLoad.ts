@@ -1,6 +1,7 @@
 // The dubbing screen's loading: the detail of its own video, then the track cache.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isUsableReply } from '../../components/failure';
 import { useSliceRequest } from '../../hooks/useSliceRequest';
 import { fileSystem } from '../../platform/fileSystem';
 import { getStorage, saveToStorage } from '../../services/storage';
@@ -26,7 +27,7 @@ export function useDubLoad(id: number | string) {
     selectVideoDub,
     () => getDetailVideoDub(id),
     (slice) => {
-      const detail = slice.error ? null : dubDetailOf(slice.data);
+      const detail = !isUsableReply(slice) ? null : dubDetailOf(slice.data);
       return detail && String(detail.video.id) === String(id) ? (detail as DubVideoDetail) : null;
     },
     { key: id },
@@ -67,5 +68,5 @@ export function useDubLoad(id: number | string) {
 
   const { retry } = load;
   const onRefresh = useCallback(() => retry(), [retry]);
-  return { state, onRefresh };
+  return { state, onRefresh, failure: load.error };
 }

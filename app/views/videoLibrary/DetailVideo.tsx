@@ -21,6 +21,7 @@ import {
   platformMark,
   playSign,
 } from '../../assets/video/pictures';
+import { failureOf } from '../../components/failure';
 import { ErrorView } from '../../components/ErrorView';
 import { Header } from '../../components/Header';
 import { Loading } from '../../components/Loading';
@@ -82,6 +83,7 @@ export function useVideoRecord(id: number | string) {
   return {
     record: taken?.copy ?? null,
     failed: !taken && requested && found === 'failed',
+    failure: failureOf(slice),
     retry: ask,
   };
 }
@@ -132,7 +134,7 @@ function StripPage({
 export default function DetailVideo({ navigation, route }: Props) {
   const { id } = route.params;
   useKeepAwake();
-  const { record, failed, retry } = useVideoRecord(id);
+  const { record, failed, failure, retry } = useVideoRecord(id);
   const { reportRef, openReport } = useReportSheet();
   const [pauseForReport, setPauseForReport] = useState<(() => void) | null>(null);
   const header = (
@@ -151,7 +153,7 @@ export default function DetailVideo({ navigation, route }: Props) {
         {record ? (
           <PlayerPage id={id} record={record} navigation={navigation} onPause={setPauseForReport} />
         ) : failed ? (
-          <ErrorView message={FAILURE_TEXT} onPress={retry} navigation={navigation} />
+          <ErrorView message={FAILURE_TEXT} err={failure} onPress={retry} navigation={navigation} />
         ) : (
           <Loading />
         )}

@@ -3,13 +3,22 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ErrorView } from '../../components/ErrorView';
+import type { ErrorRecord } from '../../components/failure';
 import { HeaderVideo } from '../../components/HeaderVideo';
 import { AppConfig } from '../../config/AppConfig';
 import { scaledSize } from '../../config/metrics';
 import { useScrollGestures } from '../../platform/scrollGestures';
 import { NetStatus } from './components/NetStatus';
 import { CardsPlaceholder } from './components/Skeleton';
-import { fetchTopics, ListTopic, NewVideos, TopVideos, VideoWithTopic } from './sections';
+import {
+  fetchTopics,
+  ListTopic,
+  NewVideos,
+  TopVideos,
+  VideoWithTopic,
+  type FailureReport,
+} from './sections';
 import { usePagedList } from './paging';
 import type { VideoLibraryParamList } from './routes';
 import { screenView } from './tracking';
@@ -45,6 +54,23 @@ export function useRefreshWindow() {
 
 type Row = { key: string; topic?: VideoTopic };
 const FIXED: Row[] = [{ key: 'top' }, { key: 'new' }, { key: 'topics' }];
+export const LIBRARY_ERROR_TEXT = 'Opps! Đã có lỗi.\n Vui lòng kiểm tra lại';
+
+/** The sections whose first load failed, by name, with their failures. */
+function useSectionFailures() {
+  const [failures, setFailures] = useState<Record<string, ErrorRecord>>({});
+  const report = useCallback<FailureReport>((section, failure) => {
+    setFailures((held) => {
+      if (failure === null) {
+        if (!(section in held)) return held;
+        const { [section]: _gone, ...rest } = held;
+        return rest;
+      }
+      return held[section] === failure ? held : { ...held, [section]: failure };
+    });
+  }, []);
+  return { first: Object.values(failures)[0] ?? null, report };
+}
 
 /** The video library's home: recommended topics, new videos, the topics and a row per topic. */
 export default function LibraryVideos({ navigation }: Props) {
@@ -52,6 +78,13 @@ export default function LibraryVideos({ navigation }: Props) {
   const topicRows = usePagedList(fetchTopics);
   const { reload } = topicRows;
   const { props: scrollProps, attach } = useScrollGestures({ onPullRefresh: onRefresh });
+  const sections = useSectionFailures();
+  const { report } = sections;
+  useEffect(() => {
+    if (!topicRows.loading) report('rows', topicRows.failure);
+  }, [topicRows.loading, topicRows.failure, report]);
+  // A section that could not load is no empty row: the whole home says so, with its retry.
+  const failure = sections.first;
 
   useEffect(() => {
     screenView(AppConfig.screen.libVideoHome);
@@ -74,11 +107,11 @@ export default function LibraryVideos({ navigation }: Props) {
   const renderItem = ({ item }: { item: Row }) => {
     switch (item.key) {
       case 'top':
-        return <TopVideos navigation={navigation} isRefresh={isRefresh} />;
+        return <TopVideos navigation={navigation} isRefresh={isRefresh} onFailure={report} />;
       case 'new':
-        return <NewVideos navigation={navigation} isRefresh={isRefresh} />;
+        return <NewVideos navigation={navigation} isRefresh={isRefresh} onFailure={report} />;
       case 'topics':
-        return <ListTopic navigation={navigation} isRefresh={isRefresh} />;
+        return <ListTopic navigation={navigation} isRefresh={isRefresh} onFailure={report} />;
       case 'rows-loading':
       case 'rows-more':
         return <CardsPlaceholder title />;
@@ -88,6 +121,7 @@ export default function LibraryVideos({ navigation }: Props) {
             link={item.topic.api_link}
             title={item.topic.name}
             navigation={navigation}
+            onFailure={report}
           />
         ) : null;
     }
@@ -122,6 +156,16 @@ export default function LibraryVideos({ navigation }: Props) {
           accessibilityLabel="Thư viện video"
         />
         <NetStatus />
+        {failure ? (
+          <View style={styles.failure}>
+            <ErrorView
+              err={failure}
+              message={LIBRARY_ERROR_TEXT}
+              onPress={onRefresh}
+              navigation={navigation}
+            />
+          </View>
+        ) : null}
       </View>
       {isRefresh ? (
         <View accessibilityLabel="Đang làm mới" aria-busy style={styles.refreshMark} />
@@ -134,5 +178,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppConfig.color.white },
   headerTitle: { fontSize: scaledSize(22) },
   body: { flex: 1 },
+  failure: { ...StyleSheet.absoluteFill, backgroundColor: AppConfig.color.white },
   refreshMark: { position: 'absolute', width: 1, height: 1, opacity: 0 },
 });

@@ -1,22 +1,29 @@
 // Paged lists kept in a screen's own state: page 1 replaces, further pages append.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getListVideoWithTopics } from '../../services/api';
+import { failureOf, type ErrorRecord } from '../../components/failure';
+import { apiError, getListVideoWithTopics } from '../../services/api';
 import type { VideoSummary } from './types';
 
 export type Page<T> = { items: T[]; totalPage: number };
 
-/** A reply whose `status` is not 200, or that lacks the list, fails like a failed call. */
+/**
+ * A reply whose `status` is not 200 (or `success` false), or that lacks the list, fails like a
+ * failed call: with the server's message for a refusal, with none (the screen's text) otherwise.
+ */
 export function pageOfReply<T>(reply: unknown, field: string | null): Page<T> {
-  const envelope = (reply ?? {}) as { status?: unknown; data?: unknown };
-  if (envelope.status !== 200) throw new Error(`Reply status ${String(envelope.status)}`);
+  const envelope = (reply ?? {}) as { status?: unknown; success?: unknown; data?: unknown };
+  if (envelope.status !== 200 || envelope.success === false) {
+    throw apiError({ message: failureOf({ ...envelope, success: false }).message });
+  }
   const data = envelope.data as Record<string, unknown> | unknown[] | null | undefined;
+  const noList = apiError({ message: '' });
   if (field === null) {
-    if (!Array.isArray(data)) throw new Error('The reply holds no list');
+    if (!Array.isArray(data)) throw noList;
     return { items: data as T[], totalPage: 0 };
   }
   const list = data && !Array.isArray(data) ? data[field] : undefined;
-  if (!Array.isArray(list)) throw new Error('The reply holds no list');
+  if (!Array.isArray(list)) throw noList;
   const total = Number((data as Record<string, unknown>).total_page);
   return { items: list as T[], totalPage: Number.isFinite(total) ? total : 0 };
 }
@@ -40,6 +47,8 @@ export type PagedState<T> = {
   totalPage: number;
   /** The last first load failed. */
   failed: boolean;
+  /** Its failure, for the error view. */
+  failure: ErrorRecord | null;
 };
 
 export const initialPaged = <T>(): PagedState<T> => ({
@@ -49,6 +58,7 @@ export const initialPaged = <T>(): PagedState<T> => ({
   page: 1,
   totalPage: 0,
   failed: false,
+  failure: null,
 });
 
 /**
@@ -87,7 +97,15 @@ export function usePagedList<T>(fetchPage: (page: number) => Promise<Page<T>>) {
       const { items, totalPage } = await fetchRef.current(1);
       if (!current.mounted || generation !== current.generation) return;
       current.totalPage = totalPage;
-      setState({ loading: false, loadingMore: false, items, page: 1, totalPage, failed: false });
+      setState({
+        loading: false,
+        loadingMore: false,
+        items,
+        page: 1,
+        totalPage,
+        failed: false,
+        failure: null,
+      });
     } catch (failure) {
       if (!current.mounted || generation !== current.generation) return;
       console.log('Video list not loaded', failure);
@@ -99,6 +117,7 @@ export function usePagedList<T>(fetchPage: (page: number) => Promise<Page<T>>) {
         page: 1,
         totalPage: 0,
         failed: true,
+        failure: failureOf(failure),
       });
     }
   }, []);

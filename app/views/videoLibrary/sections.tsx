@@ -2,6 +2,7 @@
 import { useCallback, useEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ErrorRecord } from '../../components/failure';
 import { AppConfig } from '../../config/AppConfig';
 import { scaledSize } from '../../config/metrics';
 import { getListTopics, getNewVideos, getTopVideos } from '../../services/api';
@@ -18,7 +19,27 @@ import {
   type VideoTopic,
 } from './types';
 
-type SectionProps = { navigation: LibraryNavigation; isRefresh: boolean };
+/** Tells the home of a section's failed first load (null once it loaded). */
+export type FailureReport = (section: string, failure: ErrorRecord | null) => void;
+
+type SectionProps = {
+  navigation: LibraryNavigation;
+  isRefresh: boolean;
+  onFailure?: FailureReport;
+};
+
+/** Reports the list's first-load failure, and its end, under `section`. */
+function useFailureReport(
+  section: string,
+  list: { loading: boolean; failure: ErrorRecord | null },
+  onFailure: FailureReport | undefined,
+) {
+  const { loading, failure } = list;
+  useEffect(() => {
+    if (!loading) onFailure?.(section, failure);
+  }, [section, loading, failure, onFailure]);
+  useEffect(() => () => onFailure?.(section, null), [section, onFailure]);
+}
 
 const byPosition = (_item: unknown, index: number) => String(index);
 
@@ -60,8 +81,9 @@ function RowFooter({ visible }: { visible: boolean }) {
   return visible ? <CardsPlaceholder /> : null;
 }
 
-export function TopVideos({ navigation, isRefresh }: SectionProps) {
+export function TopVideos({ navigation, isRefresh, onFailure }: SectionProps) {
   const list = usePagedList(fetchTopVideos);
+  useFailureReport('top', list, onFailure);
   const { reload: reloadList } = list;
   const reload = useCallback(() => void reloadList({ placeholder: true }), [reloadList]);
   useFirstLoad(reload, isRefresh);
@@ -133,8 +155,9 @@ function VideoRow({
   );
 }
 
-export function NewVideos({ navigation, isRefresh }: SectionProps) {
+export function NewVideos({ navigation, isRefresh, onFailure }: SectionProps) {
   const list = usePagedList(fetchNewVideos);
+  useFailureReport('new', list, onFailure);
   const { reload: reloadList } = list;
   const reload = useCallback(() => void reloadList({ placeholder: true }), [reloadList]);
   useFirstLoad(reload, isRefresh);
@@ -161,8 +184,9 @@ export function NewVideos({ navigation, isRefresh }: SectionProps) {
   );
 }
 
-export function ListTopic({ navigation, isRefresh }: SectionProps) {
+export function ListTopic({ navigation, isRefresh, onFailure }: SectionProps) {
   const list = usePagedList(fetchTopics);
+  useFailureReport('topics', list, onFailure);
   // A pull keeps the cards until the new first page replaces them.
   const { reload: reloadList } = list;
   const reload = useCallback(() => void reloadList({ placeholder: false }), [reloadList]);
@@ -213,13 +237,16 @@ export function VideoWithTopic({
   link,
   title,
   navigation,
+  onFailure,
 }: {
   link: string;
   title: string;
   navigation: LibraryNavigation;
+  onFailure?: FailureReport;
 }) {
   const fetchPage = useCallback((page: number) => fetchVideoPage(link)(page), [link]);
   const list = usePagedList(fetchPage);
+  useFailureReport(`row-${link}`, list, onFailure);
   const { reload } = list;
   useEffect(() => {
     void reload({ placeholder: true });

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
+import { isUsableReply } from '../../../components/failure';
 import * as pictures from '../../../assets/ztgt/radio';
 import { ErrorView } from '../../../components/ErrorView';
 import { Header } from '../../../components/Header';
@@ -46,7 +47,7 @@ const TOUR = {
 /** Content with a transcript; anything else cannot be played. */
 const radioContentOf = (slice: { error: boolean; data: unknown }) => {
   const content = slice.data as StudyContent | null;
-  return !slice.error && Array.isArray(content?.data_scripts) ? content : null;
+  return isUsableReply(slice) && Array.isArray(content?.data_scripts) ? content : null;
 };
 
 /**
@@ -57,7 +58,7 @@ function useRadioContent(id: number, onContent: (content: StudyContent) => void)
   const [badContent, setBadContent] = useState(false);
   const load = useSliceRequest(selectConversation, () => getTypeStudy(id, RADIO), radioContentOf, {
     onEnd: ({ data, slice }) => {
-      setBadContent(data === null && !slice.error);
+      setBadContent(data === null && isUsableReply(slice));
       if (data) onContent(data);
     },
   });

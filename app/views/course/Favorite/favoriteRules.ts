@@ -1,3 +1,4 @@
+import { isUsableReply } from '../../../components/failure';
 import type { FavoriteAudio } from '../../../store/courseRecords';
 
 export type FavoriteSlice = { data: unknown; error: boolean; message: string; isLoading: boolean };
@@ -25,7 +26,7 @@ export const initialFavoriteView: FavoriteView = {
 const carriesNoList = (slice: FavoriteSlice) =>
   slice.data === null ||
   (!slice.isLoading &&
-    !slice.error &&
+    isUsableReply(slice) &&
     typeof slice.data === 'object' &&
     !Array.isArray(slice.data) &&
     Object.keys(slice.data as object).length > 0);

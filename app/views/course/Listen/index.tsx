@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isUsableReply } from '../../../components/failure';
 import { AudioCheck } from '../../../components/AudioCheck';
 import { ErrorView } from '../../../components/ErrorView';
 import { Header } from '../../../components/Header';
@@ -38,7 +39,9 @@ const TOUR = {
 /** Content of its own request holding the dialogue; anything else fails the load. */
 const contentOf = (slice: { error: boolean; data: unknown }) => {
   const content = slice.data as Content | null;
-  return !slice.error && Array.isArray(content?.data_scripts) && content.data_scripts.length > 0
+  return isUsableReply(slice) &&
+    Array.isArray(content?.data_scripts) &&
+    content.data_scripts.length > 0
     ? content
     : null;
 };

@@ -100,16 +100,46 @@ describe('the course home', () => {
     expect(screen.getByText('Block 1: Làm quen')).toBeTruthy();
   });
 
+  const apiFailure = (code: number | undefined, message: string) =>
+    Promise.reject(new Error(JSON.stringify({ code, message })));
   it.each([
-    ['a server error', new Error(JSON.stringify({ code: 900003, message: '500' }))],
-    ['a refused login', new Error(JSON.stringify({ code: 900001, message: 'Lỗi xác thực' }))],
-  ])('shows the no-connection view, without logout, after %s', async (_case, failure) => {
-    await open(Promise.reject(failure));
-    expect(screen.getByText('Không có kết nối Internet')).toBeTruthy();
-    expect(screen.queryByText('Đăng xuất')).toBeNull();
-    jest.mocked(api.listUnitZtgt).mockResolvedValueOnce(ok(overview()) as never);
-    fireEvent.press(screen.getByLabelText('Thử lại'));
-    await settle();
-    expect(screen.getByText('Block 1: Làm quen')).toBeTruthy();
-  });
+    [
+      'no connection',
+      () => apiFailure(undefined, 'Không có kết nối internet!'),
+      'Không có kết nối Internet',
+      'Thử lại',
+    ],
+    [
+      'a server error',
+      () => apiFailure(900003, 'Internal Server Error'),
+      'Internal Server Error',
+      'Thử lại',
+    ],
+    ['a refused login', () => apiFailure(900001, 'Lỗi xác thực'), 'Lỗi xác thực', 'Đăng xuất'],
+    [
+      'a refusal in the envelope',
+      () => Promise.resolve({ status: 500, success: false, message: 'Đang bảo trì', data: null }),
+      'Đang bảo trì',
+      'Thử lại',
+    ],
+    [
+      'a successful envelope without blocks',
+      () => Promise.resolve({ status: 200, success: true, message: 'Thành công', data: {} }),
+      'Chưa tải được khoá học, bạn thử lại nhé',
+      'Thử lại',
+    ],
+  ])(
+    'after %s shows its text and the right button, then the retry loads',
+    async (_case, reply, text, label) => {
+      await open(reply());
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('Thành công')).toBeNull();
+      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+      if (label === 'Đăng xuất') return;
+      jest.mocked(api.listUnitZtgt).mockResolvedValueOnce(ok(overview()) as never);
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      await settle();
+      expect(screen.getByText('Block 1: Làm quen')).toBeTruthy();
+    },
+  );
 });

@@ -4,12 +4,14 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { SvgXml } from 'react-native-svg';
 
 import { flag as flagPicture, noWifi } from '../../../assets/ztgt/home';
+import { ErrorView } from '../../../components/ErrorView';
 import { Header } from '../../../components/Header';
 import { Loading } from '../../../components/Loading';
 import { MyStatusBar } from '../../../components/MyStatusBar';
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
 import { MaterialIcon } from '../../../platform/iconFont';
+import { NO_NETWORK_MESSAGE } from '../../../services/api/transport';
 import { isBlockFlag, type CourseBlock, type CourseUnit } from '../../../store/courseRecords';
 import { ReviewTab } from '../review/ReviewTab';
 import { useReviewTab } from '../review/useReviewTab';
@@ -28,10 +30,11 @@ const RETRY_MS = 200;
 const INITIAL_ROWS = 4;
 const ROWS_PER_BATCH = 2;
 const WINDOW_SIZE = 5;
+const OVERVIEW_FAILED = 'Chưa tải được khoá học, bạn thử lại nhé';
 
 /** The course home: the learning tab with the whole course in order, and the review tab. */
 export default function Qorv({ navigation }: Props) {
-  const { overview, failed, taken, reviewFailed, reload, reviewAudios, downloads } =
+  const { overview, failed, failure, taken, reviewFailed, reload, reviewAudios, downloads } =
     useCourseOverview();
   const review = useReviewTab(reviewAudios, downloads);
   const [isTabOne, setTabOne] = useState(true);
@@ -116,8 +119,20 @@ export default function Qorv({ navigation }: Props) {
 
   let body;
   if (!overview) {
+    // The offline view is for a missing connection (its downloads play without one); any other
+    // failure says what happened, with the logout after an authorisation failure.
+    const offline = failed ? failure?.message === NO_NETWORK_MESSAGE : reviewFailed;
     body =
-      failed || reviewFailed ? (
+      failed && !offline ? (
+        <View style={styles.loading}>
+          <ErrorView
+            err={failure ?? undefined}
+            message={OVERVIEW_FAILED}
+            onPress={reload}
+            navigation={navigation}
+          />
+        </View>
+      ) : offline ? (
         <NoConnection onDownloads={() => navigation.navigate('AudioDownload')} onRetry={reload} />
       ) : (
         <View style={styles.loading}>

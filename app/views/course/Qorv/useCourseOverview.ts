@@ -1,17 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { failureOf, type ErrorRecord } from '../../../components/failure';
+import { withSignal } from '../../../services/api/transport';
 import { getStorage } from '../../../services/storage';
 import { AppConfig } from '../../../config/AppConfig';
 import { useAppDispatch, type RootState } from '../../../store';
 import { getListAudioPractice } from '../../../store/audioPractice';
 import { overviewOf, type CourseOverview, type ReviewAudio } from '../../../store/courseRecords';
+import { nextRequestTag, tagRequest } from '../../../store/requestTags';
 import { getListUnitZtgt } from '../../../store/ztgtLearn';
 
 type View = {
   overview: CourseOverview | null;
   /** A failure of the overview while none was shown; it stays set. */
   failed: boolean;
+  /** What the latest failed request of the home's own said (message and code). */
+  failure: ErrorRecord | null;
   /** Counts every overview taken, so that each one brings the expanded block into view. */
   taken: number;
   reviewAudios: ReviewAudio[];
@@ -28,8 +33,18 @@ function take(state: RootState, view: View): View {
       reviewAudios: Array.isArray(units) ? (units as ReviewAudio[]) : [],
     };
   }
-  if (state.ztgtLearn.error && !view.failed) return { ...view, failed: true };
+  if (state.ztgtLearn.error && !view.failed) {
+    return { ...view, failed: true, failure: view.failure ?? failureOf(state.ztgtLearn) };
+  }
   return view;
+}
+
+/** The home's own reply without an overview (a refusal, or a reply without blocks) fails it. */
+function takeReply(state: RootState, view: View): View {
+  const taken = take(state, view);
+  if (taken.overview && taken !== view) return taken;
+  if (view.overview) return view;
+  return { ...taken, failed: true, failure: failureOf(state.ztgtLearn) };
 }
 
 async function readDownloads(): Promise<unknown[] | null> {
@@ -51,37 +66,61 @@ export function useCourseOverview() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const [view, setView] = useState<View>(() =>
-    take(store.getState(), { overview: null, failed: false, taken: 0, reviewAudios: [] }),
+    take(store.getState(), {
+      overview: null,
+      failed: false,
+      failure: null,
+      taken: 0,
+      reviewAudios: [],
+    }),
   );
   const [downloads, setDownloads] = useState<unknown[]>([]);
   const [reviewFailed, setReviewFailed] = useState(() => store.getState().audioPractice.error);
   const alive = useRef(true);
+  const latest = useRef(0);
+  const requests = useRef(new AbortController());
+
+  // Tagged, so that this request's own reply decides: other screens' replies share the slice.
+  const loadOverview = useCallback(() => {
+    const tag = nextRequestTag();
+    latest.current = tag;
+    withSignal(requests.current.signal, () =>
+      dispatch(
+        tagRequest(getListUnitZtgt(), tag, (state) => {
+          if (alive.current && latest.current === tag) setView((shown) => takeReply(state, shown));
+        }),
+      ),
+    );
+  }, [dispatch]);
 
   const load = useCallback(() => {
-    dispatch(getListUnitZtgt());
+    loadOverview();
     dispatch(getListAudioPractice());
     void readDownloads().then((list) => {
       if (alive.current && list) setDownloads(list);
     });
-  }, [dispatch]);
+  }, [dispatch, loadOverview]);
 
   useEffect(() => {
     alive.current = true;
+    const controller = new AbortController();
+    requests.current = controller;
     const unsubscribe = store.subscribe(() => {
       const state = store.getState();
       setReviewFailed(state.audioPractice.error);
       setView((current) => take(state, current));
     });
     dispatch(getListAudioPractice());
-    dispatch(getListUnitZtgt());
+    loadOverview();
     void readDownloads().then((list) => {
       if (alive.current && list) setDownloads(list);
     });
     return () => {
       alive.current = false;
+      controller.abort();
       unsubscribe();
     };
-  }, [store, dispatch]);
+  }, [store, dispatch, loadOverview]);
 
   return { ...view, reviewFailed, downloads, reload: load };
 }

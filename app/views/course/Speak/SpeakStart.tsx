@@ -86,7 +86,12 @@ export default function SpeakStart({ route, navigation }: Props) {
           </TopSheet>
         </View>
       ) : load.status === 'failed' ? (
-        <ErrorView message={START_ERROR} onPress={load.retry} />
+        <ErrorView
+          message={START_ERROR}
+          err={load.error ?? undefined}
+          onPress={load.retry}
+          navigation={navigation}
+        />
       ) : (
         <Loading />
       )}

@@ -175,11 +175,11 @@ describe('the introduction', () => {
     expect(await AsyncStorage.getItem('isFirstTimeSpeak')).toBeNull();
   });
 
-  it('shows its own error text with "Thử lại", never logout', async () => {
+  it('shows its own error text with "Thử lại" for a failure without a message', async () => {
     jest
       .mocked(api.getTypeStudy)
       .mockRejectedValueOnce(
-        jest.requireActual('../../../services/api/transport').apiError({ code: 900001 }),
+        jest.requireActual('../../../services/api/transport').apiError({ code: 900003 }),
       )
       .mockResolvedValueOnce(ok({ data_scripts: lines(1) }) as never);
     await open('SpeakStart', SpeakStart, unit);

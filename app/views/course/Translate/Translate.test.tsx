@@ -389,14 +389,14 @@ describe('the reflex mode', () => {
     );
   });
 
-  it('gives a reply with success false the fixed error view, never a logout', async () => {
+  it('gives a reply with success false the error view with its message, never the lines', async () => {
     await open('TranslateTime', {
       status: 200,
       success: false,
-      message: 'x',
+      message: 'Bài đang được cập nhật',
       data: { turn_play: 6, data_scripts: lines },
     });
-    expect(screen.getByText('Opps! Đã có lỗi.\n Vui lòng kiểm tra lại')).toBeOnTheScreen();
+    expect(screen.getByText('Bài đang được cập nhật')).toBeOnTheScreen();
     expect(screen.getByText('Thử lại')).toBeOnTheScreen();
   });
 });

@@ -76,7 +76,12 @@ export function TranslateScreen({
           />
         ) : load.status === 'failed' ? (
           timed ? (
-            <ErrorView message={REFLEX_ERROR} onPress={load.retry} navigation={navigation} />
+            <ErrorView
+              message={REFLEX_ERROR}
+              err={load.error ?? undefined}
+              onPress={load.retry}
+              navigation={navigation}
+            />
           ) : (
             <ErrorView err={load.error ?? undefined} onPress={load.retry} navigation={navigation} />
           )

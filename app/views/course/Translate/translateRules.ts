@@ -1,3 +1,4 @@
+import { isUsableReply } from '../../../components/failure';
 import { exactPercent } from '../../../components/speechScore';
 import { AppConfig } from '../../../config/AppConfig';
 import type { SpeechCheckResult, WordScore } from '../../../services/api';
@@ -11,7 +12,7 @@ export type TranslateContent = { turn_play?: number; data_scripts: TranslateLine
 /** Content of its own request holding sentences; anything else fails the load. */
 export const contentOf = (slice: { error: boolean; isSuccess?: boolean; data: unknown }) => {
   const content = slice.data as TranslateContent | null;
-  return !slice.error &&
+  return isUsableReply(slice) &&
     slice.isSuccess !== false &&
     Array.isArray(content?.data_scripts) &&
     content.data_scripts.length > 0

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
+import { isUsableReply } from '../../../components/failure';
 import * as pictures from '../../../assets/ztgt/steps';
 import { ErrorView } from '../../../components/ErrorView';
 import { Header } from '../../../components/Header';
@@ -44,13 +45,13 @@ const ITEM_ICONS: Record<number, string> = {
  * A failed reload keeps the list shown.
  */
 const stepsOfSlice = (slice: { error: boolean; data: unknown }) =>
-  slice.error ? null : stepsOf(slice.data);
+  !isUsableReply(slice) ? null : stepsOf(slice.data);
 
 function useUnitSteps(id: number) {
   const [badList, setBadList] = useState(false);
   const load = useSliceRequest(selectSteps, () => getListStepZtgt(id), stepsOfSlice, {
     channel: stepsChannel(id),
-    onEnd: ({ data, slice }) => setBadList(data === null && !slice.error),
+    onEnd: ({ data, slice }) => setBadList(data === null && isUsableReply(slice)),
   });
   return { load, badList };
 }

@@ -1,3 +1,4 @@
+import { isUsableReply } from '../../../components/failure';
 // The video lesson's rules: its content, the named phases of a sentence's video, the seeks.
 
 export type VideoKeyword = {
@@ -32,7 +33,7 @@ export type VideoContent = { turn_play?: number; data_scripts: VideoLine[] };
 /** The content of the lesson's own request; a failure or a reply without sentences fails it. */
 export const videoLessonOf = (slice: { error: boolean; isSuccess?: boolean; data: unknown }) => {
   const content = slice.data as VideoContent | null;
-  return !slice.error &&
+  return isUsableReply(slice) &&
     slice.isSuccess !== false &&
     Array.isArray(content?.data_scripts) &&
     content.data_scripts.length > 0

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
+import { isUsableReply } from '../../../components/failure';
 import { coin, star, starOff } from '../../../assets/ztgt/finish';
 import { ErrorView } from '../../../components/ErrorView';
 import { Header } from '../../../components/Header';
@@ -23,7 +24,7 @@ const FAILED = 'Opps! Đã có lỗi.\n Vui lòng kiểm tra lại';
 
 /** A block result to show: a reply that holds a record. */
 const blockResultOf = (slice: { error: boolean; data: unknown }) =>
-  !slice.error && slice.data && typeof slice.data === 'object' && !Array.isArray(slice.data)
+  isUsableReply(slice) && slice.data && typeof slice.data === 'object' && !Array.isArray(slice.data)
     ? (slice.data as SpeakStepResult)
     : null;
 

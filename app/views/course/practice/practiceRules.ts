@@ -1,3 +1,4 @@
+import { isUsableReply } from '../../../components/failure';
 // The speaking practice quiz's own rules: the answer check, the submission and the result.
 
 /** One question of the practice quiz, as the server sends it. */
@@ -19,7 +20,7 @@ export type PracticeContent = { turn_play?: number; data_scripts: PracticeQuesti
 /** The content of the quiz's own request; a failure or a reply without questions fails the load. */
 export const practiceOf = (slice: { error: boolean; isSuccess?: boolean; data: unknown }) => {
   const content = slice.data as PracticeContent | null;
-  return !slice.error &&
+  return isUsableReply(slice) &&
     slice.isSuccess !== false &&
     Array.isArray(content?.data_scripts) &&
     content.data_scripts.length > 0

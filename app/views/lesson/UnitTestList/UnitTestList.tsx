@@ -4,6 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { SvgXml } from 'react-native-svg';
 
 import { passedBadge } from '../../../assets/book/lessonPictures';
+import { failureOf, type ErrorRecord } from '../../../components/failure';
 import { ErrorView } from '../../../components/ErrorView';
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
@@ -45,6 +46,7 @@ export function UnitTestList(props: UnitTestListProps) {
   const { title, testID, navigation, testsOf, emptyIsFailure, retryScroll } = props;
   const bookId = useCurrentBookId();
   const [view, setView] = useState(initialUnitTestList);
+  const [failure, setFailure] = useState<ErrorRecord | undefined>(undefined);
   // Each arrival of a list is a new scroll, even to the same position.
   const [scroll, setScroll] = useState<{ index: number } | null>(null);
   const list = useRef<FlatList<BookTestUnit>>(null);
@@ -64,6 +66,7 @@ export function UnitTestList(props: UnitTestListProps) {
         const next = takeUnits(current.current, slice, emptyIsFailure);
         current.current = next.view;
         setView(next.view);
+        if (next.view.error) setFailure(failureOf(slice));
         if (next.scrollTo !== undefined)
           setScroll(next.scrollTo === null ? null : { index: next.scrollTo });
       },
@@ -107,7 +110,14 @@ export function UnitTestList(props: UnitTestListProps) {
       testID={testID}
       onBack={() => navigation.goBack()}
       status={view.loading ? (view.error ? 'failed' : 'loading') : 'ready'}
-      failure={<ErrorView message={FAILURE_TEXT} onPress={tryAgain} />}
+      failure={
+        <ErrorView
+          message={FAILURE_TEXT}
+          err={failure}
+          onPress={tryAgain}
+          navigation={navigation}
+        />
+      }
     >
       <FlatList
         ref={list}

@@ -1,4 +1,5 @@
 // The unit test lists: which tests a unit offers, how their percents show, and how a test opens.
+import { isUsableReply } from '../../../components/failure';
 import { AppConfig } from '../../../config/AppConfig';
 import type { BookTestUnit } from '../../../store/bookRecords';
 
@@ -121,10 +122,10 @@ export const initialUnitTestList: UnitListView = {
  */
 export function takeUnits(
   view: UnitListView,
-  slice: { data: unknown; error: boolean },
+  slice: { data: unknown; error: boolean; isSuccess?: boolean },
   emptyIsFailure: boolean,
 ): { view: UnitListView; scrollTo?: number | null } {
-  const units = slice.error ? null : unitsOf(slice.data);
+  const units = isUsableReply(slice) ? unitsOf(slice.data) : null;
   if (units && units.length > 0) {
     const expanded = expandedUnitOf(units);
     return {
@@ -134,8 +135,9 @@ export function takeUnits(
   }
   if (!view.loading) return { view };
   if (units && !emptyIsFailure) return { view: { ...initialUnitTestList, loading: false } };
-  // A reply without any list (no data at all) would leave the busy view up for good.
-  const noList = slice.data === null || typeof slice.data !== 'object';
-  if (units || slice.error || noList) return { view: { ...view, error: true } };
-  return { view };
+  // A list of the group's blocks (the shared slice's other reply) is waited past; any other reply
+  // without units (a refusal, no data, data without a list) fails the first load, or the busy
+  // view would stay up for good.
+  if (isUsableReply(slice) && Array.isArray(slice.data)) return { view };
+  return { view: { ...view, error: true } };
 }

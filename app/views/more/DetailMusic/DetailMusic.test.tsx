@@ -100,9 +100,9 @@ describe('the song player', () => {
   });
 
   it('shows a song without lines as the player without rows, and a failure with its retry', async () => {
-    detail.mockRejectedValueOnce(new Error('{"code":900003,"message":"x"}'));
+    detail.mockRejectedValueOnce(new Error('{"code":900003,"message":"Máy chủ bận"}'));
     await open();
-    expect(await screen.findByText('Opps! Đã có lỗi.\n Vui lòng kiểm tra lại')).toBeTruthy();
+    expect(await screen.findByText('Máy chủ bận')).toBeTruthy();
     detail.mockResolvedValueOnce(reply([]));
     fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
     await settle();

@@ -41,7 +41,7 @@ export default function DetailMusic({ navigation, route }: Props) {
   const window = useWindowDimensions();
   const video = useRef<EmbeddedVideoHandle>(null);
   const player = useRef<RemoteAudioHandle>(null);
-  const { state, send, retry } = useSongPlayer(id, video);
+  const { state, send, retry, failure } = useSongPlayer(id, video);
   // An error of the player is kept for debugging and changes nothing on screen.
   const playerError = useRef<unknown>(null);
 
@@ -70,7 +70,16 @@ export default function DetailMusic({ navigation, route }: Props) {
       <Header title={title} iconLeft="keyboard-backspace" onPressLeft={() => navigation.goBack()} />
       {state.loading ? (
         <View style={styles.body}>
-          {state.error ? <ErrorView message={SONG_ERROR} onPress={retry} /> : <Loading />}
+          {state.error ? (
+            <ErrorView
+              message={SONG_ERROR}
+              err={failure ?? undefined}
+              onPress={retry}
+              navigation={navigation}
+            />
+          ) : (
+            <Loading />
+          )}
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content}>

@@ -30,7 +30,7 @@ export function useSongPlayer(id: number, video: RefObject<EmbeddedVideoHandle |
   }, [load]);
 
   useAndroidPoll(state, send, video);
-  return { state, send, retry };
+  return { state, send, retry, failure: load.error };
 }
 
 /** What a failed position query or a player error leaves: kept, shown nowhere. */

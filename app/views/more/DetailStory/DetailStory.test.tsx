@@ -53,8 +53,8 @@ describe('the story reader', () => {
 
   it.each([
     [
-      'a failed request',
-      () => Promise.reject(new Error('{"code":900003,"message":"x"}')),
+      'a failed request without a text',
+      () => Promise.reject(new Error('{"code":900003,"message":""}')),
       'Opps! Đã có lỗi.\n Vui lòng kiểm tra lại',
     ],
     [

@@ -49,7 +49,12 @@ export default function DetailStory({ navigation, route }: Props) {
       {state.loading ? (
         <View style={styles.body}>
           {state.error ? (
-            <ErrorView message={state.errorText || READER_ERROR} onPress={retry} />
+            <ErrorView
+              message={READER_ERROR}
+              err={{ message: state.errorText, code: state.errorCode }}
+              onPress={retry}
+              navigation={navigation}
+            />
           ) : (
             <Loading />
           )}

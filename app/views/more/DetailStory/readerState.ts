@@ -9,6 +9,8 @@ export type ReaderState = {
   error: boolean;
   /** What a failed load says; empty for the screen's own text. */
   errorText: string;
+  /** Its code: an expired login offers the logout. */
+  errorCode: number | null;
   data: ShownSentence[];
   /** The keyword of the pop-up, the one tapped last. */
   word: Keyword | null;
@@ -28,6 +30,7 @@ export const initialReader = (): ReaderState => ({
   loading: true,
   error: false,
   errorText: '',
+  errorCode: null,
   data: [],
   word: null,
   isModalVisible: false,
@@ -41,7 +44,7 @@ export const initialReader = (): ReaderState => ({
 
 export type ReaderEvent =
   | { type: 'taken'; sentences: StorySentence[] }
-  | { type: 'failed'; text?: string }
+  | { type: 'failed'; message?: string; code?: number | null }
   | { type: 'retry' }
   | { type: 'toggle'; index: number }
   | { type: 'openKeyword'; keyword: Keyword }
@@ -62,7 +65,12 @@ export function readerReducer(state: ReaderState, event: ReaderEvent): ReaderSta
         data: event.sentences.map((sentence) => ({ ...sentence, showVn: false })),
       };
     case 'failed':
-      return { ...state, error: true, errorText: event.text ?? '' };
+      return {
+        ...state,
+        error: true,
+        errorText: event.message ?? '',
+        errorCode: event.code ?? null,
+      };
     case 'retry':
       return { ...state, error: false };
     case 'toggle':

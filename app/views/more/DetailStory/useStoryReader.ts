@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useReducer } from 'react';
 
+import { failureOf } from '../../../components/failure';
 import { useSliceRequest } from '../../../hooks/useSliceRequest';
 import { getDetailStory, storySentencesOf, selectStory } from '../../../store/storyActions';
 import { initialReader, readerReducer } from './readerState';
@@ -11,7 +12,7 @@ export function useStoryReader(id: number) {
     key: id,
     // A story without sentences is a failed load as much as a failed request; it says why.
     onEnd: ({ data, slice }) => {
-      if (!data) send({ type: 'failed', text: slice.error ? '' : slice.message });
+      if (!data) send({ type: 'failed', ...failureOf(slice) });
     },
   });
 

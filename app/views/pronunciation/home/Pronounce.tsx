@@ -3,6 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ErrorView } from '../../../components/ErrorView';
+import { isUsableReply } from '../../../components/failure';
 import { MyStatusBar } from '../../../components/MyStatusBar';
 import { YellowInfoToast, type YellowInfoToastHandle } from '../../../components/YellowInfoToast';
 import { AppConfig } from '../../../config/AppConfig';
@@ -35,13 +37,17 @@ export type PronunciationStatistic = {
 };
 type IpaEntry = { phone_ipa: string; score?: number | null };
 
+// A record without the learner's count is no result: drawn, it would read as "0 từ".
 const statisticOf = (slice: { data: unknown; error: boolean }): PronunciationStatistic | null =>
-  !slice.error &&
+  isUsableReply(slice) &&
   slice.data !== null &&
   typeof slice.data === 'object' &&
-  !Array.isArray(slice.data)
+  !Array.isArray(slice.data) &&
+  ('word_number_learned' in slice.data || 'msg_type' in slice.data)
     ? (slice.data as PronunciationStatistic)
     : null;
+
+const STATISTIC_FAILED = 'Chưa tải được kết quả phát âm, bạn thử lại nhé';
 
 const ipaPageOf = (state: RootState) => {
   const data = state.ipaStatistic.data as { ipa?: unknown; total_page?: unknown } | null;
@@ -115,42 +121,57 @@ export default function Pronounce() {
     <View style={styles.screen} testID="pronunciation-home-screen">
       <MyStatusBar backgroundColor="#fff" />
       <YellowInfoToast ref={toast} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <Panel
-          number={data.word_number_learned}
-          onPress={() => void onLearnPress()}
-          firstRender={firstRender}
-        />
-        <SectionName title="Điểm trung bình phát âm của bạn" rightProp={data.pronunciation_avg} />
-        <View style={styles.cards}>
-          <AverageCard
-            classify="low"
-            number={data.word_number_improve}
-            onPress={() => gradePress('improve', 'nen_cai_thien', data.word_number_improve)}
-            firstRender={firstRender}
-          />
-          <AverageCard
-            classify="medium"
-            number={data.word_number_good}
-            onPress={() => gradePress('good', 'kha_on', data.word_number_good)}
-            firstRender={firstRender}
-          />
-          <AverageCard
-            classify="high"
-            number={data.word_number_excellent}
-            onPress={() => gradePress('excellent', 'sang_xin_min', data.word_number_excellent)}
-            firstRender={firstRender}
+      {stats.status === 'failed' ? (
+        // The "--" and zero cards are a learner's real result: a failed load draws neither.
+        <View style={styles.failed}>
+          <ErrorView
+            err={stats.error ?? undefined}
+            message={STATISTIC_FAILED}
+            onPress={() => {
+              restart();
+              stats.retry();
+            }}
+            navigation={navigation}
           />
         </View>
-        <SectionName
-          title="Kết quả phát âm IPA của bạn"
-          rightProp={() => {
-            tap('luyen_tap_IPA');
-            navigation.navigate('Ipa');
-          }}
-        />
-        <IpaRow paged={ipa} />
-      </ScrollView>
+      ) : (
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          <Panel
+            number={data.word_number_learned}
+            onPress={() => void onLearnPress()}
+            firstRender={firstRender}
+          />
+          <SectionName title="Điểm trung bình phát âm của bạn" rightProp={data.pronunciation_avg} />
+          <View style={styles.cards}>
+            <AverageCard
+              classify="low"
+              number={data.word_number_improve}
+              onPress={() => gradePress('improve', 'nen_cai_thien', data.word_number_improve)}
+              firstRender={firstRender}
+            />
+            <AverageCard
+              classify="medium"
+              number={data.word_number_good}
+              onPress={() => gradePress('good', 'kha_on', data.word_number_good)}
+              firstRender={firstRender}
+            />
+            <AverageCard
+              classify="high"
+              number={data.word_number_excellent}
+              onPress={() => gradePress('excellent', 'sang_xin_min', data.word_number_excellent)}
+              firstRender={firstRender}
+            />
+          </View>
+          <SectionName
+            title="Kết quả phát âm IPA của bạn"
+            rightProp={() => {
+              tap('luyen_tap_IPA');
+              navigation.navigate('Ipa');
+            }}
+          />
+          <IpaRow paged={ipa} />
+        </ScrollView>
+      )}
       <LearnedModal visible={modal} onClose={() => setModal(false)} />
     </View>
   );
@@ -194,6 +215,7 @@ function IpaRow({ paged }: { paged: ReturnType<typeof usePagedList<IpaEntry>> })
 }
 
 const styles = StyleSheet.create({
+  failed: { flex: 1 },
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: 24 },
   cards: {

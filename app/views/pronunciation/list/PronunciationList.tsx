@@ -139,7 +139,12 @@ export default function PronunciationList({
       </View>
       {state.first ? (
         state.failed ? (
-          <ErrorView message={LIST_ERROR} onPress={paged.retry} navigation={navigation} />
+          <ErrorView
+            message={LIST_ERROR}
+            err={paged.failure ?? undefined}
+            onPress={paged.retry}
+            navigation={navigation}
+          />
         ) : (
           <Loading />
         )

@@ -4,13 +4,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { failureOf, type ErrorRecord } from '../../../components/failure';
 import { ErrorView } from '../../../components/ErrorView';
 import { Loading } from '../../../components/Loading';
 import { AppConfig } from '../../../config/AppConfig';
 import { useRequest } from '../../../hooks/useRequest';
 import { alerts } from '../../../platform/alerts';
 import { MaterialIcon } from '../../../platform/iconFont';
-import { parseApiError, translateText } from '../../../services/api';
+import { translateText } from '../../../services/api';
 import type { RootStackParamList } from '../../routes';
 
 type Props = {
@@ -37,7 +38,7 @@ export function meaningsOf(entry: WordEntry): string[] {
 }
 
 type State =
-  { kind: 'loading' } | { kind: 'ready'; entry: WordEntry } | { kind: 'failed'; message: string };
+  { kind: 'loading' } | { kind: 'ready'; entry: WordEntry } | { kind: 'failed'; err: ErrorRecord };
 
 /** A dictionary word by its id: the word, its transcription and meaning; leaving asks first. */
 export default function DetailWordScreen({ navigation, route }: Props) {
@@ -50,11 +51,12 @@ export default function DetailWordScreen({ navigation, route }: Props) {
       ask(idWord).then(
         (reply): State => {
           const entry = reply?.data as WordEntry | null | undefined;
+          if (reply?.success === false) return { kind: 'failed', err: failureOf(reply) };
           return entry && typeof entry === 'object' && entry.word
             ? { kind: 'ready', entry }
-            : { kind: 'failed', message: EMPTY };
+            : { kind: 'failed', err: { message: failureOf(reply).message || EMPTY } };
         },
-        (error: unknown): State => ({ kind: 'failed', message: parseApiError(error).message }),
+        (error: unknown): State => ({ kind: 'failed', err: failureOf(error) }),
       ),
     [ask, idWord],
   );
@@ -93,7 +95,8 @@ export default function DetailWordScreen({ navigation, route }: Props) {
         </View>
       ) : state.kind === 'failed' ? (
         <ErrorView
-          message={state.message}
+          message={EMPTY}
+          err={state.err}
           onPress={() => {
             setState({ kind: 'loading' });
             void load().then(setState);

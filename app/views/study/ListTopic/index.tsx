@@ -4,6 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { failureOf } from '../../../components/failure';
 import { ErrorView } from '../../../components/ErrorView';
 import { Loading } from '../../../components/Loading';
 import { AppConfig } from '../../../config/AppConfig';
@@ -23,7 +24,7 @@ type Props = NativeStackScreenProps<StudyStackParamList, 'ListTopic'>;
 export default function ListTopic({ navigation, route }: Props) {
   const productId = route.params?.productId ?? 0;
   const load = useCallback((page: number) => loadTopicPage(productId, page), [productId]);
-  const { items, first, state, loadingMore, reload, loadMore } = usePagedList(load);
+  const { items, first, state, error, loadingMore, reload, loadMore } = usePagedList(load);
 
   useEffect(() => {
     void TrackingService.trackingScreen(AppConfig.screen.listTopic);
@@ -86,7 +87,16 @@ export default function ListTopic({ navigation, route }: Props) {
         />
       ) : (
         <View style={styles.fill}>
-          {state === 'failed' ? <ErrorView message={LOAD_ERROR} onPress={reload} /> : <Loading />}
+          {state === 'failed' ? (
+            <ErrorView
+              message={LOAD_ERROR}
+              err={failureOf(error)}
+              onPress={reload}
+              navigation={navigation}
+            />
+          ) : (
+            <Loading />
+          )}
         </View>
       )}
     </SafeAreaView>

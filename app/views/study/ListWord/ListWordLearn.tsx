@@ -8,7 +8,8 @@ import { scaledSize } from '../../../config/metrics';
 import { useRequest } from '../../../hooks/useRequest';
 import { RemoteAudio } from '../../../platform/audioPlayer';
 import { MaterialIcon } from '../../../platform/iconFont';
-import { getVocabulary, parseApiError } from '../../../services/api';
+import { apiError, getVocabulary, parseApiError } from '../../../services/api';
+import { failureOf, type ErrorRecord } from '../../../components/failure';
 import { LOAD_ERROR } from '../rules';
 import { NoData } from './NoData';
 import {
@@ -31,8 +32,9 @@ export const EMPTY_MESSAGES: Record<WordGroup, string> = {
 /** One page of a group; a reply without a word list is a failure. */
 async function loadWordPage(group: WordGroup, page: number) {
   const reply = await getVocabulary(group, page);
+  if (reply?.success === false) throw apiError({ message: reply.message ?? '' });
   const data = reply?.data as { words?: unknown; total_page?: unknown } | undefined;
-  if (!data || !Array.isArray(data.words)) throw new Error('no words');
+  if (!data || !Array.isArray(data.words)) throw apiError({ message: '' });
   return { words: data.words as WordBookEntry[], totalPage: Number(data.total_page) || 1 };
 }
 
@@ -42,6 +44,7 @@ export function ListWordLearn({ type }: { type: WordGroup }) {
   const [sound, setSound] = useState<string | null>(null);
   const [paused, setPaused] = useState(true);
   const load = useRequest(loadWordPage);
+  const [failure, setFailure] = useState<ErrorRecord | undefined>(undefined);
   const pages = book[type];
   const due = pageToAsk(pages);
 
@@ -53,6 +56,7 @@ export function ListWordLearn({ type }: { type: WordGroup }) {
       ({ words, totalPage }) => dispatch({ type: 'loaded', group, page: due, words, totalPage }),
       (error: unknown) => {
         console.log('Word book page failed', parseApiError(error).message);
+        setFailure(failureOf(error));
         dispatch({ type: 'failed', group, page: due });
       },
     );
@@ -68,7 +72,11 @@ export function ListWordLearn({ type }: { type: WordGroup }) {
     <View style={styles.area}>
       {view === 'loading' ? <Loading /> : null}
       {view === 'failed' ? (
-        <ErrorView message={LOAD_ERROR} onPress={() => dispatch({ type: 'retry', group: type })} />
+        <ErrorView
+          message={LOAD_ERROR}
+          err={failure}
+          onPress={() => dispatch({ type: 'retry', group: type })}
+        />
       ) : null}
       {view === 'empty' ? <NoData message={EMPTY_MESSAGES[type]} /> : null}
       {view === 'list' ? (

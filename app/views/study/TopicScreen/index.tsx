@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { failureOf } from '../../../components/failure';
 import { ErrorView } from '../../../components/ErrorView';
 import { Loading } from '../../../components/Loading';
 import { AppConfig } from '../../../config/AppConfig';
@@ -24,7 +25,16 @@ export default function TopicScreen({ navigation, route }: Props) {
   if (topic.loading) {
     return (
       <SafeAreaView style={styles.screen} edges={['top']} testID="topic-screen">
-        {topic.failed ? <ErrorView message={LOAD_ERROR} onPress={topic.retry} /> : <Loading />}
+        {topic.failed ? (
+          <ErrorView
+            message={LOAD_ERROR}
+            err={failureOf(topic.failed.error)}
+            onPress={topic.retry}
+            navigation={navigation}
+          />
+        ) : (
+          <Loading />
+        )}
       </SafeAreaView>
     );
   }

@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { updateIdProduct, updateIdTopic, updateReload } from '../../../store/topic';
-import { loadStatistics, loadTopicStatus } from '../requests';
+import { loadShownTopic, loadStatistics } from '../requests';
 import { statusIds } from '../rules';
 import type { TopicStatus, WordStatistics } from '../types';
 import { useTimers } from '../useTimers';
@@ -34,7 +34,8 @@ export function useTopicData(params: Params | undefined) {
     status: params?.data ?? null,
   });
   const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  // The failure of the latest load (false: none), handed to the error view.
+  const [failed, setFailed] = useState<false | { error: unknown }>(false);
   const [progressSetting, setProgressSetting] = useState<number | null>(null);
   const [change, setChange] = useState(false);
   const [translateX] = useState(() => new Animated.Value(0));
@@ -91,7 +92,7 @@ export function useTopicData(params: Params | undefined) {
   const initDataWithoutTopic = useCallback(() => {
     const mine = ++latest.current;
     const ids = statusIds(shownRef.current, params, sliceRef.current, loadedOnce.current);
-    Promise.all([loadStatistics(), loadTopicStatus(ids)])
+    Promise.all([loadStatistics(), loadShownTopic(ids)])
       .then(([statistics, status]) => {
         if (!alive.current || mine !== latest.current) return;
         dispatch(
@@ -113,8 +114,8 @@ export function useTopicData(params: Params | undefined) {
           setLoading(false);
         }
       })
-      .catch(() => {
-        if (alive.current && mine === latest.current) setFailed(true);
+      .catch((error: unknown) => {
+        if (alive.current && mine === latest.current) setFailed({ error });
       })
       .finally(() => {
         if (!alive.current || mine !== latest.current) return;
@@ -132,7 +133,7 @@ export function useTopicData(params: Params | undefined) {
         setFailed(false);
         setLoading(false);
       },
-      () => alive.current && mine === latest.current && setFailed(true),
+      (error: unknown) => alive.current && mine === latest.current && setFailed({ error }),
     );
   }, []);
 

@@ -51,6 +51,8 @@ const turnOf = (count: number, turn_play = 9) => ({
   data: { data: Array.from({ length: count }, (_, i) => question(i + 1, i % 2)), turn_play },
 });
 
+const LOAD_TEXT = 'Opps! Đã có lỗi.\n Vui lòng kiểm tra lại';
+
 const saved = () => jest.mocked(api.saveResultReview).mock.calls.map(([body]) => body);
 
 function First() {
@@ -139,12 +141,33 @@ describe('review quiz', () => {
   it('shows the error view without header when the turn fails, and the quiz after "Thử lại"', async () => {
     jest
       .mocked(api.getListWordReview)
-      .mockRejectedValueOnce(new Error(JSON.stringify({ code: 500, message: 'x' })))
+      .mockRejectedValueOnce(new Error(JSON.stringify({ code: 900003, message: 'Máy chủ bận' })))
       .mockResolvedValueOnce(turnOf(2));
     await openQuiz();
     await wait(0);
-    expect(screen.getByText('Opps! Đã có lỗi.\n Vui lòng kiểm tra lại')).toBeTruthy();
+    expect(screen.getByText('Máy chủ bận')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Đóng' })).toBeNull();
+    press('Thử lại');
+    await wait(0);
+    expect(screen.getByText('1/2')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a refusal',
+      { status: 500, success: false, message: 'Đang bảo trì', data: null },
+      'Đang bảo trì',
+    ],
+    ['a reply without a turn', { ...turnOf(0), message: 'Thành công', data: {} }, LOAD_TEXT],
+    ['a turn without questions', { ...turnOf(0), message: 'Thành công' }, LOAD_TEXT],
+  ])('fails the load after %s, never ending a turn nobody played', async (_case, reply, text) => {
+    jest.mocked(api.getListWordReview).mockResolvedValueOnce(reply as never);
+    await openQuiz();
+    await wait(0);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Cả nhà vỗ tay!')).toBeNull();
+    expect(screen.queryByText('Thành công')).toBeNull();
+    jest.mocked(api.getListWordReview).mockResolvedValueOnce(turnOf(2));
     press('Thử lại');
     await wait(0);
     expect(screen.getByText('1/2')).toBeTruthy();

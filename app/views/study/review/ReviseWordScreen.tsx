@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { failureOf, type ErrorRecord } from '../../../components/failure';
 import { ErrorView } from '../../../components/ErrorView';
 import { Header } from '../../../components/Header';
 import { Loading } from '../../../components/Loading';
@@ -41,10 +42,14 @@ export const ADVANCE_AFTER_MS = 1500;
 export const LOSE_AFTER_MS = 1500;
 const GREEN = '#2BB857';
 
-/** Loads turns; `onTurn` runs with the questions of the screen's own latest load only. */
+/**
+ * Loads turns; `onTurn` runs with the questions of the screen's own latest load only. A refusal,
+ * or a turn without questions, is a failed load: ending a turn nobody played would count it.
+ */
 function useTurnLoad(onTurn: (items: ReviewItem[]) => void) {
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<ErrorRecord | null>(null);
   const [turnNo, setTurnNo] = useState(0);
   const latest = useRef(0);
   const onTurnRef = useRef(onTurn);
@@ -64,14 +69,23 @@ function useTurnLoad(onTurn: (items: ReviewItem[]) => void) {
       getListWordReview({
         onDone: (envelope) => {
           if (number !== latest.current) return;
+          const questions = envelope.success === false ? [] : reviewTurnOf(envelope.data).data;
+          if (questions.length === 0) {
+            setFailure(failureOf(envelope));
+            return;
+          }
+          setFailure(null);
           setTurnNo((n) => n + 1);
           setLoading(false);
-          onTurnRef.current(reviewTurnOf(envelope.data).data);
+          onTurnRef.current(questions);
+        },
+        onFailed: (error) => {
+          if (number === latest.current) setFailure(failureOf(error));
         },
       }),
     );
   }, [dispatch]);
-  return { loading, turnNo, load };
+  return { loading, failure, turnNo, load };
 }
 
 /** The current question: its index, wrong presses, clock, tile order and try-again toast. */
@@ -161,10 +175,9 @@ export default function ReviseWordScreen({ navigation }: Props) {
   const { index, wrong, startQuestion } = question;
 
   // The clock of question 1 starts when its turn is on screen, not at the request.
-  const { loading, turnNo, load } = useTurnLoad((questions) => {
-    if (questions.length === 0) setResultShown(true);
-    else startQuestion(questions, 0);
-  });
+  const { loading, failure, turnNo, load } = useTurnLoad((questions) =>
+    startQuestion(questions, 0),
+  );
 
   useBackKeyConsumed();
   useEffect(() => {
@@ -229,7 +242,11 @@ export default function ReviseWordScreen({ navigation }: Props) {
   if (loading) {
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="review-screen">
-        {review.error ? <ErrorView message={LOAD_ERROR} onPress={load} /> : <Loading />}
+        {failure ? (
+          <ErrorView message={LOAD_ERROR} err={failure} onPress={load} navigation={navigation} />
+        ) : (
+          <Loading />
+        )}
       </SafeAreaView>
     );
   }

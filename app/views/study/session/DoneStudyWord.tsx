@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { failureOf } from '../../../components/failure';
 import { ErrorView } from '../../../components/ErrorView';
 import { Loading } from '../../../components/Loading';
 import { RatingReportModal, type RatingReportHandle } from '../../../components/RatingReportModal';
@@ -43,7 +44,7 @@ export default function DoneStudyWord({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const topic = useAppSelector((state) => state.topic);
   const [status, setStatus] = useState<LearningStatus | null>(null);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<false | { error: unknown }>(false);
   const [sound, setSound] = useState<string | null>(null);
   const [paused, setPaused] = useState(true);
   const player = useRef<RemoteAudioHandle>(null);
@@ -71,8 +72,8 @@ export default function DoneStudyWord({ navigation, route }: Props) {
         setFailed(false);
         askRating();
       },
-      () => {
-        setFailed(true);
+      (error: unknown) => {
+        setFailed({ error });
         askRating();
       },
     );
@@ -154,7 +155,16 @@ export default function DoneStudyWord({ navigation, route }: Props) {
         </>
       ) : (
         <View style={styles.fill}>
-          {failed ? <ErrorView message={LOAD_ERROR} onPress={load} /> : <Loading />}
+          {failed ? (
+            <ErrorView
+              message={LOAD_ERROR}
+              err={failureOf(failed.error)}
+              onPress={load}
+              navigation={navigation}
+            />
+          ) : (
+            <Loading />
+          )}
         </View>
       )}
       <RemoteAudio ref={player} source={sound} paused={paused} onEnd={() => setPaused(true)} />

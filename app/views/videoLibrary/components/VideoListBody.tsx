@@ -13,8 +13,11 @@ import {
 import { SvgXml } from 'react-native-svg';
 
 import { newWordEmpty } from '../../../assets/new_word/pictures';
+import { ErrorView } from '../../../components/ErrorView';
+import { failureOf } from '../../../components/failure';
 import { AppConfig } from '../../../config/AppConfig';
 import { settings } from '../../../config/settings';
+import { E_API_AUTH_ERROR } from '../../../services/api/transport';
 import { useScrollGestures } from '../../../platform/scrollGestures';
 import type { useTopicList } from '../useTopicList';
 import type { VideoSummary } from '../types';
@@ -58,8 +61,12 @@ export function VideoListBody({ list, open, columns = 1, dub, testID }: BodyProp
   });
   const cardWidth = (width - 32 - (columns - 1) * 16) / columns;
   let content;
+  const failure = failureOf(list.failure);
   if (list.loading) content = <TopicSkeleton width={width} />;
-  else if (list.error) {
+  else if (list.error && failure.code === E_API_AUTH_ERROR) {
+    // Reloading cannot cure an expired login: the shared view offers the logout.
+    content = <ErrorView err={failure} message={TOPIC_ERROR_TEXT} />;
+  } else if (list.error) {
     content = (
       <View style={styles.center}>
         <Image
@@ -67,7 +74,7 @@ export function VideoListBody({ list, open, columns = 1, dub, testID }: BodyProp
           style={styles.errorPicture}
           accessibilityLabel="Mất kết nối"
         />
-        <Text style={styles.message}>{TOPIC_ERROR_TEXT}</Text>
+        <Text style={styles.message}>{failure.message || TOPIC_ERROR_TEXT}</Text>
         <Pressable
           style={styles.reload}
           onPress={list.onRefresh}

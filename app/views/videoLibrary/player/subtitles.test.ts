@@ -115,17 +115,35 @@ describe('the subtitle lines', () => {
 
   it.each([
     ['the same id as text', { data: { id: 12, link: 'l' }, error: false }, '12', 'record'],
-    ['another video', { data: { id: 11, link: 'l' }, error: false }, 12, null],
+    [
+      'another video while a request is under way',
+      { data: { id: 11, link: 'l' }, error: false, isLoading: true },
+      12,
+      null,
+    ],
+    [
+      'a settled reply of another video',
+      { data: { id: 11, link: 'l' }, error: false },
+      12,
+      'failed',
+    ],
+    [
+      'a refusal carrying the record',
+      { data: { id: 12, link: 'l' }, error: false, isSuccess: false },
+      12,
+      'failed',
+    ],
+    ['a successful reply without data', { data: {}, error: false, isSuccess: true }, 12, 'failed'],
     [
       'another video while this one failed',
       { data: { id: 11, link: 'l' }, error: true },
       12,
       'failed',
     ],
-    ['a record without a link', { data: { id: 12 }, error: false }, 12, null],
+    ['a record without a link', { data: { id: 12 }, error: false }, 12, 'failed'],
     ['a failure', { data: [], error: true }, 12, 'failed'],
   ])('takes %s: %s', (_name, slice, id, outcome) => {
-    const taken = takeRecord({ ...slice, isLoading: false }, id);
+    const taken = takeRecord({ isLoading: false, ...slice }, id);
     expect(taken === null || taken === 'failed' ? taken : 'record').toBe(outcome);
   });
 });

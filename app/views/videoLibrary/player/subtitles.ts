@@ -1,5 +1,6 @@
 // The subtitle player's rules, free of the screen: which line is current, the sentence loop, the
 // modes and the bar's seek.
+import { isUsableReply } from '../../../components/failure';
 import type { SubtitleLine, VideoDetail } from '../types';
 
 /** A line time in milliseconds, given as a number or as numeric text. */
@@ -107,6 +108,7 @@ export function takeRecord(
 ): VideoDetail | 'failed' | null {
   const data = slice.data as Partial<VideoDetail> | null;
   if (
+    isUsableReply(slice) &&
     data &&
     typeof data === 'object' &&
     !Array.isArray(data) &&
@@ -115,7 +117,8 @@ export function takeRecord(
   ) {
     return data as VideoDetail;
   }
-  return slice.error && !slice.isLoading ? 'failed' : null;
+  // A reply without this video's record (a failure, a refusal, no data) is a failed load.
+  return slice.isLoading ? null : 'failed';
 }
 
 /** The screen's own copy of a frozen record: its lines sorted, each line its own object. */

@@ -6,6 +6,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { bandPictures } from '../../../../assets/book/mockExamPictures';
 import { ButtonGradient } from '../../../../components/ButtonGradient';
+import { failureOf } from '../../../../components/failure';
 import { ErrorView, type ErrorRecord } from '../../../../components/ErrorView';
 import { Header } from '../../../../components/Header';
 import { Loading } from '../../../../components/Loading';
@@ -48,7 +49,7 @@ export default function ExamDone({ route, navigation }: Props) {
         reloadReport();
         return;
       }
-      if (slice.error) setFailure({ err: { message: slice.message, code: slice.code } });
+      if (slice.error) setFailure({ err: failureOf(slice) });
     },
   });
 

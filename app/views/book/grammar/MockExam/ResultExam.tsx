@@ -4,6 +4,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
+import { isUsableReply, failureOf } from '../../../../components/failure';
 import { ButtonGradient } from '../../../../components/ButtonGradient';
 import { ErrorView, type ErrorRecord } from '../../../../components/ErrorView';
 import { Header } from '../../../../components/Header';
@@ -29,7 +30,7 @@ const RULE = '#D1D1D7';
 export const NO_RESULTS_TEXT = 'Chưa có kết quả! \nBạn chưa hoàn thành bài thì nào.';
 
 const takeHistory = (slice: { error: boolean; [field: string]: unknown }) =>
-  slice.error ? null : Array.isArray(slice.result) ? (slice.result as ExamAttempt[]) : [];
+  !isUsableReply(slice) ? null : Array.isArray(slice.result) ? (slice.result as ExamAttempt[]) : [];
 
 type View_ =
   | { kind: 'loading' }
@@ -49,7 +50,7 @@ export default function ResultExam({ route, navigation }: Props) {
     auto: false,
     onEnd: ({ data, slice }) => {
       if (data === null) {
-        setShown({ kind: 'failed', err: { message: slice.message, code: slice.code } });
+        setShown({ kind: 'failed', err: failureOf(slice) });
       } else if (data.length === 0) {
         setShown({ kind: 'empty' });
       } else {

@@ -3,6 +3,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { failureOf, isUsableReply } from '../../../../components/failure';
 import { ErrorView, type ErrorRecord } from '../../../../components/ErrorView';
 import { Header } from '../../../../components/Header';
 import { Loading } from '../../../../components/Loading';
@@ -38,8 +39,8 @@ const { correct, shadow3, orange, white1 } = AppConfig.color;
 
 export const EMPTY_EXAM_TEXT = 'Bài thi chưa có câu hỏi nào.\n Vui lòng thử lại sau';
 
-const takeQuestions = (slice: { error: boolean; data: unknown }) => {
-  const list = slice.error ? null : grammarQuestionsOf(slice.data);
+const takeQuestions = (slice: { error: boolean; isSuccess: boolean; data: unknown }) => {
+  const list = isUsableReply(slice) ? grammarQuestionsOf(slice.data) : null;
   return list && list.length > 0 ? list : null;
 };
 
@@ -58,7 +59,7 @@ export default function TestDetail({ route, navigation }: Props) {
         act({ type: 'start', questions: data });
         return;
       }
-      setFailure(slice.error ? { err: { message: slice.message, code: slice.code } } : {});
+      setFailure(isUsableReply(slice) ? {} : { err: failureOf(slice) });
     },
   });
 

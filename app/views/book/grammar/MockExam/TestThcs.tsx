@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { SvgXml } from 'react-native-svg';
 
 import { examResultIcon, examTestIcon } from '../../../../assets/book/mockExamPictures';
+import { failureOf, isUsableReply } from '../../../../components/failure';
 import { ErrorView, type ErrorRecord } from '../../../../components/ErrorView';
 import { Header } from '../../../../components/Header';
 import { Loading } from '../../../../components/Loading';
@@ -31,8 +32,8 @@ type Card =
   | { kind: 'chart'; report: ExamReport }
   | { kind: 'error'; err: ErrorRecord | null };
 
-const takeReport = (slice: { error: boolean; data: unknown }) =>
-  slice.error ? null : reportOf(slice.data);
+const takeReport = (slice: { error: boolean; isSuccess: boolean; data: unknown }) =>
+  isUsableReply(slice) ? reportOf(slice.data) : null;
 
 /** A level's mock exam home: the 30-day chart, the exam and the past results. */
 export default function TestThcs({ route, navigation }: Props) {
@@ -50,7 +51,7 @@ export default function TestThcs({ route, navigation }: Props) {
         setFirstDraw(taken.current === 1);
         setCard({ kind: 'chart', report: data });
       } else {
-        setCard({ kind: 'error', err: { message: slice.message, code: slice.code } });
+        setCard({ kind: 'error', err: failureOf(slice) });
       }
     },
   });

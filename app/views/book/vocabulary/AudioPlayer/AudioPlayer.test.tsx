@@ -145,10 +145,18 @@ describe('the unit audio player', () => {
     expect(player.seeks).toEqual([0]);
   });
 
-  it('offers a retry, never the logout, when the lesson fails, and plays once it comes', async () => {
+  it('offers the logout after an expired login', async () => {
     jest
       .mocked(api.listStudyWord)
       .mockRejectedValueOnce(new Error(JSON.stringify({ code: 900001, message: 'Hết phiên' })));
+    await open('AudioDetail');
+    expect(player.props).toBeUndefined();
+    expect(screen.getByText('Hết phiên')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Đăng xuất' })).toBeTruthy();
+  });
+
+  it('offers a retry when the lesson comes without tracks, and plays once it comes', async () => {
+    jest.mocked(api.listStudyWord).mockResolvedValueOnce(ok({}));
     await open('AudioDetail');
     expect(player.props).toBeUndefined();
     expect(screen.getByText('Opps! Đã có lỗi.\n Vui lòng kiểm tra lại')).toBeTruthy();

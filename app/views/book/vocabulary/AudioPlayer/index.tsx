@@ -216,7 +216,12 @@ export default function AudioDetail({ route, navigation }: Props) {
             </View>
           </>
         ) : lesson.status === 'failed' ? (
-          <ErrorView message={'Opps! Đã có lỗi.\n Vui lòng kiểm tra lại'} onPress={lesson.retry} />
+          <ErrorView
+            message={'Opps! Đã có lỗi.\n Vui lòng kiểm tra lại'}
+            err={lesson.error ?? undefined}
+            onPress={lesson.retry}
+            navigation={navigation}
+          />
         ) : (
           <Loading />
         )}

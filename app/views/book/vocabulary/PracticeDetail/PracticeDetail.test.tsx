@@ -120,9 +120,11 @@ describe('a practice', () => {
   });
 
   it('shows the error view when the questions fail, until a retry brings them', async () => {
-    jest.mocked(api.listPractice).mockRejectedValueOnce(new Error('{"code":900003,"message":"x"}'));
+    jest
+      .mocked(api.listPractice)
+      .mockRejectedValueOnce(new Error('{"code":900003,"message":"Máy chủ bận"}'));
     await open();
-    expect(screen.getByText('Opps! Đã có lỗi.\n Vui lòng kiểm tra lại')).toBeTruthy();
+    expect(screen.getByText('Máy chủ bận')).toBeTruthy();
     jest.mocked(api.listPractice).mockResolvedValueOnce(ok(questions));
     await press('Thử lại');
     expect(screen.getByText('Câu tiếp theo')).toBeTruthy();

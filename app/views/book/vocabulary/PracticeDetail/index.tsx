@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 
+import { isUsableReply } from '../../../../components/failure';
 import { verdictRight, verdictWrong } from '../../../../assets/book/lessonPictures';
 import { AudioCheck } from '../../../../components/AudioCheck';
 import { ErrorView } from '../../../../components/ErrorView';
@@ -57,7 +58,7 @@ export default function PracticeDetail({ route, navigation }: Props) {
   const questions = useSliceRequest(
     selectPracticeQuestions,
     () => getListPractice(id, level),
-    (slice) => (slice.error ? null : questionsOf(slice.data)),
+    (slice) => (!isUsableReply(slice) ? null : questionsOf(slice.data)),
     { onEnd: ({ data }) => data && act({ type: 'start', questions: data }) },
   );
   const load = questions.status === 'ready' ? 'shown' : questions.status;
@@ -143,7 +144,12 @@ export default function PracticeDetail({ route, navigation }: Props) {
             {session.isCheck ? <Verdict right={session.isCorrect} /> : null}
           </ScrollView>
         ) : load === 'failed' ? (
-          <ErrorView message={FAILURE_TEXT} onPress={questions.retry} />
+          <ErrorView
+            message={FAILURE_TEXT}
+            err={questions.error ?? undefined}
+            onPress={questions.retry}
+            navigation={navigation}
+          />
         ) : (
           <Loading />
         )}

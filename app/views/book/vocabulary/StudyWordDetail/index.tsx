@@ -19,6 +19,7 @@ import {
   microphone,
   wordList,
 } from '../../../../assets/book/pictures';
+import { isUsableReply } from '../../../../components/failure';
 import { LazyComment as Comment } from '../../../../components/Comment/LazyComment';
 import { ErrorView } from '../../../../components/ErrorView';
 import { Header } from '../../../../components/Header';
@@ -75,7 +76,7 @@ export default function StudyWordDetail({ route, navigation }: Props) {
   const words = useSliceRequest(
     selectUnitWords,
     () => getListStudyWord(id, AppConfig.string.type_word),
-    (slice) => (!slice.error && isWordList(slice.data) ? slice.data : null),
+    (slice) => (isUsableReply(slice) && isWordList(slice.data) ? slice.data : null),
     { onEnd: ({ data }) => send(data ? { type: 'words', words: data } : { type: 'failed' }) },
   );
 

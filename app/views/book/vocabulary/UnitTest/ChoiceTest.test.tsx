@@ -88,7 +88,7 @@ describe('choosing and taking the list', () => {
   it('retries a retest through the slice with the fail list, not the full test', async () => {
     jest.mocked(api.listReTestZentrel).mockRejectedValueOnce(failure);
     await open({ testAgain: true });
-    expect(screen.getByText('Opps! Đã có lỗi.\n Vui lòng kiểm tra lại')).toBeTruthy();
+    expect(screen.getByText('500 Internal Server Error')).toBeTruthy();
     jest.mocked(api.listReTestZentrel).mockResolvedValueOnce(ok([APPLE]));
     await press('Thử lại');
     expect(api.listReTestZentrel).toHaveBeenCalledTimes(2);

@@ -154,7 +154,12 @@ export default function ChoiceTest({ route, navigation }: Props) {
             ) : null}
           </ScrollView>
         ) : load.state === 'failed' ? (
-          <ErrorView message={FAILURE_TEXT} onPress={retry} />
+          <ErrorView
+            message={FAILURE_TEXT}
+            err={load.err}
+            onPress={retry}
+            navigation={navigation}
+          />
         ) : (
           <Loading />
         )}

@@ -160,7 +160,12 @@ export default function TestPronounce({ route, navigation }: Props) {
             </View>
           </ScrollView>
         ) : load.state === 'failed' ? (
-          <ErrorView message={FAILURE_TEXT} onPress={retry} />
+          <ErrorView
+            message={FAILURE_TEXT}
+            err={load.err}
+            onPress={retry}
+            navigation={navigation}
+          />
         ) : (
           <Loading />
         )}

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
+import { failureOf, isUsableReply, type ErrorRecord } from '../../../../components/failure';
 import { useRequest } from '../../../../hooks/useRequest';
 import { useSliceRequest } from '../../../../hooks/useSliceRequest';
 import { listReTestZentrel } from '../../../../services/api';
@@ -8,13 +9,15 @@ import type { RootState } from '../../../../store/types';
 import { questionsOf, type UnitTestQuestion } from './questions';
 
 export type QuestionsLoad =
-  { state: 'loading' } | { state: 'failed' } | { state: 'shown'; questions: UnitTestQuestion[] };
+  | { state: 'loading' }
+  | { state: 'failed'; err: ErrorRecord | undefined }
+  | { state: 'shown'; questions: UnitTestQuestion[] };
 
 const selectTest = (state: RootState) => state.test;
 
 /** The questions of a reply; an empty list counts as none, so that a retry is offered. */
-const questionsFrom = (slice: { error: boolean; data: unknown }) => {
-  const questions = slice.error ? null : questionsOf(slice.data);
+const questionsFrom = (slice: { error: boolean; isSuccess: boolean; data: unknown }) => {
+  const questions = isUsableReply(slice) ? questionsOf(slice.data) : null;
   return questions && questions.length > 0 ? questions : null;
 };
 
@@ -26,12 +29,12 @@ const questionsFrom = (slice: { error: boolean; data: unknown }) => {
  */
 export function useTestQuestions(id: number, type: string | number, testAgain?: boolean) {
   const [retest, setRetest] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<ErrorRecord | null>(null);
   const askFailList = useRequest(listReTestZentrel, { latestOnly: true });
   const load = useSliceRequest(selectTest, null, questionsFrom, {
     auto: false,
-    onEnd: ({ data }) => {
-      if (data === null) setFailed(true);
+    onEnd: ({ data, slice }) => {
+      if (data === null) setFailed(failureOf(slice));
     },
   });
   const { run } = load;
@@ -53,7 +56,7 @@ export function useTestQuestions(id: number, type: string | number, testAgain?: 
       },
       (error: unknown) => {
         console.log('Fail list not loaded', error);
-        setFailed(true);
+        setFailed(failureOf(error));
       },
     );
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
@@ -67,7 +70,7 @@ export function useTestQuestions(id: number, type: string | number, testAgain?: 
       ready
         ? { state: 'shown', questions: ready }
         : failed
-          ? { state: 'failed' }
+          ? { state: 'failed', err: failed }
           : { state: 'loading' },
     [ready, failed],
   );

@@ -1,0 +1,260 @@
+// One screen of each feature under each way a server can fail its main request: what the learner
+// reads, the button offered, and the content once the retry (or a new login) works.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { button, openApp, setFault, setupSuite, signIn } from './support';
+
+const suite = setupSuite({ reset: true });
+
+const OOPS = /Opps! Đã có lỗi\./;
+const REFUSAL = 'Máy chủ đang bảo trì, bạn quay lại sau nhé';
+const CUTS = 8;
+
+type Fault = { name: string; body: object; text: string | RegExp | 'own'; button: string };
+
+const FAULTS: Fault[] = [
+  { name: 'HTTP 500', body: { status: 500 }, text: 'Lỗi giả lập 500', button: 'Thử lại' },
+  {
+    name: 'a 200 that is not JSON',
+    body: { status: 200, body: '<!doctype html><p>proxy</p>', contentType: 'text/html' },
+    text: 'Dữ liệu trả về bị lỗi, vui lòng thử lại',
+    button: 'Thử lại',
+  },
+  {
+    name: 'an empty 200',
+    body: { status: 200, body: '' },
+    text: 'Máy chủ không trả lời, vui lòng thử lại sau',
+    button: 'Thử lại',
+  },
+  {
+    name: 'no reply in time',
+    body: { delayMs: 12_000 },
+    text: 'Vui lòng kiểm tra kết nối và thử lại',
+    button: 'Thử lại',
+  },
+  { name: 'HTTP 401', body: { status: 401 }, text: 'Lỗi xác thực', button: 'Đăng xuất' },
+  {
+    name: 'the connection cut',
+    // Several times: the browser itself sends a request again, on each connection it holds open,
+    // when one closes unanswered.
+    body: { cut: true, times: CUTS },
+    text: 'Không có kết nối internet!',
+    button: 'Thử lại',
+  },
+  {
+    name: 'success false',
+    body: {
+      status: 200,
+      body: JSON.stringify({ status: 500, success: false, message: REFUSAL, data: null }),
+    },
+    text: REFUSAL,
+    button: 'Thử lại',
+  },
+  {
+    name: 'data {}',
+    body: {
+      status: 200,
+      body: JSON.stringify({ status: 200, success: true, message: 'Thành công', data: {} }),
+    },
+    text: 'own',
+    button: 'Thử lại',
+  },
+];
+
+type Screen = {
+  name: string;
+  /** The screen's main loading request. */
+  path: string;
+  /** From the tabs to the screen. */
+  open(page: Page): Promise<void>;
+  /** Its content, once loaded. */
+  content(page: Page): Locator;
+  /** The screen's own text for a reply without what it needs. */
+  own: string | RegExp;
+  /** What this screen shows in place of a fault's row, where its own view is kept. */
+  differs?: Record<string, { text?: string | RegExp; button?: string }>;
+};
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
+
+const SCREENS: Screen[] = [
+  {
+    name: 'the course home',
+    path: '/bookext/api/v1/learn',
+    open: async (page) => {
+      await button(page, 'Zentrel Giao Tiếp').click();
+      await page.getByTestId('course-home-screen').waitFor();
+    },
+    content: (page) => page.getByTestId('learning-list'),
+    own: 'Chưa tải được khoá học, bạn thử lại nhé',
+    // Its offline view, which leads to the downloaded audios, stays for a missing connection.
+    differs: { 'the connection cut': { text: 'Không có kết nối Internet' } },
+  },
+  {
+    name: 'the IPA roadmap',
+    path: '/book/api/v1/ipa/map',
+    open: async (page) => {
+      await button(page, 'Phát âm chuẩn IPA').click();
+      await page.getByTestId('ipa-roadmap-screen').waitFor();
+    },
+    content: (page) => page.getByTestId('ipa-path'),
+    own: OOPS,
+  },
+  {
+    name: 'the mock exam home',
+    path: '/book/api/v1/user-daily-results/getReport',
+    open: async (page) => {
+      await button(page, 'Zentrel Ngữ Pháp').click();
+      await page.getByTestId('grammar-home-screen').waitFor();
+      await button(page, 'Thi thử THCS').click();
+      await page.getByTestId('mock-exam-home-screen').waitFor();
+    },
+    content: (page) => page.getByText('Điểm cao nhất của bạn: 0%'),
+    own: OOPS,
+  },
+  {
+    name: 'the Study topic list',
+    path: '/verazodi/api/v1/vocabulary/topics',
+    open: async (page) => {
+      await tab(page, 'Từ vựng');
+      await button(page, 'Từ vựng cơ bản').click();
+      await page.getByTestId('list-topic-screen').waitFor();
+    },
+    content: (page) => page.getByTestId('topic-list'),
+    own: OOPS,
+    // Its replies are scrambled: an envelope whose data is no scrambled text cannot be read.
+    differs: { 'data {}': { text: 'Dữ liệu trả về bị lỗi, vui lòng thử lại' } },
+  },
+  {
+    name: 'the Pronunciation home',
+    path: '/verazodi/api/v1/pronunciation/statistics',
+    open: async (page) => {
+      await tab(page, 'Phát âm');
+      await page.getByTestId('pronunciation-home-screen').waitFor();
+    },
+    content: (page) => page.getByText('Bạn đã tập phát âm được'),
+    own: 'Chưa tải được kết quả phát âm, bạn thử lại nhé',
+  },
+  {
+    name: 'the video library home',
+    path: '/verazodi/api/v1/topic/recommendation',
+    open: async (page) => {
+      await tab(page, 'Mở rộng');
+      await button(page, 'Thư viện video').click();
+      await page.getByTestId('library-videos-screen').waitFor();
+    },
+    content: (page) => page.getByTestId('top-videos'),
+    own: OOPS,
+  },
+  {
+    name: 'the dictionary word',
+    path: '/verazodi/api/v1/dictionary/detail/*',
+    open: async (page) => {
+      await tab(page, 'Mở rộng');
+      await button(page, 'Từ điển thực hành').click();
+      await page.getByPlaceholder('Nhập từ để tra cứu').fill('happy');
+      await page
+        .getByTestId('dictionary-hits')
+        .getByRole('button', { name: 'happy', exact: true })
+        .click();
+    },
+    content: (page) => page.getByText('Cách dùng từ trong thực tế'),
+    own: 'Không tải được từ này',
+    differs: { 'data {}': { text: 'Dữ liệu trả về bị lỗi, vui lòng thử lại' } },
+  },
+  {
+    name: 'the story list',
+    path: '/verazodi/api/v1/stories',
+    open: async (page) => {
+      await tab(page, 'Mở rộng');
+      await button(page, 'Kho truyện ngắn').click();
+      await page.getByTestId('story-list-screen').waitFor();
+    },
+    content: (page) => page.getByRole('button', { name: /^Đọc truyện / }).first(),
+    own: OOPS,
+  },
+];
+
+type Row = { screen: string; fault: string; text: string; button: string; after: string };
+
+const label = (text: string | RegExp) => (typeof text === 'string' ? text : text.source);
+
+/** What the learner meets after one fault: the text, the one button, and what that button led to. */
+async function round(page: Page, screen: Screen, fault: Fault): Promise<Row> {
+  const expected = { ...fault, ...screen.differs?.[fault.name] };
+  const text = expected.text === 'own' ? screen.own : expected.text;
+  const row = { screen: screen.name, fault: fault.name, text: '-', button: '-', after: '-' };
+  await setFault(suite.standIn, { path: screen.path, method: 'GET', ...fault.body });
+  await page.goto(suite.standIn.url);
+  await page.getByRole('tab', { name: 'Sản phẩm' }).waitFor();
+  await screen.open(page);
+  // Shown within 15 s (a time-out takes 9), with no loader left anywhere.
+  await page.getByText(text).first().waitFor({ timeout: 15_000 });
+  row.text = label(text);
+  if ((await page.getByRole('progressbar').count()) > 0) row.text += ' (beside a loader)';
+  if ((await page.getByText('Thành công').count()) > 0) row.text += ' (and "Thành công")';
+  const offered = button(page, expected.button);
+  if ((await offered.count()) === 0) return row;
+  row.button = expected.button;
+  await offered.first().click();
+  if (expected.button === 'Đăng xuất') {
+    await page.getByTestId('login-screen').waitFor();
+    await signIn(page);
+    await screen.open(page);
+  }
+  // Cuts the browser did not spend may meet the retries: each press brings the content nearer.
+  const content = screen.content(page);
+  for (let press = 1; fault.name === 'the connection cut' && press < CUTS; press++) {
+    if (
+      await content.waitFor({ timeout: 3_000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      break;
+    await offered.first().click();
+  }
+  await content.waitFor({ timeout: 15_000 });
+  row.after = 'content';
+  return row;
+}
+
+describe('every feature under a failing server', () => {
+  for (const screen of SCREENS) {
+    it(`${screen.name}: each fault is told, and the content comes back`, async () => {
+      const { page, context, errors } = await openApp(suite.browser, suite.standIn);
+      try {
+        await signIn(page);
+        const rows: Row[] = [];
+        for (const fault of FAULTS) {
+          rows.push(
+            await round(page, screen, fault).catch((error: Error) => ({
+              screen: screen.name,
+              fault: fault.name,
+              text: `failed: ${error.message.split('\n')[0]}`,
+              button: '-',
+              after: '-',
+            })),
+          );
+        }
+        const expected = FAULTS.map((fault) => {
+          const shown = { ...fault, ...screen.differs?.[fault.name] };
+          return {
+            screen: screen.name,
+            fault: fault.name,
+            text: label(shown.text === 'own' ? screen.own : shown.text),
+            button: shown.button,
+            after: 'content',
+          };
+        });
+        assert.deepEqual(rows, expected);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
