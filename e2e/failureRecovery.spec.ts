@@ -22,7 +22,10 @@ async function expectFailureShown(page: Page | Locator, text: string | RegExp) {
 
 describe('recovering from failures', () => {
   it('tells of a screen whose code could not be fetched, and loads it on retry', async () => {
-    const { page, context, errors } = await openApp(suite.browser, suite.standIn);
+    // The bundle loader also reports each script it could not fetch while offline.
+    const { page, context, errors } = await openApp(suite.browser, suite.standIn, {
+      expectedErrors: /network error/i,
+    });
     try {
       await signIn(page);
       await shelfLoaded(page);
@@ -32,7 +35,6 @@ describe('recovering from failures', () => {
       await context.setOffline(false);
       await button(page, 'Thử lại').click();
       await page.getByTestId('book-home-screen').waitFor();
-      // The bundle loader also reports each script it could not fetch while offline.
       assert.deepEqual(
         errors.filter((error) => !/network error/i.test(error)),
         [],

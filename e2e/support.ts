@@ -148,6 +148,9 @@ export function setupSuite<Name extends string = 'browser'>({
     // Whatever the page's security policy blocks is a fault of the app or of the policy.
     const blocked = [...new Set(policyViolations.splice(0))];
     if (blocked.length > 0) throw new Error(`blocked by the page's policy:\n${blocked.join('\n')}`);
+    // A page error is a fault wherever it comes, unless the page was opened expecting it.
+    const uncaught = [...new Set(pageErrors.splice(0))];
+    if (uncaught.length > 0) throw new Error(`page errors:\n${uncaught.join('\n')}`);
   });
 
   if (reset) beforeEach(() => suite.standIn.control('reset', {}));
@@ -178,6 +181,8 @@ export type AppOptions = {
   path?: string;
   /** The browser's time zone, e.g. "Asia/Ho_Chi_Minh"; the machine's own otherwise. */
   timezoneId?: string;
+  /** Page errors the test provokes on purpose (e.g. scripts fetched while offline). */
+  expectedErrors?: RegExp;
 };
 
 export type AppPage = { context: BrowserContext; page: Page; errors: string[] };
@@ -186,12 +191,14 @@ export type AppPage = { context: BrowserContext; page: Page; errors: string[] };
 const deprecationWarnings: string[] = [];
 /** What the app page's security policy blocked, from every page of this file. */
 const policyViolations: string[] = [];
+/** Page errors that no test expected, from every page of this file. */
+const pageErrors: string[] = [];
 
 /** Opens the app with a fresh profile; records which screens appeared and every page error. */
 export async function openApp(
   browser: Browser,
   standIn: StandIn,
-  { viewport = phones.small, stored = {}, path = '', timezoneId }: AppOptions = {},
+  { viewport = phones.small, stored = {}, path = '', timezoneId, expectedErrors }: AppOptions = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport,
@@ -201,7 +208,10 @@ export async function openApp(
   });
   const page = await context.newPage();
   const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('pageerror', (error) => {
+    errors.push(error.message);
+    if (!expectedErrors?.test(error.message)) pageErrors.push(error.message);
+  });
   page.on('console', (message) => {
     if (message.type() === 'warning' && /deprecated/i.test(message.text())) {
       deprecationWarnings.push(message.text());
