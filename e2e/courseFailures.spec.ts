@@ -124,15 +124,16 @@ function countTimers() {
 }
 
 describe('the communication course when things go wrong', () => {
-  it('shows the no-connection view for a failed or offline overview, and the list once back', async () => {
+  it('shows the error view for a failed overview, the no-connection view offline, and the list once back', async () => {
     await suite.standIn.control('fault', { method: 'GET', path: `${COURSE}/learn`, status: 500 });
     const { page, context } = await openCourse();
     try {
-      await page.getByText('Không có kết nối Internet').waitFor();
-      await button(page, 'AUDIO ĐÃ TẢI').waitFor();
+      await page.getByText('Lỗi giả lập 500').waitFor();
+      assert.equal(await page.getByTestId('course-offline').count(), 0);
       await context.setOffline(true);
       await button(page, 'Thử lại').click();
-      await page.getByText('Không có kết nối Internet').waitFor();
+      await page.getByTestId('course-offline').getByText('Không có kết nối Internet').waitFor();
+      await button(page, 'AUDIO ĐÃ TẢI').waitFor();
       await context.setOffline(false);
       await button(page, 'Thử lại').click();
       await page.getByTestId('learning-list').waitFor();
