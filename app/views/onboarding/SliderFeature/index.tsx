@@ -96,6 +96,7 @@ export default function SliderFeature({ navigation, route }: Props) {
         <View
           style={styles.dots}
           accessible
+          accessibilityRole="image"
           accessibilityLabel={`Trang ${index + 1} / ${PAGE_COUNT}`}
         >
           {Array.from({ length: PAGE_COUNT }, (_, page) => (

@@ -152,7 +152,6 @@ export function AverageCard({
       onPress={onPress}
       style={[styles.card, { backgroundColor: card.bg }]}
       accessibilityRole="button"
-      accessibilityLabel={`${card.title}: ${shown} từ`}
     >
       <View style={[styles.cardBox, { backgroundColor: card.from, borderColor: card.to }]}>
         <Text style={styles.cardNumber}>{shown}</Text>
