@@ -32,16 +32,34 @@ async function violations(page: Page): Promise<Violation[]> {
       }>;
     };
     const { violations: found } = await (window as unknown as { axe: Axe }).axe.run(document, {
-      rules: { 'color-contrast': { enabled: false } },
+      rules: { 'color-contrast': { enabled: false }, 'target-size': { enabled: true } },
     });
     return found
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .map((v) => ({
         id: v.id,
         impact: v.impact,
-        targets: v.nodes.map((n) => n.html.slice(0, 160)),
+        targets: v.nodes.map((n) => n.target.join(' ') + ' ' + n.html.slice(0, 200)),
       }));
   });
+}
+
+/** Controls drawn smaller than 24x24 CSS px, by name and size. */
+function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [
+      ...document.querySelectorAll<HTMLElement>(
+        'button, a[href], input, textarea, [role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="slider"]',
+      ),
+    ]
+      .filter((el) => !el.closest('[inert], [aria-hidden="true"]'))
+      .map((el) => ({ el, box: el.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && box.height > 0 && (box.width < 24 || box.height < 24))
+      .map(
+        ({ el, box }) =>
+          `${el.getAttribute('aria-label') ?? el.innerText} ${Math.round(box.width)}x${Math.round(box.height)}`,
+      ),
+  );
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -182,6 +200,8 @@ describe('accessibility', () => {
         // Let entrance animations and counters settle.
         await page.waitForTimeout(800);
         const list = await violations(page);
+        const small = await smallTargets(page);
+        if (small.length > 0) list.push({ id: 'small-target', impact: 'serious', targets: small });
         if (list.length > 0) found[name] = list;
       };
       await check('the login');

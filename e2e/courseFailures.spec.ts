@@ -5,7 +5,16 @@ import type { Locator, Page } from 'playwright-core';
 
 import { scramble } from '../mock-api/src/scramble';
 import { standInEnv } from '../scripts/lib/env.mjs';
-import { button, openApp, requestsTo, setupSuite, signIn, stored, waitFor } from './support';
+import {
+  button,
+  openApp,
+  requestsTo,
+  setupSuite,
+  signIn,
+  stored,
+  waitFor,
+  buttonShowing,
+} from './support';
 
 const suite = setupSuite({ reset: true });
 
@@ -33,9 +42,9 @@ async function openCourse({ visitProfile = false } = {}) {
 const back = (page: Page) => page.getByRole('button', { name: 'Quay lại' }).first().click();
 
 async function openRadio(page: Page) {
-  await button(page, 'Unit 1: Greetings').click();
+  await buttonShowing(page, 'Unit 1: Greetings').click();
   await page.getByTestId('course-unit-screen').waitFor();
-  await button(page, 'Radio kiến thức').click();
+  await buttonShowing(page, 'Radio kiến thức').click();
   await page.getByTestId('radio-screen').waitFor();
 }
 
@@ -87,7 +96,7 @@ describe('the communication course when things go wrong', () => {
     const { page, context } = await openCourse();
     try {
       await suite.standIn.control('fault', { path: `${COURSE}/learn/step/1`, status: 401 });
-      await button(page, 'Unit 1: Greetings').click();
+      await buttonShowing(page, 'Unit 1: Greetings').click();
       await page.getByText('Lỗi xác thực').waitFor();
       await button(page, 'Đăng xuất').click();
       await page.getByTestId('login-screen').waitFor();
@@ -204,7 +213,7 @@ describe('the communication course when things go wrong', () => {
         body: envelope(scramble(content, key)),
       });
       await button(page, 'Unit 1').click();
-      await button(page, 'Radio kiến thức').click();
+      await buttonShowing(page, 'Radio kiến thức').click();
       await button(page, 'Line 1').waitFor();
       assert.ok((await page.getByRole('button', { name: /^Line \d+$/ }).count()) < 200);
       const transcript = page.getByTestId('radio-transcript');

@@ -4,7 +4,16 @@ import { fileURLToPath } from 'node:url';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { button, openApp, phones, requestsTo, setupSuite, signIn, waitFor } from './support';
+import {
+  button,
+  openApp,
+  phones,
+  requestsTo,
+  setupSuite,
+  signIn,
+  waitFor,
+  buttonShowing,
+} from './support';
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
 
@@ -221,7 +230,7 @@ describe('the Pronunciation tab, its other roads and failures', () => {
     });
     const { page } = await home(suite.voiced);
     await fault({ path: `${API}/learned`, status: 500 });
-    await page.getByRole('button', { name: /^Khá ổn: 3 từ$/ }).click({ timeout: 10_000 });
+    await buttonShowing(page, '3', 'từ', 'Khá ổn').click({ timeout: 10_000 });
     const list = page.getByTestId('pronunciation-list-screen');
     await button(list, 'Thử lại').click();
     await waitFor(async () => (await list.getByTestId('graded-row').count()) === 3);

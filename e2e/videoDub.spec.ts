@@ -15,6 +15,7 @@ import {
   signIn,
   stored,
   waitFor,
+  buttonShowing,
 } from './support';
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
@@ -42,7 +43,7 @@ async function openDubList(options: { stored?: Record<string, string> } = {}) {
   const app = await openApp(suite.browser, suite.standIn, options);
   await signIn(app.page);
   await app.page.getByRole('tab', { name: 'Mở rộng' }).click();
-  await button(app.page, 'Lồng tiếng video').click();
+  await buttonShowing(app.page, 'Lồng tiếng video').click();
   await app.page.getByTestId('dub-list-screen').waitFor();
   return app;
 }
