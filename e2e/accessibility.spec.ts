@@ -53,6 +53,13 @@ function smallTargets(page: Page): Promise<string[]> {
       ),
     ]
       .filter((el) => !el.closest('[inert], [aria-hidden="true"]'))
+      // A word that is a button inside a sentence takes the line's height (WCAG's inline case).
+      .filter(
+        (el) =>
+          ![...(el.parentElement?.childNodes ?? [])].some(
+            (node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '',
+          ),
+      )
       .map((el) => ({ el, box: el.getBoundingClientRect() }))
       .filter(({ box }) => box.width > 0 && box.height > 0 && (box.width < 24 || box.height < 24))
       .map(
@@ -93,13 +100,16 @@ type Screen = {
 /** From the Book tab's shelf, a book's button, then its screen. */
 const fromShelf = (book: string) => async (page: Page) => {
   await openRoute(page, 'Home');
-  // The shelf that the route opened is the last one in the stack.
-  const shelf = page.getByTestId('book-shelf-screen').last();
+  // The shelf that the route opened or went back to: the one shown.
+  const shelf = page.getByTestId('book-shelf-screen').filter({ visible: true }).last();
   await shelf.waitFor();
   await button(shelf, book).click();
 };
 
-const screens: Screen[] = [
+/** A new page, signed in: for the screens past one that hides the tab bar. */
+const FRESH_START = 'fresh start';
+
+const screens: (Screen | typeof FRESH_START)[] = [
   {
     name: 'the book shelf',
     shown: 'book-shelf-screen',
@@ -124,6 +134,7 @@ const screens: Screen[] = [
     shown: 'exam-grammar-screen',
     open: (p) => button(p, 'Bài tập thực hành').click(),
   },
+  { name: 'the IPA roadmap', shown: 'ipa-roadmap-screen', open: fromShelf('Phát âm chuẩn IPA') },
   { name: 'the course home', shown: 'course-home-screen', open: fromShelf('Zentrel Giao Tiếp') },
   {
     name: 'a course unit',
@@ -151,6 +162,37 @@ const screens: Screen[] = [
     open: (p) => openTab(p, 'Phát âm', 'pronunciation-home-screen'),
   },
   {
+    name: 'the Account tab',
+    shown: 'profile-screen',
+    open: (p) => openTab(p, 'Tài khoản', 'profile-screen'),
+  },
+  {
+    name: 'the level test introduction',
+    shown: 'exam-intro-screen',
+    open: (p) => openRoute(p, 'ExamTestIntroduct'),
+  },
+  {
+    name: 'the level test',
+    shown: 'exam-test-screen',
+    open: async (p) => {
+      await p.mouse.move(187, 300);
+      await p.mouse.wheel(375, 0);
+      await p.getByLabel('Trang 2 / 2').waitFor();
+      await button(p, 'Bắt đầu').click();
+    },
+  },
+  {
+    name: 'the onboarding slides',
+    shown: 'slider-feature-screen',
+    open: (p) => openRoute(p, 'SliderFeature'),
+  },
+  {
+    name: 'the onboarding survey',
+    shown: 'question-onboard-screen',
+    open: (p) => openRoute(p, 'QuestionOnboard'),
+  },
+  FRESH_START,
+  {
     name: 'the More tab',
     shown: 'more-home-screen',
     open: (p) => openTab(p, 'Mở rộng', 'more-home-screen'),
@@ -170,27 +212,22 @@ const screens: Screen[] = [
     shown: 'library-videos-screen',
     open: (p) => openRoute(p, 'LibraryVideos'),
   },
-  { name: 'the song list', shown: 'song-list-screen', open: (p) => openRoute(p, 'ListMusic') },
   {
     name: 'the dictionary',
     shown: (p) => p.getByPlaceholder('Nhập từ để tra cứu'),
     open: (p) => openRoute(p, 'DictionarySearch'),
   },
+  { name: 'the song list', shown: 'song-list-screen', open: (p) => openRoute(p, 'ListMusic') },
   {
-    name: 'the Account tab',
-    shown: 'profile-screen',
-    open: (p) => openTab(p, 'Tài khoản', 'profile-screen'),
-  },
-  {
-    name: 'the level test introduction',
-    shown: 'exam-intro-screen',
-    open: (p) => openRoute(p, 'ExamTestIntroduct'),
+    name: 'the song player',
+    shown: 'song-player-screen',
+    open: (p) => p.getByTestId('song-list').getByRole('button').first().click(),
   },
 ];
 
 describe('accessibility', () => {
   it('axe finds no serious or critical fault on one screen of each feature', async () => {
-    const { page, context } = await openApp(suite.browser, suite.standIn, {
+    let { page, context } = await openApp(suite.browser, suite.standIn, {
       path: '/?diagnostics=1',
     });
     try {
@@ -207,6 +244,14 @@ describe('accessibility', () => {
       await check('the login');
       await signIn(page);
       for (const screen of screens) {
+        if (screen === FRESH_START) {
+          await context.close();
+          ({ page, context } = await openApp(suite.browser, suite.standIn, {
+            path: '/?diagnostics=1',
+          }));
+          await signIn(page);
+          continue;
+        }
         await screen.open(page);
         const { shown } = screen;
         await (typeof shown === 'string' ? page.getByTestId(shown) : shown(page)).waitFor();

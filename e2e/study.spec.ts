@@ -64,14 +64,14 @@ describe('collections and topics', () => {
     await page.getByTestId('list-topic-screen').getByText('Từ vựng cơ bản').waitFor();
     assert.equal(await stored(page, 'productId'), '1');
     // The finished sub-topic says so and stays.
-    await button(page, 'Bố mẹ').click();
+    await buttonShowing(page, 'Bố mẹ').click();
     await page.getByText('Chủ đề này bạn đã học xong').waitFor();
     await button(page, 'Tôi đã hiểu').click();
 
     // "Đồ ăn"'s row loads its next page sideways.
     const row = page.getByLabel('Các chủ đề con của Đồ ăn');
     await row.evaluate((el) => el.scrollBy({ left: 5000 }));
-    await button(page, 'Đồ uống').waitFor();
+    await buttonShowing(page, 'Đồ uống').waitFor();
     // The topic list's second page comes on scrolling.
     await waitFor(async () => {
       await page.getByTestId('topic-list').evaluate((el) => el.scrollBy({ top: 10000 }));

@@ -383,8 +383,8 @@ describe('the track cache and the ways to the dubbing list', () => {
     await suite.standIn.control('dub/large-list', {});
     const { page, context, errors } = await openDubList(dubbed);
     const list = page.getByTestId('dub-videos');
-    await list.getByRole('button', { name: /Video lồng tiếng 1$/ }).waitFor();
-    const last = list.getByRole('button', { name: /Video lồng tiếng 1000$/ });
+    await list.getByRole('button', { name: /(^|\s)Video lồng tiếng 1(\s|$)/ }).waitFor();
+    const last = list.getByRole('button', { name: /(^|\s)Video lồng tiếng 1000(\s|$)/ });
     const pages = async () =>
       (await requestsTo(suite.standIn, `${V}/video/dub`, 'GET')).map((r) =>
         Number(new URL(r.url, 'http://x').searchParams.get('page')),

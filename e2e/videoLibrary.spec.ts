@@ -64,7 +64,7 @@ describe('the video library', () => {
       .getByTestId('new-videos')
       .getByRole('button', { name: /A busy morning/ })
       .waitFor();
-    await page.getByRole('button', { name: 'Chủ đề Cuộc sống thành phố' }).waitFor();
+    await page.getByRole('button', { name: /^Cuộc sống thành phố \d+ video$/ }).waitFor();
     await page.getByText('Danh sách chủ đề').waitFor();
     await buttonShowing(page, 'Nấu ăn tại nhà', 'Xem tất cả').waitFor();
     // Badges and levels of the cards.
@@ -224,7 +224,7 @@ describe('the video library', () => {
     await button(page, 'Quay lại').click();
 
     await scrollToEnd(page, 'topic-list', true);
-    await page.getByRole('button', { name: 'Chủ đề Chủ đề sắp ra mắt' }).click();
+    await page.getByRole('button', { name: /^Chủ đề sắp ra mắt \d+ video$/ }).click();
     await page
       .getByTestId('detail-topic-screen')
       .getByText(/^Hic, chưa có nội dung cho hôm nay rồi/)

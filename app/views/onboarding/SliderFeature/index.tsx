@@ -80,6 +80,8 @@ export default function SliderFeature({ navigation, route }: Props) {
         ref={pager}
         horizontal
         pagingEnabled
+        // Reachable by Tab: the arrow keys turn the pages as a swipe does.
+        focusable
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
