@@ -190,7 +190,8 @@ describe('the communication course when things go wrong', () => {
       const list = page.getByTestId('learning-list');
       await page.getByText('Block 1', { exact: true }).waitFor();
       // Only what is in view is built.
-      assert.ok((await page.getByRole('button', { name: /^Unit \d+$/ }).count()) < 200);
+      const built = await page.getByRole('button', { name: /^Unit \d+(\s|$)/ }).count();
+      assert.ok(built > 0 && built < 200);
       await scrollToEnd(list, page.getByText('Kiểm tra Block 200', { exact: true }));
       await page.getByText('Kiểm tra Block 200', { exact: true }).waitFor();
 
@@ -212,7 +213,7 @@ describe('the communication course when things go wrong', () => {
         path: `${COURSE}/learn/1/1`,
         body: envelope(scramble(content, key)),
       });
-      await button(page, 'Unit 1').click();
+      await buttonShowing(page, 'Unit 1').click();
       await buttonShowing(page, 'Radio kiến thức').click();
       await button(page, 'Line 1').waitFor();
       assert.ok((await page.getByRole('button', { name: /^Line \d+$/ }).count()) < 200);
