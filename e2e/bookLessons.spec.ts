@@ -10,6 +10,7 @@ import {
   setupSuite,
   signIn,
   watchAudioElements,
+  buttonShowing,
 } from './support';
 
 const suite = setupSuite({ reset: true });
@@ -211,9 +212,9 @@ describe('the Book tab lessons', () => {
       for (const name of ['Anh - Việt 100%', 'Việt - Anh 45%', 'Âm thanh 1%', 'Phát âm 0%']) {
         await button(exams, name).waitFor();
       }
-      await button(exams, 'Unit 1 My family').click();
-      await button(exams, 'Việt - Anh 100%').waitFor();
-      assert.equal(await button(exams, 'Việt - Anh 45%').count(), 0);
+      await buttonShowing(exams, 'UNIT 1', 'My family').click();
+      await buttonShowing(exams, 'Việt - Anh', '100%').waitFor();
+      assert.equal(await buttonShowing(exams, 'Việt - Anh', '45%').count(), 0);
       await button(exams, 'Quay lại').click();
       await button(page.getByTestId('book-home-screen'), 'Quay lại').click();
 
@@ -221,7 +222,12 @@ describe('the Book tab lessons', () => {
       await button(page, 'Bài tập thực hành').click();
       const grammar = page.getByTestId('exam-grammar-screen');
       await grammar.waitFor();
-      for (const name of ['Dễ 100%', 'Vừa 60%', 'Khó 0%']) await button(grammar, name).waitFor();
+      for (const [level, percent] of [
+        ['Dễ', '100%'],
+        ['Vừa', '60%'],
+        ['Khó', '0%'],
+      ])
+        await buttonShowing(grammar, level, percent).waitFor();
       await button(grammar, 'Quay lại').click();
       await grammar.waitFor({ state: 'detached' });
 

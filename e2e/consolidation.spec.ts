@@ -12,6 +12,7 @@ import {
   setupSuite,
   signIn,
   waitFor,
+  buttonShowing,
 } from './support';
 
 const fixture = (name: string) => fileURLToPath(new URL(`fixtures/${name}`, import.meta.url));
@@ -31,7 +32,7 @@ async function openItem(name: 'Video luyện nói' | 'Luyện tập', browser = 
   await signIn(app.page);
   await button(app.page, 'Zentrel Giao Tiếp').click();
   await app.page.getByTestId('course-home-screen').waitFor();
-  await button(app.page, 'Unit 1: Greetings').click();
+  await buttonShowing(app.page, 'Unit 1: Greetings').click();
   await app.page.getByTestId('course-unit-screen').waitFor();
   await button(app.page, name).click();
   return app;

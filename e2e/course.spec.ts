@@ -4,7 +4,16 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { button, openApp, requestsTo, setupSuite, signIn, stored, waitFor } from './support';
+import {
+  button,
+  openApp,
+  requestsTo,
+  setupSuite,
+  signIn,
+  stored,
+  waitFor,
+  buttonShowing,
+} from './support';
 
 const suite = setupSuite({
   browsers: {
@@ -34,7 +43,7 @@ const line = (page: Page, english: string) => button(page, english);
 const isCurrent = async (target: Locator) => (await target.getAttribute('aria-current')) !== null;
 
 async function openUnitOne(page: Page) {
-  await button(page, 'Unit 1: Greetings').click();
+  await buttonShowing(page, 'Unit 1: Greetings').click();
   await page.getByTestId('course-unit-screen').waitFor();
   await page.getByText('Các bước học chính').waitFor();
 }
@@ -99,8 +108,8 @@ describe('the communication course', () => {
       await page.getByText('Block 1: Làm quen').waitFor();
       for (const step of [1, 2, 3, 4])
         await card(page, 1).getByLabel(`Bước ${step} chưa xong`).waitFor();
-      assert.equal(await page.getByRole('button', { name: /^BẮT ĐẦU/ }).count(), 1);
-      await button(page, 'BẮT ĐẦU Unit 1: Greetings').waitFor();
+      assert.equal(await page.getByRole('button', { name: /\sBẮT ĐẦU$/ }).count(), 1);
+      await buttonShowing(page, 'Unit 1: Greetings', 'BẮT ĐẦU').waitFor();
       assert.equal(await isCurrent(card(page, 1)), false);
 
       // The flag after block 1 stays closed until its role-plays are done.
@@ -111,13 +120,13 @@ describe('the communication course', () => {
 
       await openUnitOne(page);
       for (const name of ['Radio kiến thức', 'Tập nhại', 'Phản xạ dịch', 'Nhập vai'])
-        await button(page, name).waitFor();
-      await button(page, 'BẮT ĐẦU Radio kiến thức').waitFor();
+        await buttonShowing(page, name).waitFor();
+      await buttonShowing(page, 'Radio kiến thức', 'BẮT ĐẦU').waitFor();
       await page.getByText('Củng cố kiến thức').waitFor();
       await button(page, 'Video luyện nói').waitFor();
       await button(page, 'Luyện tập').waitFor();
 
-      await button(page, 'Radio kiến thức').click();
+      await buttonShowing(page, 'Radio kiến thức').click();
       await page.getByTestId('radio-screen').waitFor();
       await finishTour(page);
       assert.equal(await stored(page, 'isFirstTimeRadioTutorial'), 'false');
@@ -154,17 +163,17 @@ describe('the communication course', () => {
       await button(page, 'BỎ QUA').click();
       await page.getByTestId('course-unit-screen').waitFor();
       await page.getByLabel('Radio kiến thức đã xong').waitFor();
-      await button(page, 'TIẾP TỤC Tập nhại').waitFor();
+      await buttonShowing(page, 'Tập nhại', 'TIẾP TỤC').waitFor();
 
       await page.getByRole('button', { name: 'Quay lại' }).first().click();
       await page.getByTestId('course-home-screen').waitFor();
       await card(page, 1).getByLabel('Bước 1 đã xong').waitFor();
-      await button(page, 'TIẾP TỤC Unit 1: Greetings').waitFor();
+      await buttonShowing(page, 'Unit 1: Greetings', 'TIẾP TỤC').waitFor();
       await waitFor(() => isCurrent(card(page, 1)));
 
       // A second visit: no tour; "TẬP NHẠI" takes the place of the completion screen.
-      await button(page, 'Unit 1: Greetings').click();
-      await button(page, 'Radio kiến thức').click();
+      await buttonShowing(page, 'Unit 1: Greetings').click();
+      await buttonShowing(page, 'Radio kiến thức').click();
       await page.getByTestId('radio-screen').waitFor();
       await line(page, 'See you later, Mirel!').click();
       await page.getByTestId('radio-done-screen').waitFor({ timeout: LONG });
@@ -218,7 +227,7 @@ describe('the communication course', () => {
         path: `${COURSE}/learn`,
         body: JSON.stringify(overview),
       });
-      await button(page, 'Unit 1: Greetings').click();
+      await buttonShowing(page, 'Unit 1: Greetings').click();
       await page.getByTestId('course-unit-screen').waitFor();
       await page.getByRole('button', { name: 'Quay lại' }).first().click();
       await button(page, 'Kiểm tra Block 1').click();
@@ -233,7 +242,7 @@ describe('the communication course', () => {
     const { page, context } = await openCourse(suite.microphone, microphoneNotYetAllowed);
     try {
       await openUnitOne(page);
-      await button(page, 'Tập nhại').click();
+      await buttonShowing(page, 'Tập nhại').click();
       await waitFor(() =>
         page.evaluate(
           () => (window as unknown as { __microphoneAsked: number }).__microphoneAsked === 1,
@@ -245,7 +254,7 @@ describe('the communication course', () => {
         ),
       );
       assert.equal(await page.getByTestId('listen-screen').count(), 0);
-      await button(page, 'Tập nhại').click();
+      await buttonShowing(page, 'Tập nhại').click();
       await page.getByTestId('listen-screen').waitFor();
     } finally {
       await context.close();

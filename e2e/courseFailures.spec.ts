@@ -5,7 +5,16 @@ import type { Locator, Page } from 'playwright-core';
 
 import { scramble } from '../mock-api/src/scramble';
 import { standInEnv } from '../scripts/lib/env.mjs';
-import { button, openApp, requestsTo, setupSuite, signIn, stored, waitFor } from './support';
+import {
+  button,
+  openApp,
+  requestsTo,
+  setupSuite,
+  signIn,
+  stored,
+  waitFor,
+  buttonShowing,
+} from './support';
 
 const suite = setupSuite({ reset: true });
 
@@ -33,9 +42,9 @@ async function openCourse({ visitProfile = false } = {}) {
 const back = (page: Page) => page.getByRole('button', { name: 'Quay lại' }).first().click();
 
 async function openRadio(page: Page) {
-  await button(page, 'Unit 1: Greetings').click();
+  await buttonShowing(page, 'Unit 1: Greetings').click();
   await page.getByTestId('course-unit-screen').waitFor();
-  await button(page, 'Radio kiến thức').click();
+  await buttonShowing(page, 'Radio kiến thức').click();
   await page.getByTestId('radio-screen').waitFor();
 }
 
@@ -147,7 +156,7 @@ describe('the communication course when things go wrong', () => {
     const { page, context } = await openCourse();
     try {
       await suite.standIn.control('fault', { path: `${COURSE}/learn/step/1`, status: 401 });
-      await button(page, 'Unit 1: Greetings').click();
+      await buttonShowing(page, 'Unit 1: Greetings').click();
       await page.getByText('Lỗi xác thực').waitFor();
       await button(page, 'Đăng xuất').click();
       await page.getByTestId('login-screen').waitFor();
@@ -225,7 +234,8 @@ describe('the communication course when things go wrong', () => {
       const list = page.getByTestId('learning-list');
       await page.getByText('Block 1', { exact: true }).waitFor();
       // Only what is in view is built.
-      assert.ok((await page.getByRole('button', { name: /^Unit \d+$/ }).count()) < 200);
+      const built = await page.getByRole('button', { name: /^Unit \d+(\s|$)/ }).count();
+      assert.ok(built > 0 && built < 200);
       await scrollToEnd(list, page.getByText('Kiểm tra Block 200', { exact: true }));
       await page.getByText('Kiểm tra Block 200', { exact: true }).waitFor();
 
@@ -247,8 +257,8 @@ describe('the communication course when things go wrong', () => {
         path: `${COURSE}/learn/1/1`,
         body: envelope(scramble(content, key)),
       });
-      await button(page, 'Unit 1').click();
-      await button(page, 'Radio kiến thức').click();
+      await buttonShowing(page, 'Unit 1').click();
+      await buttonShowing(page, 'Radio kiến thức').click();
       await button(page, 'Line 1').waitFor();
       assert.ok((await page.getByRole('button', { name: /^Line \d+$/ }).count()) < 200);
       const transcript = page.getByTestId('radio-transcript');

@@ -3,7 +3,14 @@ import { fileURLToPath } from 'node:url';
 
 import type { Browser } from 'playwright-core';
 
-import { button, openApp, signIn, type LaunchOptions, type StandIn } from './support';
+import {
+  button,
+  openApp,
+  signIn,
+  type LaunchOptions,
+  type StandIn,
+  buttonShowing,
+} from './support';
 
 const fixture = (name: string) => fileURLToPath(new URL(`fixtures/${name}`, import.meta.url));
 
@@ -32,7 +39,7 @@ export async function openUnitOne(
   await signIn(app.page);
   await button(app.page, 'Zentrel Giao Tiếp').click();
   await app.page.getByTestId('course-home-screen').waitFor();
-  await button(app.page, 'Unit 1: Greetings').click();
+  await buttonShowing(app.page, 'Unit 1: Greetings').click();
   await app.page.getByTestId('course-unit-screen').waitFor();
   await app.page.getByText('Các bước học chính').waitFor();
   return app;

@@ -13,6 +13,7 @@ import {
   signIn,
   waitFor,
   openPushStream,
+  buttonShowing,
 } from './support';
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
@@ -55,7 +56,7 @@ async function dictionary(browser = suite.voiced) {
   await signIn(app.page);
   await app.page.getByRole('tab', { name: 'Mở rộng' }).click();
   await app.page.getByTestId('more-home-screen').waitFor();
-  await button(app.page, 'Từ điển thực hành').click();
+  await buttonShowing(app.page, 'Từ điển thực hành').click();
   await app.page.getByPlaceholder('Nhập từ để tra cứu').waitFor();
   return app;
 }

@@ -25,8 +25,8 @@ const fault = (body: object) => setFault(suite.standIn, body);
 const SUBMIT = '/book/api/v1/user_result_tests';
 const QUESTIONS = '/book/api/v2/questions';
 const FAILS = '/book/api/v1/user-results/fail-list';
-const UNIT3 = 'Unit 3 Thì quá khứ đơn';
-const ODD_UNIT = 'Unit 5 Câu bị động';
+const UNIT3 = ['UNIT 3', 'Thì quá khứ đơn'];
+const ODD_UNIT = ['UNIT 5', 'Câu bị động'];
 
 /** Signs in and opens the grammar book's practice tests. */
 async function openGrammarTests() {
@@ -97,7 +97,7 @@ describe('grammar unit tests', () => {
   it('runs the easy test, its retest and a restart, and shows the new percent', async () => {
     const { page, context, list, errors } = await openGrammarTests();
     try {
-      await (await levelOf(list, UNIT3, 'Dễ 0%')).click();
+      await (await levelOf(list, UNIT3, ['Dễ', '0%'])).click();
       const screen = testScreen(page);
       await screen.getByText('Ngữ Pháp Dễ').waitFor();
       await screen.getByText('0/4', { exact: true }).waitFor();
@@ -143,7 +143,7 @@ describe('grammar unit tests', () => {
 
       // The close icon goes back to the list, which shows the level's new percent.
       await button(doneScreen(page), 'Đóng').click();
-      await levelOf(list, UNIT3, 'Dễ 100%');
+      await levelOf(list, UNIT3, ['Dễ', '100%']);
       assert.equal((await requests(SUBMIT, 'POST')).length, 2);
       assert.deepEqual(errors, []);
     } finally {
@@ -154,7 +154,7 @@ describe('grammar unit tests', () => {
   it('asks the normal level by its code, and a tap outside the hint hides it until reopened', async () => {
     const { page, context, list, errors } = await openGrammarTests();
     try {
-      await (await levelOf(list, UNIT3, 'Vừa 0%')).click();
+      await (await levelOf(list, UNIT3, ['Vừa', '0%'])).click();
       await testScreen(page).getByText('Ngữ Pháp Vừa').waitFor();
       await page.getByText('TRA CỨU NHANH').waitFor();
       const [asked] = await requests(QUESTIONS, 'GET');
@@ -162,7 +162,7 @@ describe('grammar unit tests', () => {
       await button(testScreen(page), 'Đóng hướng dẫn').last().click();
       await page.getByText('TRA CỨU NHANH').waitFor({ state: 'detached' });
       await button(testScreen(page), 'Quay lại').click();
-      await (await levelOf(list, UNIT3, 'Vừa 0%')).click();
+      await (await levelOf(list, UNIT3, ['Vừa', '0%'])).click();
       await page.getByText('TRA CỨU NHANH').waitFor();
       assert.deepEqual(errors, []);
     } finally {
@@ -173,7 +173,7 @@ describe('grammar unit tests', () => {
   it('shows nothing for an unknown kind, and the back arrow leaves without a submission', async () => {
     const { page, context, list, errors } = await openGrammarTests();
     try {
-      await (await levelOf(list, ODD_UNIT, 'Dễ 0%')).click();
+      await (await levelOf(list, ODD_UNIT, ['Dễ', '0%'])).click();
       const screen = testScreen(page);
       await screen.getByText('0/3', { exact: true }).waitFor();
       await page
@@ -195,7 +195,7 @@ describe('grammar unit tests', () => {
     const { page, context, list } = await openGrammarTests();
     try {
       await fault({ path: `${QUESTIONS}*`, delayMs: 10000 });
-      await (await levelOf(list, UNIT3, 'Dễ 0%')).click();
+      await (await levelOf(list, UNIT3, ['Dễ', '0%'])).click();
       const screen = testScreen(page);
       await screen.getByText('Vui lòng kiểm tra kết nối và thử lại').waitFor({ timeout: 15000 });
       await button(screen, 'Thử lại').click();
@@ -216,7 +216,7 @@ describe('grammar unit tests', () => {
       await button(testScreen(page), 'Quay lại').click();
 
       await fault({ path: `${QUESTIONS}*`, status: 401, body: '' });
-      await (await levelOf(list, UNIT3, 'Khó 0%')).click();
+      await (await levelOf(list, UNIT3, ['Khó', '0%'])).click();
       await testScreen(page).getByText('Lỗi xác thực').waitFor();
       await button(testScreen(page), 'Đăng xuất').waitFor();
     } finally {

@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { analyticsEvents, button, requestsTo, setupSuite, stored, waitFor } from './support';
+import {
+  analyticsEvents,
+  button,
+  requestsTo,
+  setupSuite,
+  stored,
+  waitFor,
+  buttonShowing,
+} from './support';
 import { openUnitOne, SPEAKING_BROWSERS } from './courseSteps';
 
 const suite = setupSuite({ browsers: SPEAKING_BROWSERS, reset: true });
@@ -66,7 +74,7 @@ describe('shadowing and its results', () => {
   it('goes through the three passes, then lists the scored lines with their re-check', async () => {
     const { page, context, errors } = await openUnit();
     try {
-      await button(page, 'Tập nhại').click();
+      await buttonShowing(page, 'Tập nhại').click();
       await page.getByTestId('listen-screen').waitFor();
       await finishTour(page);
       await closeDialog(page, 'Chào bạn đến phần Tập nhại!');
@@ -151,7 +159,7 @@ describe('shadowing and its results', () => {
       await page.getByLabel('Tập nhại đã xong').waitFor();
 
       // A second visit: no tour, no welcome and no first-line dialog.
-      await button(page, 'Tập nhại').click();
+      await buttonShowing(page, 'Tập nhại').click();
       await page.getByText('1/12').waitFor();
       await recordLine(page);
       assert.equal(await page.getByTestId('guided-tour').count(), 0);
@@ -177,7 +185,7 @@ describe('shadowing and its results', () => {
         path: `${COURSE}/tracking`,
         body: JSON.stringify({ status: 500, success: false, message: 'Lỗi ghi', data: null }),
       });
-      await button(page, 'Tập nhại').click();
+      await buttonShowing(page, 'Tập nhại').click();
       await button(page, 'Thử lại').click();
       await page.getByText('1/12').waitFor();
 
@@ -211,7 +219,7 @@ describe('the pronunciation check of a result line', () => {
     await suite.standIn.control('shadowing', { linesPerPass: 1 });
     const app = await openUnit(browser, { ...LEARNER, isFirstTimeListen: 'false' });
     const { page } = app;
-    await button(page, 'Tập nhại').click();
+    await buttonShowing(page, 'Tập nhại').click();
     for (let line = 1; line <= 3; line += 1) {
       await page.getByText(`${line}/3`).waitFor();
       await recordLine(page);
@@ -275,7 +283,7 @@ describe('the pronunciation check of a result line', () => {
     await suite.standIn.control('shadowing', { linesPerPass: 334 });
     const second = await openUnit(suite.voiced, { ...LEARNER, isFirstTimeListen: 'false' });
     try {
-      await button(second.page, 'Tập nhại').click();
+      await buttonShowing(second.page, 'Tập nhại').click();
       await second.page.getByText('1/1002').waitFor({ timeout: LONG });
       await recordLine(second.page);
       await nextButton(second.page).click();

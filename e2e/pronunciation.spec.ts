@@ -4,7 +4,16 @@ import { fileURLToPath } from 'node:url';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { button, openApp, phones, requestsTo, setupSuite, signIn, waitFor } from './support';
+import {
+  button,
+  openApp,
+  phones,
+  requestsTo,
+  setupSuite,
+  signIn,
+  waitFor,
+  buttonShowing,
+} from './support';
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
 
@@ -72,7 +81,7 @@ describe('the Pronunciation tab', () => {
     assert.equal(await page.getByTestId('pronunciation-average').textContent(), '--');
     for (const card of ['Nên cải thiện', 'Khá ổn', 'Sang xịn mịn'])
       await page.getByText(card).waitFor();
-    await page.getByRole('button', { name: /^Nên cải thiện: 0 từ$/ }).click();
+    await buttonShowing(page, '0', 'từ', 'Nên cải thiện').click();
     await page.getByText('Bạn hiện chưa có từ nào thuộc nhóm này').waitFor();
 
     // The IPA row: 20 sounds, a drag brings the next page.
@@ -165,7 +174,7 @@ describe('the Pronunciation tab', () => {
       count: 25,
     });
     const { page } = await home(suite.voiced);
-    await page.getByRole('button', { name: /^Nên cải thiện: 25 từ$/ }).click({ timeout: 10_000 });
+    await buttonShowing(page, '25', 'từ', 'Nên cải thiện').click({ timeout: 10_000 });
     const list = page.getByTestId('pronunciation-list-screen');
     await list.getByText('Từ nên cải thiện').waitFor();
     await waitFor(async () => (await list.getByTestId('graded-row').count()) > 0);
@@ -190,7 +199,7 @@ describe('the Pronunciation tab', () => {
       count: 1000,
     });
     const { page } = await home(suite.voiced);
-    await page.getByRole('button', { name: /^Sang xịn mịn: 1000 từ$/ }).click({ timeout: 10_000 });
+    await buttonShowing(page, '1000', 'từ', 'Sang xịn mịn').click({ timeout: 10_000 });
     const list = page.getByTestId('pronunciation-graded-list');
     await list.getByTestId('graded-row').first().waitFor();
     const pages = async () =>

@@ -14,6 +14,7 @@ import {
   slidOneWay,
   trackTop,
   waitFor,
+  buttonShowing,
 } from './support';
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
@@ -267,7 +268,7 @@ describe('the Pronunciation tab, its other roads and failures', () => {
     });
     const { page } = await home(suite.voiced);
     await fault({ path: `${API}/learned`, status: 500 });
-    await page.getByRole('button', { name: /^Khá ổn: 3 từ$/ }).click({ timeout: 10_000 });
+    await buttonShowing(page, '3', 'từ', 'Khá ổn').click({ timeout: 10_000 });
     const list = page.getByTestId('pronunciation-list-screen');
     await button(list, 'Thử lại').click();
     await waitFor(async () => (await list.getByTestId('graded-row').count()) === 3);

@@ -3,7 +3,16 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { button, openApp, requestsTo, setupSuite, signIn, waitFor, setFault } from './support';
+import {
+  button,
+  openApp,
+  requestsTo,
+  setupSuite,
+  signIn,
+  waitFor,
+  setFault,
+  buttonShowing,
+} from './support';
 
 const suite = setupSuite({ reset: true });
 const requests = (path: string, method: string) => requestsTo(suite.standIn, path, method);
@@ -24,8 +33,8 @@ async function openTopic(page: Page) {
   await signIn(page);
   await page.getByRole('tab', { name: 'Từ vựng' }).click();
   await page.getByText('Chọn bộ từ vựng').waitFor();
-  await button(page, 'Từ vựng cơ bản').click();
-  await button(page, 'Vườn thú').click();
+  await buttonShowing(page, 'Từ vựng cơ bản').click();
+  await buttonShowing(page, 'Vườn thú').click();
   await page.getByTestId('topic-screen').waitFor();
 }
 
@@ -219,7 +228,7 @@ describe('word book', () => {
     await seedReview({ just_learn: 45, learning: 3, due: 2 });
     const { page, context, errors } = await openApp(suite.browser, suite.standIn);
     await openTopic(page);
-    await button(page, 'Từ sắp thuộc: 3').click();
+    await buttonShowing(page, '3', 'Từ sắp thuộc').click();
     const book = page.getByTestId('word-book-screen');
     await book.getByText('Sổ từ của bạn').waitFor();
     assert.equal(
@@ -263,7 +272,7 @@ describe('word book', () => {
     const { page, context, errors } = await openApp(suite.browser, suite.standIn);
     await openTopic(page);
     await fault({ path: `${V}/vocabulary/learned`, status: 500, times: 1 });
-    await button(page, 'Từ chưa thuộc: 3').click();
+    await buttonShowing(page, '3', 'Từ chưa thuộc').click();
     const book = page.getByTestId('word-book-screen');
     await book.getByText('Thử lại').waitFor();
     await page.getByRole('tab', { name: 'Từ sắp thuộc' }).click();
@@ -279,7 +288,7 @@ describe('word book', () => {
     await seedReview({ just_learn: 1000 });
     const { page, context, errors } = await openApp(suite.browser, suite.standIn);
     await openTopic(page);
-    await button(page, 'Từ chưa thuộc: 1000').click();
+    await buttonShowing(page, '1000', 'Từ chưa thuộc').click();
     const list = page.getByTestId('word-book-list');
     const seen = new Set<string>();
     let repeated = 0;

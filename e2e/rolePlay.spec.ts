@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { button, requestsTo, setupSuite, stored, waitFor } from './support';
+import { button, requestsTo, setupSuite, stored, waitFor, buttonShowing } from './support';
 import { openUnitOne, SPEAKING_BROWSERS } from './courseSteps';
 
 const suite = setupSuite({ browsers: SPEAKING_BROWSERS, reset: true });
@@ -36,7 +36,7 @@ const openUnit = (browser = suite.voiced, flags: Record<string, string> = {}) =>
   openUnitOne(browser, suite.standIn, flags);
 
 const chooser = async (page: Page) => {
-  await button(page, 'Nhập vai').click();
+  await buttonShowing(page, 'Nhập vai').click();
   await page.getByTestId('select-user').waitFor({ timeout: LONG });
   await page.getByText('Chọn một nhân vật để nhập vai').waitFor();
 };
@@ -56,7 +56,7 @@ describe('the role-play', () => {
   it('introduces, chooses, plays both roles and shows the result', async () => {
     const { page, context, errors } = await openUnit(suite.voiced, { phone: PHONE });
     try {
-      await button(page, 'Nhập vai').click();
+      await buttonShowing(page, 'Nhập vai').click();
       await page
         .getByText('Cuối cùng chúng ta cũng đến phần Nhập vai ^‿^')
         .waitFor({ timeout: LONG });
@@ -129,7 +129,7 @@ describe('the role-play', () => {
       await page.getByLabel('Nhập vai đã xong').waitFor({ timeout: LONG });
       // A unit page opened afresh goes straight to the chooser.
       await button(page.getByTestId('course-unit-screen'), 'Quay lại').click();
-      await button(page, 'Unit 1: Greetings').click();
+      await buttonShowing(page, 'Unit 1: Greetings').click();
       await page.getByTestId('course-unit-screen').waitFor();
       await chooser(page);
       assert.deepEqual(errors, []);
@@ -168,7 +168,7 @@ describe('the role-play', () => {
         path: `${COURSE}/learn/1/4`,
         status: 500,
       });
-      await button(page, 'Nhập vai').click();
+      await buttonShowing(page, 'Nhập vai').click();
       await button(page, 'Thử lại').click();
       await page.getByText('Chọn một nhân vật để nhập vai').waitFor({ timeout: LONG });
       await button(page, 'TOBIN').click();

@@ -14,6 +14,7 @@ import {
   setupSuite,
   signIn,
   waitFor,
+  buttonShowing,
 } from './support';
 
 const suite = setupSuite({ reset: true });
@@ -37,7 +38,7 @@ async function songList() {
   return app;
 }
 
-const rows = (page: Page) => page.getByRole('button', { name: /^Nghe bài hát / });
+const rows = (page: Page) => page.getByTestId('song-list').getByRole('button');
 
 async function playerFrame(page: Page): Promise<Frame> {
   await page.locator('iframe[title^="Video "]').waitFor();
@@ -72,7 +73,7 @@ describe('the song list', () => {
       await page.getByText('Bài hát', { exact: true }).waitFor();
       await page.getByText('Tất cả (12)').waitFor();
       // The fourth song has no picture of its own.
-      const picture = page.getByLabel('Ảnh bài hát Little Boat');
+      const picture = buttonShowing(page, 'Little Boat');
       await picture.waitFor();
       assert.match(
         (await picture.locator('img').first().getAttribute('src')) ?? '',
@@ -92,7 +93,7 @@ describe('the song list', () => {
       await page.getByRole('textbox', { name: 'Tìm bài hát' }).fill('sing');
       await page.getByRole('textbox', { name: 'Tìm bài hát' }).press('Enter');
       const hits = page.getByTestId('song-hits');
-      await button(hits, 'Nghe bài hát Sing With Me').click();
+      await buttonShowing(hits, 'Sing With Me').click();
       await page.getByTestId('song-player-screen').waitFor();
       await page
         .getByTestId('song-player-screen')
@@ -134,8 +135,8 @@ describe('the song list', () => {
         Array.from({ length: 200 }, (_, i) => i + 1),
       );
       // The list is virtualized: the first screenful stays, rows after it are let go.
-      assert.equal(await button(page, 'Nghe bài hát Song 100').count(), 0);
-      assert.equal(await button(page, 'Nghe bài hát Song 500').count(), 0);
+      assert.equal(await buttonShowing(page, 'Song 100').count(), 0);
+      assert.equal(await buttonShowing(page, 'Song 500').count(), 0);
       assert.ok((await rows(page).count()) < 200);
     } finally {
       await context.close();
@@ -147,7 +148,7 @@ describe('the song player', () => {
   it('follows the player with its lines; a keyword pauses, opens the panel, speaks and comments', async () => {
     const { page, context, errors } = await songList();
     try {
-      await button(page, 'Nghe bài hát Morning Light').click();
+      await buttonShowing(page, 'Morning Light').click();
       const screen = page.getByTestId('song-player-screen');
       const frame = await playerFrame(page);
       const english = screen.getByTestId('song-line-en');
@@ -170,7 +171,7 @@ describe('the song player', () => {
           (await commands(frame)).filter((c) => c.func === 'pauseVideo').length > pausesBefore,
       );
       for (const n of [0, 1])
-        assert.equal(await lights.nth(n).getAttribute('aria-selected'), 'true');
+        assert.equal(await lights.nth(n).getAttribute('aria-pressed'), 'true');
 
       await english.getByRole('button', { name: 'shining', exact: true }).click();
       await panel.getByText('shine', { exact: true }).waitFor();
@@ -204,7 +205,7 @@ describe('the song player', () => {
     await setFault(suite.standIn, { path: '/verazodi/api/v1/song/61', status: 500 });
     const { page, context } = await songList();
     try {
-      await button(page, 'Nghe bài hát Morning Light').click();
+      await buttonShowing(page, 'Morning Light').click();
       const error = page.getByText('Opps! Đã có lỗi.');
       await error.waitFor();
       assert.equal(await error.textContent(), SONG_ERROR);

@@ -14,6 +14,7 @@ import {
   signIn,
   waitFor,
   watchAudioElements,
+  buttonShowing,
 } from './support';
 
 const fixture = (name: string) => fileURLToPath(new URL(`fixtures/${name}`, import.meta.url));
@@ -56,9 +57,9 @@ async function speak(page: Page, saved: number) {
 async function finishRolePlay(page: Page) {
   await button(page, 'Zentrel Giao Tiếp').click();
   await page.getByTestId('course-home-screen').waitFor();
-  await button(page, 'Unit 1: Greetings').click();
+  await buttonShowing(page, 'Unit 1: Greetings').click();
   await page.getByTestId('course-unit-screen').waitFor();
-  await button(page, 'Nhập vai').click();
+  await buttonShowing(page, 'Nhập vai').click();
   await page.getByText('Chọn một nhân vật để nhập vai').waitFor({ timeout: LONG });
   await button(page, 'MIREL').click();
   await page.getByText('Dịch một trong các lời thoại').waitFor({ timeout: LONG });

@@ -13,6 +13,7 @@ import {
   waitFor,
   setFault,
   openPushStream,
+  buttonShowing,
 } from './support';
 
 const suite = setupSuite({ reset: true });
@@ -39,7 +40,7 @@ async function moreTab() {
 
 async function storyList() {
   const app = await moreTab();
-  await button(app.page, 'Kho truyện ngắn').click();
+  await buttonShowing(app.page, 'Kho truyện ngắn').click();
   await app.page.getByTestId('story-list-screen').waitFor();
   return app;
 }
@@ -52,7 +53,7 @@ async function scrollToEnd(page: Page, distance = 3000) {
   await page.mouse.wheel(0, distance);
 }
 
-const rows = (page: Page) => page.getByRole('button', { name: /^Đọc truyện / });
+const rows = (page: Page) => page.getByTestId('story-list').getByRole('button');
 
 describe('the More tab and its stories', () => {
   it('shows the home, and the list pages to its end asking each page once', async () => {
@@ -67,9 +68,9 @@ describe('the More tab and its stories', () => {
         'Kho truyện ngắn',
         'Kho từ của tôi',
       ]) {
-        await button(page, card).waitFor();
+        await buttonShowing(page, card).waitFor();
       }
-      await button(page, 'Kho truyện ngắn').click();
+      await buttonShowing(page, 'Kho truyện ngắn').click();
       await page.getByText('Tất cả (25)').waitFor();
       await rows(page).nth(9).waitFor();
       for (let n = 0; n < 8; n += 1) {
@@ -91,7 +92,7 @@ describe('the More tab and its stories', () => {
   it('reads story 42: its lines, its keywords, the spoken word and the comments', async () => {
     const { page, context } = await storyList();
     try {
-      await button(page, 'Đọc truyện Run, Tom, Run').click();
+      await buttonShowing(page, 'Run, Tom, Run').click();
       await page.getByTestId('story-reader-screen').waitFor();
       const events = await analyticsEvents(page);
       assert.ok(events.some((e) => e.name === 'open_story_42'));
@@ -150,7 +151,7 @@ describe('the More tab and its stories', () => {
       await page.waitForTimeout(300);
       assert.equal(await page.getByTestId('story-hits').getByRole('button').count(), 0);
       await input.press('Enter');
-      const hits = page.getByTestId('story-hits').getByRole('button', { name: /^Đọc truyện / });
+      const hits = page.getByTestId('story-hits').getByRole('button');
       await hits.nth(2).waitFor();
       assert.equal(await hits.count(), 3);
       await input.press('o');
@@ -213,7 +214,7 @@ describe('the More tab and its stories', () => {
     await fault({ path: '/verazodi/api/v1/story/42', status: 500 });
     const { page, context } = await storyList();
     try {
-      await button(page, 'Đọc truyện Run, Tom, Run').click();
+      await buttonShowing(page, 'Run, Tom, Run').click();
       await page.getByText('Opps! Đã có lỗi.').waitFor();
       const text = await page.getByText('Opps! Đã có lỗi.').textContent();
       assert.equal(text, READER_ERROR);
@@ -271,8 +272,8 @@ describe('a long catalogue', () => {
         Array.from({ length: 100 }, (_, i) => i + 1),
       );
       // The first screenful stays for a quick return to the top; rows after it are let go.
-      assert.equal(await button(page, 'Đọc truyện Story 100').count(), 0);
-      assert.equal(await button(page, 'Đọc truyện Story 500').count(), 0);
+      assert.equal(await buttonShowing(page, 'Story 100').count(), 0);
+      assert.equal(await buttonShowing(page, 'Story 500').count(), 0);
       assert.ok((await rows(page).count()) < 200);
     } finally {
       await context.close();

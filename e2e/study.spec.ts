@@ -4,7 +4,16 @@ import { fileURLToPath } from 'node:url';
 
 import type { Page } from 'playwright-core';
 
-import { button, openApp, requestsTo, setupSuite, signIn, stored, waitFor } from './support';
+import {
+  button,
+  openApp,
+  requestsTo,
+  setupSuite,
+  signIn,
+  stored,
+  waitFor,
+  buttonShowing,
+} from './support';
 
 const voiced = fileURLToPath(new URL('./fixtures/voiced.wav', import.meta.url));
 const suite = setupSuite({ browsers: { browser: { microphoneWav: voiced } }, reset: true });
@@ -22,8 +31,8 @@ async function openStudy(page: Page) {
 async function chooseTopic(page: Page) {
   await openStudy(page);
   await page.getByText('Chọn bộ từ vựng').waitFor();
-  await button(page, 'Từ vựng cơ bản').click();
-  await button(page, 'Vườn thú').click();
+  await buttonShowing(page, 'Từ vựng cơ bản').click();
+  await buttonShowing(page, 'Vườn thú').click();
   await page.getByTestId('topic-screen').getByText('Học từ').waitFor();
 }
 
@@ -45,24 +54,24 @@ describe('collections and topics', () => {
     const { page, context, errors } = await openApp(suite.browser, suite.standIn);
     await openStudy(page);
     await page.getByText('Chọn bộ từ vựng').waitFor();
-    await button(page, 'Từ vựng công sở').getByText('SẮP RA MẮT').waitFor();
-    await button(page, 'Từ vựng công sở').click();
+    await buttonShowing(page, 'Từ vựng công sở').getByText('SẮP RA MẮT').waitFor();
+    await buttonShowing(page, 'Từ vựng công sở').click();
     await page.getByText('Sắp rồi, sắp rồi...').waitFor();
     await button(page, 'Tôi đã hiểu').click();
     await page.getByText('Sắp rồi, sắp rồi...').waitFor({ state: 'detached' });
 
-    await button(page, 'Từ vựng cơ bản').click();
+    await buttonShowing(page, 'Từ vựng cơ bản').click();
     await page.getByTestId('list-topic-screen').getByText('Từ vựng cơ bản').waitFor();
     assert.equal(await stored(page, 'productId'), '1');
     // The finished sub-topic says so and stays.
-    await button(page, 'Bố mẹ').click();
+    await buttonShowing(page, 'Bố mẹ').click();
     await page.getByText('Chủ đề này bạn đã học xong').waitFor();
     await button(page, 'Tôi đã hiểu').click();
 
     // "Đồ ăn"'s row loads its next page sideways.
     const row = page.getByLabel('Các chủ đề con của Đồ ăn');
     await row.evaluate((el) => el.scrollBy({ left: 5000 }));
-    await button(page, 'Đồ uống').waitFor();
+    await buttonShowing(page, 'Đồ uống').waitFor();
     // The topic list's second page comes on scrolling.
     await waitFor(async () => {
       await page.getByTestId('topic-list').evaluate((el) => el.scrollBy({ top: 10000 }));
@@ -75,7 +84,7 @@ describe('collections and topics', () => {
     );
 
     await page.getByTestId('topic-list').evaluate((el) => el.scrollTo({ top: 0 }));
-    await button(page, 'Vườn thú').click();
+    await buttonShowing(page, 'Vườn thú').click();
     const topic = page.getByTestId('topic-screen');
     await topic.getByText(/^Hello /).waitFor();
     for (const label of ['Từ chưa thuộc', 'Từ sắp thuộc', 'Từ đã thuộc']) {
@@ -193,7 +202,7 @@ describe('a learn session', () => {
       .waitFor({ state: 'detached' });
     await button(done, 'Đóng').click();
     await page.getByTestId('topic-screen').waitFor();
-    await button(page, 'Từ chưa thuộc: 3').waitFor();
+    await buttonShowing(page, '3', 'Từ chưa thuộc').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -294,7 +303,7 @@ describe('the daily limit and stopping', () => {
     await button(flash, 'Đóng').click();
     await button(page, 'Tạm dừng').click();
     await page.getByTestId('topic-screen').waitFor();
-    await button(page, 'Từ chưa thuộc: 2').waitFor();
+    await buttonShowing(page, '2', 'Từ chưa thuộc').waitFor();
     assert.equal(await stored(page, 'countingWords'), '1');
     await context.close();
   });
@@ -311,8 +320,8 @@ describe('failures', () => {
     await page.getByTestId('study-home-screen').getByText('Opps! Đã có lỗi.').waitFor();
     await button(page, 'Thử lại').click();
     await page.getByText('Chọn bộ từ vựng').waitFor();
-    await button(page, 'Từ vựng cơ bản').click();
-    await button(page, 'Vườn thú').click();
+    await buttonShowing(page, 'Từ vựng cơ bản').click();
+    await buttonShowing(page, 'Vườn thú').click();
     await fault(`${V}/learn-word`);
     await button(page, 'Học từ').click();
     await page.getByText(/^Ơ, hình như thời tiết hôm nay có vẻ không ổn/).waitFor();
@@ -363,7 +372,7 @@ describe('failures', () => {
     await suite.standIn.control('vocabulary/topics', { collection_id: 1, count: 1000 });
     const { page, context } = await openApp(suite.browser, suite.standIn);
     await openStudy(page);
-    await button(page, 'Từ vựng cơ bản').click();
+    await buttonShowing(page, 'Từ vựng cơ bản').click();
     const list = page.getByTestId('topic-list');
     await list.waitFor();
     await waitFor(async () => {

@@ -272,6 +272,17 @@ export const field = (scope: Page | Locator, name: string) =>
 export const button = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', { name, exact: true });
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The button that shows these texts, in their order: a card's name is what it shows (its title,
+ * then its counts and marks), so it starts with the first of them.
+ */
+export const buttonShowing = (scope: Page | Locator, ...texts: string[]) =>
+  scope.getByRole('button', {
+    name: new RegExp(`^${texts.map(escapeRegExp).join('\\s(?:.*\\s)?')}(?:\\s|$)`),
+  });
+
 /** A value of the app's key-value store (localStorage on the web). */
 export const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(name), key);
@@ -295,10 +306,10 @@ export const setFault = (standIn: StandIn, body: object) => standIn.control('fau
  * A button inside a group of an expandable list once the list has reloaded: a reload may close
  * the group, so its header is pressed again where the button is not shown.
  */
-export async function buttonInGroup(list: Locator, group: string, label: string) {
-  const target = button(list, label);
+export async function buttonInGroup(list: Locator, group: string[], label: string[]) {
+  const target = buttonShowing(list, ...label);
   for (let attempt = 0; attempt < 5 && !(await target.isVisible()); attempt++) {
-    await button(list, group).click();
+    await buttonShowing(list, ...group).click();
     await target.waitFor({ timeout: 2000 }).catch(() => undefined);
   }
   await target.waitFor();

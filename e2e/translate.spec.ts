@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { button, openApp, setupSuite, signIn, stored, waitFor } from './support';
+import { button, openApp, setupSuite, signIn, stored, waitFor, buttonShowing } from './support';
 
 const fixture = (name: string) => fileURLToPath(new URL(`fixtures/${name}`, import.meta.url));
 const suite = setupSuite({
@@ -58,9 +58,9 @@ async function openChooser(flags: Record<string, string> = {}) {
   await signIn(app.page);
   await button(app.page, 'Zentrel Giao Tiếp').click();
   await app.page.getByTestId('course-home-screen').waitFor();
-  await button(app.page, 'Unit 1: Greetings').click();
+  await buttonShowing(app.page, 'Unit 1: Greetings').click();
   await app.page.getByTestId('course-unit-screen').waitFor();
-  await button(app.page, 'Phản xạ dịch').click();
+  await buttonShowing(app.page, 'Phản xạ dịch').click();
   await app.page.getByTestId('translate-function').waitFor();
   return app;
 }
@@ -183,7 +183,7 @@ describe('the translation drill', () => {
         await page.getByTestId('translate-screen').getByRole('button').first().click();
         await page.getByTestId('course-unit-screen').waitFor();
         assert.equal(await page.getByTestId('translate-function').count(), 0);
-        await button(page, 'Phản xạ dịch').click();
+        await buttonShowing(page, 'Phản xạ dịch').click();
         await page.getByTestId('translate-function').waitFor();
       }
     } finally {
@@ -245,7 +245,7 @@ describe('the translation drill', () => {
     try {
       await page.getByTestId('translate-function').getByRole('button').first().click();
       await page.getByTestId('course-unit-screen').waitFor();
-      await button(page, 'Tập nhại').click();
+      await buttonShowing(page, 'Tập nhại').click();
       const next = page
         .getByTestId('listen-screen')
         .getByRole('button', { name: 'TIẾP THEO', exact: true });

@@ -14,6 +14,7 @@ import {
   type AppOptions,
   requestsTo,
   setFault,
+  buttonShowing,
 } from './support';
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
@@ -60,8 +61,8 @@ async function openUnitTests(browser: Browser = suite.browser, options: AppOptio
   await button(app.page, 'Kiểm tra').click();
   const list = app.page.getByTestId('exam-zentrel-screen');
   await list.waitFor();
-  await button(list, 'Unit 3 Daily routine').click();
-  await button(list, 'Việt - Anh 0%').waitFor();
+  await buttonShowing(list, 'UNIT 3', 'Daily routine').click();
+  await buttonShowing(list, 'Việt - Anh', '0%').waitFor();
   return { ...app, list };
 }
 
@@ -71,8 +72,8 @@ const testScreen = (page: Page) => page.getByTestId('unit-test-screen');
  * A test button of Unit 3 once the list has reloaded: the reload expands the unit the server
  * marks as reached, so Unit 3 is opened again where it was closed.
  */
-const unit3Test = (list: Locator, label: string) =>
-  buttonInGroup(list, 'Unit 3 Daily routine', label);
+const unit3Test = (list: Locator, ...label: string[]) =>
+  buttonInGroup(list, ['UNIT 3', 'Daily routine'], label);
 
 async function typeAnswer(screen: Locator, text: string) {
   await screen.getByRole('textbox', { name: 'Câu trả lời' }).fill(text);
@@ -81,7 +82,7 @@ async function typeAnswer(screen: Locator, text: string) {
 
 /** The typing test of Unit 3 with "apple" and "It’s  a cat" right and one word wrong. */
 async function typingTestWithOneWrong(page: Page, list: Locator) {
-  await button(list, 'Việt - Anh 0%').click();
+  await buttonShowing(list, 'Việt - Anh', '0%').click();
   const screen = testScreen(page);
   await screen.getByText('0/3', { exact: true }).waitFor();
   await typeAnswer(screen, '  Apple ');
@@ -142,7 +143,7 @@ describe('vocabulary unit tests', () => {
       assert.equal((await requests('/book/api/v1/user-results/fail-list', 'GET')).length, 2);
 
       await button(page.getByTestId('test-done-screen'), 'Đóng').click();
-      const percent = await unit3Test(list, 'Việt - Anh 100%');
+      const percent = await unit3Test(list, 'Việt - Anh', '100%');
       const color = await percent
         .getByText('100%', { exact: true })
         .evaluate((node) => getComputedStyle(node).color);
@@ -156,7 +157,7 @@ describe('vocabulary unit tests', () => {
   it('judges a choice in any letter case and plays the listening question as it shows', async () => {
     const { page, context, list, errors } = await openUnitTests();
     try {
-      await button(list, 'Anh - Việt 0%').click();
+      await buttonShowing(list, 'Anh - Việt', '0%').click();
       const screen = testScreen(page);
       await button(screen, 'Buổi sáng').click();
       await screen.getByText('Yeah! Xuất sắc quá').waitFor();
@@ -164,7 +165,7 @@ describe('vocabulary unit tests', () => {
       await button(screen, 'Quay lại').click();
       await list.waitFor();
 
-      await button(list, 'Âm thanh 0%').click();
+      await buttonShowing(list, 'Âm thanh', '0%').click();
       await testScreen(page).getByText('Chọn nghĩa của từ nghe được').waitFor();
       await waitFor(async () => (await requests('/media/book/test-words/10371.wav')).length > 0);
       await button(testScreen(page), 'con mèo').click();
@@ -183,7 +184,7 @@ describe('vocabulary unit tests', () => {
       await button(done, 'Học từ').click();
       await page.getByTestId('study-word-detail-screen').waitFor();
       await button(page.getByTestId('study-word-detail-screen'), 'Quay lại').click();
-      await unit3Test(list, 'Việt - Anh 66%');
+      await unit3Test(list, 'Việt - Anh', '66%');
       assert.deepEqual(errors, []);
     } finally {
       await context.close();
@@ -200,7 +201,7 @@ describe('the pronunciation test', () => {
   it('scores each word with the fake microphone and submits the best scores', async () => {
     const { page, context, list, errors } = await openUnitTests(suite.voiced);
     try {
-      await button(list, 'Phát âm 0%').click();
+      await buttonShowing(list, 'Phát âm', '0%').click();
       const screen = page.getByTestId('unit-test-pronounce-screen');
       await screen.getByText('well-known').waitFor();
       await record(screen);
@@ -272,7 +273,7 @@ describe('the pronunciation test', () => {
   it('gives a silent take the low band and submits 0 for a word passed over', async () => {
     const { page, context, list, errors } = await openUnitTests(suite.silent);
     try {
-      await button(list, 'Phát âm 0%').click();
+      await buttonShowing(list, 'Phát âm', '0%').click();
       const screen = page.getByTestId('unit-test-pronounce-screen');
       await screen.getByText('well-known').waitFor();
       await record(screen);
@@ -370,7 +371,7 @@ describe('failures', () => {
     const { page, context, list, errors } = await openUnitTests();
     try {
       await fault({ method: 'GET', path: QUESTIONS, status: 500 });
-      await button(list, 'Việt - Anh 0%').click();
+      await buttonShowing(list, 'Việt - Anh', '0%').click();
       const screen = testScreen(page);
       await screen.getByText(/Opps! Đã có lỗi\.\s+Vui lòng kiểm tra lại/).waitFor();
       await button(screen, 'Thử lại').click();
@@ -415,7 +416,7 @@ describe('failures', () => {
   it('keeps the loading view for a slow submission and never shows the earlier result', async () => {
     const { page, context, list, errors } = await openUnitTests();
     try {
-      await button(list, 'Anh - Việt 0%').click();
+      await buttonShowing(list, 'Anh - Việt', '0%').click();
       await button(testScreen(page), 'Buổi sáng').click();
       await button(testScreen(page), 'Câu tiếp theo').click();
       const done = page.getByTestId('test-done-screen');

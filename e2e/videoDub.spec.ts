@@ -15,6 +15,7 @@ import {
   signIn,
   stored,
   waitFor,
+  buttonShowing,
 } from './support';
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
@@ -42,7 +43,7 @@ async function openDubList(options: { stored?: Record<string, string> } = {}) {
   const app = await openApp(suite.browser, suite.standIn, options);
   await signIn(app.page);
   await app.page.getByRole('tab', { name: 'Mở rộng' }).click();
-  await button(app.page, 'Lồng tiếng video').click();
+  await buttonShowing(app.page, 'Lồng tiếng video').click();
   await app.page.getByTestId('dub-list-screen').waitFor();
   return app;
 }
@@ -417,8 +418,8 @@ describe('the track cache and the ways to the dubbing list', () => {
     await suite.standIn.control('dub/large-list', {});
     const { page, context, errors } = await openDubList(dubbed);
     const list = page.getByTestId('dub-videos');
-    await list.getByRole('button', { name: /Video lồng tiếng 1$/ }).waitFor();
-    const last = list.getByRole('button', { name: /Video lồng tiếng 1000$/ });
+    await list.getByRole('button', { name: /(^|\s)Video lồng tiếng 1(\s|$)/ }).waitFor();
+    const last = list.getByRole('button', { name: /(^|\s)Video lồng tiếng 1000(\s|$)/ });
     const pages = async () =>
       (await requestsTo(suite.standIn, `${V}/video/dub`, 'GET')).map((r) =>
         Number(new URL(r.url, 'http://x').searchParams.get('page')),

@@ -14,6 +14,7 @@ import {
   stored,
   waitFor,
   openPushStream,
+  buttonShowing,
 } from './support';
 
 const suite = setupSuite({ reset: true });
@@ -23,7 +24,7 @@ async function openLibrary(options: { stored?: Record<string, string> } = {}) {
   const app = await openApp(suite.browser, suite.standIn, options);
   await signIn(app.page);
   await app.page.getByRole('tab', { name: 'Mở rộng' }).click();
-  await button(app.page, 'Thư viện video').click();
+  await buttonShowing(app.page, 'Thư viện video').click();
   await app.page.getByTestId('library-videos-screen').waitFor();
   return app;
 }
@@ -63,9 +64,9 @@ describe('the video library', () => {
       .getByTestId('new-videos')
       .getByRole('button', { name: /A busy morning/ })
       .waitFor();
-    await page.getByRole('button', { name: 'Chủ đề Cuộc sống thành phố' }).waitFor();
+    await page.getByRole('button', { name: /^Cuộc sống thành phố \d+ video$/ }).waitFor();
     await page.getByText('Danh sách chủ đề').waitFor();
-    await page.getByRole('button', { name: 'Nấu ăn tại nhà, Xem tất cả' }).waitFor();
+    await buttonShowing(page, 'Nấu ăn tại nhà', 'Xem tất cả').waitFor();
     // Badges and levels of the cards.
     const card = page.getByTestId('new-videos').getByTestId('video-card-102');
     await card.getByText('đang xem').waitFor();
@@ -85,7 +86,7 @@ describe('the video library', () => {
 
   it('opens a topic from its row with its title, and a fling to its end loads the next page', async () => {
     const { page, context } = await openLibrary();
-    await page.getByRole('button', { name: 'Nấu ăn tại nhà, Xem tất cả' }).click();
+    await buttonShowing(page, 'Nấu ăn tại nhà', 'Xem tất cả').click();
     const screen = page.getByTestId('detail-topic-screen');
     await screen.getByText('Nấu ăn tại nhà', { exact: true }).waitFor();
     await screen.getByTestId('video-card-102').waitFor();
@@ -220,7 +221,7 @@ describe('the video library', () => {
       query: 'topic_id=2&',
       status: 500,
     });
-    await page.getByRole('button', { name: 'Nấu ăn tại nhà, Xem tất cả' }).click();
+    await buttonShowing(page, 'Nấu ăn tại nhà', 'Xem tất cả').click();
     const screen = page.getByTestId('detail-topic-screen');
     await screen.getByText('Ui, có lỗi mất rồi, bạn ấn thử lại giúp mình nha 🙁').waitFor();
     await button(page, 'Tải lại').click();
@@ -228,7 +229,7 @@ describe('the video library', () => {
     await button(page, 'Quay lại').click();
 
     await scrollToEnd(page, 'topic-list', true);
-    await page.getByRole('button', { name: 'Chủ đề Chủ đề sắp ra mắt' }).click();
+    await page.getByRole('button', { name: /^Chủ đề sắp ra mắt \d+ video$/ }).click();
     await page
       .getByTestId('detail-topic-screen')
       .getByText(/^Hic, chưa có nội dung cho hôm nay rồi/)
@@ -273,7 +274,7 @@ describe('the video library', () => {
   it('flings a topic of 1,000 videos page by page to its last page, keeping the list virtual', async () => {
     await suite.standIn.control('video-library/large-topic', {});
     const { page, context } = await openLibrary();
-    await page.getByRole('button', { name: 'Cuộc sống thành phố, Xem tất cả' }).click();
+    await buttonShowing(page, 'Cuộc sống thành phố', 'Xem tất cả').click();
     const screen = page.getByTestId('detail-topic-screen');
     await screen.getByText('Video số 1', { exact: true }).waitFor();
     await page.getByTestId('topic-videos').hover();

@@ -12,6 +12,7 @@ import {
   waitFor,
   setFault,
   scrollToBottom,
+  buttonShowing,
 } from './support';
 
 const suite = setupSuite({ reset: true });
@@ -37,7 +38,7 @@ async function storeList() {
   const app = await openApp(suite.browser, suite.standIn);
   await signIn(app.page);
   await app.page.getByRole('tab', { name: 'Mở rộng' }).click();
-  await button(app.page, 'Kho từ của tôi').click();
+  await buttonShowing(app.page, 'Kho từ của tôi').click();
   await app.page.getByTestId('my-new-word-screen').waitFor();
   return app;
 }

@@ -23,6 +23,36 @@ export type ButtonGradientProps = {
   isDisable?: boolean;
 };
 
+const OUTER_KEYS = [
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginHorizontal',
+  'marginVertical',
+  'marginStart',
+  'marginEnd',
+  'alignSelf',
+] as const;
+
+/**
+ * The box's place (margins, alignment) belongs to the button itself, so that the
+ * control is as large as the gradient it draws (a negative margin on the gradient alone left
+ * the button half its height).
+ */
+function splitPlace(style: StyleProp<ViewStyle>): { outer: ViewStyle; inner: ViewStyle } {
+  const flat = { ...(StyleSheet.flatten(style) ?? {}) } as Record<string, unknown>;
+  const outer: Record<string, unknown> = {};
+  for (const key of OUTER_KEYS) {
+    if (key in flat) {
+      outer[key] = flat[key];
+      delete flat[key];
+    }
+  }
+  return { outer: outer as ViewStyle, inner: flat as ViewStyle };
+}
+
 function GradientButton({
   label,
   color,
@@ -32,6 +62,7 @@ function GradientButton({
   textStyle,
   isDisable,
 }: ButtonGradientProps) {
+  const { outer, inner } = splitPlace(style);
   return (
     <Pressable
       onPress={onPress}
@@ -39,12 +70,13 @@ function GradientButton({
       disabled={isDisable}
       accessibilityRole="button"
       aria-disabled={!!isDisable}
+      style={outer}
     >
       <LinearGradient
         colors={color}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
-        style={[styles.box, style]}
+        style={[styles.box, inner]}
       >
         <Text allowFontScaling={false} style={textStyle}>
           {label}

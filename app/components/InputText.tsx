@@ -170,6 +170,9 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     justifyContent: 'center',
+    // A target of 24 px around the 22 px picture, drawn where it was.
+    paddingHorizontal: 1,
+    marginRight: -1,
   },
   error: { position: 'absolute', left: ratioW(4), color: '#FF7448', fontSize: ratioW(13) },
 });

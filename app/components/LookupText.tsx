@@ -262,7 +262,7 @@ function WordSheet(props: WordSheetProps) {
                 key={`${item.id}-${index}`}
                 onPress={() => onSelect(index)}
                 accessibilityRole="button"
-                aria-selected={index === selected}
+                aria-pressed={index === selected}
                 style={[styles.chip, index === selected && styles.chipSelected]}
               >
                 <Text style={[styles.chipText, index === selected && styles.chipTextSelected]}>

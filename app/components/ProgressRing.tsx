@@ -71,8 +71,16 @@ export function ProgressRing({
   return (
     <View
       style={{ width: size, height: size }}
-      accessibilityLabel={accessibilityLabel}
-      aria-valuenow={percent}
+      // A named ring is a progress bar; an unnamed one is drawing only (its host names it).
+      {...(accessibilityLabel
+        ? {
+            accessibilityRole: 'progressbar' as const,
+            accessibilityLabel,
+            'aria-valuemin': 0,
+            'aria-valuemax': 100,
+            'aria-valuenow': shown,
+          }
+        : {})}
     >
       <Svg width={size} height={size}>
         <Circle

@@ -1,5 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import {
+  getFocusedRouteNameFromRoute,
+  type RouteProp,
+  useIsFocused,
+} from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SvgXml } from 'react-native-svg';
 
@@ -7,6 +13,7 @@ import { tabIcons, type TabIconName } from '../assets/tabs/icons';
 import { AppConfig } from '../config/AppConfig';
 import { scaledSize } from '../config/metrics';
 import { analytics } from '../platform/analytics';
+import { outOfReach } from '../platform/outOfReach';
 import { getStorage } from '../services/storage';
 import AccountStack from './account/AccountStack';
 import BookStack from './book/BookStack';
@@ -57,6 +64,19 @@ async function logMorePress() {
   });
 }
 
+/**
+ * Every stack stays mounted; the ones of the tabs not shown are kept out of the keyboard order
+ * and the screen readers' reach.
+ */
+function TabScene({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <View style={styles.scene} {...outOfReach(!focused)}>
+      {children}
+    </View>
+  );
+}
+
 type Props = NativeStackScreenProps<RootStackParamList, 'TabScreen'>;
 
 export default function TabNavigator({ route }: Props) {
@@ -64,11 +84,14 @@ export default function TabNavigator({ route }: Props) {
   return (
     <Tab.Navigator
       initialRouteName="Book"
+      screenLayout={({ children }) => <TabScene>{children}</TabScene>}
       screenOptions={({ route: tab }) => ({
         headerShown: false,
         lazy: false,
         tabBarActiveTintColor: AppConfig.color.green2,
         tabBarInactiveTintColor: AppConfig.color.shadow2,
+        // A line tall enough for the marks above and below Vietnamese letters.
+        tabBarLabelStyle: styles.label,
         tabBarStyle: isTabBarVisible(tab) ? undefined : { display: 'none' },
       })}
     >
@@ -95,3 +118,8 @@ export default function TabNavigator({ route }: Props) {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+  label: { fontSize: 10, lineHeight: 14, flexShrink: 0 },
+});

@@ -47,7 +47,7 @@ function Like({ liking, count, onPress }: { liking: boolean; count: number; onPr
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Thích"
-      aria-selected={liking}
+      aria-pressed={liking}
       style={styles.action}
       hitSlop={6}
     >

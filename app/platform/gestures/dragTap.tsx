@@ -1,7 +1,7 @@
 // Loaded on every platform: a zone that tells a drag from a tap with the gesture handler's
 // default activation rules. Callbacks run on the script thread, so the same code serves the
 // phones and the web's one thread.
-import { useEffect, useMemo, useRef, type ReactElement, type RefObject } from 'react';
+import { cloneElement, useEffect, useMemo, useRef, type ReactElement, type RefObject } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 export type DragTapHandlers = {
@@ -17,11 +17,26 @@ export type DragTapZoneProps = {
   handlers: DragTapHandlers;
   /** Names the two recognisers in tests: `${testID}-drag` and `${testID}-tap`. */
   testID?: string;
+  /**
+   * What the zone shows, as its accessible name: a named zone is a button that Tab reaches and
+   * Enter or Space taps (the gesture handler's own keyboard taps; a keyboard has no drag).
+   */
+  label?: string;
   /** One view that can take a ref (an animated view, say). */
   children: ReactElement;
 };
 
-export function DragTapZone({ handlers, testID, children }: DragTapZoneProps) {
+/** A named zone can take the focus; on the web the gesture handler taps it by Enter or Space. */
+function focusableButton(label: string) {
+  return {
+    accessible: true,
+    focusable: true,
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: label,
+  };
+}
+
+export function DragTapZone({ handlers, testID, label, children }: DragTapZoneProps) {
   const latest = useRef(handlers);
   useEffect(() => {
     latest.current = handlers;
@@ -29,7 +44,8 @@ export function DragTapZone({ handlers, testID, children }: DragTapZoneProps) {
   // The recognisers read the handlers only when they fire, never while rendering.
   // eslint-disable-next-line react-hooks/refs
   const gesture = useMemo(() => buildGesture(latest, testID), [testID]);
-  return <GestureDetector gesture={gesture}>{children}</GestureDetector>;
+  const zone = label === undefined ? children : cloneElement(children, focusableButton(label));
+  return <GestureDetector gesture={gesture}>{zone}</GestureDetector>;
 }
 
 function buildGesture(latest: RefObject<DragTapHandlers>, testID: string | undefined) {

@@ -46,18 +46,31 @@ function useIconFont(set: IconSet): boolean {
   return ready;
 }
 
+// A glyph is a picture: its character is no text for screen readers, nor part of a control's name.
+const glyphOnly = { 'aria-hidden': true, importantForAccessibility: 'no' } as const;
+
 /** One glyph of the Material icon font; it ignores the system's font scaling. */
 export function MaterialIcon({ name, size, color }: GlyphProps) {
   const ready = useIconFont(MaterialIcons);
   if (!ready) return <View style={{ width: size, height: size }} />;
-  return <MaterialIcons name={name} size={size} color={color} allowFontScaling={false} />;
+  return (
+    <MaterialIcons name={name} size={size} color={color} allowFontScaling={false} {...glyphOnly} />
+  );
 }
 
 /** One glyph of the Material Community icon font; its font loads on first use only. */
 export function CommunityIcon({ name, size, color }: GlyphProps<CommunityGlyph>) {
   const ready = useIconFont(MaterialCommunityIcons);
   if (!ready) return <View style={{ width: size, height: size }} />;
-  return <MaterialCommunityIcons name={name} size={size} color={color} allowFontScaling={false} />;
+  return (
+    <MaterialCommunityIcons
+      name={name}
+      size={size}
+      color={color}
+      allowFontScaling={false}
+      {...glyphOnly}
+    />
+  );
 }
 
 /** Loads the Material font ahead, so the first screens' icons draw at once; never fails. */

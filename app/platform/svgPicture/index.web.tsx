@@ -14,8 +14,10 @@ export function SvgPicture({ xml, width, height, accessibilityLabel }: SvgPictur
   );
   return (
     <View
-      accessibilityRole="image"
-      accessibilityLabel={accessibilityLabel}
+      // A picture without a label is decoration (its host names what it means).
+      {...(accessibilityLabel
+        ? { accessibilityRole: 'image' as const, accessibilityLabel }
+        : { 'aria-hidden': true })}
       style={{ width, height }}
     >
       <div aria-hidden style={{ display: 'flex' }} dangerouslySetInnerHTML={markup} />

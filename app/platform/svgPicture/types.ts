@@ -3,5 +3,6 @@ export type SvgPictureProps = {
   xml: string;
   width: number;
   height: number;
+  /** What the picture means; without one it is decoration, out of the screen readers' way. */
   accessibilityLabel?: string;
 };

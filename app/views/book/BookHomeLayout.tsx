@@ -48,7 +48,6 @@ export function BookHomeLayout({
             style={styles.entry}
             onPress={entry.onPress}
             accessibilityRole="button"
-            accessibilityLabel={entry.label}
           >
             <SvgXml xml={entry.icon} width={scaledSize(36)} height={scaledSize(36)} />
             <Text style={styles.entryLabel}>{entry.label}</Text>

@@ -81,7 +81,8 @@ const styles = StyleSheet.create({
     borderColor: '#E5E5E5',
   },
   narrowed: { flex: 1, marginRight: 8, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  input: { flex: 1, marginHorizontal: 8, fontSize: 16, color: '#333' },
+  // The whole height of the box is the field's target, not its line alone.
+  input: { flex: 1, alignSelf: 'stretch', marginHorizontal: 8, fontSize: 16, color: '#333' },
   clear: {
     width: 20,
     height: 20,

@@ -71,7 +71,7 @@ export function WordChoices({ pair, selected, disabled, onSelect }: WordChoicesP
             onPress={() => onSelect(which)}
             disabled={disabled}
             aria-disabled={disabled}
-            aria-selected={on}
+            aria-pressed={on}
             accessibilityRole="button"
             accessibilityLabel={text}
             style={[styles.choice, on ? styles.choiceOn : null]}

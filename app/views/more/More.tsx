@@ -54,8 +54,6 @@ export default function More({ navigation }: Props) {
             style={styles.card}
             onPress={() => press(card)}
             accessibilityRole="button"
-            accessibilityLabel={card.title}
-            accessibilityHint={card.subtitle}
           >
             <View style={styles.iconBox}>
               <SvgXml xml={card.icon} width={28} height={28} color={AppConfig.color.green2} />

@@ -102,7 +102,7 @@ export default function RatingScreen({ onPress }: RatingScreenProps) {
                   onPress={() => dispatch({ type: 'rate', stars })}
                   accessibilityRole="button"
                   accessibilityLabel={`${stars} sao`}
-                  aria-selected={stars <= state.rating}
+                  aria-pressed={stars <= state.rating}
                 >
                   <MaterialIcon
                     name="star"

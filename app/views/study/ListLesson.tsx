@@ -107,17 +107,8 @@ function CollectionCard({
 }) {
   const counts = collectionCounts(collection.total_word_learned, collection.total_word);
   return (
-    <Pressable
-      style={styles.card}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={collection.name}
-    >
-      <Image
-        source={{ uri: collection.thumbnail }}
-        style={styles.picture}
-        accessibilityLabel={`Ảnh bộ ${collection.name ?? ''}`}
-      />
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button">
+      <Image source={{ uri: collection.thumbnail }} style={styles.picture} />
       <View style={styles.cardBody}>
         <Text style={styles.name}>{collection.name}</Text>
         <Text style={styles.description}>{collection.description}</Text>

@@ -197,7 +197,7 @@ describe('the listening challenge', () => {
     expect(gestures()).toContainEqual(expect.objectContaining({ widget_name: 'answer_question' }));
     // Both options are inert once one is picked.
     await press(WRONG);
-    expect(screen.getByRole('button', { name: WRONG })).not.toBeSelected();
+    expect(screen.getByRole('button', { name: WRONG }).props['aria-pressed']).toBe(false);
 
     await advance(999);
     expect(cardShown('result-card')).toBe(false);
@@ -215,7 +215,7 @@ describe('the listening challenge', () => {
     await advance(5000);
     end();
     await press(WRONG);
-    expect(screen.getByRole('button', { name: WRONG })).toBeSelected();
+    expect(screen.getByRole('button', { name: WRONG }).props['aria-pressed']).toBe(true);
     expect(jest.mocked(CuePlayer).mock.lastCall![0]).toMatchObject({ sound: 'sai', paused: false });
     await advance(1000);
     expect(text(RESULT_TITLE)).not.toBeNull();

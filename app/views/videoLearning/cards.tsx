@@ -62,7 +62,7 @@ export function AnswerItem(props: {
       accessibilityRole="button"
       accessibilityLabel={option.answer}
       aria-disabled={disabled}
-      aria-selected={chosen}
+      aria-pressed={chosen}
     >
       <Text style={[styles.optionText, look.text]}>{option.answer}</Text>
     </Pressable>

@@ -63,12 +63,7 @@ function useFirstLoad(reload: () => void, isRefresh: boolean) {
 
 function TitleRow({ title, onPress, big }: { title: string; onPress: () => void; big?: boolean }) {
   return (
-    <Pressable
-      style={styles.titleRow}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${title}, Xem tất cả`}
-    >
+    <Pressable style={styles.titleRow} onPress={onPress} accessibilityRole="button">
       <Text style={[styles.title, big && styles.titleBig]} numberOfLines={1}>
         {title}
       </Text>
@@ -102,21 +97,12 @@ export function TopVideos({ navigation, isRefresh, onFailure }: SectionProps) {
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.rowContent}
       renderItem={({ item }) => (
-        <Pressable
-          style={styles.topCard}
-          onPress={() => open(item)}
-          accessibilityRole="button"
-          accessibilityLabel={item.title}
-        >
+        <Pressable style={styles.topCard} onPress={() => open(item)} accessibilityRole="button">
           <Text style={styles.topSub}>{item.sub_title?.toUpperCase()}</Text>
           <Text style={styles.topTitle} numberOfLines={1}>
             {item.title}
           </Text>
-          <Image
-            source={{ uri: item.thumbnail }}
-            style={styles.topThumb}
-            accessibilityLabel={`Ảnh ${item.title}`}
-          />
+          <Image source={{ uri: item.thumbnail }} style={styles.topThumb} />
         </Pressable>
       )}
     />
@@ -214,13 +200,8 @@ export function ListTopic({ navigation, isRefresh, onFailure }: SectionProps) {
               navigation.navigate('DetailTopic', { link: item.api_link, title: item.name })
             }
             accessibilityRole="button"
-            accessibilityLabel={`Chủ đề ${item.name}`}
           >
-            <Image
-              source={{ uri: item.thumbnail }}
-              style={styles.topicThumb}
-              accessibilityLabel={`Ảnh ${item.name}`}
-            />
+            <Image source={{ uri: item.thumbnail }} style={styles.topicThumb} />
             <Text style={styles.topicName} numberOfLines={3}>
               {item.name}
             </Text>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -8,6 +8,7 @@ import { navigationRef } from '../../services/NavigationService';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import DetailTopic from './DetailTopic';
 import LibraryVideos from './LibraryVideos';
+import { buttonShowing } from '../../test/buttonShowing';
 
 jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api'),
@@ -77,8 +78,8 @@ const lastTap = () =>
     .at(-1)?.params;
 const current = () => navigationRef.getCurrentRoute();
 
-async function tapThenBack(label: string | RegExp) {
-  await act(async () => fireEvent.press(screen.getAllByRole('button', { name: label })[0]));
+async function tapThenBack(texts: string[]) {
+  await act(async () => fireEvent.press(buttonShowing(...texts)));
   const route = current();
   await act(async () => navigationRef.goBack());
   return route;
@@ -87,7 +88,7 @@ async function tapThenBack(label: string | RegExp) {
 describe('the library taps', () => {
   it.each([
     [
-      'Học Qua Phim',
+      ['Học Qua Phim'],
       {
         name: 'DetailTopic',
         params: { link: '/v1/top?r=1', title: 'Học Qua Phim', source: 'TOP_VIDEO' },
@@ -95,12 +96,12 @@ describe('the library taps', () => {
       { widget_type: 'area', widget_name: 'học_qua_phim', entry_area_name: 'học_qua_phim' },
     ],
     [
-      'Video mới, Xem tất cả',
+      ['Video mới', 'Xem tất cả'],
       { name: 'DetailTopic', params: { link: '/verazodi/api/v1/video/new?', title: 'Video mới' } },
       { widget_type: 'button', widget_name: 'xem_tat_ca', entry_area_name: 'video_moi' },
     ],
     [
-      'Video Morning Walk',
+      ['Morning Walk'],
       { name: 'DetailVideo', params: { id: 1 } },
       {
         widget_type: 'video',
@@ -110,12 +111,12 @@ describe('the library taps', () => {
       },
     ],
     [
-      'Nấu Ăn, Xem tất cả',
+      ['Nấu Ăn', 'Xem tất cả'],
       { name: 'DetailTopic', params: { link: '/v1/topic?id=2', title: 'Nấu Ăn' } },
       { widget_type: 'button', widget_name: 'xem_tat_ca', entry_area_name: 'nấu_ăn' },
     ],
     [
-      'Video Cook Rice',
+      ['Cook Rice'],
       { name: 'DetailVideo', params: { id: 2 } },
       { widget_type: 'video', entry_area_name: 'nấu_ăn', video_title: 'cook_rice', video_id: 2 },
     ],
@@ -134,7 +135,7 @@ describe('the library taps', () => {
   it('opens a topic card without logging', async () => {
     await home();
     const before = analytics.sentEvents().length;
-    const opened = await tapThenBack('Chủ đề Nấu Ăn');
+    const opened = await tapThenBack(['Nấu Ăn', '1 video']);
     expect(opened).toMatchObject({ name: 'DetailTopic', params: { title: 'Nấu Ăn' } });
     expect(analytics.sentEvents().filter((e) => e.name === 'gesture').length).toBe(
       analytics
@@ -146,12 +147,10 @@ describe('the library taps', () => {
 
   it('logs a card tap of the topic list under its title', async () => {
     await home(DetailTopic);
-    await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: 'Nấu Ăn, Xem tất cả' })),
-    );
+    await act(async () => fireEvent.press(buttonShowing('Nấu Ăn', 'Xem tất cả')));
     await act(async () => undefined);
     expect(current()).toMatchObject({ name: 'DetailTopic' });
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Video Cook Rice' })));
+    await act(async () => fireEvent.press(buttonShowing('Cook Rice')));
     expect(current()).toMatchObject({ name: 'DetailVideo', params: { id: 2 } });
     expect(lastTap()).toMatchObject({
       screen_name: 'hoc_qua_video/home',

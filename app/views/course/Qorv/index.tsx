@@ -265,17 +265,12 @@ function UnitCard({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={unit.unit_name}
       aria-current={mark.border ? 'step' : undefined}
       testID={`unit-card-${unit.id}`}
       style={[styles.card, mark.border && styles.cardCurrent]}
     >
       {unit.thumbnail ? (
-        <Image
-          source={{ uri: unit.thumbnail }}
-          style={styles.thumbnail}
-          accessibilityLabel={`Ảnh ${unit.unit_name}`}
-        />
+        <Image source={{ uri: unit.thumbnail }} style={styles.thumbnail} />
       ) : (
         <View style={styles.thumbnail} />
       )}
@@ -288,6 +283,7 @@ function UnitCard({
           {dotsOf(unit).map((done, at) => (
             <View
               key={at}
+              accessibilityRole="image"
               accessibilityLabel={`Bước ${at + 1} ${done ? 'đã xong' : 'chưa xong'}`}
               style={[styles.dot, done && styles.dotDone]}
             />
@@ -295,17 +291,13 @@ function UnitCard({
         </View>
       </View>
       {mark.button ? (
-        <Pressable
-          onPress={onPress}
-          accessibilityRole="button"
-          accessibilityLabel={`${mark.button} ${unit.unit_name}`}
-          style={styles.resume}
-        >
+        // Drawn as a button, pressed through the card: one control per unit.
+        <View style={styles.resume}>
           <Text style={styles.resumeText}>{mark.button}</Text>
           <View style={styles.chevron}>
             <MaterialIcon name="chevron-right" size={14} color={color.green1} />
           </View>
-        </Pressable>
+        </View>
       ) : null}
     </Pressable>
   );

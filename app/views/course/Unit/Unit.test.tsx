@@ -8,6 +8,7 @@ import { microphonePermission } from '../../../platform/microphonePermission';
 import * as api from '../../../services/api';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import Unit from './index';
+import { buttonShowing } from '../../../test/buttonShowing';
 
 jest.mock('../../../platform/microphonePermission', () => ({
   microphonePermission: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
@@ -67,7 +68,7 @@ async function open(reply: unknown = Promise.resolve(ok(steps)), preloadedState?
 }
 
 const press = async (label: string) => {
-  fireEvent.press(screen.getByLabelText(label));
+  fireEvent.press(screen.getByRole('button', { name: label }));
   await settle();
 };
 const shown = () => screen.queryByTestId('probe')?.props.children ?? null;
@@ -84,7 +85,7 @@ describe('the unit page', () => {
   it('shows the main steps with their marks and the items, each item opening its screen', async () => {
     await open();
     expect(screen.getByLabelText('Radio kiến thức đã xong')).toBeTruthy();
-    expect(screen.getByLabelText('TIẾP TỤC Tập nhại')).toBeTruthy();
+    expect(buttonShowing('Tập nhại', 'TIẾP TỤC')).toBeTruthy();
     expect(screen.getByText('Củng cố kiến thức')).toBeTruthy();
     await press('Ghi chú');
     expect(shown()).toBeNull();

@@ -161,6 +161,7 @@ function MainStep({
       <View style={styles.timeline}>
         <View
           style={[styles.stepDot, step.is_complete && styles.stepDotDone]}
+          accessibilityRole="image"
           accessibilityLabel={`${step.type_name} ${step.is_complete ? 'đã xong' : 'chưa xong'}`}
         />
         {last ? null : <View style={styles.line} />}
@@ -168,22 +169,17 @@ function MainStep({
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={step.type_name}
         aria-current={step.is_continue ? 'step' : undefined}
         style={[styles.stepCard, step.is_continue && styles.stepCardNext]}
       >
         <SvgXml xml={MAIN_ICONS[position]} width={scaledSize(40)} height={scaledSize(40)} />
         <Text style={styles.stepName}>{step.type_name}</Text>
         {step.is_continue ? (
-          <Pressable
-            onPress={onPress}
-            accessibilityRole="button"
-            accessibilityLabel={`${label} ${step.type_name}`}
-            style={styles.pill}
-          >
+          // Drawn as a button, pressed through the card: one control per step.
+          <View style={styles.pill}>
             <Text style={styles.pillText}>{label}</Text>
             <MaterialIcon name="chevron-right" size={14} color={color.white} />
-          </Pressable>
+          </View>
         ) : null}
       </Pressable>
     </View>

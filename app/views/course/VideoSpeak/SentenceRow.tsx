@@ -39,7 +39,7 @@ export function SentenceRow(props: {
           onPress={props.onPress}
           accessibilityRole="button"
           accessibilityLabel={`Câu: ${line.script_en ?? ''}`}
-          aria-selected={props.selected}
+          aria-pressed={props.selected}
           aria-expanded={props.keywordsOpen}
         >
           <Text style={styles.en}>{line.script_en ?? ''}</Text>

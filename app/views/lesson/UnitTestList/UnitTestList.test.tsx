@@ -9,6 +9,7 @@ import { configStore } from '../../../store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import ExamGrammar from '../../book/grammar/GrammarUnitTests';
 import ExamZentrel from '../../book/vocabulary/VocabularyUnitTests';
+import { buttonShowing } from '../../../test/buttonShowing';
 
 jest.mock('../../../platform/microphonePermission', () => ({
   microphonePermission: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
@@ -80,7 +81,7 @@ describe('the unit test lists', () => {
     expect(screen.getByText('100%')).toHaveStyle({ color: '#2BB857' });
     expect(screen.getByText('99%')).toHaveStyle({ color: '#4A4A4A' });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Việt - Anh 99%' }));
+    fireEvent.press(buttonShowing('Việt - Anh', '99%'));
     expect(screen.getByTestId('opened')).toHaveTextContent(
       'TestVA {"name":"Việt Anh - Unit 2","id":2,"type":"2","testAgain":true}',
     );
@@ -94,13 +95,13 @@ describe('the unit test lists', () => {
     jest.mocked(microphonePermission.openSettings).mockResolvedValue({ kind: 'opened' });
     await renderWithProviders(<ExamZentrel />, { routes: { TestPronounce: Opened } });
     await settle();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Phát âm 0%' })));
+    await act(async () => fireEvent.press(buttonShowing('Phát âm', '0%')));
     await settle();
     expect(microphonePermission.openSettings).toHaveBeenCalled();
     expect(screen.queryByTestId('opened')).toBeNull();
 
     jest.mocked(microphonePermission.check).mockResolvedValueOnce('granted');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Phát âm 0%' })));
+    await act(async () => fireEvent.press(buttonShowing('Phát âm', '0%')));
     await settle();
     expect(screen.getByTestId('opened')).toHaveTextContent(
       'TestPronounce {"name":"Unit 2","id":2,"type":"8","testAgain":false}',
@@ -128,7 +129,7 @@ describe('the unit test lists', () => {
       );
     await renderWithProviders(<ExamGrammar />, { routes: { TestNguPhap: Opened } });
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Dễ 100%' }));
+    fireEvent.press(buttonShowing('Dễ', '100%'));
     expect(screen.getByTestId('opened')).toHaveTextContent(
       'TestNguPhap {"title":"Ngữ Pháp Dễ","type":1,"unitId":302}',
     );

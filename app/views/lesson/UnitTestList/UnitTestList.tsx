@@ -153,7 +153,6 @@ function UnitRow({ unit, expanded, onPress, tests }: UnitRowProps) {
         style={styles.rowHead}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={`${unit.unit_name} ${unit.name}`}
         aria-expanded={expanded}
       >
         {unit.thumbnail ? (
@@ -171,7 +170,7 @@ function UnitRow({ unit, expanded, onPress, tests }: UnitRowProps) {
           </Text>
         </View>
         {unit.passed_unit ? (
-          <View accessibilityLabel="Đã vượt qua" accessible>
+          <View accessibilityRole="image" accessibilityLabel="Đã vượt qua" accessible>
             <SvgXml xml={passedBadge} width={26} height={26} />
           </View>
         ) : null}
@@ -182,7 +181,6 @@ function UnitRow({ unit, expanded, onPress, tests }: UnitRowProps) {
           style={styles.test}
           onPress={test.open}
           accessibilityRole="button"
-          accessibilityLabel={`${test.label} ${percentText(test.percent)}`}
         >
           <Text style={styles.testLabel}>{test.label}</Text>
           <Text style={[styles.percent, { color: percentColor(test.percent) }]}>

@@ -31,7 +31,7 @@ function Highlighted({ text, keywords, selected, onPressKeyword }: LineProps) {
             onPress={press(piece.text)}
             accessibilityRole="button"
             accessibilityLabel={piece.text}
-            aria-selected={piece.text === selected}
+            aria-pressed={piece.text === selected}
           >
             {piece.text}
           </Text>

@@ -10,6 +10,7 @@ import {
 
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
+import { MaterialIcon } from '../../../platform/iconFont';
 import type { Keyword } from '../../../store/story';
 import { sentencePieces } from './keywords';
 import type { ShownSentence } from './readerState';
@@ -29,32 +30,45 @@ function Sentence({ sentence, index, onPressItem, onPressKeyword }: Props) {
   };
   return (
     <View style={styles.item}>
-      <Pressable
-        style={styles.block}
-        onPress={() => onPressItem(index)}
-        accessibilityRole="button"
-        accessibilityHint="Hiện hoặc ẩn nghĩa tiếng Việt"
-        aria-expanded={sentence.showVn}
-        testID={`sentence-${index}`}
-      >
-        <Text style={styles.en}>
-          {sentencePieces(sentence.en, sentence.keywords).map((piece, i) =>
-            piece.keyword ? (
-              <Text
-                key={i}
-                style={styles.keyword}
-                onPress={pressKeyword(piece.keyword)}
-                accessibilityRole="button"
-                accessibilityLabel={piece.text}
-              >
-                {piece.text}
-              </Text>
-            ) : (
-              piece.text
-            ),
-          )}
-        </Text>
-      </Pressable>
+      <View style={styles.block}>
+        {/* A tap anywhere on the sentence toggles its line; for the keyboard and screen
+            readers the toggle is the button below, beside the keywords, not around them. */}
+        <Pressable
+          style={styles.text}
+          onPress={() => onPressItem(index)}
+          accessible={false}
+          focusable={false}
+          testID={`sentence-${index}`}
+        >
+          <Text style={styles.en}>
+            {sentencePieces(sentence.en, sentence.keywords).map((piece, i) =>
+              piece.keyword ? (
+                <Text
+                  key={i}
+                  style={styles.keyword}
+                  onPress={pressKeyword(piece.keyword)}
+                  accessibilityRole="button"
+                  accessibilityLabel={piece.text}
+                >
+                  {piece.text}
+                </Text>
+              ) : (
+                piece.text
+              ),
+            )}
+          </Text>
+        </Pressable>
+        <Pressable
+          style={styles.toggle}
+          onPress={() => onPressItem(index)}
+          hitSlop={6}
+          accessibilityRole="button"
+          accessibilityLabel="Nghĩa tiếng Việt"
+          aria-expanded={sentence.showVn}
+        >
+          <MaterialIcon name="translate" size={16} color={AppConfig.color.blueTheme} />
+        </Pressable>
+      </View>
       {sentence.showVn ? (
         <View style={styles.vnRow}>
           <Text style={styles.vi}>{sentence.vi}</Text>
@@ -73,7 +87,16 @@ const styles = StyleSheet.create({
     width: scaledSize(340),
     borderRadius: 10,
     backgroundColor: AppConfig.color.white,
-    padding: scaledSize(12),
+    paddingBottom: scaledSize(4),
+  },
+  text: { padding: scaledSize(12), paddingBottom: 0 },
+  toggle: {
+    alignSelf: 'flex-end',
+    width: 24,
+    height: 24,
+    marginRight: scaledSize(6),
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   en: {
     fontSize: 18,

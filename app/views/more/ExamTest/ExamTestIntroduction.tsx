@@ -123,6 +123,8 @@ export default function ExamTestIntroduction({ navigation }: Props) {
         ref={attach}
         horizontal
         pagingEnabled
+        // Reachable by Tab: the arrow keys turn the pages as a drag does.
+        focusable
         showsHorizontalScrollIndicator={false}
         {...scrollProps}
       >
@@ -130,7 +132,12 @@ export default function ExamTestIntroduction({ navigation }: Props) {
         <PageTwo width={width} tall={tall} />
       </ScrollView>
       <View style={styles.bar}>
-        <View style={styles.dots} accessible accessibilityLabel={`Trang ${page} / 2`}>
+        <View
+          style={styles.dots}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`Trang ${page} / 2`}
+        >
           <View style={[styles.dot, page === 1 && styles.dotOn]} />
           <View style={[styles.dot, page === 2 && styles.dotOn]} />
         </View>

@@ -31,15 +31,13 @@ const songs: Catalogue<SongPage, SongItem> = {
   furtherPage: loadMoreAll,
 };
 
-const texts: CatalogueTexts<SongItem> = {
+const texts: CatalogueTexts = {
   title: 'Bài hát',
   name: 'song-list',
   hitsId: 'song-hits',
   searchLabel: 'Tìm bài hát',
   fieldLabel: 'Ô tìm bài hát',
   moreLabel: 'Đang tải thêm bài hát',
-  rowLabel: (song) => `Nghe bài hát ${song.title}`,
-  pictureLabel: (song) => `Ảnh bài hát ${song.title}`,
 };
 
 // A path is taken relative to the API, where the stand-in serves its sample.

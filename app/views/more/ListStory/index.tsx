@@ -31,15 +31,13 @@ const stories: Catalogue<StoryPage, StoryItem> = {
   furtherPage: loadMoreAll,
 };
 
-const texts: CatalogueTexts<StoryItem> = {
+const texts: CatalogueTexts = {
   title: 'Truyện',
   name: 'story-list',
   hitsId: 'story-hits',
   searchLabel: 'Tìm truyện',
   fieldLabel: 'Ô tìm truyện',
   moreLabel: 'Đang tải thêm truyện',
-  rowLabel: (story) => `Đọc truyện ${story.title}`,
-  pictureLabel: (story) => `Ảnh truyện ${story.title}`,
 };
 
 const findStories = (text: string) => searchStory(false, 1, text);

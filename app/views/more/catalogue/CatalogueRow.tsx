@@ -10,32 +10,17 @@ export type CatalogueItem = { title: string; singer: string; url_thumbnail: stri
 type Props<Item extends CatalogueItem> = {
   item: Item;
   onPress: (item: Item) => void;
-  /** The row's accessible name, e.g. "Đọc truyện {title}". */
-  label: (item: Item) => string;
-  pictureLabel: (item: Item) => string;
   /** The picture of an item without its own. */
   placeholder?: string;
 };
 
-function Row<Item extends CatalogueItem>({
-  item,
-  onPress,
-  label,
-  pictureLabel,
-  placeholder,
-}: Props<Item>) {
+function Row<Item extends CatalogueItem>({ item, onPress, placeholder }: Props<Item>) {
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => onPress(item)}
-      accessibilityRole="button"
-      accessibilityLabel={label(item)}
-    >
+    <Pressable style={styles.card} onPress={() => onPress(item)} accessibilityRole="button">
       <Image
         source={{ uri: item.url_thumbnail || placeholder }}
         style={styles.picture}
         resizeMode="cover"
-        accessibilityLabel={pictureLabel(item)}
       />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2}>

@@ -22,7 +22,7 @@ import type { useCatalogueSearch } from './useCatalogueSearch';
 export const CATALOGUE_ERROR = 'Opps! Đã có lỗi.\n Vui lòng kiểm tra lại';
 
 /** The words of one catalogue's screen. */
-export type CatalogueTexts<Item> = {
+export type CatalogueTexts = {
   title: string;
   /** Test ids: "{name}-screen", "{name}" for the list, and the hits' id. */
   name: string;
@@ -30,12 +30,10 @@ export type CatalogueTexts<Item> = {
   searchLabel: string;
   fieldLabel: string;
   moreLabel: string;
-  rowLabel: (item: Item) => string;
-  pictureLabel: (item: Item) => string;
 };
 
 type Props<Item extends CatalogueItem> = {
-  texts: CatalogueTexts<Item>;
+  texts: CatalogueTexts;
   list: ReturnType<typeof useCatalogueList<unknown, Item>>;
   search: ReturnType<typeof useCatalogueSearch<Item>>;
   onOpen: (item: Item) => void;
@@ -66,15 +64,9 @@ export function CatalogueScreen<Item extends CatalogueItem>(props: Props<Item>) 
 
   const renderItem = useCallback(
     ({ item }: { item: Item }) => (
-      <CatalogueRow
-        item={item}
-        onPress={onOpen}
-        label={texts.rowLabel}
-        pictureLabel={texts.pictureLabel}
-        placeholder={placeholder}
-      />
+      <CatalogueRow item={item} onPress={onOpen} placeholder={placeholder} />
     ),
-    [onOpen, texts, placeholder],
+    [onOpen, placeholder],
   );
   const endReached = useCallback(() => void onEndReached(), [onEndReached]);
   // The catalogue and the hits: the same rows, and the end of either asks the next page.

@@ -115,6 +115,7 @@ export default function OnboardingSurvey({ navigation }: Props) {
           <View
             style={styles.track}
             accessibilityRole="progressbar"
+            accessibilityLabel="Tiến độ khảo sát"
             aria-valuemin={0}
             aria-valuemax={100}
             aria-valuenow={Math.round(progressPercent(state))}

@@ -80,6 +80,8 @@ export default function SliderFeature({ navigation, route }: Props) {
         ref={pager}
         horizontal
         pagingEnabled
+        // Reachable by Tab: the arrow keys turn the pages as a swipe does.
+        focusable
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
@@ -96,6 +98,7 @@ export default function SliderFeature({ navigation, route }: Props) {
         <View
           style={styles.dots}
           accessible
+          accessibilityRole="image"
           accessibilityLabel={`Trang ${index + 1} / ${PAGE_COUNT}`}
         >
           {Array.from({ length: PAGE_COUNT }, (_, page) => (

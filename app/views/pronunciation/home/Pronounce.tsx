@@ -188,6 +188,8 @@ function IpaRow({ paged }: { paged: ReturnType<typeof usePagedList<IpaEntry>> })
       {...gestures.props}
       testID="pronunciation-ipa-row"
       horizontal
+      // Reachable by Tab, so that the keyboard can scroll it (its cells are no controls).
+      focusable
       showsHorizontalScrollIndicator={false}
       data={state.items}
       keyExtractor={(item, index) => `${item.phone_ipa}${index}`}

@@ -96,6 +96,7 @@ export function SectionName({ title, rightProp }: { title: string; rightProp?: u
           hitSlop={5}
           accessibilityRole="button"
           accessibilityLabel="Luyện tập IPA"
+          style={styles.linkTarget}
         >
           <Text style={styles.link}>Luyện tập IPA</Text>
         </Pressable>
@@ -175,7 +176,6 @@ export function AverageCard({
       onPress={onPress}
       style={[styles.card, { backgroundColor: card.bg }]}
       accessibilityRole="button"
-      accessibilityLabel={`${card.title}: ${shown} từ`}
     >
       <View style={[styles.cardBox, { backgroundColor: card.from, borderColor: card.to }]}>
         <Text style={styles.cardNumber}>{shown}</Text>
@@ -314,6 +314,8 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   link: { fontSize: 15, color: AppConfig.color.blueTheme, fontFamily: AppConfig.font.nunitoBold },
+  // A 24 px target around the line, laid out as the line alone.
+  linkTarget: { paddingVertical: 2, marginVertical: -2 },
   average: { fontSize: 18, fontFamily: AppConfig.font.nunitoBold },
   card: { width: '30%', borderRadius: 12, padding: 8 },
   cardBox: {

@@ -91,12 +91,7 @@ export const SectionRender = memo(TopicRow);
 function SubTopicCard({ sub, onPress }: { sub: SubTopic; onPress: () => void }) {
   const share = filledShare(sub.total_word_learned, sub.total_word);
   return (
-    <Pressable
-      style={styles.card}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={sub.name}
-    >
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button">
       <Text style={styles.cardName} numberOfLines={2}>
         {sub.name}
       </Text>
@@ -113,7 +108,6 @@ function SubTopicCard({ sub, onPress }: { sub: SubTopic; onPress: () => void }) 
         source={{ uri: sub.thumbnail }}
         style={styles.cardPicture}
         containerStyle={styles.cardPictureBox}
-        accessibilityLabel={`Ảnh ${sub.name ?? ''}`}
       />
     </Pressable>
   );

@@ -313,7 +313,8 @@ const styles = StyleSheet.create({
   orange: { backgroundColor: '#F7931D' },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   caption: { fontSize: 12, color: AppConfig.color.white, fontFamily: AppConfig.font.nunitoBold },
-  link: { flexDirection: 'row', alignItems: 'center' },
+  // A 24 px target around the 16 px line, laid out as the line alone.
+  link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, marginVertical: -4 },
   linkText: {
     fontSize: 12,
     color: AppConfig.color.white,

@@ -7,6 +7,7 @@ import { navigationRef } from '../../../services/NavigationService';
 import { dayText, updateReload } from '../../../store/topic';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import TopicScreen from './index';
+import { buttonShowing } from '../../../test/buttonShowing';
 
 jest.mock('../../../platform/lottie', () => ({ LottieAnimation: () => null }));
 jest.mock('../../../services/api', () => ({
@@ -73,19 +74,19 @@ describe('the topic screen', () => {
     await renderTopic();
     expect(screen.getByText('Hello An,\nBạn đã tích luỹ được')).toBeTruthy();
     expect(screen.getByText('3 từ')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Từ chưa thuộc: 2' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Từ sắp thuộc: 0' })).toBeTruthy();
+    expect(buttonShowing('Từ chưa thuộc', '2')).toBeTruthy();
+    expect(buttonShowing('Từ sắp thuộc', '0')).toBeTruthy();
   });
 
   it.each([
-    ['Từ chưa thuộc: 2', 'tu_chua_thuoc'],
-    ['Từ sắp thuộc: 0', 'tu_sap_thuoc'],
-    ['Từ đã thuộc: 1', 'tu_da_thuoc'],
+    ['Từ chưa thuộc', 'tu_chua_thuoc'],
+    ['Từ sắp thuộc', 'tu_sap_thuoc'],
+    ['Từ đã thuộc', 'tu_da_thuoc'],
   ])('a tap on %s logs %s', async (label, widgetName) => {
     detail.mockResolvedValue(envelope(status('Vườn thú')));
     await renderTopic();
     const before = analytics.sentEvents().length;
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+    await act(async () => fireEvent.press(buttonShowing(label)));
     expect(analytics.sentEvents().slice(before)).toContainEqual(
       expect.objectContaining({
         name: 'gesture',

@@ -63,7 +63,6 @@ export function Word({ justLearn, learning, learned, containerStyle, navigation 
           style={styles.column}
           onPress={() => onPressItem(item)}
           accessibilityRole="button"
-          accessibilityLabel={`${item.label}: ${counts[item.key]}`}
         >
           <MaterialIcon name={item.icon} size={28} color={item.color} />
           <Text style={styles.count}>{counts[item.key]}</Text>

@@ -26,7 +26,6 @@ function VideoCardView({ video, onPress, wide, dub, width }: VideoCardProps) {
       style={wide ? styles.wide : styles.row}
       onPress={() => onPress(video)}
       accessibilityRole="button"
-      accessibilityLabel={`Video ${video.name}`}
       testID={`video-card-${video.id}`}
     >
       <View style={[styles.thumb, thumbStyle, !loaded && styles.grey]}>
@@ -34,7 +33,6 @@ function VideoCardView({ video, onPress, wide, dub, width }: VideoCardProps) {
           source={{ uri: video.thumbnail }}
           style={StyleSheet.absoluteFill}
           onLoad={() => setLoaded(true)}
-          accessibilityLabel={`Ảnh video ${video.name}`}
         />
         {badge !== null ? (
           <View style={styles.badge} testID="video-status">

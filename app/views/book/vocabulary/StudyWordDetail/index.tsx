@@ -143,7 +143,14 @@ export default function StudyWordDetail({ route, navigation }: Props) {
         ) : (
           <>
             <View style={styles.progressRow}>
-              <View style={styles.track}>
+              <View
+                style={styles.track}
+                accessibilityRole="progressbar"
+                accessibilityLabel="Tiến độ học từ"
+                aria-valuemin={0}
+                aria-valuemax={100}
+                aria-valuenow={Math.round(progressShare(card) * 100)}
+              >
                 <View style={[styles.bar, { width: `${progressShare(card) * 100}%` }]} />
               </View>
               <Pressable
@@ -151,6 +158,7 @@ export default function StudyWordDetail({ route, navigation }: Props) {
                 accessibilityRole="button"
                 accessibilityLabel="Danh sách từ"
                 hitSlop={8}
+                style={styles.listTarget}
               >
                 <SvgXml xml={wordList} width={22} height={22} />
               </Pressable>
@@ -298,6 +306,8 @@ export default function StudyWordDetail({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppConfig.color.white1 },
   body: { flex: 1 },
+  // A 24 px target around the 22 px picture, laid out as the picture alone.
+  listTarget: { padding: 1, margin: -1 },
   progressRow: {
     flexDirection: 'row',
     alignItems: 'center',

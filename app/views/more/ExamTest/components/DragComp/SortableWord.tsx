@@ -29,6 +29,8 @@ export type SortableWordProps = BankGeometry & {
   onMoveEnd: () => void;
   children: ReactNode;
   testID?: string;
+  /** The word the tile shows: its name for screen readers and voice control. */
+  label?: string;
 };
 
 const same = (a: Point, b: Point) => a.x === b.x && a.y === b.y;
@@ -141,7 +143,7 @@ function SortableWordTile(props: SortableWordProps) {
   };
   const style = props.animatedStyleWorklet?.(base, flags.current.isGestureActive) ?? base;
   return (
-    <DragTapZone handlers={handlers} testID={props.testID}>
+    <DragTapZone handlers={handlers} testID={props.testID} label={props.label}>
       <Animated.View style={style} testID={props.testID}>
         {props.children}
       </Animated.View>

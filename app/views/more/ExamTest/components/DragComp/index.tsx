@@ -230,6 +230,7 @@ function WordBank({
             onClick={onClick}
             onMoveEnd={moveEnd}
             testID={`word-${index}`}
+            label={words[index]}
           >
             {content}
           </SortableWord>
