@@ -9,7 +9,7 @@ import { useRequest } from '../../../hooks/useRequest';
 import { RemoteAudio } from '../../../platform/audioPlayer';
 import { MaterialIcon } from '../../../platform/iconFont';
 import { getVocabulary, parseApiError } from '../../../services/api';
-import { LOAD_ERROR } from '../rules';
+import { LOAD_ERROR } from '../../lesson/learnSession/rules';
 import { NoData } from './NoData';
 import {
   groupView,

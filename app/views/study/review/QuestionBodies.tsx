@@ -7,9 +7,9 @@ import { RemoteAudio, type RemoteAudioHandle } from '../../../platform/audioPlay
 import { MaterialIcon } from '../../../platform/iconFont';
 import { TrackingService } from '../../../services/TrackingService';
 import type { ReviewItem } from '../../../store/review';
-import { contentName } from '../rules';
-import { cutAtWord } from '../session/meaning';
-import { Image, MarkedPieces } from '../widgets';
+import { contentName } from '../../lesson/learnSession/rules';
+import { cutAtWord } from '../../lesson/learnSession/meaning';
+import { Image, MarkedPieces } from '../../lesson/learnSession/widgets';
 
 const nativeDriver = Platform.OS !== 'web';
 const GREEN = '#2BB857';

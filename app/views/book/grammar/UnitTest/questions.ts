@@ -1,7 +1,7 @@
 // What the grammar unit test and its result take from their slices and hand to each other.
 import type { TestAnswer } from '../../../../store/bookRecords';
 import type { GrammarTestParams } from '../../../lesson/UnitTestList/rules';
-import { grammarQuestionsOf, type GrammarQuestion } from '../questions/types';
+import { grammarQuestionsOf, type GrammarQuestion } from '../../../lesson/questions/types';
 
 /** The route "TestNguPhap": a unit at one level, whole or only what was failed last time. */
 export type { GrammarTestParams };
