@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const featureBoundary = require('./eslint-rules/feature-boundary');
 const noImportCycle = require('./eslint-rules/no-import-cycle');
 
 // Libraries behind phone services are imported only by app/platform/.
@@ -58,13 +59,22 @@ module.exports = defineConfig([
 const upper = (...names) => names.map((name) => `./app/${name}`);
 module.exports.push({
   files: ['app/**/*.{ts,tsx}', 'mock-api/src/**/*.ts', 'e2e/**/*.ts'],
-  plugins: { local: { rules: { 'no-import-cycle': noImportCycle } } },
+  plugins: {
+    local: { rules: { 'no-import-cycle': noImportCycle, 'feature-boundary': featureBoundary } },
+  },
   rules: {
     'local/no-import-cycle': [
       'error',
       { allowTypeLoopThrough: ['app/store/types.ts', 'app/store/index.ts'] },
     ],
   },
+});
+
+// One home per feature: under app/views/, a feature imports no other feature and no tab stack
+// (tests included); what two features share lives in lesson/ or components/.
+module.exports.push({
+  files: ['app/views/**/*.{ts,tsx}'],
+  rules: { 'local/feature-boundary': 'error' },
 });
 module.exports.push({
   files: ['app/**/*.{ts,tsx}'],

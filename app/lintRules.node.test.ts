@@ -43,6 +43,38 @@ const fixtures: Record<string, { file: string; code: string; rule: string | null
     code: `export function long() {\n${Array.from({ length: 160 }, (_, i) => `  console.log(${i});`).join('\n')}\n}\n`,
     rule: 'max-lines-per-function',
   },
+  'a feature importing another feature': {
+    file: `app/views/${tag}/screen.ts`,
+    code: "import Home from '../study/Home';\nexport const x = Home;\n",
+    rule: 'local/feature-boundary',
+  },
+  "a feature loading another feature's screen lazily": {
+    file: `app/views/${tag}/lazy.ts`,
+    code: "export const load = () => import('../study/Home');\n",
+    rule: 'local/feature-boundary',
+  },
+  'a feature importing a tab stack': {
+    file: `app/views/${tag}/stack.ts`,
+    code: "import StudyStack from '../tabs/study/StudyStack';\nexport const x = StudyStack;\n",
+    rule: 'local/feature-boundary',
+  },
+  "a feature taking shared pieces and another feature's route types": {
+    file: `app/views/${tag}/shared.ts`,
+    code: [
+      "import type { StudyStackParamList } from '../study/routes';",
+      "import { GreenButton } from '../lesson/learnSession/widgets';",
+      "import { ErrorView } from '../../components/ErrorView';",
+      'export type X = StudyStackParamList;',
+      'export const y = [GreenButton, ErrorView];',
+      '',
+    ].join('\n'),
+    rule: null,
+  },
+  "a tab stack wiring a feature's screen": {
+    file: `app/views/tabs/${tag}/Stack.ts`,
+    code: "import Home from '../../study/Home';\nexport const x = Home;\n",
+    rule: null,
+  },
   'an import cycle of type-only imports': {
     file: `app/${tag}/a.ts`,
     code: "import type { B } from './b';\nexport type A = { b?: B };\n",
@@ -89,6 +121,8 @@ afterAll(() => {
     rmSync(path.join(root, file), { force: true });
   }
   rmSync(path.join(root, `app/${tag}`), { recursive: true, force: true });
+  rmSync(path.join(root, `app/views/${tag}`), { recursive: true, force: true });
+  rmSync(path.join(root, `app/views/tabs/${tag}`), { recursive: true, force: true });
 });
 
 describe('the lint rules the code is held to', () => {

@@ -1,5 +1,5 @@
 import { apiError } from '../services/api/transport';
-import { pageOfReply } from '../views/videoLibrary/paging';
+import { pageOfReply } from '../views/video/paging';
 import { failureOf, isUsableReply } from './failure';
 
 const slice = (fields: object) => ({ isLoading: false, code: 200, data: [], ...fields });

@@ -33,8 +33,10 @@ const DetailWordScreen = lazyScreen(() => import('./pronunciation/word/DetailWor
 const DictionaryDetail = lazyScreen(
   () => import('./dictionary/DictionaryDetail'),
 ) as unknown as ComponentType<object>;
-const TranslateText = lazyScreen(() => import('./translateText/TranslateText'));
-const DetailMusic = lazyScreen(() => import('./more/DetailMusic'));
+const TranslateText = lazyScreen(
+  () => import('./dictionary/pronunciationDictionary/TranslateText'),
+);
+const DetailMusic = lazyScreen(() => import('./stories/DetailMusic'));
 // The older word store's clip player, over every tab; only its list opens it.
 const WordDetail = lazyScreen(() => import('./savedWords/WordDetail'));
 // In the unit tests' chunk: only their result opens it.

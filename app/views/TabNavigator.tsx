@@ -15,12 +15,12 @@ import { scaledSize } from '../config/metrics';
 import { analytics } from '../platform/analytics';
 import { outOfReach } from '../platform/outOfReach';
 import { getStorage } from '../services/storage';
-import AccountStack from './account/AccountStack';
-import BookStack from './book/BookStack';
-import MoreStack from './more/MoreStack';
-import PronunciationStack from './pronunciation/PronunciationStack';
+import AccountStack from './tabs/account/AccountStack';
+import BookStack from './tabs/book/BookStack';
+import MoreStack from './tabs/more/MoreStack';
+import PronunciationStack from './tabs/pronunciation/PronunciationStack';
 import type { RootStackParamList, TabParamList } from './routes';
-import StudyStack from './study/StudyStack';
+import StudyStack from './tabs/study/StudyStack';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -9,7 +9,7 @@ import type { MoreStackParamList } from './more/routes';
 import type { PronunciationStackParamList, SpeakResultParams } from './pronunciation/routes';
 import type { WordDetailParams } from './savedWords/routes';
 import type { StudyStackParamList } from './study/routes';
-import type { SurveyParams } from './survey/survey';
+import type { SurveyParams } from './book/survey/survey';
 
 export type TabParamList = {
   Study: NavigatorScreenParams<StudyStackParamList> | undefined;

@@ -1,5 +1,5 @@
 // The routes of the Account tab's stack and their parameters (types only).
-import type { ExamTestParamList } from '../more/ExamTest/routes';
+import type { ExamTestParamList } from '../levelTest/routes';
 
 export type ProfileHomeParams = {
   /** Set by the password change when it resets the stack: the home confirms it. */

@@ -24,7 +24,7 @@ import {
   selectAuth,
   type AuthState,
 } from '../../store/auth';
-import { WordMark } from '../root/WordMark';
+import { WordMark } from '../../components/WordMark';
 import type { RootStackParamList } from '../routes';
 import { preloadTabs } from '../startScreens';
 import { LoginForm, type LoginFormHandle } from './LoginForm';

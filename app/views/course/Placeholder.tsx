@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header } from '../../components/Header';
 import { AppConfig } from '../../config/AppConfig';
-import { PlaceholderHome } from '../root/PlaceholderHome';
+import { PlaceholderHome } from '../../components/PlaceholderHome';
 import type { CourseRoute, CourseStackParamList } from './routes';
 
 type Props = NativeStackScreenProps<CourseStackParamList, CourseRoute>;

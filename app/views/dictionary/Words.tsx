@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../config/AppConfig';
 import { MaterialIcon } from '../../platform/iconFont';
 import { navigate } from '../../services/NavigationService';
-import { PartItem, WordFail } from '../pronunciation/practice/WordPage';
-import type { PracticeResult, ScoredWord } from '../pronunciation/rules';
+import { PartItem, WordFail } from '../lesson/wordPractice/WordPage';
+import type { PracticeResult, ScoredWord } from '../lesson/wordPractice/rules';
 import { renderContent, renderTitle, type DictionaryEntry } from './entry';
 import { GREEN } from './SearchBox';
 

@@ -1,6 +1,6 @@
 import { translateText } from '../../services/api';
 import { failureOf } from '../../components/failure';
-import type { IpaGuideEntry } from '../pronunciation/rules';
+import type { IpaGuideEntry } from '../lesson/wordPractice/rules';
 
 export type UsageClip = {
   id: number | string;

@@ -7,7 +7,7 @@ import {
   verdictOf,
   type PartCard,
   type PracticeResult,
-} from '../pronunciation/rules';
+} from '../lesson/wordPractice/rules';
 import { renderTitle } from './entry';
 import { dictionaryWordForm } from './wordSearch';
 

@@ -1,9 +1,9 @@
 // The routes of the More tab's stack and their parameters (types only).
 import type { DictionaryWord } from '../../store/searchText';
-import type { ExamTestParamList } from './ExamTest/routes';
+import type { ExamTestParamList } from '../levelTest/routes';
 import type { WordStoreParamList } from '../wordStore/routes';
-import type { FlowBParams } from './flowBHeader';
-import type { StoryParamList } from './storyRoutes';
+import type { FlowBParams } from '../lesson/learnSession/flowBHeader';
+import type { StoryParamList } from '../stories/routes';
 
 /** The first steps of learning a word, as the Study tab starts them. */
 type LearnStepParams =

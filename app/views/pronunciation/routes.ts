@@ -1,5 +1,5 @@
 // The routes of the Pronunciation tab's stack and their parameters (types only).
-import type { ScoredWord } from './rules';
+import type { ScoredWord } from '../lesson/wordPractice/rules';
 
 /** A scored word of a speech check and the learner's recording it comes from. */
 export type WordResultParams = { data: { data: ScoredWord; audio_url?: string } };

@@ -17,7 +17,7 @@ import {
   weakCards,
   type PartCard,
   type PracticeResult,
-} from './rules';
+} from '../lesson/wordPractice/rules';
 import { scorePercent } from '../lesson/VoiceScreen/voiceCheck';
 
 const result = (total: number, letters: [string, number, string[]][] = []): PracticeResult => ({

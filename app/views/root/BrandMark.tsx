@@ -5,7 +5,7 @@ import { SvgPicture } from '../../platform/svgPicture';
 import { logoXml } from '../../assets/brand/logo';
 import { AppConfig } from '../../config/AppConfig';
 import { ratioW } from '../../config/Utils';
-import { WordMark } from './WordMark';
+import { WordMark } from '../../components/WordMark';
 
 type Props = {
   logoOffset: Animated.Value;

@@ -12,7 +12,7 @@ import { backKey } from '../../platform/backKey';
 import { TrackingService } from '../../services/TrackingService';
 import { ListLesson } from './ListLesson';
 import { loadTopicStatus } from './requests';
-import { LOAD_ERROR } from './rules';
+import { LOAD_ERROR } from '../lesson/learnSession/rules';
 import type { StudyStackParamList } from './routes';
 import { useLatestCall } from './useTimers';
 

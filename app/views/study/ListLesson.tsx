@@ -12,11 +12,11 @@ import { TrackingService } from '../../services/TrackingService';
 import { useAppDispatch } from '../../store';
 import { updateIdProduct } from '../../store/topic';
 import { loadCollections } from './requests';
-import { collectionCounts, contentName, LOAD_ERROR } from './rules';
+import { collectionCounts, contentName, LOAD_ERROR } from '../lesson/learnSession/rules';
 import type { StudyStackParamList } from './routes';
-import type { VocabularyCollection } from './types';
+import type { VocabularyCollection } from '../lesson/learnSession/types';
 import { useLatestCall } from './useTimers';
-import { Image, NoticeSheet } from './widgets';
+import { Image, NoticeSheet } from '../lesson/learnSession/widgets';
 
 export const SOON_NOTICE = {
   title: 'Sắp rồi, sắp rồi...',

@@ -19,7 +19,7 @@ import type {
   VocabularyCollection,
   VocabularyTopic,
   WordStatistics,
-} from './types';
+} from '../lesson/learnSession/types';
 
 type Ids = { collectionId?: number | null; subTopicId?: number | null };
 

@@ -1,7 +1,7 @@
 // The routes of the Study tab's stack and their parameters (types only).
-import type { StoryParamList } from '../more/storyRoutes';
+import type { StoryParamList } from '../stories/routes';
 import type { WordStoreParamList } from '../wordStore/routes';
-import type { LearnSessionParams, TopicStatus, TurnPlay } from './types';
+import type { LearnSessionParams, TopicStatus, TurnPlay } from '../lesson/learnSession/types';
 
 export type StudyStackParamList = {
   Home: { isBack?: boolean } | undefined;

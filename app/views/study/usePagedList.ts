@@ -1,6 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { firstPager, nextPage, pagerAsking, pagerFailed, pagerLoaded, type Pager } from './rules';
+import {
+  firstPager,
+  nextPage,
+  pagerAsking,
+  pagerFailed,
+  pagerLoaded,
+  type Pager,
+} from '../lesson/learnSession/rules';
 
 export type Page<T, Extra> = { items: T[]; totalPage: number } & Extra;
 

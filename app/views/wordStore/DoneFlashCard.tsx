@@ -4,7 +4,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { doneFlashcard } from '../../assets/new_word/doneFlashcard';
 import { AppConfig } from '../../config/AppConfig';
-import { GreenButton } from '../study/widgets';
+import { GreenButton } from '../lesson/learnSession/widgets';
 import type { WordStoreParamList } from './routes';
 import { finishText } from './rules';
 

@@ -12,7 +12,7 @@ import { scaledSize, useNavPadding } from '../../config/metrics';
 import { useTimeouts } from '../../hooks/useTimeouts';
 import { MaterialIcon } from '../../platform/iconFont';
 import type { MoreStackParamList } from '../more/routes';
-import { GreenButton } from '../study/widgets';
+import { GreenButton } from '../lesson/learnSession/widgets';
 import { AddNewWord } from './AddNewWord';
 import { EmptyStore } from './EmptyStore';
 import { RemoveDialog } from './RemoveDialog';

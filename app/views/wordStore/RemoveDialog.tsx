@@ -3,7 +3,12 @@ import { useState } from 'react';
 import { iconDeleteWord } from '../../assets/new_word/wordStore';
 import { TopSheet } from '../../components/TopSheet';
 import { useRequest } from '../../hooks/useRequest';
-import { DialogCard, dialogStyles, GreenButton, OutlineButton } from '../study/widgets';
+import {
+  DialogCard,
+  dialogStyles,
+  GreenButton,
+  OutlineButton,
+} from '../lesson/learnSession/widgets';
 import { removeWord } from './requests';
 import { isDone, type StoredWord } from './rules';
 import { tapWordStore } from './tracking';

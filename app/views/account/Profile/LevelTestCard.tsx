@@ -11,7 +11,7 @@ import {
   skillScoreText,
   totalScoreText,
   type AptitudeResult,
-} from './profileText';
+} from '../../lesson/profileText';
 
 type Props = { result: AptitudeResult | null; onStart: () => void };
 

@@ -38,7 +38,7 @@ import { useAvatarUpload } from '../useAvatarUpload';
 import { showSuccessToast } from '../toasts';
 import { LevelTestCard } from './LevelTestCard';
 import { storeProfileValues } from './profileStorage';
-import { aptitudeResultOf, maskText, type AptitudeResult } from './profileText';
+import { aptitudeResultOf, maskText, type AptitudeResult } from '../../lesson/profileText';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'Home'>;
 

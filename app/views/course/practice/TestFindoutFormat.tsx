@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
-import { AnswerField } from '../../book/grammar/questions/TestFindoutFormat';
+import { AnswerField } from '../../lesson/questions/TestFindoutFormat';
 import { PracticeVerdict, QuestionBox, practiceStyles } from './parts';
 import type { PracticeQuestion } from './practiceRules';
 

@@ -7,7 +7,7 @@ import { scaledSize } from '../../../config/metrics';
 import { svgIcons } from '../../../config/svgIcons';
 import { RemoteAudio, type RemoteAudioHandle } from '../../../platform/audioPlayer';
 import { MaterialIcon } from '../../../platform/iconFont';
-import { NoteBlock, VerdictFrame } from '../../book/grammar/questions/parts';
+import { NoteBlock, VerdictFrame } from '../../lesson/questions/parts';
 
 const rightPicture = require('../../../assets/ztgt/true.png') as number;
 const wrongPicture = require('../../../assets/ztgt/false.png') as number;

@@ -17,7 +17,7 @@ import { saveSurvey } from '../../../services/api';
 import { useAppSelector } from '../../../store';
 import type { RootStackParamList } from '../../routes';
 import { selectRegisteredName, selectSurveyQuestion } from '../registration';
-import { useBackKeyConsumed } from '../useBackKeyConsumed';
+import { useBackKeyConsumed } from '../../../hooks/useBackKeyConsumed';
 import { ConfirmModal } from './ConfirmModal';
 import { OfferPage } from './OfferPage';
 import {

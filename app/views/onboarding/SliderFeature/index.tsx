@@ -18,7 +18,7 @@ import { scaledSize } from '../../../config/metrics';
 import { useAppSelector } from '../../../store';
 import type { RootStackParamList } from '../../routes';
 import { selectRegisteredName } from '../registration';
-import { useBackKeyConsumed } from '../useBackKeyConsumed';
+import { useBackKeyConsumed } from '../../../hooks/useBackKeyConsumed';
 import { Slider0, Slider1, Slider2, Slider3, Slider4 } from './slides';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SliderFeature'>;

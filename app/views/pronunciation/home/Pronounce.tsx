@@ -20,7 +20,7 @@ import {
 } from '../../../store/pronunciationStatistic';
 import type { RootState } from '../../../store/types';
 import { askMicrophone } from '../../lesson/microphone';
-import { IPA_ROW_LIMIT, type Grade } from '../rules';
+import { IPA_ROW_LIMIT, type Grade } from '../../lesson/wordPractice/rules';
 import type { PronunciationStackParamList } from '../routes';
 import { usePagedList } from '../usePagedList';
 import { AverageCard, IpaScoreCircle, LearnedModal, Panel, SectionName } from './parts';

@@ -11,7 +11,12 @@ import { AppConfig } from '../../../config/AppConfig';
 import { ratioW } from '../../../config/Utils';
 import { LinearGradient } from '../../../platform/gradient';
 import { MaterialIcon } from '../../../platform/iconFont';
-import { averageColor, averageText, countStep, ipaRingColors } from '../rules';
+import {
+  averageColor,
+  averageText,
+  countStep,
+  ipaRingColors,
+} from '../../lesson/wordPractice/rules';
 
 const STEP_MS = 50;
 const GRADE_STEPS = 10;

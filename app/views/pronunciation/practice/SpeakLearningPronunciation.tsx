@@ -27,13 +27,18 @@ import {
   selectSpeakLearning,
   type SpeakLearningState,
 } from '../../../store/speakLearningPronunciation';
-import { StopDialog } from '../../study/session/common';
+import { StopDialog } from '../../lesson/learnSession/common';
 import type { PronunciationStackParamList } from '../routes';
-import { guideMapOf, type PracticeResult, type PronunciationWord, type ScoredWord } from '../rules';
-import { FooterButton } from './FooterButton';
-import { createTurnSaves } from './saves';
+import {
+  guideMapOf,
+  type PracticeResult,
+  type PronunciationWord,
+  type ScoredWord,
+} from '../../lesson/wordPractice/rules';
+import { FooterButton } from '../../lesson/wordPractice/FooterButton';
+import { createTurnSaves } from '../../lesson/wordPractice/saves';
 import { turnOf, TurnResultModal } from './TurnResult';
-import { ItemWord } from './WordPage';
+import { ItemWord } from '../../lesson/wordPractice/WordPage';
 
 type Nav = NativeStackNavigationProp<PronunciationStackParamList, 'SpeakLearningPronunciation'>;
 type Route = RouteProp<PronunciationStackParamList, 'SpeakLearningPronunciation'>;

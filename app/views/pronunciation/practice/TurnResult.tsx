@@ -8,7 +8,7 @@ import { AppConfig } from '../../../config/AppConfig';
 import { useRequest } from '../../../hooks/useRequest';
 import { getResultPronunciation } from '../../../services/api';
 import { TrackingService } from '../../../services/TrackingService';
-import type { TurnSaves } from './saves';
+import type { TurnSaves } from '../../lesson/wordPractice/saves';
 
 export const RESULT_ERROR = 'Opps! Đã có lỗi.\n Vui lòng kiểm tra lại';
 

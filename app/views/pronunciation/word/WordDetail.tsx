@@ -9,7 +9,13 @@ import { RemoteAudio, type RemoteAudioHandle } from '../../../platform/audioPlay
 import { MaterialIcon } from '../../../platform/iconFont';
 import { speechUrl } from '../../../services/textToSpeech';
 import { scorePercent } from '../../lesson/VoiceScreen/voiceCheck';
-import { getIPA, guideMapOf, letterColor, rowColor, type ScoredWord } from '../rules';
+import {
+  getIPA,
+  guideMapOf,
+  letterColor,
+  rowColor,
+  type ScoredWord,
+} from '../../lesson/wordPractice/rules';
 import { onceBack } from '../../../services/NavigationService';
 
 export type WordDetailProps = {

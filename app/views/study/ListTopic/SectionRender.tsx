@@ -7,11 +7,11 @@ import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
 import { TrackingService } from '../../../services/TrackingService';
 import { loadSubTopicPage } from '../requests';
-import { contentName, filledShare } from '../rules';
+import { contentName, filledShare } from '../../lesson/learnSession/rules';
 import type { StudyStackParamList } from '../routes';
-import type { SubTopic } from '../types';
+import type { SubTopic } from '../../lesson/learnSession/types';
 import { usePagedList } from '../usePagedList';
-import { Image, NoticeSheet } from '../widgets';
+import { Image, NoticeSheet } from '../../lesson/learnSession/widgets';
 
 export const DONE_NOTICE = {
   title: 'Chủ đề này bạn đã học xong',

@@ -12,9 +12,9 @@ import { scaledSize } from '../../../config/metrics';
 import { MaterialIcon } from '../../../platform/iconFont';
 import { TrackingService } from '../../../services/TrackingService';
 import { loadTopicPage } from '../requests';
-import { LOAD_ERROR } from '../rules';
+import { LOAD_ERROR } from '../../lesson/learnSession/rules';
 import type { StudyStackParamList } from '../routes';
-import type { VocabularyTopic } from '../types';
+import type { VocabularyTopic } from '../../lesson/learnSession/types';
 import { usePagedList } from '../usePagedList';
 import { SectionRender } from './SectionRender';
 

@@ -10,7 +10,7 @@ import { RemoteAudio } from '../../../platform/audioPlayer';
 import { MaterialIcon } from '../../../platform/iconFont';
 import { apiError, getVocabulary, parseApiError } from '../../../services/api';
 import { failureOf, type ErrorRecord } from '../../../components/failure';
-import { LOAD_ERROR } from '../rules';
+import { LOAD_ERROR } from '../../lesson/learnSession/rules';
 import { NoData } from './NoData';
 import {
   groupView,

@@ -1,5 +1,10 @@
 import { TopSheet } from '../../../components/TopSheet';
-import { DialogCard, dialogStyles, GreenButton, OutlineButton } from '../widgets';
+import {
+  DialogCard,
+  dialogStyles,
+  GreenButton,
+  OutlineButton,
+} from '../../lesson/learnSession/widgets';
 
 type Shown = { isDialogConfirm: boolean; setIsDialogConfirm: (shown: boolean) => void };
 

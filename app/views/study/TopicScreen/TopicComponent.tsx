@@ -14,11 +14,11 @@ import { TrackingService } from '../../../services/TrackingService';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { updateDateShowModalLimit } from '../../../store/topic';
 import { loadLearnTurn } from '../requests';
-import { learnProgress, reachesDailyLimit } from '../rules';
+import { learnProgress, reachesDailyLimit } from '../../lesson/learnSession/rules';
 import type { StudyStackParamList } from '../routes';
-import type { TopicStatus } from '../types';
+import type { TopicStatus } from '../../lesson/learnSession/types';
 import { useLatestCall, useTimers } from '../useTimers';
-import { GreenButton, Image, Spinner } from '../widgets';
+import { GreenButton, Image, Spinner } from '../../lesson/learnSession/widgets';
 import { ModalError, ModalLimit } from './Modals';
 import { openIfRegistered } from './openIfRegistered';
 

@@ -8,7 +8,7 @@ import { ErrorView } from '../../../components/ErrorView';
 import { Loading } from '../../../components/Loading';
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
-import { LOAD_ERROR } from '../rules';
+import { LOAD_ERROR } from '../../lesson/learnSession/rules';
 import type { StudyStackParamList } from '../routes';
 import { ModalDetailAlgorithm } from './Modals';
 import { TopicComponent } from './TopicComponent';

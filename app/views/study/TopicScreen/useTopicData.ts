@@ -5,8 +5,8 @@ import { Animated } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { updateIdProduct, updateIdTopic, updateReload } from '../../../store/topic';
 import { loadShownTopic, loadStatistics } from '../requests';
-import { statusIds } from '../rules';
-import type { TopicStatus, WordStatistics } from '../types';
+import { statusIds } from '../../lesson/learnSession/rules';
+import type { TopicStatus, WordStatistics } from '../../lesson/learnSession/types';
 import { useTimers } from '../useTimers';
 
 /** The topic-change sequence: the swap is asked for this long after the change is seen… */

@@ -20,8 +20,8 @@ import { updateReload } from '../../../store/topic';
 import { loadLearnTurn } from '../requests';
 import { ResultHeading, ResultWordList } from '../session/LearnedWordRow';
 import type { StudyStackParamList } from '../routes';
-import type { LearnedWord, LearningStatus } from '../types';
-import { GreenButton } from '../widgets';
+import type { LearnedWord, LearningStatus } from '../../lesson/learnSession/types';
+import { GreenButton } from '../../lesson/learnSession/widgets';
 import { endButton, isLearnedInterval } from './rules';
 
 const SCREEN = AppConfig.screen.doneStudy;

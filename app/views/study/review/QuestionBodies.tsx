@@ -8,9 +8,9 @@ import { MaterialIcon } from '../../../platform/iconFont';
 import { nativeDriver } from '../../../platform/nativeDriver';
 import { TrackingService } from '../../../services/TrackingService';
 import type { ReviewItem } from '../../../store/review';
-import { contentName } from '../rules';
-import { cutAtWord } from '../session/meaning';
-import { Image, MarkedPieces } from '../widgets';
+import { contentName } from '../../lesson/learnSession/rules';
+import { cutAtWord } from '../../lesson/learnSession/meaning';
+import { Image, MarkedPieces } from '../../lesson/learnSession/widgets';
 
 const GREEN = '#2BB857';
 const PICTURE_HEIGHT = scaledSize(160);

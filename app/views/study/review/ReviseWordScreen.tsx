@@ -22,12 +22,12 @@ import {
   type ReviewItem,
 } from '../../../store/review';
 import { updateReload } from '../../../store/topic';
-import { useBackKeyConsumed } from '../../onboarding/useBackKeyConsumed';
-import { LOAD_ERROR } from '../rules';
+import { useBackKeyConsumed } from '../../../hooks/useBackKeyConsumed';
+import { LOAD_ERROR } from '../../lesson/learnSession/rules';
 import type { StudyStackParamList } from '../routes';
-import { ContentModalPractice, useMoveAfterReport } from '../session/common';
+import { ContentModalPractice, useMoveAfterReport } from '../../lesson/learnSession/common';
 import { useTimers } from '../useTimers';
-import { GreenButton } from '../widgets';
+import { GreenButton } from '../../lesson/learnSession/widgets';
 import { FLashCard } from './FLashCard';
 import { ModalDone } from './ModalDone';
 import { QuestionArea } from './QuestionArea';

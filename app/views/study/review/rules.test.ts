@@ -1,4 +1,4 @@
-import { cutAtWord } from '../session/meaning';
+import { cutAtWord } from '../../lesson/learnSession/meaning';
 import { dayCount, reviewLine } from '../ListWord/wordBook';
 import { endButton, isLearnedInterval, reviewScore } from './rules';
 import { tileOrder } from './tiles';

@@ -1,4 +1,4 @@
-import type { LearningStatus } from '../types';
+import type { LearningStatus } from '../../lesson/learnSession/types';
 
 /** Wrong presses that lose a question. */
 export const MAX_WRONG = 3;

@@ -1,5 +1,5 @@
 import type { ReviewChoice } from '../../../store/review';
-import { CARD_COUNT, meaningChoices } from '../session/meaning';
+import { CARD_COUNT, meaningChoices } from '../../lesson/learnSession/meaning';
 
 /** A tile's choice; none on a question with fewer than four answers (an empty tile). */
 export type TileChoice = ReviewChoice | undefined;

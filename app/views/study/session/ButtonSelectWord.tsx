@@ -11,7 +11,7 @@ import {
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
 import { CuePlayer } from '../../../platform/cueSound';
-import type { MeaningChoice } from '../types';
+import type { MeaningChoice } from '../../lesson/learnSession/types';
 import { useTimers } from '../useTimers';
 
 export const SPENT_AFTER_MS = 1500;

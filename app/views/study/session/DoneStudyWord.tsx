@@ -19,11 +19,11 @@ import { useAppDispatch, useAppSelector } from '../../../store';
 import { onUpdateReload } from '../../../store/topic';
 import { openIfRegistered } from '../TopicScreen/openIfRegistered';
 import { loadLearningStatus, loadLearnTurn } from '../requests';
-import { countToday, LOAD_ERROR, resultButton } from '../rules';
+import { countToday, LOAD_ERROR, resultButton } from '../../lesson/learnSession/rules';
 import type { StudyStackParamList } from '../routes';
-import type { LearnedWord, LearningStatus } from '../types';
+import type { LearnedWord, LearningStatus } from '../../lesson/learnSession/types';
 import { useLatestCall } from '../useTimers';
-import { GreenButton } from '../widgets';
+import { GreenButton } from '../../lesson/learnSession/widgets';
 import { ResultHeading, ResultWordList } from './LearnedWordRow';
 
 type Props = NativeStackScreenProps<StudyStackParamList, 'DoneStudyWord'>;

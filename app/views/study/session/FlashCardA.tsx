@@ -13,12 +13,12 @@ import { nativeDriver } from '../../../platform/nativeDriver';
 import { TrackingService } from '../../../services/TrackingService';
 import { useAppDispatch } from '../../../store';
 import { onUpCountStudyWord } from '../../../store/topic';
-import { slideSizes, takesTap } from '../rules';
+import { slideSizes, takesTap } from '../../lesson/learnSession/rules';
 import type { StudyStackParamList } from '../routes';
-import type { WordFlashcard } from '../types';
+import type { WordFlashcard } from '../../lesson/learnSession/types';
 import { useTimers } from '../useTimers';
-import { GreenButton, Image } from '../widgets';
-import { HeaderStudyWord, StopDialog, useStopSession } from './common';
+import { GreenButton, Image } from '../../lesson/learnSession/widgets';
+import { HeaderStudyWord, StopDialog, useStopSession } from '../../lesson/learnSession/common';
 import { wordField } from './pronounce';
 
 type Props = NativeStackScreenProps<StudyStackParamList, 'FlashCardA'>;

@@ -12,10 +12,20 @@ import { learnSaves } from '../../../services/api/resend';
 import { saveStatusHistory } from '../../../services/api';
 import type { StudyStackParamList } from '../routes';
 import { useTimers } from '../useTimers';
-import { MarkedPieces } from '../widgets';
+import { MarkedPieces } from '../../lesson/learnSession/widgets';
 import { ButtonSelectWord } from './ButtonSelectWord';
-import { HeaderStudyWord, StopDialog, useMoveAfterReport, useStopSession } from './common';
-import { cutAtWord, MAX_WRONG, meaningChoices, meaningScore } from './meaning';
+import {
+  HeaderStudyWord,
+  StopDialog,
+  useMoveAfterReport,
+  useStopSession,
+} from '../../lesson/learnSession/common';
+import {
+  cutAtWord,
+  MAX_WRONG,
+  meaningChoices,
+  meaningScore,
+} from '../../lesson/learnSession/meaning';
 import defaultImage from '../../../assets/studyword/default_image.png';
 
 type Props = NativeStackScreenProps<StudyStackParamList, 'LearnMeaningAV'>;

@@ -6,7 +6,7 @@ import type { CuePlayerProps } from '../../../platform/cueSound';
 import * as api from '../../../services/api';
 import { navigationRef } from '../../../services/NavigationService';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { LearnSessionParams } from '../types';
+import type { LearnSessionParams } from '../../lesson/learnSession/types';
 import LearnPronounce from './LearnPronounce';
 
 const mockSounds = {

@@ -15,7 +15,12 @@ import { recorder } from '../../../platform/recorder';
 import { TrackingService } from '../../../services/TrackingService';
 import type { StudyStackParamList } from '../routes';
 import { useTimers } from '../useTimers';
-import { HeaderStudyWord, StopDialog, useMoveAfterReport, useStopSession } from './common';
+import {
+  HeaderStudyWord,
+  StopDialog,
+  useMoveAfterReport,
+  useStopSession,
+} from '../../lesson/learnSession/common';
 import { DisplayBox } from './DisplayBox';
 import { UnderscoreTextInput, type UnderscoreTextInputHandle } from './UnderscoreTextInput';
 import { RecordArea, TypingBar } from './PronounceAreas';

@@ -6,8 +6,8 @@ import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
 import { MaterialIcon } from '../../../platform/iconFont';
 import { LottieAnimation } from '../../../platform/lottie';
-import { intervalText } from '../rules';
-import type { LearnedWord } from '../types';
+import { intervalText } from '../../lesson/learnSession/rules';
+import type { LearnedWord } from '../../lesson/learnSession/types';
 
 /** A word of a result list: its sound, the word over its meaning, and when it comes up again. */
 export function LearnedWordRow({

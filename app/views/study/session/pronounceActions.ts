@@ -6,7 +6,7 @@ import { recorder } from '../../../platform/recorder';
 import { saveStatusHistory, saveStatusHistoryDone, speechCheck } from '../../../services/api';
 import { learnSaves } from '../../../services/api/resend';
 import { TrackingService } from '../../../services/TrackingService';
-import type { LearnWordItem, TurnPlay } from '../types';
+import type { LearnWordItem, TurnPlay } from '../../lesson/learnSession/types';
 import { openMicrophoneSettings } from '../../lesson/microphone';
 import type { useTimers } from '../useTimers';
 import type { AnswerMark } from './DisplayBox';

@@ -1,4 +1,4 @@
-import { cutAtWord, meaningChoices, meaningScore } from './meaning';
+import { cutAtWord, meaningChoices, meaningScore } from '../../lesson/learnSession/meaning';
 import {
   boxesOf,
   clearBoxes,

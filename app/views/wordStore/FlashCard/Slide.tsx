@@ -8,7 +8,7 @@ import { scaledSize } from '../../../config/metrics';
 import { FlipCard } from '../../../platform/flipCard';
 import { MaterialIcon } from '../../../platform/iconFont';
 import { SwipeDown, type DragOffset } from '../../../platform/swipeCard';
-import { Image } from '../../study/widgets';
+import { Image } from '../../lesson/learnSession/widgets';
 import { sentencePieces, type StoreFlashcard } from '../rules';
 
 export type SlideProps = {

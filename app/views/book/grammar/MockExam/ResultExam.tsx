@@ -16,7 +16,7 @@ import { readBookId } from '../../../../hooks/useCurrentBookId';
 import { useSliceRequest } from '../../../../hooks/useSliceRequest';
 import { getResultExam, selectExam } from '../../../../store/exam';
 import type { BookStackParamList } from '../../routes';
-import type { GrammarQuestion } from '../questions/types';
+import type { GrammarQuestion } from '../../../lesson/questions/types';
 import { historyShares, ruleUnder, verdictText, type ExamAttempt } from './rules';
 
 type Props = NativeStackScreenProps<BookStackParamList, 'ResultExam'>;

@@ -16,11 +16,15 @@ import { Countdown } from '../../../../platform/countdown';
 import { getListExam, selectExam } from '../../../../store/exam';
 import type { BookStackParamList } from '../../routes';
 import { FAILURE_TEXT } from '../../vocabulary/UnitTest/questions';
-import { ExamTestFill } from '../questions/TestFill';
-import { ExamTestFindoutFormat } from '../questions/TestFindoutFormat';
-import { ExamTestGroup } from '../questions/TestGroup';
-import { grammarQuestionsOf, widgetOf, type GrammarQuestion } from '../questions/types';
-import { isGroupComplete } from '../questions/wordOrder';
+import { ExamTestFill } from '../../../lesson/questions/TestFill';
+import { ExamTestFindoutFormat } from '../../../lesson/questions/TestFindoutFormat';
+import { ExamTestGroup } from '../../../lesson/questions/TestGroup';
+import {
+  grammarQuestionsOf,
+  widgetOf,
+  type GrammarQuestion,
+} from '../../../lesson/questions/types';
+import { isGroupComplete } from '../../../lesson/questions/wordOrder';
 import { HeaderText, ProgressBar } from './parts';
 import {
   EXAM_SECONDS,

@@ -1,6 +1,6 @@
 // The mock exam's routes and their parameters (types only).
 import type { TestAnswer } from '../../../../store/bookRecords';
-import type { GrammarQuestion } from '../questions/types';
+import type { GrammarQuestion } from '../../../lesson/questions/types';
 import type { ExamAttempt } from './rules';
 
 export type MockExamRoutes = {

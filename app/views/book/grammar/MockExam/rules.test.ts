@@ -4,7 +4,7 @@ import {
   LIST_EXAM,
   DATA_EXAM,
 } from '../../../../store/exam';
-import type { GrammarQuestion } from '../questions/types';
+import type { GrammarQuestion } from '../../../lesson/questions/types';
 import {
   bandOf,
   chartLines,

@@ -1,15 +1,15 @@
 // The mock exam's pure rules: the report's chart lines, the score and its band, the history's
 // figures, and the exam's play order and answer records.
 import type { TestAnswer } from '../../../../store/bookRecords';
-import type { GrammarQuestion } from '../questions/types';
-import { widgetOf } from '../questions/types';
+import type { GrammarQuestion } from '../../../lesson/questions/types';
+import { widgetOf } from '../../../lesson/questions/types';
 import {
   checkGroup,
   dragAction,
   dropAction,
   makeDragData,
   type WordOrder,
-} from '../questions/wordOrder';
+} from '../../../lesson/questions/wordOrder';
 
 export const EXAM_SECONDS = 600;
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as api from '../../../../services/api';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import type { GrammarQuestion } from '../questions/types';
+import type { GrammarQuestion } from '../../../lesson/questions/types';
 import ResultDetail from './ResultDetail';
 import ResultExam from './ResultExam';
 import type { ExamAttempt } from './rules';

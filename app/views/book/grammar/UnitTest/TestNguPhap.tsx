@@ -18,11 +18,11 @@ import { getListReTestNguPhap, getListTestNguPhap } from '../../../../store/test
 import type { RootState } from '../../../../store/types';
 import type { BookStackParamList } from '../../routes';
 import { FAILURE_TEXT } from '../../vocabulary/UnitTest/questions';
-import { TestFill, UNIT_TEST_SCREEN } from '../questions/TestFill';
-import { TestFindoutFormat } from '../questions/TestFindoutFormat';
-import { TestGroup } from '../questions/TestGroup';
-import { widgetOf } from '../questions/types';
-import { isGroupComplete } from '../questions/wordOrder';
+import { TestFill, UNIT_TEST_SCREEN } from '../../../lesson/questions/TestFill';
+import { TestFindoutFormat } from '../../../lesson/questions/TestFindoutFormat';
+import { TestGroup } from '../../../lesson/questions/TestGroup';
+import { widgetOf } from '../../../lesson/questions/types';
+import { isGroupComplete } from '../../../lesson/questions/wordOrder';
 import { grammarTestOf } from './questions';
 import { emptyGrammarSession, grammarReducer, progressOf, type GrammarSession } from './session';
 

@@ -2,7 +2,7 @@
 import { isUsableReply } from '../../../../components/failure';
 import type { TestAnswer } from '../../../../store/bookRecords';
 import type { GrammarTestParams } from '../../../lesson/UnitTestList/rules';
-import { grammarQuestionsOf, type GrammarQuestion } from '../questions/types';
+import { grammarQuestionsOf, type GrammarQuestion } from '../../../lesson/questions/types';
 
 /** The route "TestNguPhap": a unit at one level, whole or only what was failed last time. */
 export type { GrammarTestParams };

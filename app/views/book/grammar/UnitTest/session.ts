@@ -1,13 +1,13 @@
 // The course of one grammar unit test, from the list's arrival to the result screen.
 import type { TestAnswer } from '../../../../store/bookRecords';
-import type { GrammarQuestion } from '../questions/types';
+import type { GrammarQuestion } from '../../../lesson/questions/types';
 import {
   checkGroup,
   dragAction,
   dropAction,
   makeDragData,
   type WordOrder,
-} from '../questions/wordOrder';
+} from '../../../lesson/questions/wordOrder';
 import { isRightAnswer } from './verdict';
 
 export type GrammarSession = {

@@ -1,5 +1,5 @@
 // The unit test's on-screen verdict on a chosen or typed answer; the server scores the record.
-import type { GrammarQuestion } from '../questions/types';
+import type { GrammarQuestion } from '../../../lesson/questions/types';
 
 /**
  * Right when the answer, trimmed, lower-cased and with its first "‘" made an apostrophe, is not

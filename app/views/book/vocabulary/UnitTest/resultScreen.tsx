@@ -20,7 +20,7 @@ import { refreshFor } from '../../../../store/requestTags';
 import type { TestResult } from '../../../../store/bookRecords';
 import type { RootState } from '../../../../store/types';
 import { getListUnitExam, testUnitsChannel } from '../../../../store/unit';
-import { canOpenSurvey } from '../../../survey/survey';
+import { canOpenSurvey } from '../../survey/survey';
 import { FAILURE_TEXT } from './questions';
 import {
   resultOf,

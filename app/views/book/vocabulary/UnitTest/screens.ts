@@ -3,4 +3,4 @@
 export { default as ChoiceTest } from './ChoiceTest';
 export { default as TestPronounce } from './TestPronounce';
 export { default as TestDone } from './TestDone';
-export { default as SurveyScreen } from '../../../survey/SurveyScreen';
+export { default as SurveyScreen } from '../../survey/SurveyScreen';

@@ -1,0 +1,7 @@
+import type { AptitudeQuestion, AptitudeSubmission } from '../../store/examTest';
+
+export type QuestionProps = {
+  info?: AptitudeQuestion;
+  data?: AptitudeQuestion;
+  onSubmit: (submission: AptitudeSubmission) => void;
+};

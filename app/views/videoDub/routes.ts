@@ -1,8 +1,0 @@
-// The dubbing road's routes, registered by the More and Study stacks (types only).
-import type { DubVideo } from '../videoLibrary/types';
-
-export type DubParamList = {
-  ListStudyVideos: undefined;
-  VideoLearning: { id: number | string };
-  DubbingResult: { video: DubVideo };
-};
