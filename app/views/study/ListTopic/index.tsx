@@ -8,13 +8,13 @@ import { ErrorView } from '../../../components/ErrorView';
 import { Loading } from '../../../components/Loading';
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
+import { usePagedList } from '../../../hooks/usePagedList';
 import { MaterialIcon } from '../../../platform/iconFont';
 import { TrackingService } from '../../../services/TrackingService';
 import { loadTopicPage } from '../requests';
 import { LOAD_ERROR } from '../../lesson/learnSession/rules';
 import type { StudyStackParamList } from '../routes';
 import type { VocabularyTopic } from '../../lesson/learnSession/types';
-import { usePagedList } from '../usePagedList';
 import { SectionRender } from './SectionRender';
 
 type Props = NativeStackScreenProps<StudyStackParamList, 'ListTopic'>;
@@ -23,7 +23,9 @@ type Props = NativeStackScreenProps<StudyStackParamList, 'ListTopic'>;
 export default function ListTopic({ navigation, route }: Props) {
   const productId = route.params?.productId ?? 0;
   const load = useCallback((page: number) => loadTopicPage(productId, page), [productId]);
-  const { items, first, state, loadingMore, reload, loadMore } = usePagedList(load);
+  const { items, first, loading, failed, loadingMore, reload, loadMore } = usePagedList(load);
+  const retry = useCallback(() => void reload({ placeholder: true }), [reload]);
+  useEffect(retry, [retry]);
 
   useEffect(() => {
     void TrackingService.trackingScreen(AppConfig.screen.listTopic);
@@ -64,7 +66,7 @@ export default function ListTopic({ navigation, route }: Props) {
           <MaterialIcon name="swap-horiz" size={24} color={AppConfig.color.green2} />
         </Pressable>
       </View>
-      {state === 'shown' ? (
+      {!loading && !failed ? (
         <FlatList
           data={items}
           keyExtractor={(item) => String(item.id)}
@@ -86,7 +88,7 @@ export default function ListTopic({ navigation, route }: Props) {
         />
       ) : (
         <View style={styles.fill}>
-          {state === 'failed' ? <ErrorView message={LOAD_ERROR} onPress={reload} /> : <Loading />}
+          {failed ? <ErrorView message={LOAD_ERROR} onPress={retry} /> : <Loading />}
         </View>
       )}
     </SafeAreaView>
