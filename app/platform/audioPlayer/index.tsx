@@ -55,8 +55,7 @@ export function RemoteAudio(props: RemoteAudioProps) {
     if (!source) return;
     if (paused) player.pause();
     else player.play();
-    // The source effect starts a new source itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the source effect starts a new source itself
   }, [player, paused]);
 
   useEffect(() => player.setPlaybackRate(rate, 'high'), [player, rate]);

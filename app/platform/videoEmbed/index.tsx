@@ -74,14 +74,14 @@ export function EmbeddedVideo({
     [id, autoplay, loop, controls, start],
   );
   // A fresh filter per clip: the new clip's first "unstarted" is its load, not a restart.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a fresh filter per clip
   const pass = useMemo(() => clipStates(), [id]);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a fresh set of answers per clip
   const answers = useMemo(() => pendingAnswers(), [id]);
   useEffect(() => () => answers.cancel(), [answers]);
   useEffect(() => {
     if (!id) onError?.('invalid id');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reported once per clip id
   }, [id]);
 
   const run = (script: string) => view.current?.injectJavaScript(`${script};true;`);
@@ -90,7 +90,7 @@ export function EmbeddedVideo({
 
   useEffect(() => {
     if (playing !== undefined) command(playing ? 'playVideo' : 'pauseVideo');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a command per change of `playing` only
   }, [playing]);
 
   useImperativeHandle(
@@ -110,7 +110,7 @@ export function EmbeddedVideo({
         return answer;
       },
     }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the handle changes with the clip only
     [answers],
   );
 

@@ -39,7 +39,7 @@ export function EmbeddedVideo({
   useEffect(() => {
     callbacks.current = { onStateChange, onError, onProgress };
   });
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a fresh set of answers per clip
   const answers = useMemo(() => pendingAnswers(), [id]);
   const known = useRef<{ duration?: number }>({});
 
@@ -85,7 +85,7 @@ export function EmbeddedVideo({
     playingRef.current = playing;
     if (playing === undefined) return;
     command(playing ? 'playVideo' : 'pauseVideo');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a command per change of `playing` only
   }, [playing]);
 
   useImperativeHandle(
@@ -100,7 +100,7 @@ export function EmbeddedVideo({
           ? Promise.resolve(known.current.duration)
           : answers.ask('duration'),
     }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the handle changes with the clip only
     [answers],
   );
 

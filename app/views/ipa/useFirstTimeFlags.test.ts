@@ -8,9 +8,10 @@ describe('the first-time flags', () => {
     await saveToStorage('isFirstTimeMic', 'false');
     const first = jest.fn();
     const latest = jest.fn();
-    const { result, rerender } = renderHook(({ onRead }) => useFirstTimeFlags(onRead), {
-      initialProps: { onRead: first },
-    });
+    const { result, rerender } = renderHook(
+      ({ onRead }: { onRead: jest.Mock }) => useFirstTimeFlags(onRead),
+      { initialProps: { onRead: first } },
+    );
     rerender({ onRead: latest });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(first).not.toHaveBeenCalled();

@@ -101,7 +101,7 @@ function Radio({ route, navigation }: Props) {
   const ready = load.status === 'ready';
   useEffect(() => {
     if (ready && tourWanted) tour.start();
-  }, [ready, tourWanted]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [ready, tourWanted]); // eslint-disable-line react-hooks/exhaustive-deps -- the tour starts when the content shows, not per render
 
   const [paused, setPaused] = useState(false);
 

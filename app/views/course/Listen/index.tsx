@@ -131,7 +131,7 @@ function ListenScreen({
     toured.current = true;
     showMask();
     tour.start();
-  }, [ready, visit.tourWanted]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [ready, visit.tourWanted]); // eslint-disable-line react-hooks/exhaustive-deps -- the tour starts when the lines show, not per render
 
   const closeDialog = () => {
     if (dialog === FIRST_LINE) visit.done();

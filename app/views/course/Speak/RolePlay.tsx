@@ -93,7 +93,7 @@ function Dialogue({
   const studyTime = useStudyTime(unitId, ROLE_PLAY);
   useEffect(() => {
     void studyTime.start(turnPlay);
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the study time starts once, at mount
   const play = useRolePlay({
     lines,
     roles,

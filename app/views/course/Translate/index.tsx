@@ -49,7 +49,7 @@ function Practice({ route, navigation }: Props) {
     if (!wanted || !shown || toured.current) return;
     toured.current = true;
     tour.start();
-  }, [wanted, shown]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [wanted, shown]); // eslint-disable-line react-hooks/exhaustive-deps -- the tour starts when the eye shows, not per render
 
   return (
     <TranslateScreen
