@@ -17,6 +17,7 @@ import { MaterialIcon } from '../../../platform/iconFont';
 import { useKeepAwake } from '../../../platform/keepAwake';
 import { SeekSlider } from '../../../platform/slider';
 import { getStorage, saveToStorage } from '../../../services/storage';
+import { useRequest } from '../../../hooks/useRequest';
 import { useSliceRequest } from '../../../hooks/useSliceRequest';
 import { getTypeStudy, selectConversation } from '../../../store/conversation';
 import type { ScriptLine, StudyContent } from '../../../store/courseRecords';
@@ -85,17 +86,14 @@ function Radio({ route, navigation }: Props) {
   const [tourWanted, setTourWanted] = useState(false);
   const { reportRef, openReport } = useReportSheet();
 
+  const readStored = useRequest(getStorage);
   useEffect(() => {
-    let alive = true;
-    void getStorage(AppConfig.storage.isFirstTimeRadioTutorial)
+    void readStored(AppConfig.storage.isFirstTimeRadioTutorial)
       .catch(() => 'unknown')
       .then((stored) => {
-        if (alive && !stored) setTourWanted(true);
+        if (!stored) setTourWanted(true);
       });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [readStored]);
 
   // The tour's controls exist once the content is shown.
   const ready = load.status === 'ready';
