@@ -101,6 +101,15 @@ describe('a paged list', () => {
     });
     expect(hook.result.current).toMatchObject({ loading: false, failed: true, items: [] });
   });
+
+  it("keeps page 1's reply whole through a failed reload", async () => {
+    const { server, hook } = await started();
+    const first = { items: ['a'], totalPage: 2, productName: 'Bộ 1' };
+    await act(async () => server.pending.shift()!.resolve(first));
+    act(() => void hook.result.current.reload());
+    await server.fail();
+    expect(hook.result.current).toMatchObject({ failed: true, items: [], first });
+  });
 });
 
 describe('the home', () => {
