@@ -53,15 +53,14 @@ export function RemoteAudio(props: RemoteAudioProps) {
     player.replace({ uri: source });
     player.setPlaybackRate(latest.current.rate ?? 1, 'high');
     if (!latest.current.paused && (focused || latest.current.background)) player.play();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new source only; the rest is read through refs
   }, [player, source, tracker]);
 
   useEffect(() => {
     if (!source) return;
     if (paused) player.pause();
     else player.play();
-    // The source effect starts a new source itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the source effect starts a new source itself
   }, [player, paused]);
 
   useEffect(() => player.setPlaybackRate(rate, 'high'), [player, rate]);

@@ -73,7 +73,7 @@ export function RemoteAudio(props: RemoteAudioProps) {
     audio.defaultPlaybackRate = latest.current.rate ?? 1;
     audio.playbackRate = latest.current.rate ?? 1;
     if (!latest.current.paused && (focused || latest.current.background)) play(audio);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new source only; the rest is read through refs
   }, [source]);
 
   useEffect(() => {

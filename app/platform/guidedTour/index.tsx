@@ -203,7 +203,7 @@ export function TourTarget({ name, order, text, children }: TourStep & { childre
   const view = useRef<View>(null);
   useEffect(
     () => registry?.register({ name, order, text, view }),
-    [registry?.register, name, order, text], // eslint-disable-line react-hooks/exhaustive-deps
+    [registry?.register, name, order, text], // eslint-disable-line react-hooks/exhaustive-deps -- the view ref is stable; registered again only when the step changes
   );
   return (
     <View ref={view} collapsable={false}>

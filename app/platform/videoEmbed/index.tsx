@@ -74,14 +74,14 @@ export function EmbeddedVideo({
     [id, autoplay, loop, controls, start],
   );
   // A fresh filter per clip: the new clip's first "unstarted" is its load, not a restart.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- per clip only
   const pass = useMemo(() => clipStates(), [id]);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a fresh answer queue per clip only
   const answers = useMemo(() => pendingAnswers(), [id]);
   useEffect(() => () => answers.cancel(), [answers]);
   useEffect(() => {
     if (!id) onError?.('invalid id');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- told once per clip
   }, [id]);
 
   const run = (script: string) => view.current?.injectJavaScript(`${script};true;`);
@@ -96,7 +96,7 @@ export function EmbeddedVideo({
   useEffect(() => {
     playingRef.current = playing;
     applyPlaying();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a command per change of `playing` only
   }, [playing]);
 
   useImperativeHandle(
@@ -116,7 +116,7 @@ export function EmbeddedVideo({
         return answer;
       },
     }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the handle changes with the clip's answers only
     [answers],
   );
 

@@ -54,7 +54,7 @@ export function EmbeddedVideo({
   useEffect(() => {
     callbacks.current = { onStateChange, onError, onProgress };
   });
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a fresh answer queue per clip only
   const answers = useMemo(() => pendingAnswers(), [id]);
   const known = useRef<{ duration?: number }>({});
 
@@ -105,13 +105,13 @@ export function EmbeddedVideo({
       answers.cancel();
     };
     // `applyPlaying` reads only refs and this clip's id.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- per clip; the rest is read through refs
   }, [id, answers]);
 
   useEffect(() => {
     playingRef.current = playing;
     applyPlaying();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a command per change of `playing` only
   }, [playing]);
 
   useImperativeHandle(
@@ -126,7 +126,7 @@ export function EmbeddedVideo({
           ? Promise.resolve(known.current.duration)
           : answers.ask('duration'),
     }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the handle changes with the clip's answers only
     [answers],
   );
 

@@ -229,6 +229,14 @@ export function withSignal<T>(signal: AbortSignal, start: () => T): T {
   }
 }
 
+/**
+ * The signal `withSignal` set for the call now running. A call that waits (say for the token)
+ * before its request takes it first and starts the request inside `withSignal` again.
+ */
+export function currentSignal(): AbortSignal | undefined {
+  return ambientSignal;
+}
+
 const timeOutOf = (options: RequestOptions) =>
   (options.method ?? 'GET') === 'GET' ? TIME_OUT_MESSAGE : WRITE_TIME_OUT_MESSAGE;
 

@@ -59,7 +59,7 @@ export function useOwnSubmit<S extends { message?: string; code?: number | null 
     return () => {
       latest.current = null;
     };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- sent once, at mount
 
   const retry = () => {
     setOutcome({ status: 'loading', data: null, error: null });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getStorage, saveToStorage, showsUnlessFalse } from '../../services/storage';
 
@@ -18,6 +18,11 @@ const FIELD: Record<FlagKey, keyof FirstTimeFlags> = {
 export function useFirstTimeFlags(onRead: (flags: FirstTimeFlags) => void) {
   const [flags, setFlags] = useState<FirstTimeFlags | null>(null);
   const [reads, setReads] = useState(0);
+  // The host's latest `onRead` is called; a new one each render does not read the flags again.
+  const latestOnRead = useRef(onRead);
+  useEffect(() => {
+    latestOnRead.current = onRead;
+  });
 
   useEffect(() => {
     let current = true;
@@ -29,13 +34,12 @@ export function useFirstTimeFlags(onRead: (flags: FirstTimeFlags) => void) {
       const next = await read('isFirstTimeNextVideo');
       if (!current) return;
       setFlags({ pronoun, mic, next });
-      onRead({ pronoun, mic, next });
+      latestOnRead.current({ pronoun, mic, next });
     })();
     return () => {
       current = false;
     };
-    // `onRead` is the host's; a new one each render must not read the flags again.
-  }, [reads]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [reads]);
 
   /** The learner has seen it: stored "false", and off for the rest of the visit. */
   const close = useCallback((key: FlagKey) => {

@@ -59,7 +59,7 @@ export default function StudyHome({ navigation, route }: Props) {
   useEffect(() => {
     void TrackingService.trackingScreen(AppConfig.screen.tabVocabulary);
     if (!isBack) request();
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- asked once, at mount
 
   // The chooser is a place of its own: the back key does not leave it.
   useFocusEffect(useCallback(() => backKey.subscribe(() => true), []));

@@ -57,8 +57,7 @@ function useFirstLoad(reload: () => void, isRefresh: boolean) {
   }, [reload]);
   useEffect(() => {
     if (isRefresh) reload();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isRefresh]);
+  }, [isRefresh, reload]);
 }
 
 function TitleRow({ title, onPress, big }: { title: string; onPress: () => void; big?: boolean }) {

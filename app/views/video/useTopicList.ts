@@ -12,13 +12,6 @@ export function useTopicList(link: string, plainList: boolean) {
   const { reload, loadMore } = list;
   const [refreshing, setRefreshing] = useState(false);
   const flingGuard = useRef(true);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     void reload({ placeholder: true });
@@ -26,9 +19,8 @@ export function useTopicList(link: string, plainList: boolean) {
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    void reload({ placeholder: false }).then(() => {
-      if (mounted.current) setRefreshing(false);
-    });
+    // Settles only while mounted: the list's replies stop at unmount.
+    void reload({ placeholder: false }).then(() => setRefreshing(false));
   }, [reload]);
   const onLoadMoreWord = useCallback(() => {
     if (flingGuard.current) return;

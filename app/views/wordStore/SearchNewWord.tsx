@@ -24,7 +24,7 @@ import type { MoreStackParamList } from '../more/routes';
 import { addWord } from './requests';
 import { addOutcome, type StoredWord } from './rules';
 import { analyticsWord, logGesture, viewScreen } from './tracking';
-import { useWordSearch } from './useWordSearch';
+import { useStoreSearch } from './useStoreSearch';
 
 type Props = NativeStackScreenProps<MoreStackParamList, 'SearchNewWord'>;
 
@@ -38,7 +38,7 @@ const keyOf = (row: StoredWord) => String(row.id);
 export default function SearchNewWord({ navigation, route }: Props) {
   const navPadding = useNavPadding();
   const { addWordSuccess, total } = route.params ?? {};
-  const search = useWordSearch();
+  const search = useStoreSearch();
   const [addedId, setAddedId] = useState<number | null>(null);
   const adding = useRef(false);
   const ask = useRequest(addWord);

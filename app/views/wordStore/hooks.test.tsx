@@ -4,7 +4,7 @@ import { HeaderNewWord } from '../../components/HeaderNewWord';
 import { useDeck, REMEMBERED_MS } from './FlashCard/useDeck';
 import { SCROLL_LOCK_MS, useDragScroll } from './FlashCard/useDragScroll';
 import { loadDeck, rememberCard, reportPass, searchPage } from './requests';
-import { SEARCH_DELAY_MS, useWordSearch } from './useWordSearch';
+import { SEARCH_DELAY_MS, useStoreSearch } from './useStoreSearch';
 
 jest.mock('./requests', () => ({
   loadDeck: jest.fn(),
@@ -140,7 +140,7 @@ describe('the add-word search', () => {
 
   it('asks once, 500 ms after the last change', async () => {
     answerLater(searchPage);
-    const { result } = renderHook(() => useWordSearch());
+    const { result } = renderHook(() => useStoreSearch());
     act(() => result.current.onChangeText('h'));
     expect(result.current.loading).toBe(true);
     act(() => jest.advanceTimersByTime(300));
@@ -153,7 +153,7 @@ describe('the add-word search', () => {
   });
 
   it('withdraws a waiting search when the box is cleared, or holds only white space', () => {
-    const { result } = renderHook(() => useWordSearch());
+    const { result } = renderHook(() => useStoreSearch());
     act(() => result.current.onChangeText('hap'));
     act(() => result.current.clear());
     act(() => result.current.onChangeText('x'));
@@ -165,7 +165,7 @@ describe('the add-word search', () => {
 
   it('drops a reply for a text no longer in the box', async () => {
     const calls = answerLater(searchPage);
-    const { result } = renderHook(() => useWordSearch());
+    const { result } = renderHook(() => useStoreSearch());
     act(() => result.current.onChangeText('ap'));
     act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS));
     act(() => result.current.onChangeText('ha'));
@@ -177,7 +177,7 @@ describe('the add-word search', () => {
 
   it('shows the no-match state for 123', async () => {
     const calls = answerLater(searchPage);
-    const { result } = renderHook(() => useWordSearch());
+    const { result } = renderHook(() => useStoreSearch());
     act(() => result.current.onChangeText('qqq'));
     act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS));
     await act(async () => calls[0].resolve({ status: 123, data: null }));

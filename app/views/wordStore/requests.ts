@@ -9,14 +9,19 @@ import {
   searchWordStorage,
   trackingFlashcard,
 } from '../../services/api';
+import { currentSignal, withSignal } from '../../services/api/transport';
 import { getStorage } from '../../services/storage';
 
 type Token = string | null;
 
 const withToken =
   <A extends unknown[], R>(call: (token: Token, ...args: A) => Promise<R>) =>
-  async (...args: A): Promise<R> =>
-    call(await getStorage(storageKeys.token), ...args);
+  async (...args: A): Promise<R> => {
+    // The screen's abort signal is gone after the await: taken now, carried to the request.
+    const signal = currentSignal();
+    const token = await getStorage(storageKeys.token);
+    return signal ? withSignal(signal, () => call(token, ...args)) : call(token, ...args);
+  };
 
 export const storePage = withToken((token, page: number) => getNewWordStorage(token, page));
 export const searchPage = withToken((token, text: string, page: number) =>

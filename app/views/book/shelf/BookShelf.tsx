@@ -77,7 +77,7 @@ export default function Home({ route, navigation }: Props) {
       (error: unknown) => console.log('Campaign not loaded', error),
     );
     // The shelf stays under every screen of the stack: this runs once per tab screen.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- once per tab screen, at mount
 
   const openBook = async (book: BookItem) => {
     await rememberBook(book);

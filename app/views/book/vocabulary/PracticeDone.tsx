@@ -71,7 +71,7 @@ function usePracticeSubmission(unitId: number, answers: readonly PracticeAnswer[
 
   useEffect(() => {
     void submit();
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [submit]);
 
   const resend = () => {
     setSubmission({ state: 'sending' });

@@ -32,7 +32,7 @@ export default function StudyWordDone({ route, navigation }: Props) {
       dispatch(refreshFor(bookBlocksChannel(type_word), getListUnit(bookId, type_word))),
     );
     void analytics.logEvent(`finish_study_unit_${id}`, {});
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [dispatch, id]);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="study-word-end-screen">

@@ -18,6 +18,7 @@ import { MaterialIcon } from '../../../platform/iconFont';
 import { useKeepAwake } from '../../../platform/keepAwake';
 import { SeekSlider } from '../../../platform/slider';
 import { getStorage, saveToStorage } from '../../../services/storage';
+import { useRequest } from '../../../hooks/useRequest';
 import { useSliceRequest } from '../../../hooks/useSliceRequest';
 import { getTypeStudy, selectConversation } from '../../../store/conversation';
 import type { ScriptLine, StudyContent } from '../../../store/courseRecords';
@@ -86,23 +87,20 @@ function Radio({ route, navigation }: Props) {
   const [tourWanted, setTourWanted] = useState(false);
   const { reportRef, openReport } = useReportSheet();
 
+  const readStored = useRequest(getStorage);
   useEffect(() => {
-    let alive = true;
-    void getStorage(AppConfig.storage.isFirstTimeRadioTutorial)
+    void readStored(AppConfig.storage.isFirstTimeRadioTutorial)
       .catch(() => 'unknown')
       .then((stored) => {
-        if (alive && !stored) setTourWanted(true);
+        if (!stored) setTourWanted(true);
       });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [readStored]);
 
   // The tour's controls exist once the content is shown.
   const ready = load.status === 'ready';
   useEffect(() => {
     if (ready && tourWanted) tour.start();
-  }, [ready, tourWanted]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [ready, tourWanted]); // eslint-disable-line react-hooks/exhaustive-deps -- the tour starts when the content shows, not per render
 
   const [paused, setPaused] = useState(false);
 

@@ -10,6 +10,7 @@ import { Header } from '../../../components/Header';
 import { Loading } from '../../../components/Loading';
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
+import { useRequest } from '../../../hooks/useRequest';
 import { useSliceRequest } from '../../../hooks/useSliceRequest';
 import { RemoteAudio, type RemoteAudioHandle } from '../../../platform/audioPlayer';
 import { CuePlayer } from '../../../platform/cueSound';
@@ -79,19 +80,15 @@ function useFirstVisit() {
   // null until read; "" and nothing count as unset.
   const [unset, setUnset] = useState<boolean | null>(null);
   const latest = useRef(false);
+  const readStored = useRequest(getStorage);
   useEffect(() => {
-    let alive = true;
-    void getStorage(FLAG)
+    void readStored(FLAG)
       .catch(() => null)
       .then((stored) => {
-        if (!alive) return;
         latest.current = isUnset(stored);
         setUnset(latest.current);
       });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [readStored]);
   return {
     tourWanted: unset === true,
     isFirstVisit: () => latest.current,
@@ -134,7 +131,7 @@ function ListenScreen({
     toured.current = true;
     showMask();
     tour.start();
-  }, [ready, visit.tourWanted]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [ready, visit.tourWanted]); // eslint-disable-line react-hooks/exhaustive-deps -- the tour starts when the lines show, not per render
 
   const closeDialog = () => {
     if (dialog === FIRST_LINE) visit.done();

@@ -53,7 +53,7 @@ export default function Qorv({ navigation }: Props) {
   // Every overview taken brings the block to continue into view.
   useEffect(() => {
     if (taken > 0 && isTabOne) scrollToExpanded(AFTER_LOAD);
-  }, [taken]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [taken]); // eslint-disable-line react-hooks/exhaustive-deps -- scrolls per overview taken only
 
   useEffect(() => {
     // The downloads are opened offline: their code has to be here before the network goes.
@@ -74,7 +74,7 @@ export default function Qorv({ navigation }: Props) {
     if (pendingScroll.current === null || !isTabOne) return;
     scrollToExpanded(pendingScroll.current);
     pendingScroll.current = null;
-  }, [isTabOne]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [isTabOne]); // eslint-disable-line react-hooks/exhaustive-deps -- scrolls when the learning tab is back only
 
   const onScrollToIndexFailed = (info: { index: number; averageItemLength: number }) => {
     // The row is not laid out yet: come near it, then try once more after a moment.

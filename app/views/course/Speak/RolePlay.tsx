@@ -96,7 +96,7 @@ function Dialogue({
   const studyTime = useStudyTime(unitId, ROLE_PLAY, null);
   useEffect(() => {
     void studyTime.start(turnPlay);
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the study time starts once, at mount
   const play = useRolePlay({
     lines,
     roles,

@@ -53,7 +53,7 @@ export default function SpeakDone({ route, navigation }: Props) {
   );
   useEffect(() => {
     dispatch(refreshSteps(id));
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [dispatch, id]);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="speak-done">

@@ -238,7 +238,7 @@ export function useRolePlay(setup: RolePlaySetup) {
       alive.current = false;
       void recorder.cancel().catch(() => undefined);
     };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the walk starts once, at mount
 
   const apology = () => update(apologyOf(run.current, roles));
 

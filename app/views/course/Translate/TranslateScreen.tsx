@@ -115,7 +115,7 @@ function Sentences({
   const [held, setHeld] = useState(false);
   const { index, isChecking, words } = run.state;
   useEffect(() => onIndex(index), [index, onIndex]);
-  useEffect(() => onShown?.(), []); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => onShown?.(), []); // eslint-disable-line react-hooks/exhaustive-deps -- the host is told once, at mount
 
   return (
     <View style={styles.run}>

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { AppConfig } from '../../../config/AppConfig';
+import { useRequest } from '../../../hooks/useRequest';
 import { TourProvider, useTour } from '../../../platform/guidedTour';
 import { getStorage, saveToStorage } from '../../../services/storage';
 import { isUnset } from '../Listen/listenRules';
@@ -26,15 +27,12 @@ export default function TranslatePractice(props: Props) {
 /** True once the flag says the tour is wanted (nothing or an empty text stored). */
 function useTourWanted() {
   const [wanted, setWanted] = useState(false);
+  const readStored = useRequest(getStorage);
   useEffect(() => {
-    let alive = true;
-    void getStorage(FLAG)
+    void readStored(FLAG)
       .catch(() => null)
-      .then((stored) => alive && setWanted(isUnset(stored)));
-    return () => {
-      alive = false;
-    };
-  }, []);
+      .then((stored) => setWanted(isUnset(stored)));
+  }, [readStored]);
   return wanted;
 }
 
@@ -49,7 +47,7 @@ function Practice({ route, navigation }: Props) {
     if (!wanted || !shown || toured.current) return;
     toured.current = true;
     tour.start();
-  }, [wanted, shown]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [wanted, shown]); // eslint-disable-line react-hooks/exhaustive-deps -- the tour starts when the eye shows, not per render
 
   return (
     <TranslateScreen

@@ -176,7 +176,7 @@ export function useTranslation({ lines, unitId, turnPlay, timed, onDone }: Trans
       if (time - 1 === 0) void record();
     }, COUNTDOWN_STEP_MS);
     return () => timers.clear(id);
-  }, [timed, time, state.index]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [timed, time, state.index]); // eslint-disable-line react-hooks/exhaustive-deps -- one countdown step per tick or line, not per render
 
   const onMicrophone = async () => {
     if (current.current.recording) return void stop();

@@ -13,6 +13,7 @@ import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
 import { MaterialIcon } from '../../../platform/iconFont';
 import { getStorage } from '../../../services/storage';
+import { useRequest } from '../../../hooks/useRequest';
 import { useSliceRequest } from '../../../hooks/useSliceRequest';
 import { useAppDispatch } from '../../../store';
 import type { UnitStep } from '../../../store/courseRecords';
@@ -62,17 +63,14 @@ export default function Unit({ route, navigation }: Props) {
   const { load, badList } = useUnitSteps(id);
   const firstTime = useRef(true);
 
+  const readStored = useRequest(getStorage);
   useEffect(() => {
-    let alive = true;
-    void getStorage(AppConfig.storage.isFirstTimeSpeak)
+    void readStored(AppConfig.storage.isFirstTimeSpeak)
       .catch(() => null)
       .then((stored) => {
-        if (alive) firstTime.current = isFirstTime(stored);
+        firstTime.current = isFirstTime(stored);
       });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  }, [readStored]);
 
   const open = async (position: number, step: UnitStep) => {
     const target = stepRoute(position, step, firstTime.current);

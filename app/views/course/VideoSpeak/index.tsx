@@ -71,7 +71,7 @@ function Lesson({
   // The start mark goes once the lesson is on screen.
   useEffect(() => {
     onShown(content.turn_play ?? null);
-  }, [content]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [content]); // eslint-disable-line react-hooks/exhaustive-deps -- the start mark goes once per content
   const [selection, setSelection] = useState<Selection>({ index: 0, keywordsOpen: false });
   const [reloadKey, setReloadKey] = useState(0);
   const [check, setCheck] = useState<VoiceCheckParams | null>(null);

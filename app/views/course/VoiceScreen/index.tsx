@@ -155,7 +155,7 @@ export function VoiceScreen({ item, time, spell, textVn, audio }: VoiceCheckPara
       clearTimeout(timer.current);
       void recorder.cancel().catch(() => undefined);
     };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the take on opening and its clean-up, once per mount
 
   const onMicrophone = () => {
     const now = current.current;

@@ -16,7 +16,7 @@ import { saveSpeech, speechCheck, type SpeechTextForm } from '../../../services/
 import { TrackingService } from '../../../services/TrackingService';
 import { dictionaryWordForm } from '../wordSearch';
 import { openMicrophoneSettings } from '../../lesson/microphone';
-import { createMicrophone, initialMicState, type MicState } from './microphone';
+import { createMicrophone, initialMicState, type MicState } from './micMachine';
 
 const NOT_STARTED = 'Chưa thu âm được, bạn thử lại nhé';
 

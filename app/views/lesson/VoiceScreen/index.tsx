@@ -111,7 +111,7 @@ export function VoiceScreen({ item, time, spell }: VoiceScreenProps) {
       clearTimeout(stopTimer.current);
       void recorder.cancel().catch(() => undefined);
     };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the take on opening and its clean-up, once per mount
 
   const onMicrophone = () => {
     if (state.phase === 'recording' || state.phase === 'checking') void stopAndCheck();

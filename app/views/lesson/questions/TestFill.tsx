@@ -7,6 +7,7 @@ import { LookupText } from '../../../components/LookupText';
 import { YellowInfoToast, type YellowInfoToastHandle } from '../../../components/YellowInfoToast';
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
+import { useRequest } from '../../../hooks/useRequest';
 import { Spotlight } from '../../../platform/spotlight';
 import { statusBar } from '../../../platform/statusBar';
 import type { NavigationHandle } from '../../../services/session';
@@ -126,21 +127,18 @@ export function ExamTestFill(props: ExamTestFillProps) {
  */
 function useLookupHint() {
   const [shown, setShown] = useState(false);
+  const readStored = useRequest(getStorage);
   useEffect(() => {
-    let alive = true;
     const task = InteractionManager.runAfterInteractions(() => {
-      getStorage(HINT_KEY).then(
+      readStored(HINT_KEY).then(
         (seen) => {
-          if (alive && seen === null) setShown(true);
+          if (seen === null) setShown(true);
         },
         () => undefined,
       );
     });
-    return () => {
-      alive = false;
-      task.cancel();
-    };
-  }, []);
+    return () => task.cancel();
+  }, [readStored]);
   const close = (remember: boolean) => {
     setShown(false);
     if (remember) void saveToStorage(HINT_KEY, 'true');

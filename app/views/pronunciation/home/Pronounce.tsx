@@ -22,7 +22,7 @@ import type { RootState } from '../../../store/types';
 import { askMicrophone } from '../../lesson/microphone';
 import { IPA_ROW_LIMIT, type Grade } from '../../lesson/wordPractice/rules';
 import type { PronunciationStackParamList } from '../routes';
-import { usePagedList } from '../usePagedList';
+import { usePagedSlice } from '../usePagedSlice';
 import { AverageCard, IpaScoreCircle, LearnedModal, Panel, SectionName } from './parts';
 
 type Nav = NativeStackNavigationProp<PronunciationStackParamList, 'Home'>;
@@ -70,7 +70,7 @@ export default function Pronounce() {
       auto: false,
     },
   );
-  const ipa = usePagedList<IpaEntry>(getIPAstatistic, ipaPageOf, { limit: IPA_ROW_LIMIT });
+  const ipa = usePagedSlice<IpaEntry>(getIPAstatistic, ipaPageOf, { limit: IPA_ROW_LIMIT });
   const [firstRender, setFirstRender] = useState(true);
   const [modal, setModal] = useState(false);
   const hasMic = useRef(false);
@@ -177,7 +177,7 @@ export default function Pronounce() {
   );
 }
 
-function IpaRow({ paged }: { paged: ReturnType<typeof usePagedList<IpaEntry>> }) {
+function IpaRow({ paged }: { paged: ReturnType<typeof usePagedSlice<IpaEntry>> }) {
   const { state, onDragBegin, onEndReached } = paged;
   const gestures = useScrollGestures({ onScrollBegin: onDragBegin });
   const { attach } = gestures;

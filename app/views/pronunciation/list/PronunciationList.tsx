@@ -16,7 +16,7 @@ import { getPronunciationLearned } from '../../../store/pronunciationLearned';
 import type { RootState } from '../../../store/types';
 import { askMicrophone } from '../../lesson/microphone';
 import type { PronunciationStackParamList } from '../routes';
-import { usePagedList } from '../usePagedList';
+import { usePagedSlice } from '../usePagedSlice';
 import { onceBack } from '../../../services/NavigationService';
 
 type Nav = NativeStackNavigationProp<PronunciationStackParamList, 'PronunciationList'>;
@@ -84,7 +84,7 @@ export default function PronunciationList({
   const grade = route.params.type;
   const [read] = useState(() => gradedPageOf(grade));
   const pageOf = useCallback((page: number) => getPronunciationLearned(grade, page), [grade]);
-  const paged = usePagedList<GradedWord>(pageOf, read, { limit: Number.POSITIVE_INFINITY });
+  const paged = usePagedSlice<GradedWord>(pageOf, read, { limit: Number.POSITIVE_INFINITY });
   const { restart } = paged;
   useEffect(() => restart(), [restart]);
 
@@ -179,7 +179,7 @@ function Rows({
   paged,
   onPlay,
 }: {
-  paged: ReturnType<typeof usePagedList<GradedWord>>;
+  paged: ReturnType<typeof usePagedSlice<GradedWord>>;
   onPlay(audio?: string): void;
 }) {
   const { state, onDragBegin, onEndReached } = paged;

@@ -15,7 +15,7 @@ import type { RootStackParamList } from '../../routes';
 import { leaveTwo, type BackState } from './leave';
 import { ActionBar, AllRemembered, WordCard, WordClip } from './parts';
 import { clipVideoOf, currentOf, progressOf } from './playerState';
-import { useWordPlayer } from './useWordPlayer';
+import { useSavedWordPlayer } from './useSavedWordPlayer';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'WordDetail'>;
 
@@ -25,7 +25,7 @@ const freshKey = () => Math.random();
 export default function WordDetail({ navigation, route }: Props) {
   const navPadding = useNavPadding();
   const window = useWindowDimensions();
-  const { state, send, remember } = useWordPlayer(route.params);
+  const { state, send, remember } = useSavedWordPlayer(route.params);
   const word = currentOf(state);
   const video = clipVideoOf(word);
 

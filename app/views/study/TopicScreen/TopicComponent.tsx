@@ -120,7 +120,7 @@ function GreenTopicComponent({
     }
     fill.start();
     return () => fill.stop();
-  }, [data, focused, progress, change]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [data, focused, progress, change]); // eslint-disable-line react-hooks/exhaustive-deps -- the animations restart on these inputs only
 
   useEffect(() => {
     timers.set('celebrate', () => setCelebrate(progress === 100), progress === 100 ? 600 : 0);

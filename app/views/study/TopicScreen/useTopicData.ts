@@ -146,11 +146,11 @@ export function useTopicData(params: Params | undefined) {
     } else {
       initDataWithoutTopic();
     }
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the opening load, once at mount
 
   useEffect(() => {
     if (focused && slice.isReload) initDataWithoutTopic();
-  }, [focused, slice.isReload]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [focused, slice.isReload]); // eslint-disable-line react-hooks/exhaustive-deps -- reloads on focus or the reload flag only
 
   return {
     ...shown,

@@ -50,10 +50,10 @@ function usePracticeStatus(turnPlay: ReviewTurnPlay | undefined, isVisible: bool
       console.log('Practice status failed', parseApiError(error).message),
     );
   }, [ask, turnPlay]);
-  useEffect(load, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(load, []); // eslint-disable-line react-hooks/exhaustive-deps -- asked once at mount; showing asks again
   useEffect(() => {
     if (isVisible) load();
-  }, [isVisible]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [isVisible]); // eslint-disable-line react-hooks/exhaustive-deps -- asks again each time the modal shows only
   return status;
 }
 
@@ -77,7 +77,7 @@ export function ModalDone({ isVisible, handleReset, turnPlay }: ModalDoneProps) 
     void recommendRating('flow_practice', undefined, () => rating.current?.setVisibleModal(true));
     const done = () => setFlowAnswered(true);
     flow().then(done, done);
-  }, [isVisible]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [isVisible]); // eslint-disable-line react-hooks/exhaustive-deps -- the flow runs each time the modal shows only
   // Shown at most once: the content waits for that showing's flow call.
   const loading = isVisible && !flowAnswered;
 

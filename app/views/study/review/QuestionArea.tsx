@@ -38,7 +38,7 @@ export function QuestionArea({
   motion,
 }: QuestionAreaProps) {
   // The slide-in starts once the tiles are on screen to follow it.
-  useEffect(() => motion.enter(), []); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => motion.enter(), []); // eslint-disable-line react-hooks/exhaustive-deps -- the slide-in runs once, at mount
   const type = item.practice_type ?? 0;
   const isMeaning = type === AppConfig.type.AV_TYPE;
   const tile = (k: number) => {

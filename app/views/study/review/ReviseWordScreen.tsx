@@ -183,7 +183,7 @@ export default function ReviseWordScreen({ navigation }: Props) {
   useEffect(() => {
     void TrackingService.trackingScreen(AppConfig.screen.tabVocabulary);
     load();
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the questions are asked once, at mount
 
   const item: ReviewItem = items[index] ?? {};
   const isLast = index + 1 >= items.length;
@@ -211,7 +211,7 @@ export default function ReviseWordScreen({ navigation }: Props) {
         }),
       ADVANCE_AFTER_MS,
     );
-  }, [isNext]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [isNext]); // eslint-disable-line react-hooks/exhaustive-deps -- one advance per answer
 
   const onWrong = () => {
     if (!question.countWrong()) return;

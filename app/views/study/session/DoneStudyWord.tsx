@@ -88,7 +88,7 @@ export default function DoneStudyWord({ navigation, route }: Props) {
   useEffect(() => {
     void TrackingService.trackingScreen(SCREEN);
     load();
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- asked once, at mount
 
   useEffect(
     () =>

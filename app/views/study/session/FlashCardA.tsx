@@ -69,7 +69,7 @@ export default function FlashCardA({ navigation, route }: Props) {
       2000,
     );
     return () => enter.stop();
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the entrance runs once, at mount
 
   const onFace = () => {
     if (arrived) {

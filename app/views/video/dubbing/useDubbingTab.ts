@@ -212,8 +212,7 @@ export function useDubbingTab(
       players.videoPart(line);
     }
     void checkPermission(grant).catch(() => undefined);
-    // Runs on focus changes only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on focus changes only
   }, [focused, tutorial === null]);
 
   const moveTo = (index: number) => {

@@ -23,7 +23,7 @@ import { logGesture, viewScreen } from '../tracking';
 import { Slide } from './Slide';
 import { cardEvent, useDeck } from './useDeck';
 import { useDragScroll } from './useDragScroll';
-import { useWordPlayer } from './useWordPlayer';
+import { useCardAudio } from './useCardAudio';
 
 type Props = NativeStackScreenProps<WordStoreParamList, 'FlashCard'>;
 
@@ -36,7 +36,7 @@ export default function FlashCard({ navigation, route }: Props) {
   const navPadding = useNavPadding();
   const { width } = useWindowDimensions();
   const [sizes] = useState(() => slideSizes(width));
-  const player = useWordPlayer();
+  const player = useCardAudio();
   const { state, dispatch, showRemembered, load, remember } = useDeck(player.play);
   const drag = useDragScroll();
   const [stopShown, setStopShown] = useState(false);

@@ -55,7 +55,7 @@ export default function ExamDone({ route, navigation }: Props) {
 
   // The same records every time: a retry sends exactly what the exam handed over.
   const submit = () => load.run(resultListExam(answers, time));
-  useEffect(submit, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(submit, []); // eslint-disable-line react-hooks/exhaustive-deps -- the answers go once, at mount
 
   const retry = () => {
     submit();

@@ -65,7 +65,7 @@ export default function ResultExam({ route, navigation }: Props) {
   };
   useEffect(() => {
     if (!dataTest) ask();
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- asked once, at mount, unless handed over
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="exam-history-screen">

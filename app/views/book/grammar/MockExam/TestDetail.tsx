@@ -70,7 +70,7 @@ export default function TestDetail({ route, navigation }: Props) {
   const ask = () => {
     void readBookId().then((bookId) => load.run(getListExam(bookId, level)));
   };
-  useEffect(ask, []); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(ask, []); // eslint-disable-line react-hooks/exhaustive-deps -- the exam is asked once, at mount
 
   useEffect(() => {
     if (!session.finished) return;
@@ -80,7 +80,7 @@ export default function TestDetail({ route, navigation }: Props) {
       level,
       time: elapsedOf(secondsLeft.current),
     });
-  }, [session.finished]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [session.finished]); // eslint-disable-line react-hooks/exhaustive-deps -- leaves once, when the session finishes
 
   const started = session.order.length > 0;
   return (

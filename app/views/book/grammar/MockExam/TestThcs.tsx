@@ -76,7 +76,7 @@ export default function TestThcs({ route, navigation }: Props) {
     return () => {
       alive = false;
     };
-  }, [level]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [level]); // eslint-disable-line react-hooks/exhaustive-deps -- the report is asked per level only
 
   useFocusEffect(reload);
 

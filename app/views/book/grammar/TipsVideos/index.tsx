@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -22,6 +22,7 @@ import { EmbeddedVideo, type VideoState } from '../../../../platform/videoEmbed'
 import { listVideoNguPhap } from '../../../../services/api';
 import type { RootStackParamList } from '../../../routes';
 import { readBookId } from '../../../../hooks/useCurrentBookId';
+import { useRequest } from '../../../../hooks/useRequest';
 import {
   afterPlayerState,
   sourcesOf,
@@ -51,17 +52,9 @@ export default function VideoNp({ navigation }: Props) {
   const [error, setError] = useState(false);
   const [data, setData] = useState<BookSource[]>([]);
   const [selection, setSelection] = useState<Selection>({ currentIndex: 0, isReady: false });
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
   // A reply that comes after the screen has closed is dropped.
+  const ask = useRequest(fetchTips);
   const show = useCallback((list: BookSource[] | null) => {
-    if (!mounted.current) return;
     if (!list) {
       setError(true);
       return;
@@ -71,7 +64,7 @@ export default function VideoNp({ navigation }: Props) {
     setError(false);
     setLoading(false);
   }, []);
-  const load = useCallback(() => void fetchTips().then(show), [show]);
+  const load = useCallback(() => void ask().then(show), [ask, show]);
   useEffect(load, [load]);
 
   const onState = (state: VideoState) =>

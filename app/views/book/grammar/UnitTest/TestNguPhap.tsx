@@ -61,7 +61,7 @@ export default function TestNguPhap({ route, navigation }: Props) {
       answers: session.answers,
       ...(testAgain ? { testAgain } : {}),
     });
-  }, [session.finished]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [session.finished]); // eslint-disable-line react-hooks/exhaustive-deps -- leaves once, when the session finishes
 
   const count = session.questions.length || 1;
   const shown = load.status === 'ready' && session.questions.length > 0;

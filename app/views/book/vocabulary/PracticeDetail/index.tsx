@@ -91,7 +91,7 @@ export default function PracticeDetail({ route, navigation }: Props) {
       name,
       answers: session.answers,
     });
-  }, [session.finished]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [session.finished]); // eslint-disable-line react-hooks/exhaustive-deps -- leaves once, when the session finishes
 
   const closeTip = (remember: boolean) => {
     setTipDue(false);

@@ -54,7 +54,7 @@ export default function ChoiceTest({ route, navigation }: Props) {
     if (load.state === 'shown') {
       act({ type: 'start', questions: load.questions, playOnShow: kind.audioOnShow });
     }
-  }, [load]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [load]); // eslint-disable-line react-hooks/exhaustive-deps -- a session starts per load only
 
   useEffect(() => {
     if (!session.finished) return;
@@ -66,7 +66,7 @@ export default function ChoiceTest({ route, navigation }: Props) {
       screen: route.name,
       type: kind.type,
     });
-  }, [session.finished]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [session.finished]); // eslint-disable-line react-hooks/exhaustive-deps -- leaves once, when the session finishes
 
   const check = () => {
     if (session.judged) return;

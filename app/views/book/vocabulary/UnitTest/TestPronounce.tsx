@@ -70,7 +70,7 @@ export default function TestPronounce({ route, navigation }: Props) {
       screen: 'TestPronounce',
       type: 8,
     });
-  }, [session.finished]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [session.finished]); // eslint-disable-line react-hooks/exhaustive-deps -- leaves once, when the session finishes
 
   const count = session.questions.length;
   const recording = session.phase === 'recording';

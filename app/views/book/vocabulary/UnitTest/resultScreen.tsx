@@ -74,7 +74,7 @@ export function useSubmission(
     return () => {
       alive = false;
     };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the answers go once, at mount
 
   const view: ResultView =
     load.status === 'ready' && load.data
@@ -87,11 +87,11 @@ export function useSubmission(
   const saved = view.state === 'shown';
   useEffect(() => {
     if (saved) void reloadUnits();
-  }, [saved]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [saved]); // eslint-disable-line react-hooks/exhaustive-deps -- the list reloads once the answers are taken, not per render
 
   useEffect(() => {
     if (survey) navigation.dispatch(CommonActions.navigate('SurveyScreen', survey));
-  }, [survey]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [survey]); // eslint-disable-line react-hooks/exhaustive-deps -- opens the survey when one arrives, not per render
 
   return { view, submit, reloadUnits };
 }

@@ -59,7 +59,7 @@ export function useTestQuestions(id: number, type: string | number, testAgain?: 
         setFailed(failureOf(error));
       },
     );
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the questions are asked once, at mount
 
   const retry = () => run(testAgain ? getListReTest(id, type) : getListTest(id, type));
 

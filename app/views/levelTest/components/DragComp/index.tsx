@@ -188,8 +188,7 @@ function WordBank({
           {renderWord?.(text, index) ?? <Word />}
         </WordContext.Provider>
       )),
-    // The contents follow exactly these inputs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the contents follow exactly these inputs
     [words, wordHeight, wordGap, extraData, renderWord],
   );
 

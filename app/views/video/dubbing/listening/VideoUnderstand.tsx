@@ -86,8 +86,7 @@ export function VideoUnderstand({ route, navigation }: VideoUnderstandProps) {
         widget_id: video.id,
       }),
     );
-    // Once, when the tab opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the tab opens
   }, []);
 
   // A right pick after a complete viewing is reported once; the reply is not read.

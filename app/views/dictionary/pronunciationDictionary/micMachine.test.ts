@@ -1,6 +1,6 @@
 import type { Recording } from '../../../platform/recorder/types';
 import type { SpeechCheckResult, SpeechTextForm } from '../../../services/api';
-import { AUTO_STOP_MS, createMicrophone, initialMicState, type MicState } from './microphone';
+import { AUTO_STOP_MS, createMicrophone, initialMicState, type MicState } from './micMachine';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

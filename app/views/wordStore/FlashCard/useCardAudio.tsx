@@ -6,7 +6,7 @@ import type { StoreFlashcard } from '../rules';
 const BACKGROUND = { title: 'Học từ' };
 
 /** The deck's invisible player: each request plays the card's word once, from its start. */
-export function useWordPlayer() {
+export function useCardAudio() {
   const [source, setSource] = useState<string | null>(null);
   const [paused, setPaused] = useState(true);
   const [plays, setPlays] = useState(0);

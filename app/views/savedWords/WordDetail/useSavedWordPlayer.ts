@@ -14,7 +14,7 @@ const isTaken = (reply: unknown) => (reply as { success?: unknown } | null)?.suc
  * The player's state and its removals. The state lives in a ref as well, so that presses that
  * come before the next render act on the list as the last one left it.
  */
-export function useWordPlayer(params: WordDetailParams) {
+export function useSavedWordPlayer(params: WordDetailParams) {
   const dispatch = useAppDispatch();
   const [shown, setShown] = useState(initialPlayer);
   const state = useRef<PlayerState>(shown);

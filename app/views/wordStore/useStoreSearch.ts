@@ -31,7 +31,7 @@ export type WordSearch = {
  * The add-word search: one request per pause in typing. Clearing the box withdraws a search
  * still waiting, and a reply for a text no longer in the box is dropped.
  */
-export function useWordSearch(): WordSearch {
+export function useStoreSearch(): WordSearch {
   const [text, setText] = useState('');
   const [loading, setLoading] = useState(false);
   const [noData, setNoData] = useState(false);

@@ -24,7 +24,7 @@ export type ReadPage<T> = (state: RootState) => { items: T[]; totalPage: unknown
  * A list of a paged slice that grows one page per drag: `restart` (a focus or a mount) begins
  * again at page 1; replies of an earlier start, or after unmount, are dropped.
  */
-export function usePagedList<T>(
+export function usePagedSlice<T>(
   pageOperation: (page: number) => Operation,
   read: ReadPage<T>,
   rules: PagingRules,
