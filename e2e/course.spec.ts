@@ -1,15 +1,23 @@
 import assert from 'node:assert/strict';
-import { fileURLToPath } from 'node:url';
 import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { button, openApp, requestsTo, setupSuite, signIn, stored, waitFor } from './support';
+import {
+  button,
+  openApp,
+  requestsTo,
+  setupSuite,
+  signIn,
+  stored,
+  waitFor,
+  microphones,
+} from './support';
 
 const suite = setupSuite({
   browsers: {
     browser: {},
-    microphone: { microphoneWav: fileURLToPath(new URL('fixtures/voiced.wav', import.meta.url)) },
+    microphone: microphones.voiced,
   },
   reset: true,
 });

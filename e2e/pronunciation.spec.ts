@@ -1,15 +1,21 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { button, openApp, phones, requestsTo, setupSuite, signIn, waitFor } from './support';
-
-const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
+import {
+  button,
+  openApp,
+  phones,
+  setupSuite,
+  signIn,
+  waitFor,
+  requestsOf,
+  microphones,
+} from './support';
 
 const suite = setupSuite({
-  browsers: { voiced: { microphoneWav: fixture('voiced.wav') } },
+  browsers: { voiced: microphones.voiced },
   reset: true,
 });
 
@@ -22,8 +28,7 @@ type Recorded = {
   };
 };
 
-const requests = (path: string, method = 'GET') =>
-  requestsTo(suite.standIn, path, method) as Promise<Recorded[]>;
+const requests = requestsOf<Recorded>(suite, 'GET');
 
 const API = '/verazodi/api/v1/pronunciation';
 const SPEECH = '/speech/api/v1/check/speech';

@@ -3,10 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { button, openApp, requestsTo, setupSuite, signIn, waitFor, setFault } from './support';
+import { button, openApp, setupSuite, signIn, waitFor, setFault, requestsOf } from './support';
 
 const suite = setupSuite({ reset: true });
-const requests = (path: string, method: string) => requestsTo(suite.standIn, path, method);
+const requests = requestsOf(suite);
 const V = '/verazodi/api/v1';
 const PHONE = '0912345678';
 
