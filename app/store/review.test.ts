@@ -6,6 +6,7 @@ import { recordingClient, reply, type RecordedRequest } from '../services/api/te
 import { apiError, setHttpClient } from '../services/api/transport';
 import * as api from '../services/api';
 import { getListWordReview, reviewReducer, reviewTurnOf, saveResultRequest } from './review';
+import { settle as flush } from '../test/helpers';
 
 jest.mock('../config/settings', () => ({
   settings: { apiUrl: 'https://api.test', xorKey: 'Zq8tLw2mVp5Rx9Kd' },
@@ -20,7 +21,6 @@ jest.mock('../services/api', () => ({
 }));
 
 const turn = { data: [{ word_id: 1, practice_type: 0 }], turn_play: 7 };
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const newStore = () => configureStore({ reducer: { reviewReducer } });
 
 describe('review slice', () => {

@@ -9,6 +9,7 @@ import { configStore } from '../../store';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import ExamGrammar from './grammar/GrammarUnitTests';
 import ExamZentrel from './vocabulary/VocabularyUnitTests';
+import { ok } from '../../test/helpers';
 
 jest.mock('../../platform/microphonePermission', () => ({
   microphonePermission: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
@@ -18,7 +19,6 @@ jest.mock('../../services/api', () => ({
   listUnitExam: jest.fn(),
 }));
 
-const ok = (data: unknown) => ({ status: 200, success: true, message: 'OK', data });
 const pp = (percent_point: number) => ({ percent_point });
 const unit = (id: number, open: boolean, percents: Record<string, ReturnType<typeof pp>>) => ({
   id,

@@ -6,6 +6,7 @@ import * as api from '../../services/api';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import PracticeIpa from './PracticeIpa';
 import type { IpaQuickTestParams } from './routes';
+import { flush, ok } from '../../test/helpers';
 
 jest.mock('../../platform/cueSound', () => ({ CuePlayer: () => null }));
 jest.mock('../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
@@ -18,7 +19,6 @@ jest.mock('../../services/api', () => ({
   submitIPAPractice: jest.fn(),
 }));
 
-const ok = (data: unknown) => ({ status: 200, success: true, message: 'OK', data });
 const question = (id: number, content: string, answers: string[], correct: string) => ({
   id,
   audio_path: 'https://example.invalid/q.wav',
@@ -29,10 +29,6 @@ const QUESTIONS = [
   question(2, 'sit', ['Seat', 'Sit'], 'sit'),
 ];
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
 const tap = async (role: 'button' | 'radio', name: string) => {
   await act(async () => {
     fireEvent.press(screen.getByRole(role, { name }));

@@ -7,6 +7,7 @@ import { recorder } from '../../platform/recorder';
 import * as api from '../../services/api';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import Pronoun from './Pronoun';
+import { flush, ok } from '../../test/helpers';
 
 jest.mock('../../platform/cueSound', () => ({ CuePlayer: () => null }));
 jest.mock('../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
@@ -25,7 +26,6 @@ jest.mock('../../services/api', () => ({
   getIssues: jest.fn(() => new Promise(() => undefined)),
 }));
 
-const ok = (data: unknown) => ({ status: 200, success: true, message: 'OK', data });
 const item = (id: number, word: string, score = 0) => ({
   id,
   video_path: 'https://example.invalid/guide.mp4',
@@ -48,10 +48,6 @@ function Screen(props: ComponentProps<typeof Pronoun>) {
   return <Pronoun {...props} route={{ ...props.route, params: { id: 1, title: 'Bài 1' } }} />;
 }
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
 const press = async (name: string) => {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name }));

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { getAptitudeTest, saveResultAptitudeTest, type ApiResponse } from '../../services/api';
+import { getAptitudeTest, saveResultAptitudeTest } from '../../services/api';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import ExamTest from './ExamTest';
+import { ok } from '../../test/helpers';
 
 jest.mock('../../components/AudioNextExamTest', () => ({ AudioNextExamTest: () => null }));
 jest.mock('../../platform/lottie', () => ({ LottieAnimation: () => null }));
@@ -16,7 +17,6 @@ jest.mock('../../services/api', () => ({
   saveResultAptitudeTest: jest.fn(),
 }));
 
-const ok = (data: unknown): ApiResponse => ({ status: 200, success: true, message: '', data });
 const item = (id: number, right = 'yes', type = 'knowledge3') => ({
   id,
   type,

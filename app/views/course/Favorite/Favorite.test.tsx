@@ -5,6 +5,7 @@ import * as api from '../../../services/api';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { initialFavoriteView, takeFavorites, type FavoriteSlice } from './favoriteRules';
 import Favorite from './index';
+import { ok } from '../../../test/helpers';
 
 const player: { props?: RemoteAudioProps } = {};
 jest.mock('../../../platform/audioPlayer', () => ({
@@ -91,7 +92,6 @@ describe('what the favourites screen takes of its slice', () => {
   });
 });
 
-const ok = (data: unknown) => ({ status: 200, success: true, message: '', data });
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('the favourites screen', () => {

@@ -8,6 +8,7 @@ import { recorder } from '../../../platform/recorder';
 import * as api from '../../../services/api';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import Listen from './index';
+import { ok } from '../../../test/helpers';
 
 jest.mock('../../../platform/audioPlayer', () => ({ RemoteAudio: jest.fn(() => null) }));
 jest.mock('../../../platform/cueSound', () => ({ CuePlayer: jest.fn(() => null) }));
@@ -23,7 +24,6 @@ jest.mock('../../../services/api', () => ({
   logBug: jest.fn(),
 }));
 
-const ok = (data: unknown) => ({ status: 200, success: true, message: '', data });
 const part = { name: 'test.wav', type: 'audio/wav', uri: 'file:///tmp/test.wav' };
 const lines = [
   {

@@ -6,6 +6,7 @@ import * as api from '../../../services/api';
 import { getListUnit } from '../../../store/listUnitTuvung';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import Qorv from './index';
+import { ok } from '../../../test/helpers';
 
 // The review tab's player and downloads are not what these tests look at.
 jest.mock('../../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
@@ -21,7 +22,6 @@ jest.mock('../../../services/api', () => ({
   listUnitTuvung: jest.fn(),
 }));
 
-const ok = (data: unknown) => ({ status: 200, success: true, message: '', data });
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const overview = (changes: object = {}) => ({

@@ -11,6 +11,7 @@ import * as api from '../../../services/api';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import TranslatePractice from './index';
 import TranslateTime from './TranslateTime';
+import { flush, ok } from '../../../test/helpers';
 
 jest.mock('../../../platform/audioPlayer', () => ({ RemoteAudio: jest.fn(() => null) }));
 jest.mock('../../../platform/cueSound', () => ({ CuePlayer: jest.fn(() => null) }));
@@ -46,7 +47,6 @@ jest.mock('../../../services/api', () => ({
   logBug: jest.fn(),
 }));
 
-const ok = (data: unknown) => ({ status: 200, success: true, message: '', data });
 const part = { name: 'test.wav', type: 'audio/wav', uri: 'file:///tmp/test.wav' };
 const lines = [
   {
@@ -87,7 +87,6 @@ const scored = (
 // setImmediate stays real under the fake timers, so a settle works in both.
 const settle = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
 const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-const flush = () => act(async () => undefined);
 const tap = async (name: string) => {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name }));

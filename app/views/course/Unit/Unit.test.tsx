@@ -8,6 +8,7 @@ import { microphonePermission } from '../../../platform/microphonePermission';
 import * as api from '../../../services/api';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import Unit from './index';
+import { ok } from '../../../test/helpers';
 
 jest.mock('../../../platform/microphonePermission', () => ({
   microphonePermission: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
@@ -18,7 +19,6 @@ jest.mock('../../../services/api', () => ({
   listUnitZtgt: jest.fn(() => new Promise(() => undefined)),
 }));
 
-const ok = (data: unknown) => ({ status: 200, success: true, message: '', data });
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const step = (type_name: string, marks: object = {}) => ({ type_name, ...marks });

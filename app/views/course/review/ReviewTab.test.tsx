@@ -9,6 +9,7 @@ import type { ReviewAudio } from '../../../store/courseRecords';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ReviewTab } from './ReviewTab';
 import { useReviewTab } from './useReviewTab';
+import { ok } from '../../../test/helpers';
 
 jest.mock('../../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
 jest.mock('../../../platform/slider', () => ({ SeekSlider: () => null }));
@@ -41,7 +42,6 @@ function Host() {
   return <ReviewTab review={review} onFavorites={() => undefined} />;
 }
 
-const ok = (data: unknown) => ({ status: 200, success: true, message: '', data });
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const last = (name: string, role: 'button' | 'switch' = 'button') =>
   screen.getAllByRole(role, { name }).at(-1)!;

@@ -6,6 +6,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { TurnResultView, turnOf } from '../practice/TurnResult';
 import DetailWordScreen from './DetailWordScreen';
 import { useWordStretch, WordDetail } from './WordDetail';
+import { flush } from '../../../test/helpers';
 
 jest.mock('../../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
 jest.mock('../../../platform/alerts', () => ({ alerts: { show: jest.fn() } }));
@@ -13,11 +14,6 @@ jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),
   translateText: jest.fn(),
 }));
-
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 6; i += 1) await Promise.resolve();
-  });
 
 const letter = (l: string, score: number, phones: string[]) => ({
   letter: l,

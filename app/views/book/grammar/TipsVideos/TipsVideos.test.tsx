@@ -7,6 +7,7 @@ import type { EmbeddedVideoProps } from '../../../../platform/videoEmbed';
 import * as api from '../../../../services/api';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import VideoNp from './index';
+import { ok } from '../../../../test/helpers';
 
 const player: { props?: EmbeddedVideoProps } = {};
 jest.mock('../../../../platform/videoEmbed', () => ({
@@ -21,7 +22,6 @@ jest.mock('../../../../services/api', () => ({
   listVideoNguPhap: jest.fn(),
 }));
 
-const ok = (data: unknown) => ({ status: 200, success: true, message: 'OK', data });
 const videos = [
   { name: 'Mẹo 1', image_path: 'http://x/1.png', video_path: 'clipOne' },
   { name: 'Mẹo 2', image_path: '', video_path: 'clipTwo' },

@@ -6,6 +6,7 @@ import * as api from '../../../../services/api';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { GrammarTestParams } from './questions';
 import TestNguPhap from './TestNguPhap';
+import { ok } from '../../../../test/helpers';
 
 jest.mock('../../../../platform/cueSound', () => ({
   CuePlayer: (props: { sound: string; paused: boolean }) => {
@@ -23,7 +24,6 @@ jest.mock('../../../../services/api', () => ({
 }));
 
 const mockCues: string[] = [];
-const ok = (data: unknown) => ({ status: 200, success: true, message: 'OK', data });
 const meta = { correct_answer2: '', vietnamese: 'Nghĩa', explain: 'Nhắc' };
 const QUESTIONS = [
   {

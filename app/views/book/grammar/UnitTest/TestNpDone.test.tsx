@@ -6,6 +6,7 @@ import * as api from '../../../../services/api';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { GrammarDoneParams } from './questions';
 import TestNpDone from './TestNpDone';
+import { ok } from '../../../../test/helpers';
 
 jest.mock('../../../../platform/cueSound', () => ({ CuePlayer: () => null }));
 jest.mock('../../../../services/api', () => ({
@@ -15,7 +16,6 @@ jest.mock('../../../../services/api', () => ({
   listUnitExam: jest.fn(),
 }));
 
-const ok = (data: unknown) => ({ status: 200, success: true, message: 'OK', data });
 const ANSWERS = [{ id: 30311, actual_answer: 'since' }];
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));

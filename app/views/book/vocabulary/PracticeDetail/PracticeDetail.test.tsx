@@ -6,6 +6,7 @@ import * as api from '../../../../services/api';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import PracticeDone from '../PracticeDone';
 import PracticeDetail from './index';
+import { ok } from '../../../../test/helpers';
 
 jest.mock('../../../../platform/cueSound', () => ({ CuePlayer: () => null }));
 jest.mock('../../../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
@@ -18,7 +19,6 @@ jest.mock('../../../../services/api', () => ({
   getIssues: jest.fn(() => new Promise(() => undefined)),
 }));
 
-const ok = (data: unknown, message = 'OK') => ({ status: 200, success: true, message, data });
 const questions = [
   {
     id: 10111,

@@ -5,6 +5,7 @@ import { recorder } from '../../../../platform/recorder';
 import * as api from '../../../../services/api';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import TestPronounce from './TestPronounce';
+import { ok } from '../../../../test/helpers';
 
 jest.mock('../../../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
 jest.mock('../../../../platform/recorder', () => ({
@@ -17,7 +18,6 @@ jest.mock('../../../../services/api', () => ({
   getIssues: jest.fn(() => new Promise(() => undefined)),
 }));
 
-const ok = (data: unknown) => ({ status: 200, success: true, message: 'OK', data });
 const part = { name: 'test.wav', type: 'audio/wav', uri: 'file:///tmp/test.wav' };
 const word = (id: number, content: string, type_of_word?: string) => ({
   id,
