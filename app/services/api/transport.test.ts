@@ -20,6 +20,7 @@ import {
   WRITE_TIME_OUT_MESSAGE,
   type HttpReply,
 } from './transport';
+import { ok as envelope } from '../../test/helpers';
 
 jest.mock('../../config/settings', () => ({
   settings: {
@@ -55,8 +56,6 @@ function answer(respond: () => HttpReply | Promise<HttpReply>) {
   setHttpClient(recorder.client);
   return recorder;
 }
-
-const envelope = (data: unknown) => ({ status: 200, success: true, message: 'OK', data });
 
 /** The failure's message text, which for `fetchData` is itself JSON text. */
 async function failureOf(call: Promise<unknown>): Promise<string> {

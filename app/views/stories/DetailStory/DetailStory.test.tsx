@@ -5,6 +5,7 @@ import { getDetailStory } from '../../../services/api';
 import { configStore } from '../../../store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import DetailStory from './index';
+import { ok as reply } from '../../../test/helpers';
 
 jest.mock('../../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
 jest.mock('../../../services/api', () => ({
@@ -14,7 +15,6 @@ jest.mock('../../../services/api', () => ({
 
 const detail = getDetailStory as jest.MockedFunction<typeof getDetailStory>;
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-const reply = (data: unknown, message = '') => ({ status: 200, success: true, message, data });
 const run = { id: 1, word: 'run', infinitive: 'run' };
 
 async function open(store = configStore()) {

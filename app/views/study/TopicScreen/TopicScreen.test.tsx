@@ -7,6 +7,7 @@ import { navigationRef } from '../../../services/NavigationService';
 import { dayText, updateReload } from '../../../store/topic';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import TopicScreen from './index';
+import { ok as envelope } from '../../../test/helpers';
 
 jest.mock('../../../platform/lottie', () => ({ LottieAnimation: () => null }));
 jest.mock('../../../services/api', () => ({
@@ -16,7 +17,6 @@ jest.mock('../../../services/api', () => ({
   getLearnWordFlow: jest.fn(),
 }));
 
-const envelope = (data: unknown) => ({ status: 200, success: true, message: '', data });
 const statistics = { username: 'An', statistics_word_learned: { just_learn: 2, learned: 1 } };
 const status = (sub_topic: string, sub_topic_id = 1) => ({
   collection_id: 1,
