@@ -8,7 +8,9 @@ import { LookupText, TOOLTIP_BUTTON, type LookupTextProps } from './LookupText';
 import { NOT_IN_DICTIONARY } from './lookupWords';
 import { ok as reply } from '../test/helpers';
 
-jest.mock('../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
+jest.mock('../platform/audioPlayer', () =>
+  jest.requireActual('../test/platformFakes').silentAudio(),
+);
 jest.mock('../services/api', () => ({
   ...jest.requireActual('../services/api'),
   translateWord: jest.fn(),

@@ -21,9 +21,7 @@ jest.mock('../../config/settings', () => ({
   },
 }));
 jest.mock('../storage', () => ({ getStorage: jest.fn() }));
-jest.mock('../../platform/network', () => ({
-  network: { getState: jest.fn(), subscribe: jest.fn() },
-}));
+jest.mock('../../platform/network', () => jest.requireActual('../../test/platformFakes').network());
 jest.mock('./serviceSettings', () => ({
   serviceSettings: {
     speechFormToken: () => 'form-token',

@@ -31,9 +31,7 @@ jest.mock('../../config/settings', () => ({
   },
 }));
 jest.mock('../storage', () => ({ getStorage: jest.fn() }));
-jest.mock('../../platform/network', () => ({
-  network: { getState: jest.fn(), subscribe: jest.fn() },
-}));
+jest.mock('../../platform/network', () => jest.requireActual('../../test/platformFakes').network());
 
 const KEY = 'Zq8tLw2mVp5Rx9Kd';
 const URL = 'https://api.test/verazodi/api/v1/stories';

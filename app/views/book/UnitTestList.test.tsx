@@ -11,9 +11,9 @@ import ExamGrammar from './grammar/GrammarUnitTests';
 import ExamZentrel from './vocabulary/VocabularyUnitTests';
 import { ok } from '../../test/helpers';
 
-jest.mock('../../platform/microphonePermission', () => ({
-  microphonePermission: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
-}));
+jest.mock('../../platform/microphonePermission', () =>
+  jest.requireActual('../../test/platformFakes').microphonePermission(),
+);
 jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api'),
   listUnitExam: jest.fn(),

@@ -6,9 +6,9 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import Ipa from './Ipa';
 import { flush, ok } from '../../test/helpers';
 
-jest.mock('../../platform/microphonePermission', () => ({
-  microphonePermission: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
-}));
+jest.mock('../../platform/microphonePermission', () =>
+  jest.requireActual('../../test/platformFakes').microphonePermission(),
+);
 jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api'),
   ipaMap: jest.fn(),

@@ -8,8 +8,12 @@ import PracticeIpa from './PracticeIpa';
 import type { IpaQuickTestParams } from './routes';
 import { flush, ok } from '../../test/helpers';
 
-jest.mock('../../platform/cueSound', () => ({ CuePlayer: () => null }));
-jest.mock('../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
+jest.mock('../../platform/cueSound', () =>
+  jest.requireActual('../../test/platformFakes').silentCues(),
+);
+jest.mock('../../platform/audioPlayer', () =>
+  jest.requireActual('../../test/platformFakes').silentAudio(),
+);
 jest.mock('../../platform/attribution', () => ({ attribution: { trackEvent: jest.fn() } }));
 jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api'),

@@ -9,15 +9,19 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import Pronoun from './Pronoun';
 import { flush, ok } from '../../test/helpers';
 
-jest.mock('../../platform/cueSound', () => ({ CuePlayer: () => null }));
-jest.mock('../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
-jest.mock('../../platform/video', () => ({ VideoPlayer: () => null }));
-jest.mock('../../platform/recorder', () => ({
-  recorder: { start: jest.fn(), stop: jest.fn(), cancel: jest.fn(), isRecording: jest.fn() },
-}));
-jest.mock('../../platform/microphonePermission', () => ({
-  microphonePermission: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
-}));
+jest.mock('../../platform/cueSound', () =>
+  jest.requireActual('../../test/platformFakes').silentCues(),
+);
+jest.mock('../../platform/audioPlayer', () =>
+  jest.requireActual('../../test/platformFakes').silentAudio(),
+);
+jest.mock('../../platform/video', () => jest.requireActual('../../test/platformFakes').video());
+jest.mock('../../platform/recorder', () =>
+  jest.requireActual('../../test/platformFakes').recorder(),
+);
+jest.mock('../../platform/microphonePermission', () =>
+  jest.requireActual('../../test/platformFakes').microphonePermission(),
+);
 jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api'),
   ipaQuestion: jest.fn(),

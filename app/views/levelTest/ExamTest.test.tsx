@@ -8,9 +8,11 @@ import ExamTest from './ExamTest';
 import { ok } from '../../test/helpers';
 
 jest.mock('../../components/AudioNextExamTest', () => ({ AudioNextExamTest: () => null }));
-jest.mock('../../platform/lottie', () => ({ LottieAnimation: () => null }));
-jest.mock('../../platform/video', () => ({ VideoPlayer: () => null }));
-jest.mock('../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
+jest.mock('../../platform/lottie', () => jest.requireActual('../../test/platformFakes').lottie());
+jest.mock('../../platform/video', () => jest.requireActual('../../test/platformFakes').video());
+jest.mock('../../platform/audioPlayer', () =>
+  jest.requireActual('../../test/platformFakes').silentAudio(),
+);
 jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api'),
   getAptitudeTest: jest.fn(),

@@ -8,7 +8,9 @@ import Temp from './Temp';
 import WordDetail from './WordDetail';
 import { ok as reply } from '../../test/helpers';
 
-jest.mock('../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
+jest.mock('../../platform/audioPlayer', () =>
+  jest.requireActual('../../test/platformFakes').silentAudio(),
+);
 jest.mock('../../platform/videoEmbed', () => ({ EmbeddedVideo: () => null }));
 jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api'),

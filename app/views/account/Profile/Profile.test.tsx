@@ -13,7 +13,9 @@ import { ok } from '../../../test/helpers';
 jest.mock('../../../platform/push', () => ({
   push: { unsubscribeFromTopic: jest.fn() },
 }));
-jest.mock('../../../platform/imagePicker', () => ({ imagePicker: { pickImage: jest.fn() } }));
+jest.mock('../../../platform/imagePicker', () =>
+  jest.requireActual('../../../test/platformFakes').imagePicker(),
+);
 jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),
   getProfileUser: jest.fn(),

@@ -14,7 +14,9 @@ jest.mock('../../../platform/audioPlayer', () => ({
     return null;
   },
 }));
-jest.mock('../../../platform/slider', () => ({ SeekSlider: () => null }));
+jest.mock('../../../platform/slider', () =>
+  jest.requireActual('../../../test/platformFakes').slider(),
+);
 jest.mock('../../../platform/fileSystem', () => ({
   fileSystem: { documentsFolder: () => '/docs', releaseUri: () => undefined },
 }));

@@ -10,11 +10,15 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import Listen from './index';
 import { ok } from '../../../test/helpers';
 
-jest.mock('../../../platform/audioPlayer', () => ({ RemoteAudio: jest.fn(() => null) }));
-jest.mock('../../../platform/cueSound', () => ({ CuePlayer: jest.fn(() => null) }));
-jest.mock('../../../platform/recorder', () => ({
-  recorder: { start: jest.fn(), stop: jest.fn(), cancel: jest.fn(), isRecording: jest.fn() },
-}));
+jest.mock('../../../platform/audioPlayer', () =>
+  jest.requireActual('../../../test/platformFakes').spiedAudio(),
+);
+jest.mock('../../../platform/cueSound', () =>
+  jest.requireActual('../../../test/platformFakes').spiedCues(),
+);
+jest.mock('../../../platform/recorder', () =>
+  jest.requireActual('../../../test/platformFakes').recorder(),
+);
 jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),
   getTypeStudy: jest.fn(),

@@ -9,8 +9,12 @@ import Qorv from './index';
 import { ok } from '../../../test/helpers';
 
 // The review tab's player and downloads are not what these tests look at.
-jest.mock('../../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
-jest.mock('../../../platform/slider', () => ({ SeekSlider: () => null }));
+jest.mock('../../../platform/audioPlayer', () =>
+  jest.requireActual('../../../test/platformFakes').silentAudio(),
+);
+jest.mock('../../../platform/slider', () =>
+  jest.requireActual('../../../test/platformFakes').slider(),
+);
 jest.mock('../../../platform/fileSystem', () => ({
   fileSystem: { documentsFolder: () => '/docs', releaseUri: () => undefined },
 }));

@@ -13,11 +13,15 @@ import TranslatePractice from './index';
 import TranslateTime from './TranslateTime';
 import { flush, ok } from '../../../test/helpers';
 
-jest.mock('../../../platform/audioPlayer', () => ({ RemoteAudio: jest.fn(() => null) }));
-jest.mock('../../../platform/cueSound', () => ({ CuePlayer: jest.fn(() => null) }));
-jest.mock('../../../platform/recorder', () => ({
-  recorder: { start: jest.fn(), stop: jest.fn(), cancel: jest.fn(), isRecording: jest.fn() },
-}));
+jest.mock('../../../platform/audioPlayer', () =>
+  jest.requireActual('../../../test/platformFakes').spiedAudio(),
+);
+jest.mock('../../../platform/cueSound', () =>
+  jest.requireActual('../../../test/platformFakes').spiedCues(),
+);
+jest.mock('../../../platform/recorder', () =>
+  jest.requireActual('../../../test/platformFakes').recorder(),
+);
 const mockAppStateListeners = new Set<(state: string) => void>();
 jest.mock('../../../platform/appState', () => ({
   appState: {
@@ -27,9 +31,9 @@ jest.mock('../../../platform/appState', () => ({
     },
   },
 }));
-jest.mock('../../../platform/microphonePermission', () => ({
-  microphonePermission: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
-}));
+jest.mock('../../../platform/microphonePermission', () =>
+  jest.requireActual('../../../test/platformFakes').microphonePermission(),
+);
 // Nothing is laid out here: the tour frames a fixed place.
 jest.mock('../../../platform/spotlight/useSteadyHole', () => ({
   useSteadyHole: () => ({

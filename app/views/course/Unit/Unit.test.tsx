@@ -10,9 +10,9 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import Unit from './index';
 import { ok } from '../../../test/helpers';
 
-jest.mock('../../../platform/microphonePermission', () => ({
-  microphonePermission: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
-}));
+jest.mock('../../../platform/microphonePermission', () =>
+  jest.requireActual('../../../test/platformFakes').microphonePermission(),
+);
 jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),
   listStepZtgt: jest.fn(),

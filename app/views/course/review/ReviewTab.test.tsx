@@ -11,9 +11,15 @@ import { ReviewTab } from './ReviewTab';
 import { useReviewTab } from './useReviewTab';
 import { ok } from '../../../test/helpers';
 
-jest.mock('../../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
-jest.mock('../../../platform/slider', () => ({ SeekSlider: () => null }));
-jest.mock('../../../platform/alerts', () => ({ alerts: { show: jest.fn() } }));
+jest.mock('../../../platform/audioPlayer', () =>
+  jest.requireActual('../../../test/platformFakes').silentAudio(),
+);
+jest.mock('../../../platform/slider', () =>
+  jest.requireActual('../../../test/platformFakes').slider(),
+);
+jest.mock('../../../platform/alerts', () =>
+  jest.requireActual('../../../test/platformFakes').alerts(),
+);
 jest.mock('../../../platform/fileSystem', () => ({
   fileSystem: {
     documentsFolder: () => '/docs',

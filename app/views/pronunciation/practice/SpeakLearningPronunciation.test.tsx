@@ -6,8 +6,12 @@ import SpeakLearningPronunciation from './SpeakLearningPronunciation';
 import { flush, ok } from '../../../test/helpers';
 
 jest.mock('../../../components/VideoComponent', () => ({ VideoComponent: () => null }));
-jest.mock('../../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
-jest.mock('../../../platform/cueSound', () => ({ CuePlayer: () => null }));
+jest.mock('../../../platform/audioPlayer', () =>
+  jest.requireActual('../../../test/platformFakes').silentAudio(),
+);
+jest.mock('../../../platform/cueSound', () =>
+  jest.requireActual('../../../test/platformFakes').silentCues(),
+);
 jest.mock('../../../platform/recorder', () => ({
   recorder: {
     start: jest.fn(),

@@ -8,8 +8,12 @@ import DetailWordScreen from './DetailWordScreen';
 import { useWordStretch, WordDetail } from './WordDetail';
 import { flush } from '../../../test/helpers';
 
-jest.mock('../../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
-jest.mock('../../../platform/alerts', () => ({ alerts: { show: jest.fn() } }));
+jest.mock('../../../platform/audioPlayer', () =>
+  jest.requireActual('../../../test/platformFakes').silentAudio(),
+);
+jest.mock('../../../platform/alerts', () =>
+  jest.requireActual('../../../test/platformFakes').alerts(),
+);
 jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),
   translateText: jest.fn(),

@@ -7,7 +7,9 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import DetailStory from './index';
 import { ok as reply } from '../../../test/helpers';
 
-jest.mock('../../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
+jest.mock('../../../platform/audioPlayer', () =>
+  jest.requireActual('../../../test/platformFakes').silentAudio(),
+);
 jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),
   getDetailStory: jest.fn(),

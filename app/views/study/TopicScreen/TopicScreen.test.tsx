@@ -9,7 +9,9 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import TopicScreen from './index';
 import { ok as envelope } from '../../../test/helpers';
 
-jest.mock('../../../platform/lottie', () => ({ LottieAnimation: () => null }));
+jest.mock('../../../platform/lottie', () =>
+  jest.requireActual('../../../test/platformFakes').lottie(),
+);
 jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),
   getWordsUser: jest.fn(),

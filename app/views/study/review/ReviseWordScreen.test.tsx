@@ -10,9 +10,15 @@ import type { ReviewItem } from '../../../store/review';
 import { DonePractice, Flashcard2, ReviewQuestion } from './chainScreens';
 import ReviseWordScreen from './ReviseWordScreen';
 
-jest.mock('../../../platform/cueSound', () => ({ CuePlayer: () => null }));
-jest.mock('../../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
-jest.mock('../../../platform/lottie', () => ({ LottieAnimation: () => null }));
+jest.mock('../../../platform/cueSound', () =>
+  jest.requireActual('../../../test/platformFakes').silentCues(),
+);
+jest.mock('../../../platform/audioPlayer', () =>
+  jest.requireActual('../../../test/platformFakes').silentAudio(),
+);
+jest.mock('../../../platform/lottie', () =>
+  jest.requireActual('../../../test/platformFakes').lottie(),
+);
 jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),
   getListWordReview: jest.fn(),

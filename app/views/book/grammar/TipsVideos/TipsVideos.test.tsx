@@ -16,7 +16,9 @@ jest.mock('../../../../platform/videoEmbed', () => ({
     return null;
   },
 }));
-jest.mock('../../../../platform/keepAwake', () => ({ useKeepAwake: jest.fn() }));
+jest.mock('../../../../platform/keepAwake', () =>
+  jest.requireActual('../../../../test/platformFakes').keepAwake(),
+);
 jest.mock('../../../../services/api', () => ({
   ...jest.requireActual('../../../../services/api'),
   listVideoNguPhap: jest.fn(),

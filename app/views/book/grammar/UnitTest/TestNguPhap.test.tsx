@@ -14,7 +14,9 @@ jest.mock('../../../../platform/cueSound', () => ({
     return null;
   },
 }));
-jest.mock('../../../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
+jest.mock('../../../../platform/audioPlayer', () =>
+  jest.requireActual('../../../../test/platformFakes').silentAudio(),
+);
 jest.mock('../../../../services/api', () => ({
   ...jest.requireActual('../../../../services/api'),
   listTestNguPhap: jest.fn(),

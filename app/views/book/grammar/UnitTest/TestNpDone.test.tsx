@@ -8,7 +8,9 @@ import type { GrammarDoneParams } from './questions';
 import TestNpDone from './TestNpDone';
 import { ok } from '../../../../test/helpers';
 
-jest.mock('../../../../platform/cueSound', () => ({ CuePlayer: () => null }));
+jest.mock('../../../../platform/cueSound', () =>
+  jest.requireActual('../../../../test/platformFakes').silentCues(),
+);
 jest.mock('../../../../services/api', () => ({
   ...jest.requireActual('../../../../services/api'),
   finishTest: jest.fn(),

@@ -20,8 +20,12 @@ jest.mock('../../../../platform/audioPlayer', () => {
     },
   };
 });
-jest.mock('../../../../platform/keepAwake', () => ({ useKeepAwake: jest.fn() }));
-jest.mock('../../../../platform/slider', () => ({ SeekSlider: () => null }));
+jest.mock('../../../../platform/keepAwake', () =>
+  jest.requireActual('../../../../test/platformFakes').keepAwake(),
+);
+jest.mock('../../../../platform/slider', () =>
+  jest.requireActual('../../../../test/platformFakes').slider(),
+);
 jest.mock('../../../../services/api', () => ({
   ...jest.requireActual('../../../../services/api'),
   listStudyWord: jest.fn(),

@@ -8,8 +8,12 @@ import PracticeDone from '../PracticeDone';
 import PracticeDetail from './index';
 import { ok } from '../../../../test/helpers';
 
-jest.mock('../../../../platform/cueSound', () => ({ CuePlayer: () => null }));
-jest.mock('../../../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
+jest.mock('../../../../platform/cueSound', () =>
+  jest.requireActual('../../../../test/platformFakes').silentCues(),
+);
+jest.mock('../../../../platform/audioPlayer', () =>
+  jest.requireActual('../../../../test/platformFakes').silentAudio(),
+);
 jest.mock('../../../../services/api', () => ({
   ...jest.requireActual('../../../../services/api'),
   listPractice: jest.fn(),

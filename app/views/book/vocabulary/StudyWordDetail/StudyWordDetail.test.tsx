@@ -6,8 +6,12 @@ import * as api from '../../../../services/api';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import StudyWordDetail from './index';
 
-jest.mock('../../../../platform/video', () => ({ VideoPlayer: () => null }));
-jest.mock('../../../../platform/slider', () => ({ SeekSlider: () => null }));
+jest.mock('../../../../platform/video', () =>
+  jest.requireActual('../../../../test/platformFakes').video(),
+);
+jest.mock('../../../../platform/slider', () =>
+  jest.requireActual('../../../../test/platformFakes').slider(),
+);
 jest.mock('../../../../platform/recorder', () => ({ recorder: {} }));
 jest.mock('../../../../platform/microphonePermission', () => ({
   microphonePermission: {

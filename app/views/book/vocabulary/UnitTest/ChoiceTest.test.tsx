@@ -7,8 +7,12 @@ import ChoiceTest from './ChoiceTest';
 import type { UnitTestParams } from './questions';
 import { ok } from '../../../../test/helpers';
 
-jest.mock('../../../../platform/cueSound', () => ({ CuePlayer: () => null }));
-jest.mock('../../../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
+jest.mock('../../../../platform/cueSound', () =>
+  jest.requireActual('../../../../test/platformFakes').silentCues(),
+);
+jest.mock('../../../../platform/audioPlayer', () =>
+  jest.requireActual('../../../../test/platformFakes').silentAudio(),
+);
 jest.mock('../../../../services/api', () => ({
   ...jest.requireActual('../../../../services/api'),
   listTestZentrel: jest.fn(),

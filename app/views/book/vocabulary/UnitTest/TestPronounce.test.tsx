@@ -7,10 +7,12 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import TestPronounce from './TestPronounce';
 import { ok } from '../../../../test/helpers';
 
-jest.mock('../../../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
-jest.mock('../../../../platform/recorder', () => ({
-  recorder: { start: jest.fn(), stop: jest.fn(), cancel: jest.fn(), isRecording: jest.fn() },
-}));
+jest.mock('../../../../platform/audioPlayer', () =>
+  jest.requireActual('../../../../test/platformFakes').silentAudio(),
+);
+jest.mock('../../../../platform/recorder', () =>
+  jest.requireActual('../../../../test/platformFakes').recorder(),
+);
 jest.mock('../../../../services/api', () => ({
   ...jest.requireActual('../../../../services/api'),
   listTestZentrel: jest.fn(),
