@@ -12,6 +12,14 @@ export const ok = (data: unknown, message = ''): ApiResponse => ({
   data,
 });
 
+/** The server's envelope of any status; it succeeded only with 200. */
+export const envelope = (status: number, message = '', data: unknown = null): ApiResponse => ({
+  status,
+  success: status === 200,
+  message,
+  data,
+});
+
 /** Lets pending promises (a few turns of them) and the renders they cause settle. */
 export const flush = () =>
   act(async () => {

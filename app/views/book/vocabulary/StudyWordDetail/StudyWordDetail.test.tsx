@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import * as api from '../../../../services/api';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import StudyWordDetail from './index';
+import { envelope } from '../../../../test/helpers';
 
 jest.mock('../../../../platform/video', () =>
   jest.requireActual('../../../../test/platformFakes').video(),
@@ -42,12 +43,6 @@ const words = ['mother', 'cousin'].map((content, i) => ({
   content,
   meta_data: meta,
 }));
-const envelope = (status: number, message: string, data: unknown = null) => ({
-  status,
-  success: status === 200,
-  message,
-  data,
-});
 
 type Props = ComponentProps<typeof StudyWordDetail>;
 
