@@ -1,32 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { makePng } from '../mock-api/src/png';
-import {
-  launchBrowser,
-  openApp,
-  signIn,
-  startStandIn,
-  type AppPage,
-  type StandIn,
-} from './support';
-
-let standIn: StandIn;
-let browser: Browser;
-
-before(async () => {
-  [standIn, browser] = await Promise.all([startStandIn(), launchBrowser()]);
-});
-
-after(async () => {
-  await browser?.close();
-  await standIn?.stop();
-});
+import { button, field, openApp, requestsOf, setupSuite, signIn, type AppPage } from './support';
 
 // Every test changes the account or reads what the stand-in received.
-beforeEach(() => standIn.control('reset', {}));
+const suite = setupSuite({ reset: true });
 
 // A failed test leaves its page open otherwise, and its streams with it.
 const opened: AppPage[] = [];
@@ -46,10 +27,7 @@ type Recorded = {
   };
 };
 
-const requests = (path: string, method: string) =>
-  standIn.control<{ data: Recorded[] }>(
-    `requests?path=${encodeURIComponent(path)}&method=${method}`,
-  );
+const requests = requestsOf<Recorded>(suite);
 
 /** A small picture, as the learner would choose it. */
 const picture = (colour: [number, number, number]) => ({
@@ -60,17 +38,14 @@ const picture = (colour: [number, number, number]) => ({
 
 /** A fresh app, logged in and on the Account tab; notifications allowed so no invitation shows. */
 async function openAccountTab(phone = AN.phone, password = AN.password): Promise<AppPage> {
-  const app = await openApp(browser, standIn);
+  const app = await openApp(suite.browser, suite.standIn);
   opened.push(app);
-  await app.context.grantPermissions(['notifications'], { origin: standIn.url });
+  await app.context.grantPermissions(['notifications'], { origin: suite.standIn.url });
   await signIn(app.page, phone, password);
   await app.page.getByRole('tab', { name: 'Tài khoản' }).click();
   await app.page.getByTestId('profile-screen').waitFor();
   return app;
 }
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
 /** Taps what opens the picture picker and chooses `file` in it (the page's file input). */
 async function chooseFile(page: Page, opener: string, file: ReturnType<typeof picture>) {
@@ -103,7 +78,7 @@ describe('Account tab', () => {
     const avatar = page.getByRole('img', { name: 'Ảnh đại diện', exact: true });
     await avatar.waitFor({ state: 'attached' });
     assert.match((await avatar.getAttribute('src')) ?? '', /\/uploads\//);
-    const uploads = (await requests('/usersv/api/v1/avatar', 'POST')).data;
+    const uploads = await requests('/usersv/api/v1/avatar', 'POST');
     assert.equal(uploads.length, 1);
     assert.equal(uploads[0].multipart?.files[0]?.name, 'file');
   });
@@ -157,7 +132,7 @@ describe('Account tab', () => {
     await welcome.getByRole('button', { name: /Chào mừng bạn/ }).click();
     await welcome.getByLabel('Đã đọc').waitFor();
     assert.match(await welcome.innerText(), /luyện phát âm mỗi ngày 15 phút/);
-    const marks = (await requests('/usersv/api/v1/noti-campaign/1', 'PUT')).data;
+    const marks = await requests('/usersv/api/v1/noti-campaign/1', 'PUT');
     assert.equal(marks.length, 1);
 
     await page.getByTestId('notice-3').getByRole('button', { name: 'Tìm hiểu ngay' }).click();
@@ -181,7 +156,7 @@ describe('Account tab', () => {
     await page.getByText('Cám ơn phản hồi quan trọng của bạn', { exact: false }).waitFor();
     await page.getByTestId('profile-screen').waitFor();
 
-    const { data: issues } = await standIn.control<{
+    const { data: issues } = await suite.standIn.control<{
       data: { issueUser: Record<string, unknown>; evidence?: { contentType: string } }[];
     }>('records/issues');
     assert.equal(issues.length, 1);
@@ -207,7 +182,7 @@ describe('Account tab', () => {
     }, AN.name);
 
     const next = { phone: '0933555777', password: 'matkhau999', name: 'Phạm Thu Hà' };
-    const registered = await fetch(`${standIn.url}/usersv/api/v1/user`, {
+    const registered = await fetch(`${suite.standIn.url}/usersv/api/v1/user`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({
@@ -220,7 +195,7 @@ describe('Account tab', () => {
     });
     assert.equal(((await registered.json()) as { status: number }).status, 200);
     // The next learner's profile is slow to come: the tab must stay empty meanwhile.
-    await standIn.control('fault', { path: '/usersv/api/v1/user/personal', delayMs: 1500 });
+    await suite.standIn.control('fault', { path: '/usersv/api/v1/user/personal', delayMs: 1500 });
 
     await signIn(page, next.phone, next.password);
     await page.getByRole('tab', { name: 'Tài khoản' }).click();

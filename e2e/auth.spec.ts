@@ -3,11 +3,11 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { button, field, openApp, requestsTo, setupSuite, signIn, stored, waitFor } from './support';
+import { button, field, openApp, setupSuite, signIn, stored, waitFor, requestsOf } from './support';
 
 const suite = setupSuite({ reset: true });
 
-const requests = (path: string, method: string) => requestsTo(suite.standIn, path, method);
+const requests = requestsOf(suite);
 
 async function typeLogin(page: Page, phone: string, password: string) {
   await page.getByTestId('login-screen').waitFor();

@@ -1,17 +1,21 @@
 import assert from 'node:assert/strict';
-import { fileURLToPath } from 'node:url';
 import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { button, openApp, requestsTo, setFault, setupSuite, signIn, waitFor } from './support';
+import {
+  button,
+  openApp,
+  requestsTo,
+  setFault,
+  setupSuite,
+  signIn,
+  waitFor,
+  microphones,
+} from './support';
 
-const fixture = (name: string) => fileURLToPath(new URL(`fixtures/${name}`, import.meta.url));
 const suite = setupSuite({
-  browsers: {
-    voiced: { microphoneWav: fixture('voiced.wav') },
-    silent: { microphoneWav: fixture('silent.wav') },
-  },
+  browsers: microphones,
   reset: true,
 });
 

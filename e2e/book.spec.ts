@@ -1,12 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { analyticsEvents, button, openApp, setupSuite, signIn, requestsTo } from './support';
-
-const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
+import {
+  analyticsEvents,
+  button,
+  openApp,
+  setupSuite,
+  signIn,
+  requestsOf,
+  microphones,
+} from './support';
 
 type Recorded = {
   method: string;
@@ -24,15 +29,11 @@ type Recorded = {
 };
 
 const suite = setupSuite({
-  browsers: {
-    voiced: { microphoneWav: fixture('voiced.wav') },
-    silent: { microphoneWav: fixture('silent.wav') },
-  },
+  browsers: microphones,
   reset: true,
 });
 
-const requests = (path: string, method?: string) =>
-  requestsTo<Recorded>(suite.standIn, path, method);
+const requests = requestsOf<Recorded>(suite);
 
 async function signedInShelf(browser: Browser) {
   const app = await openApp(browser, suite.standIn);

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { fileURLToPath } from 'node:url';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -13,14 +12,11 @@ import {
   signIn,
   waitFor,
   buttonShowing,
+  microphones,
 } from './support';
 
-const fixture = (name: string) => fileURLToPath(new URL(`fixtures/${name}`, import.meta.url));
 const suite = setupSuite({
-  browsers: {
-    voiced: { microphoneWav: fixture('voiced.wav') },
-    silent: { microphoneWav: fixture('silent.wav') },
-  },
+  browsers: microphones,
   reset: true,
 });
 

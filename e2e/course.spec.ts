@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { fileURLToPath } from 'node:url';
 import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
@@ -13,12 +12,13 @@ import {
   stored,
   waitFor,
   buttonShowing,
+  microphones,
 } from './support';
 
 const suite = setupSuite({
   browsers: {
     browser: {},
-    microphone: { microphoneWav: fileURLToPath(new URL('fixtures/voiced.wav', import.meta.url)) },
+    microphone: microphones.voiced,
   },
   reset: true,
 });

@@ -1,24 +1,7 @@
 // Steps the course's browser tests share.
-import { fileURLToPath } from 'node:url';
-
 import type { Browser } from 'playwright-core';
 
-import {
-  button,
-  openApp,
-  signIn,
-  type LaunchOptions,
-  type StandIn,
-  buttonShowing,
-} from './support';
-
-const fixture = (name: string) => fileURLToPath(new URL(`fixtures/${name}`, import.meta.url));
-
-/** A browser whose microphone says a sentence, and one whose microphone is silent. */
-export const SPEAKING_BROWSERS: Record<'voiced' | 'silent', LaunchOptions> = {
-  voiced: { microphoneWav: fixture('voiced.wav') },
-  silent: { microphoneWav: fixture('silent.wav') },
-};
+import { button, buttonShowing, openApp, signIn, type StandIn } from './support';
 
 /**
  * A signed-in app on the first unit of the communication course, its main steps shown. `flags`

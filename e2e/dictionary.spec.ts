@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import type { Page } from 'playwright-core';
 
@@ -8,21 +7,17 @@ import {
   button,
   openApp,
   phones,
-  requestsTo,
   setupSuite,
   signIn,
   waitFor,
   openPushStream,
   buttonShowing,
+  requestsOf,
+  microphones,
 } from './support';
 
-const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
-
 const suite = setupSuite({
-  browsers: {
-    voiced: { microphoneWav: fixture('voiced.wav') },
-    silent: { microphoneWav: fixture('silent.wav') },
-  },
+  browsers: microphones,
   reset: true,
 });
 
@@ -43,8 +38,7 @@ const SPEECH = '/speech/api/v1/check/speech';
 const EMPTY_TEXT = 'Hiện chưa có từ này. Chúng mình đang cập nhật thêm nhiều từ hơn cho bạn';
 const fault = (body: Record<string, unknown>) => suite.standIn.control('fault', body);
 const speech = (body: Record<string, unknown>) => suite.standIn.control('speech', body);
-const requests = (path: string, method = 'GET') =>
-  requestsTo(suite.standIn, path, method) as Promise<Recorded[]>;
+const requests = requestsOf<Recorded>(suite, 'GET');
 const searches = async () =>
   (await requests(`${DICT}/search`)).map((r) => {
     const query = new URL(r.url, 'http://x').searchParams;

@@ -9,16 +9,15 @@ import {
   openApp,
   setupSuite,
   signIn,
-  requestsTo,
   setFault,
+  requestsOf,
 } from './support';
 
 const suite = setupSuite({ browsers: { browser: {} }, reset: true });
 
 type Recorded = { method: string; url: string; body?: unknown };
 
-const requests = (path: string, method?: string) =>
-  requestsTo<Recorded>(suite.standIn, path, method);
+const requests = requestsOf<Recorded>(suite);
 
 const fault = (body: object) => setFault(suite.standIn, body);
 

@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
   button,
   openApp,
-  requestsTo,
   setupSuite,
   signIn,
   slidOneWay,
@@ -15,12 +13,12 @@ import {
   trackTop,
   waitFor,
   setFault,
+  requestsOf,
+  microphones,
 } from './support';
 
-const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
-
 const suite = setupSuite({
-  browsers: { voiced: { microphoneWav: fixture('voiced.wav') } },
+  browsers: { voiced: microphones.voiced },
   reset: true,
 });
 
@@ -30,8 +28,7 @@ type Recorded = {
   multipart?: { fields: { name: string; value: string }[]; files: { name: string }[] };
 };
 
-const requests = (path: string, method: string) =>
-  requestsTo<Recorded>(suite.standIn, path, method);
+const requests = requestsOf<Recorded>(suite);
 
 const MAP = '/book/api/v1/ipa/map';
 const QUESTIONS = '/book/api/v1/questions_ipa';

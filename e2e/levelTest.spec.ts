@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { button, openApp, setupSuite, signIn, requestsTo } from './support';
-
-const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
+import { button, openApp, setupSuite, signIn, requestsOf, microphones } from './support';
 
 const suite = setupSuite({
-  browsers: { voiced: { microphoneWav: fixture('voiced.wav') } },
+  browsers: { voiced: microphones.voiced },
   reset: true,
 });
 
@@ -28,8 +25,7 @@ type Recorded = {
 
 const V = '/verazodi/api/v1/aptitude-test';
 
-const requests = (path: string, method: string) =>
-  requestsTo<Recorded>(suite.standIn, path, method);
+const requests = requestsOf<Recorded>(suite);
 
 const saves = async () => (await requests(`${V}/save-result`, 'POST')).map((r) => r.body!);
 

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { button, openApp, phones, setupSuite, signIn } from './support';
+import { button, openApp, phones, requestsTo, setupSuite, signIn } from './support';
 
 const suite = setupSuite({ browsers: { browser: { autoplay: true } }, reset: true });
 
@@ -11,10 +11,8 @@ const V = '/verazodi/api/v1/aptitude-test';
 
 const saves = async () =>
   (
-    await suite.standIn.control<{ data: { body: Record<string, unknown> }[] }>(
-      `requests?path=${encodeURIComponent(`${V}/save-result`)}&method=POST`,
-    )
-  ).data.map((r) => [r.body.question_id, r.body.scored]);
+    await requestsTo<{ body: Record<string, unknown> }>(suite.standIn, `${V}/save-result`, 'POST')
+  ).map((r) => [r.body.question_id, r.body.scored]);
 
 async function startPartOne(
   browser: Browser,

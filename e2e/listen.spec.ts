@@ -6,15 +6,16 @@ import type { Page } from 'playwright-core';
 import {
   analyticsEvents,
   button,
-  requestsTo,
   setupSuite,
   stored,
   waitFor,
   buttonShowing,
+  requestsOf,
+  microphones,
 } from './support';
-import { openUnitOne, SPEAKING_BROWSERS } from './courseSteps';
+import { openUnitOne } from './courseSteps';
 
-const suite = setupSuite({ browsers: SPEAKING_BROWSERS, reset: true });
+const suite = setupSuite({ browsers: microphones, reset: true });
 
 const COURSE = '/bookext/api/v1';
 const SPEECH = '/speech/api/v1/check/speech';
@@ -34,8 +35,7 @@ type Recorded = {
     }[];
   };
 };
-const requests = (path: string, method = 'POST') =>
-  requestsTo<Recorded>(suite.standIn, path, method);
+const requests = requestsOf<Recorded>(suite, 'POST');
 const records = async <T>(kind: string) =>
   (await suite.standIn.control<{ data: T[] }>(`records/${kind}`)).data;
 

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, screensSeen, setupSuite, openPushStream, waitFor } from './support';
+import { openApp, screensSeen, setupSuite, openPushStream, waitFor, requestsTo } from './support';
 
 const suite = setupSuite();
 
@@ -52,10 +52,7 @@ async function expectSelected(page: Page, label: string) {
 }
 
 async function openReports(id: string): Promise<Recorded[]> {
-  const { data } = await suite.standIn.control<{ data: Recorded[] }>(
-    `requests?method=POST&path=${encodeURIComponent(OPEN_REPORT + id)}`,
-  );
-  return data;
+  return requestsTo<Recorded>(suite.standIn, OPEN_REPORT + id, 'POST');
 }
 
 /** The tabs of a signed-in learner, with the page's push stream open. */

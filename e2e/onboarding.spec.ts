@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { button, field, openApp, setupSuite, signIn, waitFor } from './support';
+import { button, field, openApp, requestsTo, setupSuite, signIn, waitFor } from './support';
 
 const suite = setupSuite({ reset: true });
 
@@ -115,8 +115,8 @@ describe('onboarding of a new learner', () => {
     });
     await button(page, 'Đăng ký giữ chỗ').click();
     await waitFor(async () => {
-      const query = 'requests?path=/usersv/api/v1/user/survey-onboarding&method=POST';
-      return (await suite.standIn.control<{ data: unknown[] }>(query)).data.length === 1;
+      const path = '/usersv/api/v1/user/survey-onboarding';
+      return (await requestsTo(suite.standIn, path, 'POST')).length === 1;
     });
     // The busy cover goes with the reply and the offer stays, with no confirmation.
     await button(page, 'Đăng ký giữ chỗ').click({ trial: true, timeout: 5000 });

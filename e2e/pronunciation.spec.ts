@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
@@ -8,17 +7,16 @@ import {
   button,
   openApp,
   phones,
-  requestsTo,
   setupSuite,
   signIn,
   waitFor,
   buttonShowing,
+  requestsOf,
+  microphones,
 } from './support';
 
-const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
-
 const suite = setupSuite({
-  browsers: { voiced: { microphoneWav: fixture('voiced.wav') } },
+  browsers: { voiced: microphones.voiced },
   reset: true,
 });
 
@@ -31,8 +29,7 @@ type Recorded = {
   };
 };
 
-const requests = (path: string, method = 'GET') =>
-  requestsTo(suite.standIn, path, method) as Promise<Recorded[]>;
+const requests = requestsOf<Recorded>(suite, 'GET');
 
 const API = '/verazodi/api/v1/pronunciation';
 const SPEECH = '/speech/api/v1/check/speech';

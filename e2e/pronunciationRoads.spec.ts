@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
@@ -8,29 +7,25 @@ import {
   button,
   openApp,
   phones,
-  requestsTo,
   setupSuite,
   signIn,
   slidOneWay,
   trackTop,
   waitFor,
   buttonShowing,
+  requestsOf,
+  microphones,
 } from './support';
 
-const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
-
 const suite = setupSuite({
-  browsers: { voiced: { microphoneWav: fixture('voiced.wav') } },
+  browsers: { voiced: microphones.voiced },
   reset: true,
 });
 
 const API = '/verazodi/api/v1/pronunciation';
 const fault = (body: Record<string, unknown>) => suite.standIn.control('fault', body);
 const speech = (body: Record<string, unknown>) => suite.standIn.control('speech', body);
-const requests = (path: string, method = 'GET') =>
-  requestsTo(suite.standIn, path, method) as Promise<
-    { url: string; body?: Record<string, unknown> }[]
-  >;
+const requests = requestsOf<{ url: string; body?: Record<string, unknown> }>(suite, 'GET');
 
 async function home(browser: Browser) {
   const app = await openApp(browser, suite.standIn, { viewport: phones.large });

@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import type { Browser } from 'playwright-core';
 
-import { openApp, openRoute, setupSuite, signIn, type StandIn } from './support';
-
-const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
+import { openApp, openRoute, setupSuite, signIn, type StandIn, microphones } from './support';
 
 type Take = {
   bytes: number[];
@@ -135,8 +132,8 @@ function assertSpeechWav(take: Take) {
 describe('web recorder', () => {
   const suite = setupSuite({
     browsers: {
-      voiced: { microphoneWav: fixture('voiced.wav') },
-      silent: { microphoneWav: fixture('silent.wav') },
+      voiced: microphones.voiced,
+      silent: microphones.silent,
       plain: {},
     },
   });

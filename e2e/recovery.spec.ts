@@ -3,13 +3,13 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { button, field, openApp, requestsTo, setupSuite, signIn, stored, waitFor } from './support';
+import { button, field, openApp, setupSuite, signIn, stored, waitFor, requestsOf } from './support';
 
 const LEARNER = { phone: '0912345678', intl: '+84912345678', email: 'an.nguyen@example.com' };
 
 const suite = setupSuite({ reset: true });
 
-const requests = (path: string, method: string) => requestsTo(suite.standIn, path, method);
+const requests = requestsOf(suite);
 
 type Sms = { to: string; code: string; verificationId: string; count: number };
 

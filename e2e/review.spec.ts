@@ -6,16 +6,16 @@ import type { Locator, Page } from 'playwright-core';
 import {
   button,
   openApp,
-  requestsTo,
   setupSuite,
   signIn,
   waitFor,
   setFault,
   buttonShowing,
+  requestsOf,
 } from './support';
 
 const suite = setupSuite({ reset: true });
-const requests = (path: string, method: string) => requestsTo(suite.standIn, path, method);
+const requests = requestsOf(suite);
 const V = '/verazodi/api/v1';
 const PHONE = '0912345678';
 

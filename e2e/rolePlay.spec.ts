@@ -3,10 +3,18 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { button, requestsTo, setupSuite, stored, waitFor, buttonShowing } from './support';
-import { openUnitOne, SPEAKING_BROWSERS } from './courseSteps';
+import {
+  button,
+  setupSuite,
+  stored,
+  waitFor,
+  buttonShowing,
+  requestsOf,
+  microphones,
+} from './support';
+import { openUnitOne } from './courseSteps';
 
-const suite = setupSuite({ browsers: SPEAKING_BROWSERS, reset: true });
+const suite = setupSuite({ browsers: microphones, reset: true });
 
 const COURSE = '/bookext/api/v1';
 const CHECK = '/speech/api/v1/check/speech/multiple';
@@ -15,8 +23,7 @@ const LONG = 20_000;
 const PHONE = '0912345678';
 
 type Recorded = { body?: unknown };
-const requests = (path: string, method = 'POST') =>
-  requestsTo<Recorded>(suite.standIn, path, method);
+const requests = requestsOf<Recorded>(suite, 'POST');
 const attempts = async () =>
   (await requests(SAVE)).map(
     (r) =>

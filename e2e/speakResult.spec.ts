@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { fileURLToPath } from 'node:url';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -15,11 +14,11 @@ import {
   waitFor,
   watchAudioElements,
   buttonShowing,
+  microphones,
 } from './support';
 
-const fixture = (name: string) => fileURLToPath(new URL(`fixtures/${name}`, import.meta.url));
 const suite = setupSuite({
-  browsers: { voiced: { microphoneWav: fixture('voiced.wav') } },
+  browsers: { voiced: microphones.voiced },
   reset: true,
 });
 

@@ -1,23 +1,22 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import type { Page } from 'playwright-core';
 
 import {
   button,
   openApp,
-  requestsTo,
   setupSuite,
   signIn,
   stored,
   waitFor,
   buttonShowing,
+  requestsOf,
+  microphones,
 } from './support';
 
-const voiced = fileURLToPath(new URL('./fixtures/voiced.wav', import.meta.url));
-const suite = setupSuite({ browsers: { browser: { microphoneWav: voiced } }, reset: true });
-const requests = (path: string, method: string) => requestsTo(suite.standIn, path, method);
+const suite = setupSuite({ browsers: { browser: microphones.voiced }, reset: true });
+const requests = requestsOf(suite);
 
 const V = '/verazodi/api/v1';
 

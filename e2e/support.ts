@@ -79,6 +79,12 @@ export type LaunchOptions = {
   autoplay?: boolean;
 };
 
+/** A Chromium whose microphone says a short sentence, and one whose microphone is silent. */
+export const microphones = {
+  voiced: { microphoneWav: fileURLToPath(new URL('fixtures/voiced.wav', import.meta.url)) },
+  silent: { microphoneWav: fileURLToPath(new URL('fixtures/silent.wav', import.meta.url)) },
+} as const satisfies Record<string, LaunchOptions>;
+
 export async function launchBrowser({
   microphoneWav,
   autoplay,
@@ -297,6 +303,17 @@ export async function requestsTo<Recorded = RecordedRequest>(
 ) {
   const query = new URLSearchParams(method ? { path, method } : { path });
   return (await standIn.control<{ data: Recorded[] }>(`requests?${query}`)).data;
+}
+
+/**
+ * `requestsTo` on the suite's stand-in, for use inside tests; a call without a method filters on
+ * `method` (every method where none is given).
+ */
+export function requestsOf<Recorded = RecordedRequest>(
+  suite: { readonly standIn: StandIn },
+  method?: string,
+) {
+  return (path: string, only = method) => requestsTo<Recorded>(suite.standIn, path, only);
 }
 
 /** Arms one of the stand-in's faults (see its test controls). */

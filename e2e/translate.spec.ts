@@ -1,14 +1,22 @@
 import assert from 'node:assert/strict';
-import { fileURLToPath } from 'node:url';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { button, openApp, setupSuite, signIn, stored, waitFor, buttonShowing } from './support';
+import {
+  button,
+  openApp,
+  setupSuite,
+  signIn,
+  stored,
+  waitFor,
+  buttonShowing,
+  requestsOf,
+  microphones,
+} from './support';
 
-const fixture = (name: string) => fileURLToPath(new URL(`fixtures/${name}`, import.meta.url));
 const suite = setupSuite({
-  browsers: { voiced: { microphoneWav: fixture('voiced.wav') } },
+  browsers: { voiced: microphones.voiced },
   reset: true,
 });
 
@@ -28,12 +36,7 @@ type Recorded = {
   body?: Record<string, unknown>;
   multipart?: { fields: { name: string; value: string }[]; files: { name: string }[] };
 };
-const requests = async (path: string, method = 'POST') =>
-  (
-    await suite.standIn.control<{ data: Recorded[] }>(
-      `requests?path=${encodeURIComponent(path)}&method=${method}`,
-    )
-  ).data;
+const requests = requestsOf<Recorded>(suite, 'POST');
 const records = async <T>(kind: string) =>
   (await suite.standIn.control<{ data: T[] }>(`records/${kind}`)).data;
 const savedAttempts = async () =>

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import type { Page } from 'playwright-core';
 
@@ -9,16 +8,15 @@ import {
   openApp,
   openRoute,
   phones,
-  requestsTo,
   setupSuite,
   signIn,
   waitFor,
+  requestsOf,
+  microphones,
 } from './support';
 
-const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
-
 const suite = setupSuite({
-  browsers: { voiced: { microphoneWav: fixture('voiced.wav') } },
+  browsers: { voiced: microphones.voiced },
   reset: true,
 });
 
@@ -41,8 +39,7 @@ const SAVE = '/verazodi/api/v1/dictionary/save-speech';
 const SPEECH = '/speech/api/v1/check/speech';
 const GREEN = 'rgb(43, 184, 87)';
 
-const requests = (path: string, method = 'GET') =>
-  requestsTo(suite.standIn, path, method) as Promise<Recorded[]>;
+const requests = requestsOf<Recorded>(suite, 'GET');
 const speech = (body: Record<string, unknown>) => suite.standIn.control('speech', body);
 const box = (page: Page) => page.getByPlaceholder('Nhập từ bạn muốn tra cứu');
 const hit = (page: Page, word: string) =>

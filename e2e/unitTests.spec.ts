@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
@@ -12,18 +11,17 @@ import {
   signIn,
   waitFor,
   type AppOptions,
-  requestsTo,
   setFault,
   buttonShowing,
+  requestsOf,
+  microphones,
 } from './support';
-
-const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
 
 const suite = setupSuite({
   browsers: {
     browser: {},
-    voiced: { microphoneWav: fixture('voiced.wav') },
-    silent: { microphoneWav: fixture('silent.wav') },
+    voiced: microphones.voiced,
+    silent: microphones.silent,
   },
   reset: true,
 });
@@ -44,8 +42,7 @@ type Recorded = {
   multipart?: Multipart;
 };
 
-const requests = (path: string, method?: string) =>
-  requestsTo<Recorded>(suite.standIn, path, method);
+const requests = requestsOf<Recorded>(suite);
 
 const fault = (body: object) => setFault(suite.standIn, body);
 

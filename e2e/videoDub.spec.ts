@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import type { Page } from 'playwright-core';
 
@@ -16,11 +15,11 @@ import {
   stored,
   waitFor,
   buttonShowing,
+  microphones,
 } from './support';
 
-const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
 const suite = setupSuite({
-  browsers: { browser: { microphoneWav: fixture('voiced.wav'), autoplay: true } },
+  browsers: { browser: { ...microphones.voiced, autoplay: true } },
   reset: true,
 });
 const V = '/verazodi/api/v1';

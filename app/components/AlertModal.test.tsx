@@ -5,7 +5,7 @@ import { vibration } from '../platform/vibration';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { AlertModal, type AlertModalHandle } from './AlertModal';
 
-jest.mock('../platform/vibration', () => ({ vibration: { vibrate: jest.fn() } }));
+jest.mock('../platform/vibration', () => jest.requireActual('../test/platformFakes').vibration());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import { CuePlayer } from '../platform/cueSound';
 import { AudioCheck, cueFor } from './AudioCheck';
 
-jest.mock('../platform/cueSound', () => ({ CuePlayer: jest.fn(() => null) }));
+jest.mock('../platform/cueSound', () => jest.requireActual('../test/platformFakes').spiedCues());
 
 const lastProps = () => jest.mocked(CuePlayer).mock.lastCall?.[0];
 

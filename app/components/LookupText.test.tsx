@@ -6,8 +6,11 @@ import * as api from '../services/api';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { LookupText, TOOLTIP_BUTTON, type LookupTextProps } from './LookupText';
 import { NOT_IN_DICTIONARY } from './lookupWords';
+import { ok as reply } from '../test/helpers';
 
-jest.mock('../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
+jest.mock('../platform/audioPlayer', () =>
+  jest.requireActual('../test/platformFakes').silentAudio(),
+);
 jest.mock('../services/api', () => ({
   ...jest.requireActual('../services/api'),
   translateWord: jest.fn(),
@@ -21,7 +24,6 @@ const teacher = {
   audio: 'http://x/505.wav',
   info: [{ type: 'Noun', meaning: ['giáo viên', 'thầy giáo'] }],
 };
-const reply = (data: unknown, message = '') => ({ status: 200, success: true, message, data });
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function show(props: Partial<LookupTextProps> = {}, text = 'My mother is a teacher.') {

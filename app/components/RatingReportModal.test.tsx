@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { sendIssue, type ApiResponse, type IssueReportForm } from '../services/api';
+import { sendIssue, type IssueReportForm } from '../services/api';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { ISSUE_RETRY_TEXT, ISSUE_THANKS_TEXT } from './issueReport';
 import { DISLIKE_TITLE, RatingReportModal, type RatingReportHandle } from './RatingReportModal';
+import { envelope } from '../test/helpers';
 
 jest.mock('../services/api', () => ({
   ...jest.requireActual('../services/api'),
@@ -13,12 +14,6 @@ jest.mock('../services/api', () => ({
 let handle: RatingReportHandle | null = null;
 const field = () => screen.getByLabelText(DISLIKE_TITLE.trim());
 const send = () => screen.getByRole('button', { name: 'Gửi' });
-const envelope = (status: number): ApiResponse => ({
-  status,
-  success: status === 200,
-  message: '',
-  data: null,
-});
 
 async function openSheet() {
   await act(async () => handle?.setVisibleModal(true));

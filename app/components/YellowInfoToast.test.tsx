@@ -5,7 +5,7 @@ import { vibration } from '../platform/vibration';
 import { renderWithProviders } from '../test/renderWithProviders';
 import { YellowInfoToast, type YellowInfoToastHandle } from './YellowInfoToast';
 
-jest.mock('../platform/vibration', () => ({ vibration: { vibrate: jest.fn() } }));
+jest.mock('../platform/vibration', () => jest.requireActual('../test/platformFakes').vibration());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -4,7 +4,7 @@ import { getRecommendRating, storeRating, type ApiResponse } from '../services/a
 import { TrackingService } from '../services/TrackingService';
 import { convertScreen, LIKE_TITLE, RATE_TITLE, recommendRating } from './recommendRating';
 
-jest.mock('../platform/alerts', () => ({ alerts: { show: jest.fn() } }));
+jest.mock('../platform/alerts', () => jest.requireActual('../test/platformFakes').alerts());
 jest.mock('../platform/storePages', () => ({
   storePages: { openReview: jest.fn(), unavailableText: 'Please check for Google Play Store' },
 }));

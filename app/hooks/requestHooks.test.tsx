@@ -12,6 +12,7 @@ import type { RootState } from '../store/types';
 import { useRequest } from './useRequest';
 import { useSliceRequest } from './useSliceRequest';
 import { useTimeouts } from './useTimeouts';
+import { ok as envelope } from '../test/helpers';
 
 jest.mock('../platform/network', () => ({
   network: {
@@ -34,7 +35,6 @@ function slowClient() {
   return { calls, call };
 }
 
-const envelope = (data: unknown) => ({ status: 200, success: true, message: 'ok', data });
 const blocks = (name: string) => [{ id: 1, name, units: [] }];
 
 type Blocks = { id: number; name: string }[];

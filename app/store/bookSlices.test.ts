@@ -8,6 +8,7 @@ import { getListPractice } from './practice';
 import { resultList, resultListAgain } from './result';
 import { getListStudyWord } from './studyWord';
 import { getListUnitExam } from './unit';
+import { settle as flush } from '../test/helpers';
 
 jest.mock('../services/api', () => ({
   ...jest.requireActual('../services/api'),
@@ -22,7 +23,6 @@ jest.mock('../services/api', () => ({
 
 beforeEach(() => jest.clearAllMocks());
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const envelope = (data: unknown, success = true, message = 'Thành công') => ({
   status: 200,
   success,

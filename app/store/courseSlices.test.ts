@@ -11,6 +11,7 @@ import { resultList } from './result';
 import { speakResultZtgt } from './resultSpeech';
 import { getListStepZtgt } from './step';
 import { getListUnitZtgt } from './ztgtLearn';
+import { ok as envelope, settle as flush } from '../test/helpers';
 
 jest.mock('../services/api', () => ({
   ...jest.requireActual('../services/api'),
@@ -29,8 +30,6 @@ jest.mock('../services/api', () => ({
 
 beforeEach(() => jest.clearAllMocks());
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-const envelope = (data: unknown) => ({ status: 200, success: true, message: 'Thành công', data });
 const timeOut = () =>
   new Error(JSON.stringify({ message: 'Vui lòng kiểm tra kết nối và thử lại' }));
 const serverError = () => new Error(JSON.stringify({ code: 900003, message: '500 Internal' }));

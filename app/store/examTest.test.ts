@@ -1,4 +1,4 @@
-import { getAptitudeTest, type ApiResponse } from '../services/api';
+import { getAptitudeTest } from '../services/api';
 import { apiError } from '../services/api/transport';
 import {
   EXAM_TEST,
@@ -8,6 +8,7 @@ import {
   type AptitudeQuestion,
 } from './examTest';
 import { configStore } from './index';
+import { ok as reply } from '../test/helpers';
 
 jest.mock('../services/api', () => ({
   ...jest.requireActual('../services/api'),
@@ -16,7 +17,6 @@ jest.mock('../services/api', () => ({
 
 const items = (level: string, count: number): AptitudeQuestion[] =>
   Array.from({ length: count }, (_, i) => ({ id: `${level}-${i}`, type: 'knowledge3' }));
-const reply = (data: unknown): ApiResponse => ({ status: 200, success: true, message: 'ok', data });
 
 function storeWithSlice() {
   return configStore();

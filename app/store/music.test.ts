@@ -3,6 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { getDetailSong as fetchDetailSong, getSongs } from '../services/api';
 import { musicReducer, type SongItem } from './music';
 import { getDetailSong, getListSong, loadMoreAll, songLinesOf } from './musicActions';
+import { ok, settle as flush } from '../test/helpers';
 
 jest.mock('../services/api', () => ({ getSongs: jest.fn(), getDetailSong: jest.fn() }));
 
@@ -24,7 +25,6 @@ const page = (list: SongItem[], total: number) => ({
   message: 'Thành công',
   data: { songs: list, total, message: 'Hết bài hát', level: 1 },
 });
-const ok = (data: unknown) => ({ status: 200, success: true, message: '', data });
 const apiError = (message: string, code?: number) =>
   new Error(JSON.stringify(code === undefined ? { message } : { code, message }));
 
@@ -33,7 +33,6 @@ const makeStore = () =>
     reducer: { music: musicReducer },
     middleware: (getDefault) => getDefault({ serializableCheck: false }),
   });
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 type Listed = { songs: SongItem[]; total: number; message: string };
 
 beforeEach(() => {

@@ -1,6 +1,7 @@
 import { getProfileUser, type ApiResponse } from '../services/api';
 import { configStore } from './index';
 import { clearProfile, getProfile } from './profile';
+import { settle as flush } from '../test/helpers';
 
 jest.mock('../services/api', () => ({
   ...jest.requireActual('../services/api'),
@@ -27,8 +28,6 @@ function deferred<T>() {
   });
   return { promise, resolve, reject };
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('profile slice', () => {
   it('starts empty, loads, and keeps the last record when a later load fails', async () => {

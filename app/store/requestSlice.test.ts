@@ -1,6 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { createRequestReducer, fetchThunk, requestResponsePair } from './requestSlice';
+import { settle as flush } from '../test/helpers';
 
 const apiError = (code: number | undefined, message: string) =>
   new Error(JSON.stringify(code === undefined ? { message } : { code, message }));
@@ -30,8 +31,6 @@ function makeStore() {
     middleware: (getDefault) => getDefault({ serializableCheck: false }),
   });
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('request slices', () => {
   it('names the pair from prefix and name', () => {

@@ -6,21 +6,19 @@ import { recordingClient, reply, type RecordedRequest } from '../services/api/te
 import { apiError, setHttpClient } from '../services/api/transport';
 import * as api from '../services/api';
 import { getListWordReview, reviewReducer, reviewTurnOf, saveResultRequest } from './review';
+import { settle as flush } from '../test/helpers';
 
 jest.mock('../config/settings', () => ({
   settings: { apiUrl: 'https://api.test', xorKey: 'Zq8tLw2mVp5Rx9Kd' },
 }));
 jest.mock('../services/storage', () => ({ getStorage: jest.fn() }));
-jest.mock('../platform/network', () => ({
-  network: { getState: jest.fn(), subscribe: jest.fn() },
-}));
+jest.mock('../platform/network', () => jest.requireActual('../test/platformFakes').network());
 jest.mock('../services/api', () => ({
   ...jest.requireActual('../services/api'),
   getListWordReview: jest.fn(),
 }));
 
 const turn = { data: [{ word_id: 1, practice_type: 0 }], turn_play: 7 };
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const newStore = () => configureStore({ reducer: { reviewReducer } });
 
 describe('review slice', () => {

@@ -3,6 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { getDetailStory as fetchDetailStory, getStories } from '../services/api';
 import { storyReducer, type StoryItem } from './story';
 import { getDetailStory, getListStory, loadMoreAll } from './storyActions';
+import { settle as flush } from '../test/helpers';
 
 jest.mock('../services/api', () => ({ getStories: jest.fn(), getDetailStory: jest.fn() }));
 
@@ -31,7 +32,6 @@ const makeStore = () =>
     reducer: { story: storyReducer },
     middleware: (getDefault) => getDefault({ serializableCheck: false }),
   });
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   stories.mockReset();

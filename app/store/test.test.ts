@@ -10,9 +10,7 @@ jest.mock('../config/settings', () => ({
   settings: { apiUrl: 'https://api.test', xorKey: 'Zq8tLw2mVp5Rx9Kd' },
 }));
 jest.mock('../services/storage', () => ({ getStorage: jest.fn(async () => 'stored-token') }));
-jest.mock('../platform/network', () => ({
-  network: { getState: jest.fn(), subscribe: jest.fn() },
-}));
+jest.mock('../platform/network', () => jest.requireActual('../test/platformFakes').network());
 
 const KEY = 'Zq8tLw2mVp5Rx9Kd';
 const makeStore = () =>

@@ -13,8 +13,8 @@ import {
   upCountStudyWord,
   updateReload,
 } from './topic';
+import { settle as flush } from '../test/helpers';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const stored = (key: string) => AsyncStorage.getItem(key);
 
 beforeEach(async () => {

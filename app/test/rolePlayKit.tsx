@@ -8,7 +8,10 @@ import { RemoteAudio } from '../platform/audioPlayer';
 import { CuePlayer } from '../platform/cueSound';
 import * as api from '../services/api';
 
-export const ok = (data: unknown) => ({ status: 200, success: true, message: '', data });
+import { flush } from './helpers';
+
+export { flush, ok } from './helpers';
+
 export const part = { name: 'test.wav', type: 'audio/wav', uri: 'file:///tmp/test.wav' };
 
 /** A dialogue line with its wordings (ids from 1). */
@@ -45,7 +48,6 @@ export function Start({ navigation }: { navigation: { navigate(n: string, p: obj
   );
 }
 
-export const flush = () => act(async () => undefined);
 export const wait = async (ms: number) => {
   await act(async () => {
     jest.advanceTimersByTime(ms);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as api from '../../services/api';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { Comment } from './index';
+import { ok } from '../../test/helpers';
 
 jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api'),
@@ -14,7 +15,6 @@ jest.mock('../../services/api', () => ({
   deleteComment: jest.fn(),
 }));
 
-const ok = (data: unknown, message = 'OK') => ({ status: 200, success: true, message, data });
 const refused = (message: string) => ({ status: 400, success: false, message, data: null });
 
 const comment = (id: number, extra: Record<string, unknown> = {}) => ({

@@ -27,7 +27,7 @@ jest.mock('../../platform/video', () => {
   };
 });
 jest.mock('./seekCapable', () => ({ isSeekCapable: jest.fn(() => true) }));
-jest.mock('../../platform/lottie', () => ({ LottieAnimation: () => null }));
+jest.mock('../../platform/lottie', () => jest.requireActual('../../test/platformFakes').lottie());
 const mockSlider = { props: null as SeekSliderProps | null };
 jest.mock('../../platform/slider', () => ({
   SeekSlider: (props: SeekSliderProps) => {

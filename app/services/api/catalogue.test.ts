@@ -10,6 +10,7 @@ import * as speech from './speech';
 import * as story from './story';
 import { encrypt, formEntries, recordingClient, reply, type RecordedRequest } from './testUtils';
 import { setHttpClient, type HeaderKind, type HttpMethod } from './transport';
+import { ok as envelope } from '../../test/helpers';
 
 jest.mock('../../config/settings', () => ({
   settings: {
@@ -20,9 +21,7 @@ jest.mock('../../config/settings', () => ({
   },
 }));
 jest.mock('../storage', () => ({ getStorage: jest.fn() }));
-jest.mock('../../platform/network', () => ({
-  network: { getState: jest.fn(), subscribe: jest.fn() },
-}));
+jest.mock('../../platform/network', () => jest.requireActual('../../test/platformFakes').network());
 jest.mock('./serviceSettings', () => ({
   serviceSettings: {
     speechFormToken: () => 'form-token',
@@ -37,7 +36,6 @@ const KEY = 'Zq8tLw2mVp5Rx9Kd';
 const STORED_TOKEN = 'stored-token';
 const ARG_TOKEN = 'arg-token';
 const PAYLOAD = { ok: true, word: 'trường' };
-const envelope = (data: unknown) => ({ status: 200, success: true, message: 'OK', data });
 
 // The header sets as the server must receive them. Form bodies carry no Content-Type from us:
 // the HTTP client writes it with the boundary.

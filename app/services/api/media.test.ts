@@ -8,9 +8,7 @@ jest.mock('../../config/settings', () => ({
   settings: { apiUrl: 'https://api.test', xorKey: 'Zq8tLw2mVp5Rx9Kd' },
 }));
 jest.mock('../storage', () => ({ getStorage: jest.fn() }));
-jest.mock('../../platform/network', () => ({
-  network: { getState: jest.fn(), subscribe: jest.fn() },
-}));
+jest.mock('../../platform/network', () => jest.requireActual('../../test/platformFakes').network());
 
 let requests: { url: string }[] = [];
 

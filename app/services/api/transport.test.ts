@@ -20,6 +20,7 @@ import {
   WRITE_TIME_OUT_MESSAGE,
   type HttpReply,
 } from './transport';
+import { ok as envelope } from '../../test/helpers';
 
 jest.mock('../../config/settings', () => ({
   settings: {
@@ -30,9 +31,7 @@ jest.mock('../../config/settings', () => ({
   },
 }));
 jest.mock('../storage', () => ({ getStorage: jest.fn() }));
-jest.mock('../../platform/network', () => ({
-  network: { getState: jest.fn(), subscribe: jest.fn() },
-}));
+jest.mock('../../platform/network', () => jest.requireActual('../../test/platformFakes').network());
 
 const KEY = 'Zq8tLw2mVp5Rx9Kd';
 const URL = 'https://api.test/verazodi/api/v1/stories';
@@ -55,8 +54,6 @@ function answer(respond: () => HttpReply | Promise<HttpReply>) {
   setHttpClient(recorder.client);
   return recorder;
 }
-
-const envelope = (data: unknown) => ({ status: 200, success: true, message: 'OK', data });
 
 /** The failure's message text, which for `fetchData` is itself JSON text. */
 async function failureOf(call: Promise<unknown>): Promise<string> {

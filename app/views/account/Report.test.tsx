@@ -7,7 +7,9 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import Report from './Report';
 import { envelope, ParamsHome } from './testSupport';
 
-jest.mock('../../platform/imagePicker', () => ({ imagePicker: { pickImage: jest.fn() } }));
+jest.mock('../../platform/imagePicker', () =>
+  jest.requireActual('../../test/platformFakes').imagePicker(),
+);
 jest.mock('../../platform/device', () => ({
   device: {
     platformName: 'android',

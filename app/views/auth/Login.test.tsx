@@ -22,7 +22,9 @@ jest.mock('../../services/storage', () => ({
 jest.mock('../../services/notifications/topics', () => ({
   subscribeToAllUsers: jest.fn(async () => undefined),
 }));
-jest.mock('../../platform/vibration', () => ({ vibration: { vibrate: jest.fn() } }));
+jest.mock('../../platform/vibration', () =>
+  jest.requireActual('../../test/platformFakes').vibration(),
+);
 
 const loginMock = jest.mocked(loginCall);
 const WRONG = 'Ôi. Sai thông tin tài khoản rồi bạn ơi 😥';

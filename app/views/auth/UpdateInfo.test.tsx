@@ -15,7 +15,7 @@ jest.mock('../../services/api', () => ({
   updateUser: jest.fn(),
 }));
 jest.mock('../../services/storage', () => ({ saveToStorage: jest.fn(), getStorage: jest.fn() }));
-jest.mock('../../platform/alerts', () => ({ alerts: { show: jest.fn() } }));
+jest.mock('../../platform/alerts', () => jest.requireActual('../../test/platformFakes').alerts());
 
 const form = {
   'Họ và tên': 'Trần Thị Bình',

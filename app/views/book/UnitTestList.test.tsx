@@ -10,16 +10,16 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import ExamGrammar from './grammar/GrammarUnitTests';
 import ExamZentrel from './vocabulary/VocabularyUnitTests';
 import { buttonShowing } from '../../test/buttonShowing';
+import { ok } from '../../test/helpers';
 
-jest.mock('../../platform/microphonePermission', () => ({
-  microphonePermission: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
-}));
+jest.mock('../../platform/microphonePermission', () =>
+  jest.requireActual('../../test/platformFakes').microphonePermission(),
+);
 jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api'),
   listUnitExam: jest.fn(),
 }));
 
-const ok = (data: unknown) => ({ status: 200, success: true, message: 'OK', data });
 const pp = (percent_point: number) => ({ percent_point });
 const unit = (id: number, open: boolean, percents: Record<string, ReturnType<typeof pp>>) => ({
   id,

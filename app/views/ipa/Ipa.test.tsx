@@ -4,25 +4,20 @@ import * as api from '../../services/api';
 import { IPAMAP } from '../../store/ipa';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import Ipa from './Ipa';
+import { flush, ok } from '../../test/helpers';
 
-jest.mock('../../platform/microphonePermission', () => ({
-  microphonePermission: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
-}));
+jest.mock('../../platform/microphonePermission', () =>
+  jest.requireActual('../../test/platformFakes').microphonePermission(),
+);
 jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api'),
   ipaMap: jest.fn(),
 }));
 
-const ok = (data: unknown) => ({ status: 200, success: true, message: 'OK', data });
 const ROWS = [
   { id: 1, test_name: 'Bài một', map_name: 'Bài 1', pronounce: { score: 40, active: true } },
 ];
 const failure = (code: number) => new Error(JSON.stringify({ code, message: 'Server error' }));
-
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
 
 beforeEach(() => jest.clearAllMocks());
 

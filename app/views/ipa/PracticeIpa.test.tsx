@@ -6,9 +6,14 @@ import * as api from '../../services/api';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import PracticeIpa from './PracticeIpa';
 import type { IpaQuickTestParams } from './routes';
+import { flush, ok } from '../../test/helpers';
 
-jest.mock('../../platform/cueSound', () => ({ CuePlayer: () => null }));
-jest.mock('../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
+jest.mock('../../platform/cueSound', () =>
+  jest.requireActual('../../test/platformFakes').silentCues(),
+);
+jest.mock('../../platform/audioPlayer', () =>
+  jest.requireActual('../../test/platformFakes').silentAudio(),
+);
 jest.mock('../../platform/attribution', () => ({ attribution: { trackEvent: jest.fn() } }));
 jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api'),
@@ -18,7 +23,6 @@ jest.mock('../../services/api', () => ({
   submitIPAPractice: jest.fn(),
 }));
 
-const ok = (data: unknown) => ({ status: 200, success: true, message: 'OK', data });
 const question = (id: number, content: string, answers: string[], correct: string) => ({
   id,
   audio_path: 'https://example.invalid/q.wav',
@@ -29,10 +33,6 @@ const QUESTIONS = [
   question(2, 'sit', ['Seat', 'Sit'], 'sit'),
 ];
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
 const tap = async (role: 'button' | 'radio', name: string) => {
   await act(async () => {
     fireEvent.press(screen.getByRole(role, { name }));

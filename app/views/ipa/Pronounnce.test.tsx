@@ -7,16 +7,21 @@ import { recorder } from '../../platform/recorder';
 import * as api from '../../services/api';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import Pronoun from './Pronoun';
+import { flush, ok } from '../../test/helpers';
 
-jest.mock('../../platform/cueSound', () => ({ CuePlayer: () => null }));
-jest.mock('../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
-jest.mock('../../platform/video', () => ({ VideoPlayer: () => null }));
-jest.mock('../../platform/recorder', () => ({
-  recorder: { start: jest.fn(), stop: jest.fn(), cancel: jest.fn(), isRecording: jest.fn() },
-}));
-jest.mock('../../platform/microphonePermission', () => ({
-  microphonePermission: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
-}));
+jest.mock('../../platform/cueSound', () =>
+  jest.requireActual('../../test/platformFakes').silentCues(),
+);
+jest.mock('../../platform/audioPlayer', () =>
+  jest.requireActual('../../test/platformFakes').silentAudio(),
+);
+jest.mock('../../platform/video', () => jest.requireActual('../../test/platformFakes').video());
+jest.mock('../../platform/recorder', () =>
+  jest.requireActual('../../test/platformFakes').recorder(),
+);
+jest.mock('../../platform/microphonePermission', () =>
+  jest.requireActual('../../test/platformFakes').microphonePermission(),
+);
 jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api'),
   ipaQuestion: jest.fn(),
@@ -25,7 +30,6 @@ jest.mock('../../services/api', () => ({
   getIssues: jest.fn(() => new Promise(() => undefined)),
 }));
 
-const ok = (data: unknown) => ({ status: 200, success: true, message: 'OK', data });
 const item = (id: number, word: string, score = 0) => ({
   id,
   video_path: 'https://example.invalid/guide.mp4',
@@ -48,10 +52,6 @@ function Screen(props: ComponentProps<typeof Pronoun>) {
   return <Pronoun {...props} route={{ ...props.route, params: { id: 1, title: 'Bài 1' } }} />;
 }
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
 const press = async (name: string) => {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name }));

@@ -10,13 +10,9 @@ import {
   type IpaRoadmapItem,
 } from './roadmap';
 
-jest.mock('../../platform/microphonePermission', () => ({
-  microphonePermission: {
-    check: jest.fn(),
-    request: jest.fn(),
-    openSettings: jest.fn(),
-  },
-}));
+jest.mock('../../platform/microphonePermission', () =>
+  jest.requireActual('../../test/platformFakes').microphonePermission(),
+);
 
 const section = (score: number, active = false) => ({ score, active });
 const full: IpaRoadmapItem = {

@@ -2,21 +2,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { getAptitudeTest, saveResultAptitudeTest, type ApiResponse } from '../../services/api';
+import { getAptitudeTest, saveResultAptitudeTest } from '../../services/api';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import ExamTest from './ExamTest';
+import { ok } from '../../test/helpers';
 
 jest.mock('../../components/AudioNextExamTest', () => ({ AudioNextExamTest: () => null }));
-jest.mock('../../platform/lottie', () => ({ LottieAnimation: () => null }));
-jest.mock('../../platform/video', () => ({ VideoPlayer: () => null }));
-jest.mock('../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
+jest.mock('../../platform/lottie', () => jest.requireActual('../../test/platformFakes').lottie());
+jest.mock('../../platform/video', () => jest.requireActual('../../test/platformFakes').video());
+jest.mock('../../platform/audioPlayer', () =>
+  jest.requireActual('../../test/platformFakes').silentAudio(),
+);
 jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api'),
   getAptitudeTest: jest.fn(),
   saveResultAptitudeTest: jest.fn(),
 }));
 
-const ok = (data: unknown): ApiResponse => ({ status: 200, success: true, message: '', data });
 const item = (id: number, right = 'yes', type = 'knowledge3') => ({
   id,
   type,

@@ -13,12 +13,12 @@ import {
 import { renderWithProviders } from '../../test/renderWithProviders';
 import ExamTestPronunciation from './ExamTestPronunciation';
 
-jest.mock('../../platform/recorder', () => ({
-  recorder: { start: jest.fn(), stop: jest.fn(), cancel: jest.fn(), isRecording: jest.fn() },
-}));
-jest.mock('../../platform/microphonePermission', () => ({
-  microphonePermission: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
-}));
+jest.mock('../../platform/recorder', () =>
+  jest.requireActual('../../test/platformFakes').recorder(),
+);
+jest.mock('../../platform/microphonePermission', () =>
+  jest.requireActual('../../test/platformFakes').microphonePermission(),
+);
 jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api'),
   speechCheck: jest.fn(),

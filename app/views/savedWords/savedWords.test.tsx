@@ -6,8 +6,11 @@ import type { SavedKeyword } from '../../store/word';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import Temp from './Temp';
 import WordDetail from './WordDetail';
+import { ok as reply } from '../../test/helpers';
 
-jest.mock('../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
+jest.mock('../../platform/audioPlayer', () =>
+  jest.requireActual('../../test/platformFakes').silentAudio(),
+);
 jest.mock('../../platform/videoEmbed', () => ({ EmbeddedVideo: () => null }));
 jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api'),
@@ -18,7 +21,6 @@ jest.mock('../../services/api', () => ({
 const list = jest.mocked(getWordStorage);
 const remove = jest.mocked(delWordFromStorage);
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-const reply = (data: unknown) => ({ status: 200, success: true, message: '', data });
 
 const saved = (id: number, word: string): SavedKeyword => ({
   id,

@@ -6,6 +6,7 @@ import * as api from '../../services/api';
 import { navigationRef } from '../../services/NavigationService';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import StudyHome from './Home';
+import { ok as envelope } from '../../test/helpers';
 
 jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api'),
@@ -15,7 +16,6 @@ jest.mock('../../services/api', () => ({
 
 const topicDetail = api.getTopicDetail as jest.Mock;
 const collection = api.getCollection as jest.Mock;
-const envelope = (data: unknown) => ({ status: 200, success: true, message: '', data });
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function TopicMarker({ route }: { route: { params?: object } }) {

@@ -9,6 +9,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import DetailTopic from './DetailTopic';
 import LibraryVideos from './LibraryVideos';
 import { buttonShowing } from '../../test/buttonShowing';
+import { ok } from '../../test/helpers';
 
 jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api'),
@@ -31,7 +32,6 @@ const video = (id: number, name: string) => ({
   time: '00:10',
   sub_topic_name: 'Sub',
 });
-const ok = (data: unknown) => ({ status: 200, success: true, message: '', data });
 
 function Placeholder() {
   return <Text>opened</Text>;

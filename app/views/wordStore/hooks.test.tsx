@@ -5,6 +5,7 @@ import { useDeck, REMEMBERED_MS } from './FlashCard/useDeck';
 import { SCROLL_LOCK_MS, useDragScroll } from './FlashCard/useDragScroll';
 import { loadDeck, rememberCard, reportPass, searchPage } from './requests';
 import { SEARCH_DELAY_MS, useStoreSearch } from './useStoreSearch';
+import { flush } from '../../test/helpers';
 
 jest.mock('./requests', () => ({
   loadDeck: jest.fn(),
@@ -31,7 +32,6 @@ const deckReply = (ids: number[]) => ({
   status: 200,
   data: { list_word: ids.map(card), total: ids.length, turn_play: 'turn' },
 });
-const flush = () => act(async () => undefined);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -4,21 +4,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { push } from '../../../platform/push';
-import {
-  getAptitudeTestFinal,
-  getProfileUser,
-  logout,
-  uploadAvatar,
-  type ApiResponse,
-} from '../../../services/api';
+import { getAptitudeTestFinal, getProfileUser, logout, uploadAvatar } from '../../../services/api';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { imagePicker } from '../../../platform/imagePicker';
 import Profile, { PROFILE_FAILED_MESSAGE } from './index';
+import { ok } from '../../../test/helpers';
 
 jest.mock('../../../platform/push', () => ({
   push: { unsubscribeFromTopic: jest.fn() },
 }));
-jest.mock('../../../platform/imagePicker', () => ({ imagePicker: { pickImage: jest.fn() } }));
+jest.mock('../../../platform/imagePicker', () =>
+  jest.requireActual('../../../test/platformFakes').imagePicker(),
+);
 jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),
   getProfileUser: jest.fn(),
@@ -34,7 +31,6 @@ const AN = {
   email: 'an.nguyen@example.com',
   avatar: 'http://stand-in/uploads/avatar-1.png',
 };
-const ok = (data: unknown): ApiResponse => ({ status: 200, success: true, message: '', data });
 const RESULT = {
   total_score: 64.5,
   listening_score: 64.5,

@@ -2,9 +2,9 @@
  * @jest-environment jsdom
  */
 import { SURVEY_PAGE_SCRIPT } from './survey';
+import { settle as flush } from '../../../test/helpers';
 
 const posted: string[] = [];
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 let document: Document;
 
 // Each case is a page of its own, with the app's script run in it as the web view runs it.

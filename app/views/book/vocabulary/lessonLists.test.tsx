@@ -8,6 +8,7 @@ import * as api from '../../../services/api';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import Audio from './AudioList';
 import Practice from './PracticeList';
+import { ok } from '../../../test/helpers';
 
 jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),
@@ -15,7 +16,6 @@ jest.mock('../../../services/api', () => ({
   getBlockActive: jest.fn(),
 }));
 
-const ok = (data: unknown, message = 'OK') => ({ status: 200, success: true, message, data });
 const unit = (id: number, block: number) => ({
   id,
   unit_name: `Unit ${id}`,

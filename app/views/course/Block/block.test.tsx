@@ -8,6 +8,7 @@ import { getBlockTest } from '../../../store/blockTest';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import BlockTest from './BlockTest';
 import BlockUser from './BlockUser';
+import { flush } from '../../../test/helpers';
 
 jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),
@@ -33,7 +34,6 @@ let target: { name: string; params: object } = { name: 'BlockTest', params: {} }
 function Start({ navigation }: { navigation: { navigate(name: string, params: object): void } }) {
   return <Text testID="start" onPress={() => navigation.navigate(target.name, target.params)} />;
 }
-const flush = () => act(async () => undefined);
 
 async function open(name: string, params: object, store = configStore(), random = () => 0) {
   target = { name, params };

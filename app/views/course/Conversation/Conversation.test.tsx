@@ -24,8 +24,12 @@ jest.mock('../../../platform/appState', () => ({
     },
   },
 }));
-jest.mock('../../../platform/keepAwake', () => ({ useKeepAwake: jest.fn() }));
-jest.mock('../../../platform/slider', () => ({ SeekSlider: () => null }));
+jest.mock('../../../platform/keepAwake', () =>
+  jest.requireActual('../../../test/platformFakes').keepAwake(),
+);
+jest.mock('../../../platform/slider', () =>
+  jest.requireActual('../../../test/platformFakes').slider(),
+);
 jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),
   getTypeStudy: jest.fn(),

@@ -5,6 +5,7 @@ import * as api from '../../../services/api';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { initialFavoriteView, takeFavorites, type FavoriteSlice } from './favoriteRules';
 import Favorite from './index';
+import { ok } from '../../../test/helpers';
 
 const player: { props?: RemoteAudioProps } = {};
 jest.mock('../../../platform/audioPlayer', () => ({
@@ -13,7 +14,9 @@ jest.mock('../../../platform/audioPlayer', () => ({
     return null;
   },
 }));
-jest.mock('../../../platform/slider', () => ({ SeekSlider: () => null }));
+jest.mock('../../../platform/slider', () =>
+  jest.requireActual('../../../test/platformFakes').slider(),
+);
 jest.mock('../../../platform/fileSystem', () => ({
   fileSystem: { documentsFolder: () => '/docs', releaseUri: () => undefined },
 }));
@@ -91,7 +94,6 @@ describe('what the favourites screen takes of its slice', () => {
   });
 });
 
-const ok = (data: unknown) => ({ status: 200, success: true, message: '', data });
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('the favourites screen', () => {

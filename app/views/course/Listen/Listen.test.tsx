@@ -11,6 +11,7 @@ import * as api from '../../../services/api';
 import { apiError, E_API_500_ERROR } from '../../../services/api/transport';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import Listen from './index';
+import { ok } from '../../../test/helpers';
 
 jest.mock('../../../platform/audioPlayer', () => ({ RemoteAudio: jest.fn(() => null) }));
 jest.mock('../../../platform/cueSound', () => ({ CuePlayer: jest.fn(() => null) }));
@@ -29,7 +30,6 @@ jest.mock('../../../services/api', () => ({
   logBug: jest.fn(),
 }));
 
-const ok = (data: unknown) => ({ status: 200, success: true, message: '', data });
 const part = { name: 'test.wav', type: 'audio/wav', uri: 'file:///tmp/test.wav' };
 const lines = [
   {

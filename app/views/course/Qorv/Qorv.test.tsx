@@ -6,10 +6,15 @@ import * as api from '../../../services/api';
 import { getListUnit } from '../../../store/listUnitTuvung';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import Qorv from './index';
+import { ok } from '../../../test/helpers';
 
 // The review tab's player and downloads are not what these tests look at.
-jest.mock('../../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
-jest.mock('../../../platform/slider', () => ({ SeekSlider: () => null }));
+jest.mock('../../../platform/audioPlayer', () =>
+  jest.requireActual('../../../test/platformFakes').silentAudio(),
+);
+jest.mock('../../../platform/slider', () =>
+  jest.requireActual('../../../test/platformFakes').slider(),
+);
 jest.mock('../../../platform/fileSystem', () => ({
   fileSystem: { documentsFolder: () => '/docs', releaseUri: () => undefined },
 }));
@@ -21,7 +26,6 @@ jest.mock('../../../services/api', () => ({
   listUnitTuvung: jest.fn(),
 }));
 
-const ok = (data: unknown) => ({ status: 200, success: true, message: '', data });
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const overview = (changes: object = {}) => ({

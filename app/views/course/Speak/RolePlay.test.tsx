@@ -25,14 +25,18 @@ import {
 } from '../../../test/rolePlayKit';
 import { Speak, SpeakTobin } from './index';
 
-jest.mock('../../../platform/audioPlayer', () => ({ RemoteAudio: jest.fn(() => null) }));
-jest.mock('../../../platform/cueSound', () => ({ CuePlayer: jest.fn(() => null) }));
-jest.mock('../../../platform/recorder', () => ({
-  recorder: { start: jest.fn(), stop: jest.fn(), cancel: jest.fn(), isRecording: jest.fn() },
-}));
-jest.mock('../../../platform/microphonePermission', () => ({
-  microphonePermission: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
-}));
+jest.mock('../../../platform/audioPlayer', () =>
+  jest.requireActual('../../../test/platformFakes').spiedAudio(),
+);
+jest.mock('../../../platform/cueSound', () =>
+  jest.requireActual('../../../test/platformFakes').spiedCues(),
+);
+jest.mock('../../../platform/recorder', () =>
+  jest.requireActual('../../../test/platformFakes').recorder(),
+);
+jest.mock('../../../platform/microphonePermission', () =>
+  jest.requireActual('../../../test/platformFakes').microphonePermission(),
+);
 jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),
   getTypeStudy: jest.fn(),

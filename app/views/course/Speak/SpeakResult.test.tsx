@@ -22,11 +22,13 @@ jest.mock('../../../platform/video', () => {
     }),
   };
 });
-jest.mock('../../../platform/audioPlayer', () => ({ RemoteAudio: jest.fn(() => null) }));
+jest.mock('../../../platform/audioPlayer', () =>
+  jest.requireActual('../../../test/platformFakes').spiedAudio(),
+);
 jest.mock('../VoiceScreen', () => ({ VoiceScreen: jest.fn(() => null) }));
-jest.mock('../../../platform/microphonePermission', () => ({
-  microphonePermission: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
-}));
+jest.mock('../../../platform/microphonePermission', () =>
+  jest.requireActual('../../../test/platformFakes').microphonePermission(),
+);
 
 const word = (text: string, score: number, end_time: number) => ({
   score,

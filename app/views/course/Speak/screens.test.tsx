@@ -11,6 +11,7 @@ import SelectUser from './SelectUser';
 import SpeakDone from './SpeakDone';
 import SpeakStart from './SpeakStart';
 import Switch from './Switch';
+import { ok } from '../../../test/helpers';
 
 jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),
@@ -19,7 +20,6 @@ jest.mock('../../../services/api', () => ({
   listStepZtgt: jest.fn(),
 }));
 
-const ok = (data: unknown) => ({ status: 200, success: true, message: '', data });
 const refused = (message: string) => ({ status: 200, success: false, message, data: null });
 const lines = (n: number) =>
   Array.from({ length: n }, (_, i) => ({

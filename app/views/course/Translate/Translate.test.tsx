@@ -11,12 +11,17 @@ import * as api from '../../../services/api';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import TranslatePractice from './index';
 import TranslateTime from './TranslateTime';
+import { flush, ok } from '../../../test/helpers';
 
-jest.mock('../../../platform/audioPlayer', () => ({ RemoteAudio: jest.fn(() => null) }));
-jest.mock('../../../platform/cueSound', () => ({ CuePlayer: jest.fn(() => null) }));
-jest.mock('../../../platform/recorder', () => ({
-  recorder: { start: jest.fn(), stop: jest.fn(), cancel: jest.fn(), isRecording: jest.fn() },
-}));
+jest.mock('../../../platform/audioPlayer', () =>
+  jest.requireActual('../../../test/platformFakes').spiedAudio(),
+);
+jest.mock('../../../platform/cueSound', () =>
+  jest.requireActual('../../../test/platformFakes').spiedCues(),
+);
+jest.mock('../../../platform/recorder', () =>
+  jest.requireActual('../../../test/platformFakes').recorder(),
+);
 const mockAppStateListeners = new Set<(state: string) => void>();
 jest.mock('../../../platform/appState', () => ({
   appState: {
@@ -26,9 +31,9 @@ jest.mock('../../../platform/appState', () => ({
     },
   },
 }));
-jest.mock('../../../platform/microphonePermission', () => ({
-  microphonePermission: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
-}));
+jest.mock('../../../platform/microphonePermission', () =>
+  jest.requireActual('../../../test/platformFakes').microphonePermission(),
+);
 // Nothing is laid out here: the tour frames a fixed place.
 jest.mock('../../../platform/spotlight/useSteadyHole', () => ({
   useSteadyHole: () => ({
@@ -46,7 +51,6 @@ jest.mock('../../../services/api', () => ({
   logBug: jest.fn(),
 }));
 
-const ok = (data: unknown) => ({ status: 200, success: true, message: '', data });
 const part = { name: 'test.wav', type: 'audio/wav', uri: 'file:///tmp/test.wav' };
 const lines = [
   {
@@ -87,7 +91,6 @@ const scored = (
 // setImmediate stays real under the fake timers, so a settle works in both.
 const settle = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
 const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-const flush = () => act(async () => undefined);
 const tap = async (name: string) => {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name }));

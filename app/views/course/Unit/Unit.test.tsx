@@ -9,17 +9,17 @@ import * as api from '../../../services/api';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import Unit from './index';
 import { buttonShowing } from '../../../test/buttonShowing';
+import { ok } from '../../../test/helpers';
 
-jest.mock('../../../platform/microphonePermission', () => ({
-  microphonePermission: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
-}));
+jest.mock('../../../platform/microphonePermission', () =>
+  jest.requireActual('../../../test/platformFakes').microphonePermission(),
+);
 jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),
   listStepZtgt: jest.fn(),
   listUnitZtgt: jest.fn(() => new Promise(() => undefined)),
 }));
 
-const ok = (data: unknown) => ({ status: 200, success: true, message: '', data });
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 const step = (type_name: string, marks: object = {}) => ({ type_name, ...marks });

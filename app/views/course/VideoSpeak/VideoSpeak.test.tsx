@@ -33,9 +33,9 @@ jest.mock('../VoiceScreen/VoiceSheet', () => {
       check ? <T testID="voice-card">{check.textVn}</T> : null,
   };
 });
-jest.mock('../../../platform/microphonePermission', () => ({
-  microphonePermission: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
-}));
+jest.mock('../../../platform/microphonePermission', () =>
+  jest.requireActual('../../../test/platformFakes').microphonePermission(),
+);
 jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),
   getTypeStudy: jest.fn(),

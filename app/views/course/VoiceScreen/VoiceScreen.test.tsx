@@ -8,11 +8,15 @@ import { logBug, speechCheck, type SpeechCheckResult } from '../../../services/a
 import { getStorage } from '../../../services/storage';
 import { VoiceScreen } from '.';
 
-jest.mock('../../../platform/recorder', () => ({
-  recorder: { start: jest.fn(), stop: jest.fn(), cancel: jest.fn(), isRecording: jest.fn() },
-}));
-jest.mock('../../../platform/cueSound', () => ({ CuePlayer: jest.fn(() => null) }));
-jest.mock('../../../platform/audioPlayer', () => ({ RemoteAudio: jest.fn(() => null) }));
+jest.mock('../../../platform/recorder', () =>
+  jest.requireActual('../../../test/platformFakes').recorder(),
+);
+jest.mock('../../../platform/cueSound', () =>
+  jest.requireActual('../../../test/platformFakes').spiedCues(),
+);
+jest.mock('../../../platform/audioPlayer', () =>
+  jest.requireActual('../../../test/platformFakes').spiedAudio(),
+);
 jest.mock('../../../services/storage', () => ({ getStorage: jest.fn() }));
 jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),

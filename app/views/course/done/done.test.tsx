@@ -9,6 +9,7 @@ import BlockDone from './BlockDone';
 import ListenDone from './ListenDone';
 import RadioDone from './RadioDone';
 import TranslateDone from './TranslateDone';
+import { ok } from '../../../test/helpers';
 
 jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),
@@ -17,7 +18,6 @@ jest.mock('../../../services/api', () => ({
   listStepZtgt: jest.fn(() => new Promise(() => undefined)),
 }));
 
-const ok = (data: unknown) => ({ status: 200, success: true, message: '', data });
 const failure = () => new Error(JSON.stringify({ code: 900003, message: '500 Lỗi máy chủ' }));
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 

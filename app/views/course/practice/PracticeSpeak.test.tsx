@@ -22,7 +22,9 @@ jest.mock('../../../platform/audioPlayer', () => {
     }),
   };
 });
-jest.mock('../../../platform/cueSound', () => ({ CuePlayer: jest.fn(() => null) }));
+jest.mock('../../../platform/cueSound', () =>
+  jest.requireActual('../../../test/platformFakes').spiedCues(),
+);
 jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),
   getTypeStudy: jest.fn(),

@@ -6,7 +6,9 @@ import { CuePlayer } from '../../../platform/cueSound';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import PracticeSpeakDone from './PracticeSpeakDone';
 
-jest.mock('../../../platform/cueSound', () => ({ CuePlayer: jest.fn(() => null) }));
+jest.mock('../../../platform/cueSound', () =>
+  jest.requireActual('../../../test/platformFakes').spiedCues(),
+);
 
 function Probe() {
   const route = useRoute();

@@ -11,14 +11,18 @@ import ListenResult from './ListenResult';
 import TranslateResult from './TranslateResult';
 
 jest.mock('../../../platform/video', () => ({ VideoPlayer: jest.fn(() => null) }));
-jest.mock('../../../platform/audioPlayer', () => ({ RemoteAudio: jest.fn(() => null) }));
-jest.mock('../../../platform/cueSound', () => ({ CuePlayer: jest.fn(() => null) }));
+jest.mock('../../../platform/audioPlayer', () =>
+  jest.requireActual('../../../test/platformFakes').spiedAudio(),
+);
+jest.mock('../../../platform/cueSound', () =>
+  jest.requireActual('../../../test/platformFakes').spiedCues(),
+);
 jest.mock('../../../platform/recorder', () => ({
   recorder: { start: jest.fn(), stop: jest.fn(), cancel: jest.fn(async () => undefined) },
 }));
-jest.mock('../../../platform/microphonePermission', () => ({
-  microphonePermission: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
-}));
+jest.mock('../../../platform/microphonePermission', () =>
+  jest.requireActual('../../../test/platformFakes').microphonePermission(),
+);
 
 const word = (text: string, score: number) => ({
   score,

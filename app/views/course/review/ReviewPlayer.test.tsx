@@ -73,7 +73,9 @@ describe('the review player over its playlist', () => {
   });
 });
 
-jest.mock('../../../platform/slider', () => ({ SeekSlider: () => null }));
+jest.mock('../../../platform/slider', () =>
+  jest.requireActual('../../../test/platformFakes').slider(),
+);
 
 const noop = () => undefined;
 const mediaProps = (changes: Partial<MediaProps>): MediaProps => ({

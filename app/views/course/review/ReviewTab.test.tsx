@@ -9,10 +9,17 @@ import type { ReviewAudio } from '../../../store/courseRecords';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ReviewTab } from './ReviewTab';
 import { useReviewTab } from './useReviewTab';
+import { ok } from '../../../test/helpers';
 
-jest.mock('../../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
-jest.mock('../../../platform/slider', () => ({ SeekSlider: () => null }));
-jest.mock('../../../platform/alerts', () => ({ alerts: { show: jest.fn() } }));
+jest.mock('../../../platform/audioPlayer', () =>
+  jest.requireActual('../../../test/platformFakes').silentAudio(),
+);
+jest.mock('../../../platform/slider', () =>
+  jest.requireActual('../../../test/platformFakes').slider(),
+);
+jest.mock('../../../platform/alerts', () =>
+  jest.requireActual('../../../test/platformFakes').alerts(),
+);
 jest.mock('../../../platform/fileSystem', () => ({
   fileSystem: {
     documentsFolder: () => '/docs',
@@ -41,7 +48,6 @@ function Host() {
   return <ReviewTab review={review} onFavorites={() => undefined} />;
 }
 
-const ok = (data: unknown) => ({ status: 200, success: true, message: '', data });
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 const last = (name: string, role: 'button' | 'switch' = 'button') =>
   screen.getAllByRole(role, { name }).at(-1)!;

@@ -5,12 +5,12 @@ import { recorder } from '../../../platform/recorder';
 import { speechCheck } from '../../../services/api';
 import { VoiceScreen } from './index';
 
-jest.mock('../../../platform/recorder', () => ({
-  recorder: { start: jest.fn(), stop: jest.fn(), cancel: jest.fn(), isRecording: jest.fn() },
-}));
-jest.mock('../../../platform/microphonePermission', () => ({
-  microphonePermission: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
-}));
+jest.mock('../../../platform/recorder', () =>
+  jest.requireActual('../../../test/platformFakes').recorder(),
+);
+jest.mock('../../../platform/microphonePermission', () =>
+  jest.requireActual('../../../test/platformFakes').microphonePermission(),
+);
 jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),
   speechCheck: jest.fn(),

@@ -10,7 +10,9 @@ import { ExamTestFindoutFormat, TestFindoutFormat } from './TestFindoutFormat';
 import { ExamTestGroup, TestGroup } from './TestGroup';
 import type { GrammarQuestion } from './types';
 
-jest.mock('../../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
+jest.mock('../../../platform/audioPlayer', () =>
+  jest.requireActual('../../../test/platformFakes').silentAudio(),
+);
 jest.mock('../../../platform/spotlight', () => {
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

@@ -3,8 +3,12 @@ import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { FooterButton, type FooterButtonProps } from './FooterButton';
 
-jest.mock('../../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
-jest.mock('../../../platform/cueSound', () => ({ CuePlayer: () => null }));
+jest.mock('../../../platform/audioPlayer', () =>
+  jest.requireActual('../../../test/platformFakes').silentAudio(),
+);
+jest.mock('../../../platform/cueSound', () =>
+  jest.requireActual('../../../test/platformFakes').silentCues(),
+);
 jest.mock('../../../platform/recorder', () => ({
   recorder: { start: jest.fn(), stop: jest.fn(), cancel: jest.fn(() => Promise.resolve()) },
 }));

@@ -1,12 +1,17 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import * as api from '../../../services/api';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import SpeakLearningPronunciation from './SpeakLearningPronunciation';
+import { flush, ok } from '../../../test/helpers';
 
 jest.mock('../../../components/VideoComponent', () => ({ VideoComponent: () => null }));
-jest.mock('../../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
-jest.mock('../../../platform/cueSound', () => ({ CuePlayer: () => null }));
+jest.mock('../../../platform/audioPlayer', () =>
+  jest.requireActual('../../../test/platformFakes').silentAudio(),
+);
+jest.mock('../../../platform/cueSound', () =>
+  jest.requireActual('../../../test/platformFakes').silentCues(),
+);
 jest.mock('../../../platform/recorder', () => ({
   recorder: {
     start: jest.fn(),
@@ -31,11 +36,6 @@ const WORD = {
   meaning_vi: 'suy nghĩ',
   structure_en: 'think about it',
 };
-const ok = (data: unknown) => ({ status: 200, success: true, message: 'OK', data });
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 8; i += 1) await Promise.resolve();
-  });
 
 const navigation = { goBack: jest.fn(), navigate: jest.fn() } as never;
 

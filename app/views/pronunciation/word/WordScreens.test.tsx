@@ -6,18 +6,18 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { TurnResultView, turnOf } from '../practice/TurnResult';
 import DetailWordScreen from './DetailWordScreen';
 import { useWordStretch, WordDetail } from './WordDetail';
+import { flush } from '../../../test/helpers';
 
-jest.mock('../../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
-jest.mock('../../../platform/alerts', () => ({ alerts: { show: jest.fn() } }));
+jest.mock('../../../platform/audioPlayer', () =>
+  jest.requireActual('../../../test/platformFakes').silentAudio(),
+);
+jest.mock('../../../platform/alerts', () =>
+  jest.requireActual('../../../test/platformFakes').alerts(),
+);
 jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),
   translateText: jest.fn(),
 }));
-
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 6; i += 1) await Promise.resolve();
-  });
 
 const letter = (l: string, score: number, phones: string[]) => ({
   letter: l,

@@ -8,6 +8,7 @@ import { getDetailSong } from '../../../services/api';
 import { configStore } from '../../../store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import DetailMusic from './index';
+import { ok as reply } from '../../../test/helpers';
 
 const player: { video?: EmbeddedVideoProps; audio?: RemoteAudioProps } = {};
 jest.mock('../../../platform/videoEmbed', () => ({
@@ -35,7 +36,6 @@ jest.mock('../../../services/api', () => ({
 
 const detail = getDetailSong as jest.MockedFunction<typeof getDetailSong>;
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-const reply = (data: unknown) => ({ status: 200, success: true, message: '', data });
 const light = { id: 5101, word: 'light', infinitive: 'light' };
 const shining = { id: 5102, word: 'shining', infinitive: 'shine' };
 const lines = [

@@ -5,8 +5,11 @@ import { getDetailStory } from '../../../services/api';
 import { configStore } from '../../../store';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import DetailStory from './index';
+import { ok as reply } from '../../../test/helpers';
 
-jest.mock('../../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
+jest.mock('../../../platform/audioPlayer', () =>
+  jest.requireActual('../../../test/platformFakes').silentAudio(),
+);
 jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),
   getDetailStory: jest.fn(),
@@ -14,7 +17,6 @@ jest.mock('../../../services/api', () => ({
 
 const detail = getDetailStory as jest.MockedFunction<typeof getDetailStory>;
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-const reply = (data: unknown, message = '') => ({ status: 200, success: true, message, data });
 const run = { id: 1, word: 'run', infinitive: 'run' };
 
 async function open(store = configStore()) {

@@ -8,8 +8,11 @@ import { dayText, updateReload } from '../../../store/topic';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import TopicScreen from './index';
 import { buttonShowing } from '../../../test/buttonShowing';
+import { ok as envelope } from '../../../test/helpers';
 
-jest.mock('../../../platform/lottie', () => ({ LottieAnimation: () => null }));
+jest.mock('../../../platform/lottie', () =>
+  jest.requireActual('../../../test/platformFakes').lottie(),
+);
 jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),
   getWordsUser: jest.fn(),
@@ -17,7 +20,6 @@ jest.mock('../../../services/api', () => ({
   getLearnWordFlow: jest.fn(),
 }));
 
-const envelope = (data: unknown) => ({ status: 200, success: true, message: '', data });
 const statistics = { username: 'An', statistics_word_learned: { just_learn: 2, learned: 1 } };
 const status = (sub_topic: string, sub_topic_id = 1) => ({
   collection_id: 1,

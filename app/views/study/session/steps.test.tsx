@@ -23,15 +23,21 @@ jest.mock('../../../platform/backKey', () => ({
     },
   },
 }));
-jest.mock('../../../platform/cueSound', () => ({ CuePlayer: () => null }));
-jest.mock('../../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
-jest.mock('../../../platform/lottie', () => ({ LottieAnimation: () => null }));
+jest.mock('../../../platform/cueSound', () =>
+  jest.requireActual('../../../test/platformFakes').silentCues(),
+);
+jest.mock('../../../platform/audioPlayer', () =>
+  jest.requireActual('../../../test/platformFakes').silentAudio(),
+);
+jest.mock('../../../platform/lottie', () =>
+  jest.requireActual('../../../test/platformFakes').lottie(),
+);
 jest.mock('../../../platform/recorder', () => ({
   recorder: { start: jest.fn(), stop: jest.fn(), cancel: jest.fn(() => Promise.resolve()) },
 }));
-jest.mock('../../../platform/microphonePermission', () => ({
-  microphonePermission: { check: jest.fn(), request: jest.fn(), openSettings: jest.fn() },
-}));
+jest.mock('../../../platform/microphonePermission', () =>
+  jest.requireActual('../../../test/platformFakes').microphonePermission(),
+);
 jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),
   saveStatusHistory: jest.fn(() => Promise.resolve({ status: 200 })),

@@ -8,7 +8,9 @@ import ResultDetail from './ResultDetail';
 import ResultExam from './ResultExam';
 import type { ExamAttempt } from './rules';
 
-jest.mock('../../../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
+jest.mock('../../../../platform/audioPlayer', () =>
+  jest.requireActual('../../../../test/platformFakes').silentAudio(),
+);
 jest.mock('../../../../services/api', () => ({
   ...jest.requireActual('../../../../services/api'),
   resultExam: jest.fn(),

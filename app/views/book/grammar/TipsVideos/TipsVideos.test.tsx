@@ -7,6 +7,7 @@ import type { EmbeddedVideoProps } from '../../../../platform/videoEmbed';
 import * as api from '../../../../services/api';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import VideoNp from './index';
+import { ok } from '../../../../test/helpers';
 
 const player: { props?: EmbeddedVideoProps } = {};
 jest.mock('../../../../platform/videoEmbed', () => ({
@@ -15,13 +16,14 @@ jest.mock('../../../../platform/videoEmbed', () => ({
     return null;
   },
 }));
-jest.mock('../../../../platform/keepAwake', () => ({ useKeepAwake: jest.fn() }));
+jest.mock('../../../../platform/keepAwake', () =>
+  jest.requireActual('../../../../test/platformFakes').keepAwake(),
+);
 jest.mock('../../../../services/api', () => ({
   ...jest.requireActual('../../../../services/api'),
   listVideoNguPhap: jest.fn(),
 }));
 
-const ok = (data: unknown) => ({ status: 200, success: true, message: 'OK', data });
 const videos = [
   { name: 'Mẹo 1', image_path: 'http://x/1.png', video_path: 'clipOne' },
   { name: 'Mẹo 2', image_path: '', video_path: 'clipTwo' },

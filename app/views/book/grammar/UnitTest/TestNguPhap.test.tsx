@@ -6,6 +6,7 @@ import * as api from '../../../../services/api';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { GrammarTestParams } from './questions';
 import TestNguPhap from './TestNguPhap';
+import { ok } from '../../../../test/helpers';
 
 jest.mock('../../../../platform/cueSound', () => ({
   CuePlayer: (props: { sound: string; paused: boolean }) => {
@@ -13,7 +14,9 @@ jest.mock('../../../../platform/cueSound', () => ({
     return null;
   },
 }));
-jest.mock('../../../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
+jest.mock('../../../../platform/audioPlayer', () =>
+  jest.requireActual('../../../../test/platformFakes').silentAudio(),
+);
 jest.mock('../../../../services/api', () => ({
   ...jest.requireActual('../../../../services/api'),
   listTestNguPhap: jest.fn(),
@@ -23,7 +26,6 @@ jest.mock('../../../../services/api', () => ({
 }));
 
 const mockCues: string[] = [];
-const ok = (data: unknown) => ({ status: 200, success: true, message: 'OK', data });
 const meta = { correct_answer2: '', vietnamese: 'Nghĩa', explain: 'Nhắc' };
 const QUESTIONS = [
   {

@@ -6,8 +6,11 @@ import * as api from '../../../../services/api';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { GrammarDoneParams } from './questions';
 import TestNpDone from './TestNpDone';
+import { ok } from '../../../../test/helpers';
 
-jest.mock('../../../../platform/cueSound', () => ({ CuePlayer: () => null }));
+jest.mock('../../../../platform/cueSound', () =>
+  jest.requireActual('../../../../test/platformFakes').silentCues(),
+);
 jest.mock('../../../../services/api', () => ({
   ...jest.requireActual('../../../../services/api'),
   finishTest: jest.fn(),
@@ -15,7 +18,6 @@ jest.mock('../../../../services/api', () => ({
   listUnitExam: jest.fn(),
 }));
 
-const ok = (data: unknown) => ({ status: 200, success: true, message: 'OK', data });
 const ANSWERS = [{ id: 30311, actual_answer: 'since' }];
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -6,6 +6,7 @@ import { analytics } from '../../../../platform/analytics';
 import * as api from '../../../../services/api';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import AudioDetail, { TRACK_FAILED_MESSAGE } from './index';
+import { ok } from '../../../../test/helpers';
 
 // The player element as the screen drives it: its latest props, and the seeks asked of it.
 const player: { props?: RemoteAudioProps; seeks: number[] } = { seeks: [] };
@@ -19,8 +20,12 @@ jest.mock('../../../../platform/audioPlayer', () => {
     },
   };
 });
-jest.mock('../../../../platform/keepAwake', () => ({ useKeepAwake: jest.fn() }));
-jest.mock('../../../../platform/slider', () => ({ SeekSlider: () => null }));
+jest.mock('../../../../platform/keepAwake', () =>
+  jest.requireActual('../../../../test/platformFakes').keepAwake(),
+);
+jest.mock('../../../../platform/slider', () =>
+  jest.requireActual('../../../../test/platformFakes').slider(),
+);
 jest.mock('../../../../services/api', () => ({
   ...jest.requireActual('../../../../services/api'),
   listStudyWord: jest.fn(),
@@ -43,7 +48,6 @@ const track = (n: number) => ({
 const lesson = [
   { id: 3453, meta_data: Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`track-${n}`, track(n)])) },
 ];
-const ok = (data: unknown) => ({ status: 200, success: true, message: 'OK', data });
 const item = {
   id: 345,
   unit_name: 'Unit 1',

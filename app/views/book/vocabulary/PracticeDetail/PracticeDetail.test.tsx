@@ -6,9 +6,14 @@ import * as api from '../../../../services/api';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import PracticeDone from '../PracticeDone';
 import PracticeDetail from './index';
+import { ok } from '../../../../test/helpers';
 
-jest.mock('../../../../platform/cueSound', () => ({ CuePlayer: () => null }));
-jest.mock('../../../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
+jest.mock('../../../../platform/cueSound', () =>
+  jest.requireActual('../../../../test/platformFakes').silentCues(),
+);
+jest.mock('../../../../platform/audioPlayer', () =>
+  jest.requireActual('../../../../test/platformFakes').silentAudio(),
+);
 jest.mock('../../../../services/api', () => ({
   ...jest.requireActual('../../../../services/api'),
   listPractice: jest.fn(),
@@ -18,7 +23,6 @@ jest.mock('../../../../services/api', () => ({
   getIssues: jest.fn(() => new Promise(() => undefined)),
 }));
 
-const ok = (data: unknown, message = 'OK') => ({ status: 200, success: true, message, data });
 const questions = [
   {
     id: 10111,

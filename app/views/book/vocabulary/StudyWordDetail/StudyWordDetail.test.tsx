@@ -5,9 +5,14 @@ import { Text } from 'react-native';
 import * as api from '../../../../services/api';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import StudyWordDetail from './index';
+import { envelope } from '../../../../test/helpers';
 
-jest.mock('../../../../platform/video', () => ({ VideoPlayer: () => null }));
-jest.mock('../../../../platform/slider', () => ({ SeekSlider: () => null }));
+jest.mock('../../../../platform/video', () =>
+  jest.requireActual('../../../../test/platformFakes').video(),
+);
+jest.mock('../../../../platform/slider', () =>
+  jest.requireActual('../../../../test/platformFakes').slider(),
+);
 jest.mock('../../../../platform/recorder', () => ({ recorder: {} }));
 jest.mock('../../../../platform/microphonePermission', () => ({
   microphonePermission: {
@@ -38,12 +43,6 @@ const words = ['mother', 'cousin'].map((content, i) => ({
   content,
   meta_data: meta,
 }));
-const envelope = (status: number, message: string, data: unknown = null) => ({
-  status,
-  success: status === 200,
-  message,
-  data,
-});
 
 type Props = ComponentProps<typeof StudyWordDetail>;
 

@@ -1,17 +1,11 @@
 import { apiError, E_API_500_ERROR, finishStudy } from '../../../../services/api';
 import { FINISH_FALLBACK, finishUnit } from './finishUnit';
+import { envelope as reply } from '../../../../test/helpers';
 
 jest.mock('../../../../services/api', () => ({
   ...jest.requireActual('../../../../services/api'),
   finishStudy: jest.fn(),
 }));
-
-const reply = (status: number, message: string) => ({
-  status,
-  success: status === 200,
-  message,
-  data: null,
-});
 
 describe('finishing a unit', () => {
   it('counts only a body status of 200 as accepted', async () => {

@@ -8,6 +8,7 @@ import { RESULT } from '../../../../store/sharedPairs';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { TestDoneParams } from './questions';
 import TestDone from './TestDone';
+import { ok } from '../../../../test/helpers';
 
 const mockCues: { sound: string; volume: number }[] = [];
 jest.mock('../../../../platform/cueSound', () => ({
@@ -23,7 +24,6 @@ jest.mock('../../../../services/api', () => ({
   listUnitExam: jest.fn(),
 }));
 
-const ok = (data: unknown) => ({ status: 200, success: true, message: 'OK', data });
 const ANSWERS = [{ id: 10321, actual_answer: 'apple' }];
 const result = (percent: number, max: boolean, extra: Partial<TestResult> = {}): TestResult => ({
   percent_point: percent,

@@ -5,11 +5,14 @@ import { recorder } from '../../../../platform/recorder';
 import * as api from '../../../../services/api';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import TestPronounce from './TestPronounce';
+import { ok } from '../../../../test/helpers';
 
-jest.mock('../../../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
-jest.mock('../../../../platform/recorder', () => ({
-  recorder: { start: jest.fn(), stop: jest.fn(), cancel: jest.fn(), isRecording: jest.fn() },
-}));
+jest.mock('../../../../platform/audioPlayer', () =>
+  jest.requireActual('../../../../test/platformFakes').silentAudio(),
+);
+jest.mock('../../../../platform/recorder', () =>
+  jest.requireActual('../../../../test/platformFakes').recorder(),
+);
 jest.mock('../../../../services/api', () => ({
   ...jest.requireActual('../../../../services/api'),
   listTestZentrel: jest.fn(),
@@ -17,7 +20,6 @@ jest.mock('../../../../services/api', () => ({
   getIssues: jest.fn(() => new Promise(() => undefined)),
 }));
 
-const ok = (data: unknown) => ({ status: 200, success: true, message: 'OK', data });
 const part = { name: 'test.wav', type: 'audio/wav', uri: 'file:///tmp/test.wav' };
 const word = (id: number, content: string, type_of_word?: string) => ({
   id,

@@ -14,7 +14,9 @@ import type { Sentence } from './subRules';
 jest.mock('../../../../components/VideoComponent/seekCapable', () => ({
   isSeekCapable: jest.fn(() => true),
 }));
-jest.mock('../../../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
+jest.mock('../../../../platform/audioPlayer', () =>
+  jest.requireActual('../../../../test/platformFakes').silentAudio(),
+);
 jest.mock('../../../../services/api', () => ({
   ...jest.requireActual('../../../../services/api'),
   translateWord: jest.fn(() => Promise.resolve({ status: 200, data: [] })),

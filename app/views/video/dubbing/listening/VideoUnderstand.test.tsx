@@ -27,10 +27,18 @@ jest.mock('../../../../platform/video', () => {
 jest.mock('../../../../components/VideoComponent/seekCapable', () => ({
   isSeekCapable: () => true,
 }));
-jest.mock('../../../../platform/lottie', () => ({ LottieAnimation: () => null }));
-jest.mock('../../../../platform/slider', () => ({ SeekSlider: () => null }));
-jest.mock('../../../../platform/cueSound', () => ({ CuePlayer: jest.fn(() => null) }));
-jest.mock('../../../../platform/audioPlayer', () => ({ RemoteAudio: () => null }));
+jest.mock('../../../../platform/lottie', () =>
+  jest.requireActual('../../../../test/platformFakes').lottie(),
+);
+jest.mock('../../../../platform/slider', () =>
+  jest.requireActual('../../../../test/platformFakes').slider(),
+);
+jest.mock('../../../../platform/cueSound', () =>
+  jest.requireActual('../../../../test/platformFakes').spiedCues(),
+);
+jest.mock('../../../../platform/audioPlayer', () =>
+  jest.requireActual('../../../../test/platformFakes').silentAudio(),
+);
 jest.mock('../../../../services/api', () => ({
   ...jest.requireActual('../../../../services/api'),
   submitAnswerUnderstandVideo: jest.fn(() => Promise.resolve({ status: 200 })),
