@@ -127,7 +127,6 @@ module.exports.push({
   ignores: [
     'app/**/*.test.ts',
     'app/**/*.test.tsx',
-    'app/views/account/Profile/index.tsx',
     'app/views/book/vocabulary/StudyWordDetail/index.tsx',
   ],
   rules: {
