@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Loading } from '../../components/Loading';
@@ -7,10 +7,10 @@ import { ratioW } from '../../config/Utils';
 import { useTimeouts } from '../../hooks/useTimeouts';
 import { TrackingService } from '../../services/TrackingService';
 import { FooterButton } from '../lesson/wordPractice/FooterButton';
-import type { PracticeResult } from '../lesson/wordPractice/rules';
 import { ClipPlayer, type ClipHandle } from './ClipPlayer';
 import { secondsOf } from './clipRules';
-import { loadEntry, type DictionaryEntry } from './entry';
+import { loadEntry } from './entry';
+import { clipStep, entryCardReducer, initialEntryCard } from './entryCard';
 import { Words } from './Words';
 
 export type DetailWordProps = {
@@ -23,48 +23,28 @@ export type DetailWordProps = {
 const FIRST_HINT_MS = 1500;
 const freshKey = () => Math.random();
 
-/** The entry card: usage clips, the word block and the speaking check. */
-export function DetailWordComponent({ idWord, paused }: DetailWordProps) {
+/** The card's state, its entry's load for the word shown, the hint's clock and the clip's pause. */
+function useEntryCard(idWord: number | undefined, paused: boolean) {
   const timers = useTimeouts();
-  const [entry, setEntry] = useState<DictionaryEntry | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [failureText, setFailureText] = useState<string | null>(null);
-  const [clipIndex, setClipIndex] = useState(0);
-  const [playerKey, setPlayerKey] = useState(freshKey);
-  const [wordsResult, setWordsResult] = useState<PracticeResult | null>(null);
-  const [isShow, setShow] = useState(true);
-  const [showNextButton, setShowNextButton] = useState(false);
-  const [disableAction, setDisableAction] = useState(false);
-  const [isFirst, setIsFirst] = useState(true);
+  const [state, send] = useReducer(entryCardReducer, idWord, (id) =>
+    initialEntryCard(id, freshKey()),
+  );
   const clip = useRef<ClipHandle>(null);
 
   useEffect(() => {
-    timers.set(() => setIsFirst(false), FIRST_HINT_MS);
+    timers.set(() => send({ type: 'hintDone' }), FIRST_HINT_MS);
   }, [timers]);
 
   // Another word: the card loads afresh (the clip player and the footer go with the old one).
-  const [shownId, setShownId] = useState(idWord);
-  if (shownId !== idWord) {
-    setShownId(idWord);
-    setLoading(true);
-    setWordsResult(null);
-    setShowNextButton(false);
-    setClipIndex(0);
-    setShow(true);
-    setDisableAction(false);
-  }
+  if (state.shownId !== idWord) send({ type: 'otherWord', id: idWord });
 
   // Only the reply for the id still shown is applied.
   useEffect(() => {
     let current = true;
     void loadEntry(idWord).then((load) => {
       if (!current || load.kind === 'none') return;
-      if (load.kind === 'entry') {
-        setEntry(load.entry);
-        setFailureText(null);
-        setPlayerKey(freshKey());
-        setLoading(false);
-      } else setFailureText(load.message);
+      if (load.kind === 'entry') send({ type: 'loaded', entry: load.entry, playerKey: freshKey() });
+      else send({ type: 'failed', message: load.message });
       Keyboard.dismiss();
     });
     return () => {
@@ -81,10 +61,18 @@ export function DetailWordComponent({ idWord, paused }: DetailWordProps) {
     clip.current?.changePause(true);
   }, [paused]);
 
-  if (loading || !entry) {
-    return failureText !== null ? (
+  return { state, send, clip };
+}
+
+/** The entry card: usage clips, the word block and the speaking check. */
+export function DetailWordComponent({ idWord, paused }: DetailWordProps) {
+  const { state, send, clip } = useEntryCard(idWord, paused);
+  const { entry, clipIndex, wordsResult } = state;
+
+  if (state.loading || !entry) {
+    return state.failureText !== null ? (
       <View style={styles.failed}>
-        <Text style={styles.failedText}>{failureText}</Text>
+        <Text style={styles.failedText}>{state.failureText}</Text>
       </View>
     ) : (
       <Loading />
@@ -94,8 +82,7 @@ export function DetailWordComponent({ idWord, paused }: DetailWordProps) {
   const clips = entry.list_videos ?? [];
   const current = clips[clipIndex];
   const move = (by: 1 | -1) => {
-    const next = clipIndex + by;
-    if (next < 0 || next >= clips.length) return;
+    if (clipStep(state, by) === null) return;
     void TrackingService.trackingData({
       screen_name: AppConfig.screen.dictionary,
       gesture: 'tap',
@@ -106,8 +93,7 @@ export function DetailWordComponent({ idWord, paused }: DetailWordProps) {
       video_index: clipIndex,
       video_id: current?.id,
     }).catch(() => undefined);
-    setClipIndex(next);
-    if (by === 1) setPlayerKey(freshKey());
+    send({ type: 'clip', by, playerKey: freshKey() });
   };
 
   return (
@@ -120,7 +106,7 @@ export function DetailWordComponent({ idWord, paused }: DetailWordProps) {
               <Text style={styles.counter}>{`${clipIndex + 1}/${clips.length}`}</Text>
             </View>
             <ClipPlayer
-              key={playerKey}
+              key={state.playerKey}
               ref={clip}
               youtubeId={current.youtube_id}
               startTime={secondsOf(current.start)}
@@ -138,29 +124,26 @@ export function DetailWordComponent({ idWord, paused }: DetailWordProps) {
         <Words
           words={{ data: entry }}
           wordsResult={wordsResult}
-          isShow={isShow}
-          setShow={setShow}
-          setShowNextButton={setShowNextButton}
+          isShow={state.isShow}
+          setShow={(on) => send({ type: 'show', on })}
+          setShowNextButton={(done) => send({ type: 'completed', done })}
         />
       </ScrollView>
-      {disableAction ? <View style={styles.cover} testID="card-cover" /> : null}
+      {state.covered ? <View style={styles.cover} testID="card-cover" /> : null}
       <View style={styles.footer}>
-        {isFirst ? <Text style={styles.hint}>Nhấn để thu👇</Text> : null}
+        {state.isFirst ? <Text style={styles.hint}>Nhấn để thu👇</Text> : null}
         <FooterButton
           data={entry}
           words={[wordsResult]}
-          setWords={(next) => setWordsResult(next[0] ?? null)}
+          setWords={(next) => send({ type: 'scored', result: next[0] ?? null })}
           typeWord
           indexSelected={0}
           videoRef={clip}
-          setDisableAction={setDisableAction}
+          setDisableAction={(on) => send({ type: 'cover', on })}
           dictionary={{ wordId: idWord, clipId: current?.youtube_id, clipIndex }}
-          onMicPress={() => {
-            setShow(false);
-            setIsFirst(false);
-          }}
+          onMicPress={() => send({ type: 'mic' })}
           showNextButton={false}
-          completed={showNextButton}
+          completed={state.completed}
           isLast={false}
           handleNext={() => undefined}
         />
