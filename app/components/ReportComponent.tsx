@@ -24,13 +24,7 @@ export {
 } from './reportSheet';
 export { SENDING_COVER_MS, type ReportHandle } from './useIssueSheet';
 
-export type ReportComponentProps = IssueSheetOptions & {
-  /** Tags of the host, sent with the report and used to ask which issue kinds to offer. */
-  feature: string;
-  screen: string;
-  /** Called each time the sheet becomes hidden, and once right after it is mounted. */
-  callBackDismissModal?: () => void;
-};
+export type ReportComponentProps = IssueSheetOptions;
 
 export const REPORT_TITLE = 'Bạn đang gặp lỗi:';
 export const DESCRIPTION_PLACEHOLDER = 'Bạn vui lòng mô tả chi tiết lỗi';

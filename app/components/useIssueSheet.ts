@@ -29,8 +29,10 @@ export type ReportHandle = {
 };
 
 export type IssueSheetOptions = {
+  /** Tags of the host, sent with the report and used to ask which issue kinds to offer. */
   feature: string;
   screen: string;
+  /** Called each time the sheet becomes hidden, and once right after it is mounted. */
   callBackDismissModal?: () => void;
   ref?: Ref<ReportHandle>;
 };
