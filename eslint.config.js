@@ -120,18 +120,10 @@ module.exports.push({
   },
 });
 
-// A length cap for functions; the four screens still above it are to be split (thread hook,
-// composer, avatar button, menu rows) and stay outside the cap until then.
+// A length cap for functions, tests aside.
 module.exports.push({
   files: ['app/**/*.{ts,tsx}'],
-  ignores: [
-    'app/**/*.test.ts',
-    'app/**/*.test.tsx',
-    'app/components/Comment/index.tsx',
-    'app/components/ReportComponent.tsx',
-    'app/views/account/Profile/index.tsx',
-    'app/views/book/vocabulary/StudyWordDetail/index.tsx',
-  ],
+  ignores: ['app/**/*.test.ts', 'app/**/*.test.tsx'],
   rules: {
     'max-lines-per-function': ['error', { max: 150, skipBlankLines: true, skipComments: true }],
   },

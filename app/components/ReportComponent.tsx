@@ -1,254 +1,39 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { optionSelected, optionSelection, reportTitle } from '../assets/widgets/pictures';
 import { AppConfig } from '../config/AppConfig';
 import { height as screenHeight, scaledSize } from '../config/metrics';
-import { screenShot, type ScreenShot } from '../platform/screenCapture/screenShot';
+import { screenShot } from '../platform/screenCapture/screenShot';
 import { BottomSheet } from '../platform/bottomSheet';
 import { keyboard } from '../platform/keyboard';
-import { getIssues, type FilePart, type IssueReportForm } from '../services/api';
-import { deliverIssue, issueUserOf, showIssueResult } from './issueReport';
+import { canSend } from './reportSheet';
+import { useIssueSheet, type IssueSheetOptions, type ReportHandle } from './useIssueSheet';
 import { SheetGrab } from './SheetGrab';
 import { Loading } from './Loading';
 
-/** What a host drives through its reference to the sheet. */
-export type ReportHandle = {
-  /** Shows (true) or hides (false) the sheet, leaving a finished send behind. */
-  setShowModal(show: boolean): void;
-  /** The screenshot that the next report carries; null when the capture failed. */
-  setInfoScreenShot(shot: ScreenShot | null): void;
-  /** While on, the sheet shows only the busy cover. */
-  showLoading(on: boolean): void;
-  /** Whether the sheet is open; it stays open while the result toast shows. */
-  getModalShowState(): boolean;
-};
+export {
+  chooseForTyping,
+  issueReportForm,
+  keyboardShift,
+  toggleOption,
+  type IssueOption,
+  type IssueReport,
+  type KeyboardShift,
+} from './reportSheet';
+export { SENDING_COVER_MS, type ReportHandle } from './useIssueSheet';
 
-export type ReportComponentProps = {
-  /** Tags of the host, sent with the report and used to ask which issue kinds to offer. */
-  feature: string;
-  screen: string;
-  /** Called each time the sheet becomes hidden, and once right after it is mounted. */
-  callBackDismissModal?: () => void;
-  ref?: Ref<ReportHandle>;
-};
-
-export type IssueOption = { text: string; selected: boolean };
+export type ReportComponentProps = IssueSheetOptions;
 
 export const REPORT_TITLE = 'Bạn đang gặp lỗi:';
 export const DESCRIPTION_PLACEHOLDER = 'Bạn vui lòng mô tả chi tiết lỗi';
-/** The sending cover never stays longer than this, whatever the request is doing. */
-export const SENDING_COVER_MS = 5000;
-const SHIFT_MS = 100;
-// Where the panel ends above the keyboard differs by a few points between the two phones.
-const KEYBOARD_GAP = Platform.select({ ios: -20, default: 10 });
-
-// ---- Rules, kept pure so that tests can drive them without a sheet ----
-
-/** A tap flips that option and clears the others: one choice at most. */
-export function toggleOption(options: readonly IssueOption[], index: number): IssueOption[] {
-  return options.map((option, i) => ({ ...option, selected: i === index && !option.selected }));
-}
-
-/** Typing with nothing chosen chooses the last option, so the text is never sent without a kind. */
-export function chooseForTyping(options: readonly IssueOption[]): readonly IssueOption[] {
-  if (options.length === 0 || options.some((option) => option.selected)) return options;
-  return options.map((option, i) => ({ ...option, selected: i === options.length - 1 }));
-}
-
-export type KeyboardShift = { contentShift: number; bottomOffset?: number };
-
-/**
- * How the sheet makes room for a keyboard of `keyboardHeight`: a few options are lifted by all
- * but one row's share of the list and the panel rides on the keyboard; a long list only moves
- * up. Null: leave everything as it is.
- */
-export function keyboardShift(
-  keyboardHeight: number | undefined,
-  optionCount: number,
-  listHeight: number,
-  gap: number = KEYBOARD_GAP,
-): KeyboardShift | null {
-  if (!keyboardHeight || optionCount === 0) return null;
-  if (optionCount >= 6) return { contentShift: -keyboardHeight + 20 };
-  if (!listHeight) return null;
-  const contentShift = -(listHeight - listHeight / optionCount);
-  return { contentShift, bottomOffset: keyboardHeight + contentShift + gap };
-}
-
-function issueTexts(data: unknown): string[] {
-  const list = data && typeof data === 'object' ? (data as { issue?: unknown }).issue : undefined;
-  return Array.isArray(list) ? list.filter((item): item is string => typeof item === 'string') : [];
-}
-
-export type IssueReport = {
-  feature: string;
-  screen: string;
-  issue: string;
-  description: string;
-  screenshot: ScreenShot | null;
-};
-
-/** The multipart report: the learner's choice and text, the device, and the screenshot if any. */
-export async function issueReportForm(report: IssueReport): Promise<IssueReportForm> {
-  const { feature, screen, issue, description, screenshot } = report;
-  const form: IssueReportForm = {
-    issueUser: await issueUserOf({ description, screen, feature, issue }),
-  };
-  if (screenshot?.uri) {
-    const { uri, blob } = screenshot;
-    const evidence: FilePart = {
-      name: uri.slice(uri.lastIndexOf('/') + 1),
-      uri,
-      type: 'image/jpeg',
-    };
-    if (blob) evidence.blob = blob;
-    form.evidence = evidence;
-  }
-  return form;
-}
-
-// ---- The sheet ----
 
 /** The issue report sheet; hosts open it from their header by `useReportSheet`. */
-export function ReportComponent({
-  feature,
-  screen,
-  callBackDismissModal,
-  ref,
-}: ReportComponentProps) {
-  const [visible, setVisible] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [sending, setSending] = useState(false);
-  const [done, setDone] = useState(false);
-  const [options, setOptions] = useState<readonly IssueOption[]>([]);
-  const [description, setDescription] = useState('');
-  const [bottomOffset, setBottomOffset] = useState(0);
-  const shift = useState(() => new Animated.Value(0))[0];
-
-  // Read by handlers that outlive a render: the host's handle, keyboard events, timers.
-  const visibleNow = useRef(false);
-  const alive = useRef(true);
-  const screenshot = useRef<ScreenShot | null>(null);
-  const listHeight = useRef(0);
-  const optionCount = useRef(0);
-  const onDismiss = useRef(callBackDismissModal);
-  const coverTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    onDismiss.current = callBackDismissModal;
-    optionCount.current = options.length;
-  });
-
-  const show = useCallback(() => {
-    visibleNow.current = true;
-    setVisible(true);
-  }, []);
-
-  // Each hiding clears the choice and the text, and tells the host.
-  const hide = useCallback(() => {
-    if (!visibleNow.current) return;
-    visibleNow.current = false;
-    setVisible(false);
-    setOptions((list) => list.map((option) => ({ ...option, selected: false })));
-    setDescription('');
-    if (alive.current) onDismiss.current?.();
-  }, []);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      setShowModal(on) {
-        setDone(false);
-        if (on) show();
-        else hide();
-      },
-      setInfoScreenShot(shot) {
-        screenshot.current = shot;
-      },
-      showLoading: setBusy,
-      getModalShowState: () => visibleNow.current,
-    }),
-    [show, hide],
-  );
-
-  useEffect(() => {
-    alive.current = true;
-    // Hidden from the start: the host hears it once, as it does for every hiding.
-    onDismiss.current?.();
-    return () => {
-      alive.current = false;
-      clearTimeout(coverTimer.current);
-    };
-  }, []);
-
-  useEffect(() => {
-    let current = true;
-    getIssues({ feature, screen }).then(
-      (reply) => {
-        if (!current) return;
-        if (reply.status === 200) {
-          setOptions(issueTexts(reply.data).map((text) => ({ text, selected: false })));
-          return;
-        }
-        hide();
-        setDone(false);
-        setSending(false);
-      },
-      (error: unknown) => console.log('Issue kinds not loaded', error),
-    );
-    return () => {
-      current = false;
-    };
-  }, [feature, screen, hide]);
-
-  useEffect(() => {
-    const moveContent = (toValue: number) =>
-      Animated.timing(shift, { toValue, duration: SHIFT_MS, useNativeDriver: false }).start();
-    return keyboard.subscribe({
-      onShow(keyboardHeight) {
-        const change = keyboardShift(keyboardHeight, optionCount.current, listHeight.current);
-        if (!change) return;
-        moveContent(change.contentShift);
-        if (change.bottomOffset !== undefined) setBottomOffset(change.bottomOffset);
-      },
-      onHide() {
-        setBottomOffset(0);
-        moveContent(0);
-      },
-    });
-  }, [shift]);
-
-  const canSend = options.some((option) => option.selected);
-
-  const onChangeText = (text: string) => {
-    setOptions(chooseForTyping);
-    setDescription(text);
-  };
-
-  const deliver = async (report: IssueReport) => {
-    const accepted = await deliverIssue(await issueReportForm(report));
-    setDone(true);
-    showIssueResult(
-      accepted,
-      () => {
-        hide();
-        setDone(false);
-        setSending(false);
-      },
-      true,
-    );
-  };
-
-  const onSend = () => {
-    keyboard.dismiss();
-    setSending(true);
-    const issue = options.find((option) => option.selected)?.text ?? '';
-    void deliver({ feature, screen, issue, description, screenshot: screenshot.current });
-    clearTimeout(coverTimer.current);
-    coverTimer.current = setTimeout(() => setSending(false), SENDING_COVER_MS);
-  };
+export function ReportComponent(props: ReportComponentProps) {
+  const { state, send, shift, hide, onSend, onListLayout } = useIssueSheet(props);
+  const { visible, busy, sending, done, options, description, bottomOffset } = state;
+  const sendable = canSend(state);
 
   // A tap outside the fields closes the keyboard, where there is one to close.
   const tapClosesKeyboard = keyboard.isSupported()
@@ -277,12 +62,12 @@ export function ReportComponent({
             </Text>
           </View>
           <Animated.View style={{ transform: [{ translateY: shift }] }}>
-            <View onLayout={(event) => (listHeight.current = event.nativeEvent.layout.height)}>
+            <View onLayout={onListLayout}>
               {options.map((option, index) => (
                 <Pressable
                   key={`${index}-${option.text}`}
                   style={styles.option}
-                  onPress={() => setOptions((list) => toggleOption(list, index))}
+                  onPress={() => send({ type: 'toggle', index })}
                   accessibilityRole="radio"
                   aria-checked={option.selected}
                   accessibilityLabel={option.text}
@@ -300,7 +85,7 @@ export function ReportComponent({
               style={styles.description}
               multiline
               value={description}
-              onChangeText={onChangeText}
+              onChangeText={(text) => send({ type: 'typed', text })}
               placeholder={DESCRIPTION_PLACEHOLDER}
               placeholderTextColor={AppConfig.color.shadow2}
               accessibilityLabel={DESCRIPTION_PLACEHOLDER}
@@ -311,12 +96,12 @@ export function ReportComponent({
             />
             <Pressable
               onPress={onSend}
-              disabled={!canSend}
+              disabled={!sendable}
               accessibilityRole="button"
-              aria-disabled={!canSend}
-              style={[styles.send, canSend ? styles.sendOn : styles.sendOff]}
+              aria-disabled={!sendable}
+              style={[styles.send, sendable ? styles.sendOn : styles.sendOff]}
             >
-              <Text style={[styles.sendText, { color: canSend ? '#fff' : '#D3D3D3' }]}>Gửi</Text>
+              <Text style={[styles.sendText, { color: sendable ? '#fff' : '#D3D3D3' }]}>Gửi</Text>
             </Pressable>
           </Animated.View>
           {sending ? <Loading /> : null}

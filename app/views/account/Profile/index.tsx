@@ -1,257 +1,49 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useStore } from 'react-redux';
-import { SvgXml } from 'react-native-svg';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { bellRead, bellUnread, cameraSmall, gear } from '../../../assets/profile/pictures';
-import { RatingReportModal, type RatingReportHandle } from '../../../components/RatingReportModal';
-import { openStore } from '../../../components/recommendRating';
+import { RatingReportModal } from '../../../components/RatingReportModal';
 import { AppConfig } from '../../../config/AppConfig';
 import { externalLinks } from '../../../config/externalLinks';
-import { scaledSize, useNavPadding } from '../../../config/metrics';
-import { alerts } from '../../../platform/alerts';
+import { scaledSize } from '../../../config/metrics';
 import { device } from '../../../platform/device';
 import { MaterialIcon, type MaterialGlyph } from '../../../platform/iconFont';
 import { links } from '../../../platform/links';
-import { share } from '../../../platform/share';
 import { storePages } from '../../../platform/storePages';
-import { getAptitudeTestFinal } from '../../../services/api';
-import { signOut } from '../../../services/session';
-import { TrackingService } from '../../../services/TrackingService';
-import { useAppDispatch, useAppSelector, type AppStore } from '../../../store';
-import { getProfile } from '../../../store/profile';
-import { openIfRegistered } from '../../lesson/openRoute';
-import type { AccountStackParamList } from '../routes';
-import { useAvatarUpload } from '../useAvatarUpload';
-import { showSuccessToast } from '../toasts';
 import { LevelTestCard } from './LevelTestCard';
-import { storeProfileValues } from './profileStorage';
-import { aptitudeResultOf, maskText, type AptitudeResult } from '../../lesson/profileText';
+import { ProfileTop } from './ProfileTop';
+import {
+  logTap,
+  openOrTell,
+  useProfileActions,
+  useProfileHome,
+  type ProfileProps,
+} from './useProfile';
 
-type Props = NativeStackScreenProps<AccountStackParamList, 'Home'>;
-
-export const PASSWORD_CHANGED_TEXT = 'Mật khẩu của bạn đã được cập nhật';
-export const REPORT_THANKS_TEXT =
-  'Cám ơn phản hồi quan trọng của bạn. Chúng mình sẽ khắc phục trong thời gian sớm nhất :D';
-export const RATING_QUESTION = 'Bạn có thích App Zentrel không?';
-const SCREEN = AppConfig.screen.profile;
-const RATING_SCREEN = `${SCREEN}/pu_rate_filter_1`;
-// The level test's first screen; the button does nothing until its feature registers it.
-const LEVEL_TEST_ROUTE = 'ExamTestIntroduct';
-
-// Analytics are never waited for, and their failures change nothing.
-const ignore = (pending: Promise<unknown>) => void pending.catch(() => undefined);
-
-function logTap(widgetName: string, screenName: string = SCREEN) {
-  void TrackingService.tapButton(screenName, widgetName);
-}
-
-async function openOrTell(open: () => Promise<boolean>) {
-  if (!(await open().catch(() => false))) alerts.show(storePages.unavailableText);
-}
+export { PROFILE_FAILED_MESSAGE } from './ProfileTop';
+export { PASSWORD_CHANGED_TEXT, RATING_QUESTION, REPORT_THANKS_TEXT } from './useProfile';
 
 /** The Account tab's home: the learner's profile, the level test, help, sharing and logout. */
-export const PROFILE_FAILED_MESSAGE = 'Chưa tải được thông tin tài khoản';
-
-function ProfileFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <>
-      <Text style={styles.line}>{PROFILE_FAILED_MESSAGE}</Text>
-      <Pressable
-        onPress={onRetry}
-        accessibilityRole="button"
-        accessibilityLabel="Tải lại thông tin tài khoản"
-      >
-        <Text style={styles.retry}>Thử lại</Text>
-      </Pressable>
-    </>
-  );
-}
-
-export default function Profile({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
-  const navPadding = useNavPadding();
-  const userProfile = useAppSelector((state) => state.profile.data);
-  const account = userProfile?.profile;
-  const profileFailed = useAppSelector((state) => state.profile.error);
-  const [result, setResult] = useState<AptitudeResult | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
-  const { uploading, changeAvatar } = useAvatarUpload();
-  const [loggingOut, setLoggingOut] = useState(false);
-  const ratingSheet = useRef<RatingReportHandle>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    ignore(TrackingService.trackingScreen(SCREEN));
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const { passwordChangeSuccessful, reportSuccess } = route.params ?? {};
-  useEffect(() => {
-    if (passwordChangeSuccessful) showSuccessToast(PASSWORD_CHANGED_TEXT, 2000);
-  }, [passwordChangeSuccessful]);
-  useEffect(() => {
-    if (reportSuccess) showSuccessToast(REPORT_THANKS_TEXT, 3000);
-  }, [reportSuccess]);
-
-  const load = useCallback(() => {
-    dispatch(getProfile());
-    getAptitudeTestFinal().then(
-      (reply) => {
-        if (mounted.current) setResult(aptitudeResultOf(reply.data));
-      },
-      (error: unknown) => console.log('Level-test result not loaded', error),
-    );
-  }, [dispatch]);
-
-  useFocusEffect(
-    useCallback(() => {
-      load();
-      return () => void storeProfileValues(store.getState);
-    }, [load, store]),
-  );
-
-  const refresh = () => {
-    setRefreshing(true);
-    load();
-    setRefreshing(false);
-  };
-
-  const shareApp = async () => {
-    logTap('chia_se_ung_dung');
-    const outcome = await share.share({
-      title: 'Chia sẻ',
-      message: 'Zentrel Pro',
-      url: storePages.appPage,
-    });
-    if (outcome === 'copied') showSuccessToast('Đã sao chép liên kết của ứng dụng', 2000);
-  };
-
-  const askRating = () => {
-    ignore(TrackingService.trackingScreen(RATING_SCREEN));
-    alerts.show(
-      RATING_QUESTION,
-      '',
-      [
-        {
-          text: 'Không',
-          onPress: () => {
-            ratingSheet.current?.setVisibleModal(true);
-            logTap('no', RATING_SCREEN);
-          },
-        },
-        {
-          text: 'Có',
-          onPress: () => {
-            void openStore();
-            logTap('yes', RATING_SCREEN);
-          },
-        },
-      ],
-      { cancelable: true },
-    );
-  };
-
-  const logOut = async () => {
-    setLoggingOut(true);
-    try {
-      await signOut(dispatch, { clearTopic: 'afterStoringLogin', navigation });
-    } finally {
-      if (mounted.current) setLoggingOut(false);
-    }
-  };
-
-  const startLevelTest = () => {
-    logTap('bai_test_trinh_do');
-    openIfRegistered(navigation as unknown as NavigationProp<ParamListBase>, LEVEL_TEST_ROUTE);
-  };
-
-  const iconSize = scaledSize(24);
-  const avatarSize = scaledSize(80);
+export default function Profile(props: ProfileProps) {
+  const { navigation } = props;
+  const home = useProfileHome(props);
+  const { userProfile, profileFailed, result, refreshing, loggingOut } = home;
+  const { ratingSheet, shareApp, askRating, startLevelTest } = useProfileActions(navigation);
 
   return (
     <View style={styles.screen} testID="profile-screen">
       <ScrollView
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={home.refresh} />}
       >
-        <View style={[styles.top, { paddingTop: navPadding + scaledSize(8) }]}>
-          <View style={styles.icons}>
-            <Pressable
-              onPress={() => {
-                logTap('xem_thong_bao');
-                navigation.navigate('Notification');
-              }}
-              hitSlop={8}
-              accessibilityRole="button"
-              accessibilityLabel="Thông báo"
-              accessibilityHint={userProfile?.is_read_noti_global ? 'Đã đọc' : 'Có thông báo mới'}
-            >
-              <SvgXml
-                xml={userProfile?.is_read_noti_global ? bellRead : bellUnread}
-                width={iconSize}
-                height={iconSize}
-              />
-            </Pressable>
-            <Pressable
-              onPress={() => navigation.navigate('AccountSetting')}
-              hitSlop={8}
-              accessibilityRole="button"
-              accessibilityLabel="Cài đặt tài khoản"
-            >
-              <SvgXml xml={gear} width={iconSize} height={iconSize} />
-            </Pressable>
-          </View>
-          <View style={styles.identity}>
-            <Pressable
-              onPress={() => void changeAvatar()}
-              disabled={uploading}
-              accessibilityRole="button"
-              accessibilityLabel="Đổi ảnh đại diện"
-              style={[
-                styles.avatar,
-                { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 },
-              ]}
-            >
-              {uploading ? (
-                <ActivityIndicator
-                  color={AppConfig.color.green2}
-                  accessibilityLabel="Đang tải ảnh"
-                />
-              ) : account?.avatar ? (
-                <Image
-                  source={{ uri: account.avatar }}
-                  style={styles.avatarImage}
-                  accessibilityLabel="Ảnh đại diện"
-                />
-              ) : (
-                <SvgXml xml={cameraSmall} width={scaledSize(30)} height={scaledSize(24)} />
-              )}
-            </Pressable>
-            <View style={styles.lines}>
-              {account?.username ? <Text style={styles.name}>{account.username}</Text> : null}
-              {account?.phone ? <Text style={styles.line}>{maskText(account.phone)}</Text> : null}
-              {account?.email ? <Text style={styles.line}>{maskText(account.email)}</Text> : null}
-              {!account && profileFailed ? <ProfileFailed onRetry={load} /> : null}
-            </View>
-          </View>
-        </View>
+        <ProfileTop
+          userProfile={userProfile}
+          failed={profileFailed}
+          onRetry={home.load}
+          onNotifications={() => {
+            logTap('xem_thong_bao');
+            navigation.navigate('Notification');
+          }}
+          onSettings={() => navigation.navigate('AccountSetting')}
+        />
 
         <LevelTestCard result={result} onStart={startLevelTest} />
 
@@ -322,7 +114,7 @@ export default function Profile({ navigation, route }: Props) {
 
         <Pressable
           style={[styles.logout, loggingOut && styles.logoutBusy]}
-          onPress={() => void logOut()}
+          onPress={() => void home.logOut()}
           disabled={loggingOut}
           accessibilityRole="button"
           aria-disabled={loggingOut}
@@ -352,30 +144,8 @@ function Entry({ label, icon, onPress, last }: EntryProps) {
 }
 
 const styles = StyleSheet.create({
-  retry: { color: AppConfig.color.blueTheme, fontWeight: 'bold', marginTop: 4 },
   screen: { flex: 1, backgroundColor: '#F4F7F8' },
   content: { paddingBottom: scaledSize(30) },
-  top: {
-    backgroundColor: AppConfig.color.green2,
-    paddingHorizontal: scaledSize(16),
-    paddingBottom: scaledSize(18),
-    borderBottomLeftRadius: 20,
-    borderBottomRightRadius: 20,
-  },
-  icons: { flexDirection: 'row', justifyContent: 'flex-end', gap: scaledSize(16) },
-  identity: { flexDirection: 'row', alignItems: 'center', marginTop: scaledSize(6) },
-  avatar: {
-    borderWidth: 3,
-    borderColor: '#fff',
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  avatarImage: { width: '100%', height: '100%' },
-  lines: { flex: 1, marginLeft: scaledSize(14), gap: 2 },
-  name: { color: '#fff', fontFamily: AppConfig.font.nunitoBold, fontWeight: 'bold', fontSize: 18 },
-  line: { color: '#fff', fontSize: 14 },
   heading: {
     marginTop: scaledSize(20),
     marginHorizontal: scaledSize(16),

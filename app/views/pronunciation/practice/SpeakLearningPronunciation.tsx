@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
   type ReactNode,
@@ -31,12 +32,12 @@ import { StopDialog } from '../../lesson/learnSession/common';
 import type { PronunciationStackParamList } from '../routes';
 import {
   guideMapOf,
-  type PracticeResult,
   type PronunciationWord,
   type ScoredWord,
 } from '../../lesson/wordPractice/rules';
 import { FooterButton } from '../../lesson/wordPractice/FooterButton';
 import { createTurnSaves } from '../../lesson/wordPractice/saves';
+import { initialPracticePage, practiceReducer } from './practicePage';
 import { turnOf, TurnResultModal } from './TurnResult';
 import { ItemWord } from '../../lesson/wordPractice/WordPage';
 
@@ -150,13 +151,8 @@ type PracticeProps = {
 
 function Practice({ list, videoRef, onLeave, header }: PracticeProps) {
   const { words } = list;
-  const [indexSelected, setIndex] = useState(0);
-  const [typeWord, setTypeWord] = useState(true);
-  const [wordsResult, setWordsResult] = useState<(PracticeResult | null)[]>([]);
-  const [phraseResult, setPhraseResult] = useState<(PracticeResult | null)[]>([]);
-  const [showNextButton, setShowNextButton] = useState(false);
-  const [resultShown, setResultShown] = useState(false);
-  const [cover, setCover] = useState(false);
+  const [page, send] = useReducer(practiceReducer, initialPracticePage);
+  const { index: indexSelected, typeWord, wordsResult, phraseResult, showNextButton } = page;
   const [saves] = useState(() => createTurnSaves());
   const guides = useMemo(() => guideMapOf(list.guideIpa), [list.guideIpa]);
   const isLast = useIsLast(words.length, indexSelected);
@@ -173,12 +169,10 @@ function Practice({ list, videoRef, onLeave, header }: PracticeProps) {
     timers.clear(nextTimer.current);
     nextTimer.current = timers.set(() => {
       if (isLast) {
-        setResultShown(true);
+        send({ type: 'result', shown: true });
         return;
       }
-      setIndex((i) => i + 1);
-      setShowNextButton(false);
-      setTypeWord(true);
+      send({ type: 'next' });
       videoRef.current?.changePause(false, false);
     }, NEXT_DEBOUNCE_MS);
   };
@@ -205,14 +199,14 @@ function Practice({ list, videoRef, onLeave, header }: PracticeProps) {
             wordsResult={wordsResult[indexSelected] ?? null}
             phraseResult={phraseResult[indexSelected] ?? null}
             typeWord={typeWord}
-            setTypeWord={setTypeWord}
+            setTypeWord={(on) => send({ type: 'typeWord', on })}
             turnPlay={list.turnPlay}
             guides={guides}
             saves={saves}
             onOpenWord={openWord}
-            setShowNextButton={setShowNextButton}
+            setShowNextButton={(shown) => send({ type: 'nextButton', shown })}
           />
-          {cover ? <View style={styles.cover} /> : null}
+          {page.cover ? <View style={styles.cover} /> : null}
         </View>
       ) : (
         <View style={styles.body} />
@@ -223,21 +217,21 @@ function Practice({ list, videoRef, onLeave, header }: PracticeProps) {
           videoRef={videoRef}
           data={item}
           words={typeWord ? wordsResult : phraseResult}
-          setWords={typeWord ? setWordsResult : setPhraseResult}
+          setWords={(results) => send({ type: 'results', word: typeWord, results })}
           typeWord={typeWord}
           indexSelected={indexSelected}
-          setDisableAction={setCover}
+          setDisableAction={(on) => send({ type: 'cover', on })}
           showNextButton={showNextButton}
           isLast={isLast}
           handleNext={handleNext}
         />
       ) : null}
       <TurnResultModal
-        visible={resultShown}
+        visible={page.resultShown}
         turnPlay={turnOf(list.turnPlay)}
         saves={saves}
         handleClose={() => {
-          setResultShown(false);
+          send({ type: 'result', shown: false });
           onLeave();
         }}
       />

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -31,8 +31,9 @@ import { GreenButton } from '../../lesson/learnSession/widgets';
 import { FLashCard } from './FLashCard';
 import { ModalDone } from './ModalDone';
 import { QuestionArea } from './QuestionArea';
+import { initialQuiz, quizReducer } from './quiz';
 import { MAX_WRONG } from './rules';
-import { tileOrder, type TileChoice } from './tiles';
+import { tileOrder } from './tiles';
 import { useQuestionMotion } from './useQuestionMotion';
 
 type Props = NativeStackScreenProps<StudyStackParamList, 'ReviseWordScreen'>;
@@ -88,21 +89,23 @@ function useTurnLoad(onTurn: (items: ReviewItem[]) => void) {
   return { loading, failure, turnNo, load };
 }
 
-/** The current question: its index, wrong presses, clock, tile order and try-again toast. */
-function useQuestionState(timers: ReturnType<typeof useTimers>) {
-  const [index, setIndex] = useState(0);
-  const [wrong, setWrong] = useState(0);
+/**
+ * The quiz's state: the current question (index, wrong presses, clock, tile order, try-again
+ * toast) and the screen's flags. Wrong presses are also counted in a ref, since two presses can
+ * come before the next render.
+ */
+function useQuiz(timers: ReturnType<typeof useTimers>) {
+  const [quiz, send] = useReducer(quizReducer, undefined, () => initialQuiz(Date.now()));
   const wrongRef = useRef(0);
-  const [timeStart, setTimeStart] = useState(() => Date.now());
-  const [order, setOrder] = useState<TileChoice[]>([]);
-  const [toast, setToast] = useState(false);
 
   const startQuestion = useCallback((questions: readonly ReviewItem[], i: number) => {
-    setIndex(i);
     wrongRef.current = 0;
-    setWrong(0);
-    setTimeStart(Date.now());
-    setOrder(tileOrder(questions[i]?.answers));
+    send({
+      type: 'question',
+      index: i,
+      timeStart: Date.now(),
+      order: tileOrder(questions[i]?.answers),
+    });
   }, []);
 
   /** Counts a wrong press; true when it is the third, which loses the question. */
@@ -110,24 +113,21 @@ function useQuestionState(timers: ReturnType<typeof useTimers>) {
     const count = wrongRef.current + 1;
     if (count > MAX_WRONG) return false;
     wrongRef.current = count;
-    setWrong(count);
+    send({ type: 'wrong', count });
     if (count < MAX_WRONG) {
-      setToast(true);
-      timers.set('toast', () => setToast(false), TOAST_MS);
+      timers.set('toast', () => send({ type: 'toastGone' }), TOAST_MS);
       return false;
     }
     timers.clear('toast');
-    setToast(false);
     return true;
   };
 
-  const resetQuestion = () => {
+  const resetQuiz = () => {
     wrongRef.current = 0;
-    setWrong(0);
-    setIndex(0);
+    send({ type: 'reset' });
   };
 
-  return { index, wrong, timeStart, order, toast, startQuestion, countWrong, resetQuestion };
+  return { quiz, send, startQuestion, countWrong, resetQuiz };
 }
 
 /** The lost word's panel: drawn only from a lost question until it has gone down again. */
@@ -162,17 +162,13 @@ export default function ReviseWordScreen({ navigation }: Props) {
   const review = useAppSelector(selectReview);
   const turn = useMemo(() => reviewTurnOf(review.data), [review.data]);
   const items = turn.data;
-  const [isNext, setIsNext] = useState(false);
-  const [resultShown, setResultShown] = useState(false);
-  const [stopShown, setStopShown] = useState(false);
-  const [audioPaused, setAudioPaused] = useState(true);
   const audio = useRef<RemoteAudioHandle>(null);
   const timers = useTimers();
   const motion = useQuestionMotion();
   const { reportRef, openReport } = useReportSheet();
 
-  const question = useQuestionState(timers);
-  const { index, wrong, startQuestion } = question;
+  const { quiz, send, startQuestion, countWrong, resetQuiz } = useQuiz(timers);
+  const { index, wrong, isNext } = quiz;
 
   // The clock of question 1 starts when its turn is on screen, not at the request.
   const { loading, failure, turnNo, load } = useTurnLoad((questions) =>
@@ -190,15 +186,15 @@ export default function ReviseWordScreen({ navigation }: Props) {
 
   const advance = () => {
     if (!isLast) startQuestion(items, index + 1);
-    else setResultShown(true);
+    else send({ type: 'result' });
   };
   const { moveWhenFree, onSheetDismiss } = useMoveAfterReport(reportRef, advance);
   const panel = useLostPanel(motion);
 
   const playWord = useCallback(() => {
     audio.current?.seek(0);
-    setAudioPaused(false);
-  }, []);
+    send({ type: 'audio', paused: false });
+  }, [send]);
 
   useEffect(() => {
     if (!isNext) return;
@@ -206,7 +202,7 @@ export default function ReviseWordScreen({ navigation }: Props) {
       'advance',
       () =>
         motion.leave(() => {
-          setIsNext(false);
+          send({ type: 'left' });
           moveWhenFree();
         }),
       ADVANCE_AFTER_MS,
@@ -214,7 +210,7 @@ export default function ReviseWordScreen({ navigation }: Props) {
   }, [isNext]); // eslint-disable-line react-hooks/exhaustive-deps -- one advance per answer
 
   const onWrong = () => {
-    if (!question.countWrong()) return;
+    if (!countWrong()) return;
     // Lost: the score 0 goes at once, the word's card comes up a little later.
     void saveResultRequest(item.practice_type ?? 0, item.word_id ?? '', 0, turn.turn_play);
     timers.set('lose', () => panel.raise(playWord), LOSE_AFTER_MS);
@@ -225,16 +221,13 @@ export default function ReviseWordScreen({ navigation }: Props) {
   const handleReset = () => {
     timers.clear('advance');
     timers.clear('lose');
-    question.resetQuestion();
-    setResultShown(false);
-    setAudioPaused(true);
-    setIsNext(false);
+    resetQuiz();
     panel.reset();
     load();
   };
 
   const stop = () => {
-    setStopShown(false);
+    send({ type: 'stop', shown: false });
     dispatch(updateReload({ isReload: true }));
     navigation.goBack();
   };
@@ -256,7 +249,7 @@ export default function ReviseWordScreen({ navigation }: Props) {
       <Header
         iconLeft="close"
         colorHeader={AppConfig.color.shadowText}
-        onPressLeft={() => setStopShown(true)}
+        onPressLeft={() => send({ type: 'stop', shown: true })}
         hasRightButton={items.length > 0}
         textRight={items.length > 0 ? `${index + 1}/${items.length}` : undefined}
         styleRightText={styles.progress}
@@ -267,15 +260,15 @@ export default function ReviseWordScreen({ navigation }: Props) {
         <QuestionArea
           key={`question-${turnNo}-${index}`}
           item={item}
-          order={question.order}
+          order={quiz.order}
           wrong={wrong}
           onWrong={onWrong}
-          timeStart={question.timeStart}
+          timeStart={quiz.timeStart}
           turnPlay={turn.turn_play}
           isNext={isNext}
-          onRight={() => setIsNext(true)}
+          onRight={() => send({ type: 'right' })}
           playWord={playWord}
-          toast={question.toast}
+          toast={quiz.toast}
           motion={motion}
         />
       ) : null}
@@ -292,17 +285,20 @@ export default function ReviseWordScreen({ navigation }: Props) {
       <RemoteAudio
         ref={audio}
         source={item.flashcard?.audio ?? null}
-        paused={audioPaused}
-        onEnd={() => setAudioPaused(true)}
+        paused={quiz.audioPaused}
+        onEnd={() => send({ type: 'audio', paused: true })}
       />
       <ModalDone
         key={turnNo}
-        isVisible={resultShown}
+        isVisible={quiz.resultShown}
         handleReset={handleReset}
         turnPlay={turn.turn_play}
       />
-      <TopSheet visible={stopShown} onRequestClose={() => undefined}>
-        <ContentModalPractice onContinue={() => setStopShown(false)} onStop={stop} />
+      <TopSheet visible={quiz.stopShown} onRequestClose={() => undefined}>
+        <ContentModalPractice
+          onContinue={() => send({ type: 'stop', shown: false })}
+          onStop={stop}
+        />
       </TopSheet>
       <ReportComponent
         ref={reportRef}
