@@ -13,7 +13,11 @@ export type DeferredLibrary<T> = {
 
 const asked = new Set<DeferredLibrary<unknown>>();
 
-export function deferredLibrary<T>(importer: () => Promise<T>): DeferredLibrary<T> {
+/**
+ * A library fetched the first time something loads it (no lazy screen waits for it): for one that
+ * a screen draws only after a wait of its own anyway.
+ */
+export function libraryOnUse<T>(importer: () => Promise<T>): DeferredLibrary<T> {
   let value: T | undefined;
   let loading: Promise<T> | undefined;
   const library: DeferredLibrary<T> = {
@@ -29,6 +33,11 @@ export function deferredLibrary<T>(importer: () => Promise<T>): DeferredLibrary<
           },
         )),
   };
+  return library;
+}
+
+export function deferredLibrary<T>(importer: () => Promise<T>): DeferredLibrary<T> {
+  const library = libraryOnUse(importer);
   asked.add(library);
   library.load().catch(() => undefined);
   return library;
