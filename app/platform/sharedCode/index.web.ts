@@ -45,6 +45,16 @@ const address =
     : document.querySelector<HTMLMetaElement>('meta[name="shared-code"]')?.content || null;
 const shared = sharedCode(address, addScript);
 
+// Fetched (not run) as soon as the entry runs, so that on a slow network its download overlaps
+// the first screen's animation; the script added later takes it from the cache.
+if (address) {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = address;
+  document.head.appendChild(link);
+}
+
 export const loadSharedCode: LoadSharedCode = shared.load;
 
 const global = globalThis as Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };

@@ -1,12 +1,3 @@
-// Loaded on every platform: the community slider has native and web implementations.
-import Slider from '@react-native-community/slider';
-
-import type { SeekSlider as SeekSliderType, SeekSliderProps } from './types';
-
-function CommunitySlider(props: SeekSliderProps) {
-  return <Slider minimumValue={0} maximumValue={1} step={0} {...props} />;
-}
-
-export const SeekSlider: SeekSliderType = CommunitySlider;
-
+// Loaded on Android and iOS: the slider is in the one bundle.
+export { SeekSlider } from './communitySlider';
 export type { SeekSliderProps } from './types';
