@@ -3,6 +3,7 @@
 import { AppConfig } from '../config/AppConfig';
 import { preloadFonts } from '../platform/fonts';
 import { loadSharedCode } from '../platform/sharedCode';
+import { warmLibraries } from '../platform/sharedCode/libraries';
 import { getStorage } from '../services/storage';
 import { lazyScreen } from './lazyScreen';
 import { isLoggedIn } from './root/restoreCounter';
@@ -35,14 +36,17 @@ function preloadIcons(): Promise<void> {
     .catch(() => undefined);
 }
 
-/** The tab screen with the shelf, and the faces and icons they draw with. */
+let warming: Promise<void> | undefined;
+
+/**
+ * The tab screen with the shelf, and the faces and icons they draw with; then, while the page is
+ * idle, the libraries of the later screens.
+ */
 export function preloadTabs(): Promise<void> {
-  return Promise.all([
-    TabScreen.preload(),
-    BookHome.preload(),
-    preloadFonts(),
-    preloadIcons(),
-  ]).then(() => undefined);
+  const tabs = [TabScreen.preload(), BookHome.preload(), preloadFonts(), preloadIcons()];
+  return Promise.all(tabs).then(() => {
+    warming ??= warmLibraries();
+  });
 }
 
 /**

@@ -4,10 +4,11 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { libraryChunks } from '../sharedCode/libraries.web';
 import { deferredLibrary } from '../sharedCode/library';
 import type { LottiePlayer, LottieProps } from './types';
 
-const player = deferredLibrary(() => import('lottie-web/build/player/lottie_light'));
+const player = deferredLibrary(libraryChunks.lottie);
 
 function WebLottie({ source, autoPlay = true, loop = true, style, testID }: LottieProps) {
   const host = useRef<View>(null);
