@@ -1,5 +1,4 @@
 import { preloadFonts } from '../platform/fonts';
-import { warmLibraries } from '../platform/sharedCode/libraries';
 import { getStorage } from '../services/storage';
 import { BookHome, Login, preloadAfterSplash, TabScreen } from './startScreens';
 
@@ -9,9 +8,6 @@ jest.mock('./lazyScreen', () => ({
 }));
 jest.mock('../services/storage', () => ({ getStorage: jest.fn() }));
 jest.mock('../platform/fonts', () => ({ preloadFonts: jest.fn(() => Promise.resolve()) }));
-jest.mock('../platform/sharedCode/libraries', () => ({
-  warmLibraries: jest.fn(() => Promise.resolve()),
-}));
 jest.mock('../platform/iconFont', () => ({ preloadIconFont: () => Promise.resolve() }));
 
 const stored = getStorage as jest.Mock;
@@ -37,14 +33,12 @@ describe('the road out of the splash', () => {
     await preloadAfterSplash();
     expect(preloads()).toEqual({ login: 1, tabs: 0, shelf: 0 });
     expect(preloadFonts).toHaveBeenCalledWith(['Nunito', 'Nunito-Bold']);
-    expect(warmLibraries).not.toHaveBeenCalled();
   });
 
-  it('with a stored login, loads the tabs and the shelf, then the later libraries', async () => {
+  it('with a stored login, loads the tabs, the shelf and all their faces', async () => {
     stored.mockResolvedValueOnce('true');
     await preloadAfterSplash();
     expect(preloads()).toEqual({ login: 0, tabs: 1, shelf: 1 });
     expect(preloadFonts).toHaveBeenCalledWith();
-    expect(warmLibraries).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,7 +3,6 @@
 import { AppConfig } from '../config/AppConfig';
 import { preloadFonts } from '../platform/fonts';
 import { loadSharedCode } from '../platform/sharedCode';
-import { warmLibraries } from '../platform/sharedCode/libraries';
 import { getStorage } from '../services/storage';
 import { lazyScreen } from './lazyScreen';
 import { isLoggedIn } from './root/restoreCounter';
@@ -36,17 +35,10 @@ function preloadIcons(): Promise<void> {
     .catch(() => undefined);
 }
 
-let warming: Promise<void> | undefined;
-
-/**
- * The tab screen with the shelf, and the faces and icons they draw with; then, while the page is
- * idle, the libraries of the later screens.
- */
+/** The tab screen with the shelf, and the faces and icons they draw with. */
 export function preloadTabs(): Promise<void> {
   const tabs = [TabScreen.preload(), BookHome.preload(), preloadFonts(), preloadIcons()];
-  return Promise.all(tabs).then(() => {
-    warming ??= warmLibraries();
-  });
+  return Promise.all(tabs).then(() => undefined);
 }
 
 /**
