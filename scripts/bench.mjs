@@ -140,6 +140,36 @@ async function measure(browser, kind, url, throttled) {
       firstLoadScripts: scripts,
     };
   });
+  if (throttled) {
+    // What came over the wire before the form showed: the page and every resource that ended by
+    // then (compressed sizes, as the host sent them).
+    Object.assign(
+      result,
+      await page.evaluate(() => {
+        const { form } = window.__bench.marks;
+        const page = performance.getEntriesByType('navigation')[0];
+        const before = performance
+          .getEntriesByType('resource')
+          .filter((e) => e.responseEnd <= form);
+        const kinds = {};
+        for (const e of before) {
+          const path = new URL(e.name).pathname;
+          const kind = path.endsWith('.js')
+            ? path
+                .split('/')
+                .pop()
+                .replace(/-[0-9a-f]{32}\.js$/, '')
+            : path.split('.').pop();
+          kinds[kind] = (kinds[kind] ?? 0) + e.transferSize;
+        }
+        return {
+          form,
+          bytesBeforeForm: before.reduce((sum, e) => sum + e.transferSize, page?.transferSize ?? 0),
+          kinds,
+        };
+      }),
+    );
+  }
   if (!throttled) {
     await app.signIn(page);
     await page.locator(app.shelf).waitFor({ timeout: 30_000 });
@@ -215,6 +245,10 @@ for (const kind of ['app', 'blank']) {
     ownWork: median(runs.map((r) => r.pressToShelf - r.replies)),
     throttledPaint: median(throttled[kind].map((r) => r.firstPaint)),
     throttledContentful: median(throttled[kind].map((r) => r.contentful)),
+    throttledForm: median(throttled[kind].map((r) => r.form)),
+    throttledFormDelay: median(throttled[kind].map((r) => r.formDelay)),
+    bytesBeforeForm: median(throttled[kind].map((r) => r.bytesBeforeForm)),
+    kinds: throttled[kind].at(-1)?.kinds ?? {},
     firstLoad,
     all: { ...sizes(all), files: all.length },
   };
@@ -276,6 +310,19 @@ const rows = [
     ms(blank.throttledContentful),
     ratio(app.throttledContentful, blank.throttledContentful),
   ],
+  [
+    'login form shown, throttled',
+    ms(app.throttledForm),
+    ms(blank.throttledForm),
+    ratio(app.throttledForm, blank.throttledForm),
+  ],
+  ['login form after the splash sequence, throttled', ms(app.throttledFormDelay), '', ''],
+  [
+    'transferred before the login form, throttled',
+    kb(app.bytesBeforeForm),
+    kb(blank.bytesBeforeForm),
+    ratio(app.bytesBeforeForm, blank.bytesBeforeForm),
+  ],
 ];
 const widths = [0, 1, 2, 3].map((c) =>
   Math.max(...rows.map((r) => r[c].length), ['', 'app', 'blank', 'ratio'][c].length),
@@ -288,6 +335,13 @@ console.log(
 console.log('The blank app\'s JS is all of it; its "shelf" is a second screen with tabs.\n');
 console.log(line(['', 'app', 'blank', 'ratio']));
 for (const row of rows) console.log(line(row));
+const breakdown = (kinds) =>
+  Object.entries(kinds)
+    .sort((a, b) => b[1] - a[1])
+    .map(([kind, bytes]) => `${kind} ${kb(bytes)}`)
+    .join(', ');
+console.log(`\nThrottled, before the login form (last run): ${breakdown(app.kinds)}`);
+console.log(`The blank app's whole transfer (last run): ${breakdown(blank.kinds)}`);
 console.log(
   '\n(the login form follows the splash sequence: a spring, then 400 ms, 600 ms and 250 ms)',
 );

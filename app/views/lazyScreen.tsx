@@ -3,6 +3,7 @@ import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { loadSharedCode } from '../platform/sharedCode';
+import { librariesLoaded } from '../platform/sharedCode/library';
 import { onceBack } from '../services/NavigationService';
 
 export const SCREEN_LOAD_FAILED = 'Không tải được màn hình';
@@ -78,6 +79,8 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
     // A screen's modules may sit in the code that the chunks share (web): that comes first.
     loading ??= loadSharedCode()
       .then(load)
+      // The libraries its modules asked for while they ran (their own chunks on the web).
+      .then((module) => librariesLoaded().then(() => module))
       .then(
         (module) => {
           loaded = module.default;

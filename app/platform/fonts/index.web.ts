@@ -40,5 +40,5 @@ export const useAppFonts: UseAppFonts = () => {
   return ready;
 };
 
-export const preloadFonts: PreloadFonts = () =>
-  Promise.all(BODY_FACES.map(loadFace)).then(() => undefined);
+export const preloadFonts: PreloadFonts = (families = BODY_FACES) =>
+  Promise.all(families.map(loadFace)).then(() => undefined);

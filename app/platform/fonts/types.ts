@@ -1,5 +1,8 @@
 /** Registers the app's families; true once the first screens can draw. */
 export type UseAppFonts = () => boolean;
 
-/** Starts loading every face the later screens draw with; never fails. */
-export type PreloadFonts = () => Promise<void>;
+/**
+ * Starts loading the faces the later screens draw with (the families named, else every body
+ * face); never fails.
+ */
+export type PreloadFonts = (families?: readonly string[]) => Promise<void>;

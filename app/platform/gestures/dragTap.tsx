@@ -2,7 +2,8 @@
 // default activation rules. Callbacks run on the script thread, so the same code serves the
 // phones and the web's one thread.
 import { cloneElement, useEffect, useMemo, useRef, type ReactElement, type RefObject } from 'react';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { gestureLibrary, type GestureLibrary } from './library';
 
 export type DragTapHandlers = {
   onTap(): void;
@@ -41,14 +42,24 @@ export function DragTapZone({ handlers, testID, label, children }: DragTapZonePr
   useEffect(() => {
     latest.current = handlers;
   });
+  const library = gestureLibrary.current();
   // The recognisers read the handlers only when they fire, never while rendering.
-  // eslint-disable-next-line react-hooks/refs
-  const gesture = useMemo(() => buildGesture(latest, testID), [testID]);
+  const gesture = useMemo(
+    // eslint-disable-next-line react-hooks/refs
+    () => library && buildGesture(library, latest, testID),
+    [library, testID],
+  );
   const zone = label === undefined ? children : cloneElement(children, focusableButton(label));
-  return <GestureDetector gesture={gesture}>{zone}</GestureDetector>;
+  // Without the library (its chunk could not be fetched) the child shows, without gestures.
+  if (!library || !gesture) return zone;
+  return <library.GestureDetector gesture={gesture}>{zone}</library.GestureDetector>;
 }
 
-function buildGesture(latest: RefObject<DragTapHandlers>, testID: string | undefined) {
+function buildGesture(
+  { Gesture }: GestureLibrary,
+  latest: RefObject<DragTapHandlers>,
+  testID: string | undefined,
+) {
   // Measured from where the finger went down: the web's translation leaves out the moves made
   // before the drag was recognised.
   const down = { x: 0, y: 0 };

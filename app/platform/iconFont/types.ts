@@ -13,3 +13,11 @@ export type GlyphProps<Name extends string = MaterialGlyph> = {
   size: number;
   color?: string;
 };
+
+/** Where a glyph set (the library's component, which names its font) comes from. */
+export type SetHandle<Set> = { current(): Set | undefined; load(): Promise<Set> };
+
+export type IconSets = {
+  material: SetHandle<typeof MaterialIcons>;
+  community: SetHandle<typeof MaterialCommunityIcons>;
+};

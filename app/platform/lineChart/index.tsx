@@ -2,9 +2,9 @@
 // and a horizontal window that pinches and pans (the gesture library runs on the web too).
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { ClipPath, Defs, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { gestureLibrary } from '../gestures/library';
 import { MARGIN, pathOf, scalesOf, zoomWindow } from './geometry';
 import type { LineChartProps } from './types';
 
@@ -40,7 +40,10 @@ export function LineChart(props: LineChartProps) {
   const { x, y } = scalesOf(width, height, window, yDomain);
   const plotWidth = width - MARGIN.left - MARGIN.right;
 
+  const gestures = gestureLibrary.current();
   const gesture = (() => {
+    if (!gestures) return undefined;
+    const { Gesture } = gestures;
     const settle = () => {
       setBase(window);
       setMove(STILL);
@@ -62,62 +65,63 @@ export function LineChart(props: LineChartProps) {
   const yTicks = y.ticks(Y_TICKS);
   const ticks = x.ticks(xTicks);
   const bottom = height - MARGIN.bottom;
-  return (
-    <GestureDetector gesture={gesture}>
-      <View
-        style={{ width, height }}
-        accessibilityRole="image"
-        accessibilityLabel={props.accessibilityLabel}
-      >
-        <Svg width={width} height={height}>
-          <Defs>
-            <ClipPath id="plot">
-              <Rect x={MARGIN.left} y={0} width={plotWidth * share} height={height} />
-            </ClipPath>
-          </Defs>
-          <Line x1={MARGIN.left} y1={MARGIN.top} x2={MARGIN.left} y2={bottom} stroke="#999" />
-          <Line x1={MARGIN.left} y1={bottom} x2={width - MARGIN.right} y2={bottom} stroke="#999" />
-          {yTicks.map((t) => (
-            <SvgText
-              key={`y${t}`}
-              x={MARGIN.left - 10}
-              y={y(t)}
-              fontSize={10}
-              textAnchor="end"
-              alignmentBaseline="middle"
-              fill="#666"
-            >
-              {String(t)}
-            </SvgText>
+  const chart = (
+    <View
+      style={{ width, height }}
+      accessibilityRole="image"
+      accessibilityLabel={props.accessibilityLabel}
+    >
+      <Svg width={width} height={height}>
+        <Defs>
+          <ClipPath id="plot">
+            <Rect x={MARGIN.left} y={0} width={plotWidth * share} height={height} />
+          </ClipPath>
+        </Defs>
+        <Line x1={MARGIN.left} y1={MARGIN.top} x2={MARGIN.left} y2={bottom} stroke="#999" />
+        <Line x1={MARGIN.left} y1={bottom} x2={width - MARGIN.right} y2={bottom} stroke="#999" />
+        {yTicks.map((t) => (
+          <SvgText
+            key={`y${t}`}
+            x={MARGIN.left - 10}
+            y={y(t)}
+            fontSize={10}
+            textAnchor="end"
+            alignmentBaseline="middle"
+            fill="#666"
+          >
+            {String(t)}
+          </SvgText>
+        ))}
+        {ticks.map((t) => (
+          <SvgText
+            key={`x${t}`}
+            x={x(t)}
+            y={bottom + 8}
+            fontSize={10}
+            textAnchor="start"
+            alignmentBaseline="middle"
+            rotation={50}
+            origin={`${x(t)}, ${bottom + 8}`}
+            fill="#666"
+          >
+            {String(t)}
+          </SvgText>
+        ))}
+        <G clipPath="url(#plot)">
+          {lines.map((l, i) => (
+            <Path
+              key={i}
+              d={pathOf(l.points, x, y)}
+              stroke={l.color}
+              strokeWidth={l.width}
+              fill="none"
+            />
           ))}
-          {ticks.map((t) => (
-            <SvgText
-              key={`x${t}`}
-              x={x(t)}
-              y={bottom + 8}
-              fontSize={10}
-              textAnchor="start"
-              alignmentBaseline="middle"
-              rotation={50}
-              origin={`${x(t)}, ${bottom + 8}`}
-              fill="#666"
-            >
-              {String(t)}
-            </SvgText>
-          ))}
-          <G clipPath="url(#plot)">
-            {lines.map((l, i) => (
-              <Path
-                key={i}
-                d={pathOf(l.points, x, y)}
-                stroke={l.color}
-                strokeWidth={l.width}
-                fill="none"
-              />
-            ))}
-          </G>
-        </Svg>
-      </View>
-    </GestureDetector>
+        </G>
+      </Svg>
+    </View>
   );
+  // Without the library (its chunk could not be fetched) the chart shows, without its window.
+  if (!gestures || !gesture) return chart;
+  return <gestures.GestureDetector gesture={gesture}>{chart}</gestures.GestureDetector>;
 }

@@ -45,6 +45,30 @@ const address =
     : document.querySelector<HTMLMetaElement>('meta[name="shared-code"]')?.content || null;
 const shared = sharedCode(address, addScript);
 
+// Fetched (not run) once the page has drawn its first content, so that on a slow network the
+// download overlaps the first screen's animation without holding its first frame; the script
+// added later takes it from the cache.
+function prefetch(src: string) {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = src;
+  document.head.appendChild(link);
+}
+
+if (address && typeof PerformanceObserver === 'function') {
+  const painted = new PerformanceObserver((list) => {
+    if (!list.getEntriesByName('first-contentful-paint').length) return;
+    painted.disconnect();
+    prefetch(address);
+  });
+  try {
+    painted.observe({ type: 'paint', buffered: true });
+  } catch {
+    // No paint timing here: the chunk is fetched when first needed.
+  }
+}
+
 export const loadSharedCode: LoadSharedCode = shared.load;
 
 const global = globalThis as Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
