@@ -11,11 +11,11 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { eyeClosed, eyeOpen } from '../assets/accounts/pictures';
 import { AppConfig } from '../config/AppConfig';
 import { ratioW } from '../config/Utils';
+import { SvgPicture } from '../platform/svgPicture';
 
 const BORDER = { error: '#FFB798', focused: '#ACE59E', idle: '#D3D3D3' } as const;
 const EYE = { error: '#FF7448', focused: AppConfig.color.green2, idle: '#999999' } as const;
@@ -127,11 +127,16 @@ export function InputText({
             accessibilityRole="button"
             accessibilityLabel={hidden ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}
           >
-            <SvgXml xml={hidden ? eyeClosed : eyeOpen} width={22} height={22} color={EYE[look]} />
+            <SvgPicture
+              xml={hidden ? eyeClosed : eyeOpen}
+              width={22}
+              height={22}
+              color={EYE[look]}
+            />
           </Pressable>
         ) : picture ? (
           <View style={styles.rightEnd}>
-            <SvgXml xml={picture} width={22} height={22} />
+            <SvgPicture xml={picture} width={22} height={22} />
           </View>
         ) : null}
       </Pressable>

@@ -3,5 +3,7 @@ export type SvgPictureProps = {
   xml: string;
   width: number;
   height: number;
+  /** What `currentColor` in the picture draws with. */
+  color?: string;
   accessibilityLabel?: string;
 };

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { SvgXml } from 'react-native-svg';
 
 import { logoXml } from '../../assets/brand/logo';
 import { AlertModal, type AlertModalHandle } from '../../components/AlertModal';
@@ -11,6 +10,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { ratioW } from '../../config/Utils';
 import { bootSplash } from '../../platform/bootSplash';
 import { LinearGradient } from '../../platform/gradient';
+import { SvgPicture } from '../../platform/svgPicture';
 import { keyboard } from '../../platform/keyboard';
 import { NavigationService } from '../../services/NavigationService';
 import { subscribeToAllUsers } from '../../services/notifications/topics';
@@ -110,7 +110,7 @@ export default function Login({ navigation }: Props) {
       />
       <KeyboardAvoidingView space={Platform.select({ ios: ratioW(120), default: ratioW(210) })}>
         <View style={styles.brand}>
-          <SvgXml
+          <SvgPicture
             xml={logoXml}
             width={ratioW(96)}
             height={ratioW(96)}

@@ -8,7 +8,7 @@ import { bootSplash } from '../../platform/bootSplash';
 import { getStorage } from '../../services/storage';
 import { useAppDispatch } from '../../store';
 import type { RootStackParamList } from '../routes';
-import { markFirstScreenDrawn, preloadAfterSplash } from '../startScreens';
+import { fetchAheadOfSplash, markSplashEnded, preloadAfterSplash } from '../startScreens';
 import { BrandMark } from './BrandMark';
 import { isLoggedIn, restoreCounter } from './restoreCounter';
 
@@ -28,6 +28,7 @@ export default function Splash({ navigation }: Props) {
   useEffect(() => {
     let active = true;
     void bootSplash.hide();
+    void fetchAheadOfSplash();
     const animation = Animated.sequence([
       Animated.spring(logoOffset, { toValue: 0, speed: 30, useNativeDriver: false }),
       Animated.timing(sloganOpacity, { toValue: 1, duration: 400, useNativeDriver: false }),
@@ -51,7 +52,6 @@ export default function Splash({ navigation }: Props) {
     const preloading = sloganOpacity.addListener(({ value }) => {
       if (value <= 0) return;
       sloganOpacity.removeListener(preloading);
-      markFirstScreenDrawn();
       void preloadAfterSplash();
     });
     animation.start(async ({ finished }) => {
@@ -59,7 +59,9 @@ export default function Splash({ navigation }: Props) {
       // A user-timing mark: the start-up bench measures the next screen's delay from here.
       globalThis.performance?.mark?.('splash-sequence-end');
       const stored = await getStorage(AppConfig.storage.isLogin).catch(() => null);
-      if (active) navigation.replace(isLoggedIn(stored) ? 'TabScreen' : 'Login');
+      if (!active) return;
+      navigation.replace(isLoggedIn(stored) ? 'TabScreen' : 'Login');
+      markSplashEnded();
     });
     return () => {
       active = false;
