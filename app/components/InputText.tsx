@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -66,6 +66,7 @@ export function InputText({
   onFocus,
   onBlur,
   onChangeText,
+  autoFocus,
   ref,
   ...inputProps
 }: InputTextProps) {
@@ -79,6 +80,16 @@ export function InputText({
     },
     [ref],
   );
+
+  // Focused once the screen has drawn: a focus inside the first commit forces the page's layout
+  // there, and its focus styles add a second render before the screen's first frame.
+  useEffect(() => {
+    if (!autoFocus) return;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => inner.current?.focus());
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [autoFocus]);
 
   const look = error ? 'error' : focused ? 'focused' : 'idle';
   const picture = { error: iconError, focused: iconActive, idle: iconUnActive }[look];

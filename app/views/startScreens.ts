@@ -55,9 +55,12 @@ export async function preloadAfterSplash(): Promise<void> {
 
 /**
  * From the splash's first frame: with a stored login the tabs wait for the code that the screens'
- * chunks share, so its download starts at once (it runs with the tabs' code).
+ * chunks share, so its download starts at once (it runs with the tabs' code). Resolves with the
+ * screen that follows the splash.
  */
-export async function fetchAheadOfSplash(): Promise<void> {
+export async function fetchAheadOfSplash(): Promise<'TabScreen' | 'Login'> {
   const stored = await getStorage(AppConfig.storage.isLogin).catch(() => null);
-  if (isLoggedIn(stored)) prefetchSharedCode();
+  if (!isLoggedIn(stored)) return 'Login';
+  prefetchSharedCode();
+  return 'TabScreen';
 }

@@ -32,10 +32,13 @@ import { FIELD_SERVER_TEXTS, renderMessage } from './loginRules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
+/** The key of the copy that the splash draws hidden ahead of the form: no test id of its own. */
+export const LOGIN_AHEAD_KEY = 'Login-ahead';
+
 const { storage } = AppConfig;
 
 /** Phone and password login: the start of a learner without a stored login. */
-export default function Login({ navigation }: Props) {
+export default function Login({ navigation, route }: Props) {
   const store = useStore<RootState>();
   const [loading, setLoading] = useState(false);
   const [numberCall, setNumberCall] = useState(0);
@@ -102,7 +105,7 @@ export default function Login({ navigation }: Props) {
     });
 
   return (
-    <View style={styles.screen} testID="login-screen">
+    <View style={styles.screen} testID={route.key === LOGIN_AHEAD_KEY ? undefined : 'login-screen'}>
       <StatusBar translucent backgroundColor="transparent" hidden={false} />
       <LinearGradient
         colors={[AppConfig.color.green2, AppConfig.color.green1]}
