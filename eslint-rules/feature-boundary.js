@@ -6,7 +6,14 @@
 // and never a tab. A tab stack may import any feature, but no other tab.
 const path = require('node:path');
 
-const DEFAULT_SHELL = ['routes', 'routeTable', 'lazyScreen', 'navigationOptions', 'startScreens'];
+const DEFAULT_SHELL = [
+  'routes',
+  'routeTable',
+  'lazyScreen',
+  'navigationOptions',
+  'startScreens',
+  'loginAhead',
+];
 
 const stripExtension = (name) =>
   name.replace(/(\.(web|native|ios|android|node))?\.(tsx?|jsx?)$/, '');

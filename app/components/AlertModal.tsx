@@ -1,11 +1,11 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { SvgXml } from 'react-native-svg';
 
 import { crossCircle, tickCircle } from '../assets/accounts/pictures';
 import { AppConfig } from '../config/AppConfig';
 import { ratioW } from '../config/Utils';
+import { SvgPicture } from '../platform/svgPicture';
 import { vibration } from '../platform/vibration';
 
 export type AlertModalHandle = {
@@ -88,11 +88,11 @@ export function AlertModal({ ref }: AlertModalProps) {
         accessible={visible}
         accessibilityRole={visible ? 'alert' : undefined}
       >
-        {isError ? <SvgXml xml={crossCircle} width={22} height={22} /> : null}
+        {isError ? <SvgPicture xml={crossCircle} width={22} height={22} /> : null}
         <Text style={[styles.text, { color: isError ? '#FF7448' : AppConfig.color.green2 }]}>
           {text}
         </Text>
-        {isError ? null : <SvgXml xml={tickCircle} width={22} height={22} />}
+        {isError ? null : <SvgPicture xml={tickCircle} width={22} height={22} />}
       </View>
     </Animated.View>
   );

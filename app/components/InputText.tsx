@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -11,11 +11,11 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { eyeClosed, eyeOpen } from '../assets/accounts/pictures';
 import { AppConfig } from '../config/AppConfig';
 import { ratioW } from '../config/Utils';
+import { SvgPicture } from '../platform/svgPicture';
 
 const BORDER = { error: '#FFB798', focused: '#ACE59E', idle: '#D3D3D3' } as const;
 const EYE = { error: '#FF7448', focused: AppConfig.color.green2, idle: '#999999' } as const;
@@ -66,6 +66,7 @@ export function InputText({
   onFocus,
   onBlur,
   onChangeText,
+  autoFocus,
   ref,
   ...inputProps
 }: InputTextProps) {
@@ -79,6 +80,16 @@ export function InputText({
     },
     [ref],
   );
+
+  // Focused once the screen has drawn: a focus inside the first commit forces the page's layout
+  // there, and its focus styles add a second render before the screen's first frame.
+  useEffect(() => {
+    if (!autoFocus) return;
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => inner.current?.focus());
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [autoFocus]);
 
   const look = error ? 'error' : focused ? 'focused' : 'idle';
   const picture = { error: iconError, focused: iconActive, idle: iconUnActive }[look];
@@ -127,11 +138,16 @@ export function InputText({
             accessibilityRole="button"
             accessibilityLabel={hidden ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}
           >
-            <SvgXml xml={hidden ? eyeClosed : eyeOpen} width={22} height={22} color={EYE[look]} />
+            <SvgPicture
+              xml={hidden ? eyeClosed : eyeOpen}
+              width={22}
+              height={22}
+              color={EYE[look]}
+            />
           </Pressable>
         ) : picture ? (
           <View style={styles.rightEnd}>
-            <SvgXml xml={picture} width={22} height={22} />
+            <SvgPicture xml={picture} width={22} height={22} />
           </View>
         ) : null}
       </Pressable>

@@ -2,17 +2,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { loadSharedCode } from '../platform/sharedCode';
+import Login from './auth/Login';
 import { lazyScreen } from './lazyScreen';
 import { crossFade, tabStackOptions } from './navigationOptions';
 import Splash from './root/Splash';
-import { firstScreenDrawnOrLate, Login, TabScreen } from './startScreens';
+import { splashEndedOrLate, TabScreen } from './startScreens';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Draws nothing; its code (and the web's push stream) comes after the first screen.
+// Draws nothing; its code (and the web's push stream) comes after the splash.
 const NotificationService = lazy(() =>
-  firstScreenDrawnOrLate(2000)
+  splashEndedOrLate(5000)
     .then(loadSharedCode)
     .then(() => import('../services/notifications/NotificationService')),
 );

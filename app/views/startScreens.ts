@@ -1,28 +1,30 @@
 // The screens that can follow the splash, shared by the navigators that show them and the screens
-// that load their code ahead (so the replace at the end of the splash draws at once).
+// that load their code ahead (so the replace at the end of the splash draws at once). The login
+// form is part of the entry (RootStack imports it): on a slow network a chunk of its own would
+// wait for the code that the screens' chunks share, most of which it never runs.
 import { AppConfig } from '../config/AppConfig';
 import { preloadFonts } from '../platform/fonts';
-import { loadSharedCode } from '../platform/sharedCode';
+import { loadSharedCode, prefetchSharedCode } from '../platform/sharedCode';
 import { getStorage } from '../services/storage';
 import { lazyScreen } from './lazyScreen';
 import { isLoggedIn } from './root/restoreCounter';
 
-export const Login = lazyScreen(() => import('./auth/Login'));
 export const TabScreen = lazyScreen(() => import('./TabNavigator'));
 /** The Book tab's first screen, the one the tab screen shows first. */
 export const BookHome = lazyScreen(() => import('./book/shelf/BookShelf'));
 
-let markDrawn: () => void = () => undefined;
+let markEnded: () => void = () => undefined;
 /**
- * Resolves once the first screen's picture is in place (or after a while, should that never be
- * told): what that screen does not need waits for it, so running its code does not hold the paint.
+ * Resolves once the splash has handed over to the next screen (or after a while, should that
+ * never be told): what neither first screen needs waits for it, so that on a slow network its
+ * bytes come after theirs and running its code does not hold their frames.
  */
-export const firstScreenDrawn = new Promise<void>((resolve) => {
-  markDrawn = resolve;
+export const splashEnded = new Promise<void>((resolve) => {
+  markEnded = resolve;
 });
-export const markFirstScreenDrawn = () => markDrawn();
-export const firstScreenDrawnOrLate = (lateMs: number) =>
-  Promise.race([firstScreenDrawn, new Promise<void>((resolve) => setTimeout(resolve, lateMs))]);
+export const markSplashEnded = () => markEnded();
+export const splashEndedOrLate = (lateMs: number) =>
+  Promise.race([splashEnded, new Promise<void>((resolve) => setTimeout(resolve, lateMs))]);
 
 // The faces of the login form; the rest come with the tabs' code.
 const LOGIN_FACES = ['Nunito', 'Nunito-Bold'];
@@ -48,5 +50,17 @@ export function preloadTabs(): Promise<void> {
 export async function preloadAfterSplash(): Promise<void> {
   const stored = await getStorage(AppConfig.storage.isLogin).catch(() => null);
   if (isLoggedIn(stored)) return preloadTabs();
-  await Promise.all([Login.preload(), preloadFonts(LOGIN_FACES)]);
+  await preloadFonts(LOGIN_FACES);
+}
+
+/**
+ * From the splash's first frame: with a stored login the tabs wait for the code that the screens'
+ * chunks share, so its download starts at once (it runs with the tabs' code). Resolves with the
+ * screen that follows the splash.
+ */
+export async function fetchAheadOfSplash(): Promise<'TabScreen' | 'Login'> {
+  const stored = await getStorage(AppConfig.storage.isLogin).catch(() => null);
+  if (!isLoggedIn(stored)) return 'Login';
+  prefetchSharedCode();
+  return 'TabScreen';
 }

@@ -1,4 +1,5 @@
 // Phones: one bundle, nothing shared to load.
-import type { LoadSharedCode } from './types';
+import type { LoadSharedCode, PrefetchSharedCode } from './types';
 
 export const loadSharedCode: LoadSharedCode = () => Promise.resolve();
+export const prefetchSharedCode: PrefetchSharedCode = () => undefined;

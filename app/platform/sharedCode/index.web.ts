@@ -2,7 +2,7 @@
 // page does not run it before the first screen (scripts/build-web.mjs moves its address into
 // <meta name="shared-code">); every chunk load waits for it instead, so a screen's chunk never
 // runs before the modules it requires. Imported by the entry right after the bundler's runtime.
-import type { LoadSharedCode } from './types';
+import type { LoadSharedCode, PrefetchSharedCode } from './types';
 
 type BundleLoader = (path: string) => Promise<void>;
 
@@ -45,29 +45,19 @@ const address =
     : document.querySelector<HTMLMetaElement>('meta[name="shared-code"]')?.content || null;
 const shared = sharedCode(address, addScript);
 
-// Fetched (not run) once the page has drawn its first content, so that on a slow network the
-// download overlaps the first screen's animation without holding its first frame; the script
-// added later takes it from the cache.
-function prefetch(src: string) {
+let prefetched = false;
+// Fetched, not run (the script added later takes it from the cache): a road that will need it
+// starts the download early, without holding the frames of the screen it is on. The login road
+// never asks: on a slow network it would share the line with the login form's own bytes.
+export const prefetchSharedCode: PrefetchSharedCode = () => {
+  if (!address || prefetched) return;
+  prefetched = true;
   const link = document.createElement('link');
   link.rel = 'preload';
   link.as = 'script';
-  link.href = src;
+  link.href = address;
   document.head.appendChild(link);
-}
-
-if (address && typeof PerformanceObserver === 'function') {
-  const painted = new PerformanceObserver((list) => {
-    if (!list.getEntriesByName('first-contentful-paint').length) return;
-    painted.disconnect();
-    prefetch(address);
-  });
-  try {
-    painted.observe({ type: 'paint', buffered: true });
-  } catch {
-    // No paint timing here: the chunk is fetched when first needed.
-  }
-}
+};
 
 export const loadSharedCode: LoadSharedCode = shared.load;
 

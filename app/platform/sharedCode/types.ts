@@ -3,3 +3,6 @@
  * whole app in one bundle: there it resolves at once.
  */
 export type LoadSharedCode = () => Promise<void>;
+
+/** Starts downloading that code without running it (nothing on phones). */
+export type PrefetchSharedCode = () => void;

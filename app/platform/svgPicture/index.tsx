@@ -3,7 +3,15 @@ import { SvgXml } from 'react-native-svg';
 
 import type { SvgPictureProps } from './types';
 
-/** A still SVG picture (no tint, no animation). */
-export function SvgPicture({ xml, width, height, accessibilityLabel }: SvgPictureProps) {
-  return <SvgXml xml={xml} width={width} height={height} accessibilityLabel={accessibilityLabel} />;
+/** A still SVG picture (no animation). */
+export function SvgPicture({ xml, width, height, color, accessibilityLabel }: SvgPictureProps) {
+  return (
+    <SvgXml
+      xml={xml}
+      width={width}
+      height={height}
+      color={color}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
 }

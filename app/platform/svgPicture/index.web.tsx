@@ -1,13 +1,14 @@
 // Web: the SVG goes into the page as it is (the browser draws it with the first frame), so the
-// first screen's brand mark needs no SVG library in the entry script. Only pictures that ship with
+// first screens' pictures need no SVG library in the entry script. Only pictures that ship with
 // the app come here, never a downloaded document.
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { SvgPictureProps } from './types';
 
-/** A still SVG picture (no tint, no animation). */
-export function SvgPicture({ xml, width, height, accessibilityLabel }: SvgPictureProps) {
+/** A still SVG picture (no animation). */
+export function SvgPicture({ xml, width, height, color, accessibilityLabel }: SvgPictureProps) {
+  // The parser keeps the first of two same-named attributes: these win over the document's own.
   const markup = useMemo(
     () => ({ __html: xml.replace('<svg ', `<svg width="${width}" height="${height}" `) }),
     [xml, width, height],
@@ -20,7 +21,7 @@ export function SvgPicture({ xml, width, height, accessibilityLabel }: SvgPictur
         : { 'aria-hidden': true })}
       style={{ width, height }}
     >
-      <div aria-hidden style={{ display: 'flex' }} dangerouslySetInnerHTML={markup} />
+      <div aria-hidden style={{ display: 'flex', color }} dangerouslySetInnerHTML={markup} />
     </View>
   );
 }

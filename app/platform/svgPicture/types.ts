@@ -3,6 +3,8 @@ export type SvgPictureProps = {
   xml: string;
   width: number;
   height: number;
+  /** What `currentColor` in the picture draws with. */
+  color?: string;
   /** What the picture means; without one it is decoration, out of the screen readers' way. */
   accessibilityLabel?: string;
 };

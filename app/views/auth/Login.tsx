@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { SvgXml } from 'react-native-svg';
 
 import { logoXml } from '../../assets/brand/logo';
 import { AlertModal, type AlertModalHandle } from '../../components/AlertModal';
@@ -11,6 +10,7 @@ import { AppConfig } from '../../config/AppConfig';
 import { ratioW } from '../../config/Utils';
 import { bootSplash } from '../../platform/bootSplash';
 import { LinearGradient } from '../../platform/gradient';
+import { SvgPicture } from '../../platform/svgPicture';
 import { keyboard } from '../../platform/keyboard';
 import { NavigationService } from '../../services/NavigationService';
 import { subscribeToAllUsers } from '../../services/notifications/topics';
@@ -32,10 +32,13 @@ import { FIELD_SERVER_TEXTS, renderMessage } from './loginRules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
+/** The key of the copy that the splash draws hidden ahead of the form: no test id of its own. */
+export const LOGIN_AHEAD_KEY = 'Login-ahead';
+
 const { storage } = AppConfig;
 
 /** Phone and password login: the start of a learner without a stored login. */
-export default function Login({ navigation }: Props) {
+export default function Login({ navigation, route }: Props) {
   const store = useStore<RootState>();
   const [loading, setLoading] = useState(false);
   const [numberCall, setNumberCall] = useState(0);
@@ -102,7 +105,7 @@ export default function Login({ navigation }: Props) {
     });
 
   return (
-    <View style={styles.screen} testID="login-screen">
+    <View style={styles.screen} testID={route.key === LOGIN_AHEAD_KEY ? undefined : 'login-screen'}>
       <StatusBar translucent backgroundColor="transparent" hidden={false} />
       <LinearGradient
         colors={[AppConfig.color.green2, AppConfig.color.green1]}
@@ -110,7 +113,7 @@ export default function Login({ navigation }: Props) {
       />
       <KeyboardAvoidingView space={Platform.select({ ios: ratioW(120), default: ratioW(210) })}>
         <View style={styles.brand}>
-          <SvgXml
+          <SvgPicture
             xml={logoXml}
             width={ratioW(96)}
             height={ratioW(96)}

@@ -1,24 +1,30 @@
-import { useEffect, useState } from 'react';
+import { Activity, useEffect, useState } from 'react';
 import { Animated, StatusBar } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { AppConfig } from '../../config/AppConfig';
 import { ratioW } from '../../config/Utils';
 import { bootSplash } from '../../platform/bootSplash';
-import { getStorage } from '../../services/storage';
 import { useAppDispatch } from '../../store';
+import { LOGIN_AHEAD_KEY, LoginForm as Login } from '../loginAhead';
 import type { RootStackParamList } from '../routes';
-import { markFirstScreenDrawn, preloadAfterSplash } from '../startScreens';
+import { fetchAheadOfSplash, markSplashEnded, preloadAfterSplash } from '../startScreens';
 import { BrandMark } from './BrandMark';
-import { isLoggedIn, restoreCounter } from './restoreCounter';
+import { restoreCounter } from './restoreCounter';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
+type LoginProps = NativeStackScreenProps<RootStackParamList, 'Login'>;
+const LOGIN_ROUTE: LoginProps['route'] = {
+  key: LOGIN_AHEAD_KEY,
+  name: 'Login',
+  params: undefined,
+};
 
 export default function Splash({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const logoOffset = useState(() => new Animated.Value(-ratioW(500)))[0];
   const sloganOpacity = useState(() => new Animated.Value(0))[0];
   const sloganOffset = useState(() => new Animated.Value(0))[0];
+  const [formAhead, setFormAhead] = useState(false);
 
   useEffect(() => {
     // The routing below does not wait for the restore.
@@ -28,6 +34,7 @@ export default function Splash({ navigation }: Props) {
   useEffect(() => {
     let active = true;
     void bootSplash.hide();
+    const next = fetchAheadOfSplash();
     const animation = Animated.sequence([
       Animated.spring(logoOffset, { toValue: 0, speed: 30, useNativeDriver: false }),
       Animated.timing(sloganOpacity, { toValue: 1, duration: 400, useNativeDriver: false }),
@@ -51,19 +58,27 @@ export default function Splash({ navigation }: Props) {
     const preloading = sloganOpacity.addListener(({ value }) => {
       if (value <= 0) return;
       sloganOpacity.removeListener(preloading);
-      markFirstScreenDrawn();
       void preloadAfterSplash();
+    });
+    // The still moment once the slogan is in: the time to draw the login form ahead.
+    const still = sloganOpacity.addListener(({ value }) => {
+      if (value < 1) return;
+      sloganOpacity.removeListener(still);
+      void next.then((screen) => active && setFormAhead(screen === 'Login'));
     });
     animation.start(async ({ finished }) => {
       if (!finished || !active) return;
       // A user-timing mark: the start-up bench measures the next screen's delay from here.
       globalThis.performance?.mark?.('splash-sequence-end');
-      const stored = await getStorage(AppConfig.storage.isLogin).catch(() => null);
-      if (active) navigation.replace(isLoggedIn(stored) ? 'TabScreen' : 'Login');
+      const screen = await next;
+      if (!active) return;
+      navigation.replace(screen);
+      markSplashEnded();
     });
     return () => {
       active = false;
       sloganOpacity.removeListener(preloading);
+      sloganOpacity.removeListener(still);
       animation.stop();
     };
   }, [navigation, logoOffset, sloganOpacity, sloganOffset]);
@@ -82,6 +97,16 @@ export default function Splash({ navigation }: Props) {
         sloganOpacity={sloganOpacity}
         sloganOffset={sloganOffset}
       />
+      {formAhead ? (
+        // Drawn hidden while the splash holds still (no effects run): the form that replaces the
+        // splash then finds its code compiled and its styles in the page, and draws in time.
+        <Activity mode="hidden">
+          <Login
+            navigation={navigation as unknown as LoginProps['navigation']}
+            route={LOGIN_ROUTE}
+          />
+        </Activity>
+      ) : null}
     </>
   );
 }
