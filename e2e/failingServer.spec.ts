@@ -179,6 +179,24 @@ const SCREENS: Screen[] = [
     own: OOPS,
   },
   {
+    name: 'a vocabulary unit test',
+    path: '/book/api/v2/questions',
+    open: async (page) => {
+      await tab(page, 'Sản phẩm');
+      await button(page, 'Zentrel Orvo (2020)').click();
+      await page.getByTestId('book-home-screen').waitFor();
+      await button(page, 'Kiểm tra').click();
+      const list = page.getByTestId('exam-zentrel-screen');
+      await button(list, 'Unit 3 Daily routine').click();
+      await button(list, 'Việt - Anh 0%').click();
+      await page.getByTestId('unit-test-screen').waitFor();
+    },
+    content: (page) => page.getByTestId('unit-test-screen').getByText('0/3', { exact: true }),
+    own: OOPS,
+    // Scrambled replies too.
+    differs: { 'data {}': { text: 'Dữ liệu trả về bị lỗi, vui lòng thử lại' } },
+  },
+  {
     name: 'the song list',
     path: '/verazodi/api/v1/songs',
     // No control leads to it: the diagnostics hook opens it.
