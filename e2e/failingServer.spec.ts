@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { button, openApp, setFault, setupSuite, signIn } from './support';
+import { button, openApp, openRoute, setFault, setupSuite, signIn } from './support';
 
 const suite = setupSuite({ reset: true });
 
@@ -74,6 +74,8 @@ type Screen = {
   content(page: Page): Locator;
   /** The screen's own text for a reply without what it needs. */
   own: string | RegExp;
+  /** The app's address to start from, when the screen needs more than the tabs. */
+  entry?: string;
   /** What this screen shows in place of a fault's row, where its own view is kept. */
   differs?: Record<string, { text?: string | RegExp; button?: string }>;
 };
@@ -176,6 +178,54 @@ const SCREENS: Screen[] = [
     content: (page) => page.getByRole('button', { name: /^Đọc truyện / }).first(),
     own: OOPS,
   },
+  {
+    name: 'a vocabulary unit test',
+    path: '/book/api/v2/questions',
+    open: async (page) => {
+      await tab(page, 'Sản phẩm');
+      await button(page, 'Zentrel Orvo (2020)').click();
+      await page.getByTestId('book-home-screen').waitFor();
+      await button(page, 'Kiểm tra').click();
+      const list = page.getByTestId('exam-zentrel-screen');
+      await button(list, 'Unit 3 Daily routine').click();
+      await button(list, 'Việt - Anh 0%').click();
+      await page.getByTestId('unit-test-screen').waitFor();
+    },
+    content: (page) => page.getByTestId('unit-test-screen').getByText('0/3', { exact: true }),
+    own: OOPS,
+    // Scrambled replies too.
+    differs: { 'data {}': { text: 'Dữ liệu trả về bị lỗi, vui lòng thử lại' } },
+  },
+  {
+    name: 'the song list',
+    path: '/verazodi/api/v1/songs',
+    // No control leads to it: the diagnostics hook opens it.
+    entry: '/?diagnostics=1',
+    open: async (page) => {
+      await openRoute(page, 'ListMusic');
+      await page.getByTestId('song-list-screen').waitFor();
+    },
+    content: (page) => page.getByRole('button', { name: /^Nghe bài hát / }).first(),
+    own: OOPS,
+  },
+  {
+    name: 'the dubbing list',
+    path: '/verazodi/api/v1/video/dub',
+    open: async (page) => {
+      await tab(page, 'Mở rộng');
+      await button(page, 'Lồng tiếng video').click();
+      await page.getByTestId('dub-list-screen').waitFor();
+    },
+    content: (page) => page.getByTestId('dub-videos').getByRole('button').first(),
+    own: 'Ui, có lỗi mất rồi, bạn ấn thử lại giúp mình nha 🙁',
+    // Its own failure view reloads by "Tải lại"; only an expired login gets the shared view.
+    differs: Object.fromEntries(
+      FAULTS.filter((fault) => fault.button === 'Thử lại').map((fault) => [
+        fault.name,
+        { button: 'Tải lại' },
+      ]),
+    ),
+  },
 ];
 
 type Row = { screen: string; fault: string; text: string; button: string; after: string };
@@ -188,7 +238,7 @@ async function round(page: Page, screen: Screen, fault: Fault): Promise<Row> {
   const text = expected.text === 'own' ? screen.own : expected.text;
   const row = { screen: screen.name, fault: fault.name, text: '-', button: '-', after: '-' };
   await setFault(suite.standIn, { path: screen.path, method: 'GET', ...fault.body });
-  await page.goto(suite.standIn.url);
+  await page.goto(new URL(screen.entry ?? '/', suite.standIn.url).href);
   await page.getByRole('tab', { name: 'Sản phẩm' }).waitFor();
   await screen.open(page);
   // Shown within 15 s (a time-out takes 9), with no loader left anywhere.

@@ -63,6 +63,16 @@ describe('the result', () => {
     },
   );
 
+  it('offers the logout, not a retry, after the auth code', async () => {
+    jest
+      .mocked(aptitudeTestResult)
+      .mockRejectedValueOnce(new Error('{"code":900001,"message":"Hết phiên"}'));
+    await open();
+    expect(screen.getByText(/Opps! Đã có lỗi\./)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Đăng xuất' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
+  });
+
   it('asks only once the saves still under way have ended', async () => {
     let settle = (): void => undefined;
     jest

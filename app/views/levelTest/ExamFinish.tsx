@@ -11,6 +11,7 @@ import { radarChart } from '../../config/icons';
 import { scaledSize, useNavPadding } from '../../config/metrics';
 import { useRequest } from '../../hooks/useRequest';
 import { aptitudeTestResult } from '../../services/api';
+import { parseApiError } from '../../services/api/transport';
 import { SET_UNREADABLE } from '../../store/examTest';
 import { radarPoints, skillScoreText, type AptitudeResult } from '../lesson/profileText';
 import { savesSettled } from './answers';
@@ -19,7 +20,11 @@ import type { ExamTestParamList } from './routes';
 
 type Props = NativeStackScreenProps<ExamTestParamList, 'ExamFinish'>;
 
-type ResultView = { status: 'loading' | 'failed' } | { status: 'shown'; result: AptitudeResult };
+type ResultView =
+  | { status: 'loading' }
+  // The failed request's code: the error view offers the logout after the auth code.
+  | { status: 'failed'; code?: number | null }
+  | { status: 'shown'; result: AptitudeResult };
 
 /** Asks for the turn's result once the saves still under way have ended. */
 export async function loadResult(turnPlay: number | undefined, ask: typeof aptitudeTestResult) {
@@ -101,7 +106,7 @@ export default function ExamFinish({ navigation, route }: Props) {
       (result) => setView(result ? { status: 'shown', result } : { status: 'failed' }),
       (error: unknown) => {
         console.log('Level-test result not loaded', error);
-        setView({ status: 'failed' });
+        setView({ status: 'failed', code: parseApiError(error).code ?? null });
       },
     );
   }, [ask, turnPlay]);
@@ -116,7 +121,12 @@ export default function ExamFinish({ navigation, route }: Props) {
     <View style={styles.screen} testID="exam-finish-screen">
       {view.status === 'loading' ? <Loading /> : null}
       {view.status === 'failed' ? (
-        <ErrorView message={SET_UNREADABLE} onPress={loadData} navigation={navigation} />
+        <ErrorView
+          message={SET_UNREADABLE}
+          err={{ code: view.code }}
+          onPress={loadData}
+          navigation={navigation}
+        />
       ) : null}
       {view.status === 'shown' ? <Shown result={view.result} /> : null}
       <Pressable style={styles.done} onPress={() => navigation.goBack()} accessibilityRole="button">

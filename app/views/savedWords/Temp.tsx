@@ -1,6 +1,6 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ErrorView } from '../../components/ErrorView';
@@ -34,11 +34,8 @@ const layoutOf = (_data: ArrayLike<SavedKeyword> | null | undefined, index: numb
 export default function Temp({ navigation }: Props) {
   const navPadding = useNavPadding();
   // The player reloads the store after each remembered word; the list takes those too.
-  // A failed request says why; a reply without a list gets the screen's own text.
-  const [failure, setFailure] = useState('');
   const load = useSliceRequest(selectWord, reloadListWord, savedWordsOf, {
     channel: SAVED_WORDS_CHANNEL,
-    onEnd: ({ data, slice }) => setFailure(!data && slice.error ? slice.message : ''),
   });
   const words = load.data;
 
@@ -77,7 +74,8 @@ export default function Temp({ navigation }: Props) {
           />
         ) : load.status === 'failed' ? (
           <ErrorView
-            err={{ message: failure || LIST_ERROR, code: load.error?.code }}
+            message={LIST_ERROR}
+            err={load.error ?? undefined}
             onPress={load.retry}
             navigation={navigation}
           />

@@ -2,6 +2,7 @@
 // of the code every start loads (the slice itself is in the root reducer).
 import { AppConfig } from '../../config/AppConfig';
 import { getStorage } from '../../services/storage';
+import { isUsableReply } from '../../store/requestSlice';
 import type { AppThunk } from '../../store/types';
 import { getListWord, type SavedKeyword } from '../../store/word';
 
@@ -30,8 +31,15 @@ const isSavedKeyword = (entry: unknown): entry is SavedKeyword => {
   );
 };
 
-/** The saved words of a reply; a failure or a reply without a list is none. Odd entries are left out. */
-export function savedWordsOf(slice: { data: unknown; error: boolean }): SavedKeyword[] | null {
-  if (slice.error || !Array.isArray(slice.data)) return null;
+/**
+ * The saved words of a reply; a failure, a refusal (`success` false) or a reply without a list is
+ * none. Odd entries are left out.
+ */
+export function savedWordsOf(slice: {
+  data: unknown;
+  error: boolean;
+  isSuccess?: boolean;
+}): SavedKeyword[] | null {
+  if (!isUsableReply(slice) || !Array.isArray(slice.data)) return null;
   return slice.data.filter(isSavedKeyword);
 }

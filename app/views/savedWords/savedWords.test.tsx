@@ -111,24 +111,40 @@ describe('the older word store', () => {
     expect(list).toHaveBeenCalledTimes(1);
   });
 
+  const OWN_TEXT = 'Opps! Đã có lỗi.\n Vui lòng kiểm tra lại';
   it.each([
     [
       'a failed request',
       () => Promise.reject(new Error('{"code":900003,"message":"Hệ thống đang gặp sự cố"}')),
       'Hệ thống đang gặp sự cố',
     ],
+    ['a reply without a list', () => Promise.resolve(reply(null)), OWN_TEXT],
     [
-      'a reply without a list',
-      () => Promise.resolve(reply(null)),
-      'Opps! Đã có lỗi.\n Vui lòng kiểm tra lại',
+      'a successful envelope whose data is {}',
+      () => Promise.resolve({ ...reply({}), message: 'Thành công' }),
+      OWN_TEXT,
+    ],
+    [
+      'a refusal that still carries a list',
+      () => Promise.resolve({ ...reply(FOUR), success: false, message: 'Kho từ đang bảo trì' }),
+      'Kho từ đang bảo trì',
     ],
   ])('shows the error view for %s, and its retry asks again', async (_case, first, text) => {
     list.mockImplementationOnce(first);
     await openList();
     expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Thành công')).toBeNull();
     list.mockResolvedValueOnce(reply(FOUR));
     fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
     await settle();
     expect(screen.getByRole('button', { name: 'Từ umbrella' })).toBeTruthy();
+  });
+
+  it('offers the logout, not a retry, after the auth code', async () => {
+    list.mockRejectedValueOnce(new Error('{"code":900001,"message":"Phiên đã hết hạn"}'));
+    await openList();
+    expect(screen.getByText('Phiên đã hết hạn')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Đăng xuất' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
   });
 });

@@ -77,7 +77,12 @@ export default function MyNewWord({ navigation }: Props) {
       />
       {list.view === 'loading' ? <Loading /> : null}
       {list.view === 'error' ? (
-        <ErrorView message={STORE_ERROR} onPress={list.retry} navigation={navigation} />
+        <ErrorView
+          message={STORE_ERROR}
+          err={{ code: list.failureCode }}
+          onPress={list.retry}
+          navigation={navigation}
+        />
       ) : null}
       {list.view === 'empty' ? <EmptyStore onAdd={openSearch} /> : null}
       {list.view === 'list' ? (

@@ -106,6 +106,26 @@ describe('the deck', () => {
   });
 });
 
+describe('what the deck makes of its first reply', () => {
+  it.each([
+    ['a deck', () => Promise.resolve(deckReply([1])), { view: 'deck', failureCode: null }],
+    ['status 137, the empty store', () => Promise.resolve({ status: 137 }), { view: 'empty' }],
+    ['status 100', () => Promise.resolve({ status: 100 }), { view: 'error', failureCode: null }],
+    ['another status', () => Promise.resolve({ status: 500 }), { view: 'error' }],
+    ['a 200 without cards', () => Promise.resolve({ status: 200, data: {} }), { view: 'error' }],
+    [
+      'the auth code, for the logout',
+      () => Promise.reject(new Error('{"code":900001,"message":"Hết phiên"}')),
+      { view: 'error', failureCode: 900001 },
+    ],
+  ])('%s', async (_case, reply, shown) => {
+    (loadDeck as jest.Mock).mockImplementation(reply);
+    const { result } = renderHook(() => useDeck(jest.fn()));
+    await flush();
+    expect(result.current.state).toMatchObject(shown);
+  });
+});
+
 describe('scrolling while a card is dragged', () => {
   it('stops beyond 20 points and 200 ms into a drag, and starts again at its end', () => {
     const { result } = renderHook(() => useDragScroll());

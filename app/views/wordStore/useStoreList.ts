@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRequest } from '../../hooks/useRequest';
+import { parseApiError } from '../../services/api/transport';
 import {
   emptyPaged,
   firstPage,
@@ -17,6 +18,8 @@ export type StoreListView = 'loading' | 'error' | 'empty' | 'list';
 
 export type StoreList = {
   view: StoreListView;
+  /** The code of the failure the error view shows, if the request itself failed. */
+  failureCode: number | null;
   paged: Paged<StoredWord>;
   /** The text "0" until the first page, then the server's count. */
   total: number | string;
@@ -38,6 +41,8 @@ export function useStoreList(): StoreList {
   const [paged, setPaged] = useState<Paged<StoredWord>>(emptyPaged);
   const [total, setTotal] = useState<number | string>('0');
   const [refreshing, setRefreshing] = useState(false);
+  // The failed request's code: the error view offers the logout after the auth code.
+  const [failureCode, setFailureCode] = useState<number | null>(null);
   const askFirst = useRequest(storePage, { latestOnly: true });
   const askMore = useRequest(storePage);
   // A first-page load makes pages of the list before it stale.
@@ -61,12 +66,19 @@ export function useStoreList(): StoreList {
       } else if (outcome.kind === 'error') {
         setView('error');
       } else {
-        setView((shown) => (shown === 'loading' ? 'list' : shown));
+        // A first load without rows to show is a failed one, not an empty list.
+        setView((shown) => (shown === 'loading' ? 'error' : shown));
       }
     };
     askFirst(1).then(
-      (reply) => settle(reply, false),
-      () => settle(null, true),
+      (reply) => {
+        setFailureCode(null);
+        settle(reply, false);
+      },
+      (error: unknown) => {
+        setFailureCode(parseApiError(error).code ?? null);
+        settle(null, true);
+      },
     );
   }, [askFirst]);
 
@@ -115,6 +127,7 @@ export function useStoreList(): StoreList {
 
   return {
     view,
+    failureCode,
     paged,
     total,
     refreshing,

@@ -25,7 +25,7 @@ export const NOTICES_FAILED_MESSAGE = 'Chưa tải được thông báo, bạn t
 export default function Notification({ navigation }: Props) {
   const navPadding = useNavPadding();
   const [pager] = useState(() => new NoticePager());
-  const { notices, first } = useSyncExternalStore(pager.subscribe, pager.snapshot);
+  const { notices, first, failure } = useSyncExternalStore(pager.subscribe, pager.snapshot);
   const [askPermission, setAskPermission] = useState(false);
 
   useEffect(() => {
@@ -97,7 +97,12 @@ export default function Notification({ navigation }: Props) {
       />
       {/* Drawn over the list, which stays empty until the first page comes. */}
       {first === 'failed' ? (
-        <ErrorView message={NOTICES_FAILED_MESSAGE} onPress={() => void pager.start()} />
+        <ErrorView
+          message={NOTICES_FAILED_MESSAGE}
+          err={failure ?? undefined}
+          onPress={() => void pager.start()}
+          navigation={navigation}
+        />
       ) : null}
       {first === 'loading' ? <Loading /> : null}
       <PermissionModal

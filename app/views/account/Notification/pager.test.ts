@@ -1,5 +1,11 @@
 import { getNotification, type ApiResponse } from '../../../services/api';
-import { loadNoticePage, NoticePager, type NoticePage, type NotiCampaign } from './pager';
+import {
+  loadNoticePage,
+  NoticePager,
+  type NoticeFailure,
+  type NoticePage,
+  type NotiCampaign,
+} from './pager';
 
 jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),
@@ -17,7 +23,7 @@ const notice = (id: number): NotiCampaign => ({
 /** A server with `totalPage` pages of two notices (pages 0 to totalPage, the last one empty). */
 function server(totalPage: number, failing: number[] = []) {
   const asked: number[] = [];
-  const load = jest.fn(async (page: number): Promise<NoticePage | null> => {
+  const load = jest.fn(async (page: number): Promise<NoticePage | NoticeFailure | null> => {
     asked.push(page);
     if (failing.includes(page)) {
       failing.splice(failing.indexOf(page), 1);
@@ -68,7 +74,8 @@ describe('notice pages', () => {
     await pager.start();
     fail = false;
     const retry = pager.start();
-    expect(pager.snapshot().first).toBe('loading');
+    // The error view stays until the retry's reply.
+    expect(pager.snapshot().first).toBe('failed');
     await retry;
     expect(pager.snapshot()).toMatchObject({ first: 'ready', notices: [{ id: 1 }] });
   });
@@ -89,7 +96,7 @@ describe('notice pages', () => {
   it('asks nothing more while a next page is on its way', async () => {
     let release: (page: NoticePage) => void = () => undefined;
     const load = jest
-      .fn<Promise<NoticePage | null>, [number]>()
+      .fn<Promise<NoticePage | NoticeFailure | null>, [number]>()
       .mockResolvedValueOnce({ notices: [notice(1)], totalPage: 2 })
       .mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
     const pager = new NoticePager(load);
@@ -128,10 +135,34 @@ describe('one page from the server', () => {
   });
 
   it.each([
-    ['a body status other than 200', () => Promise.resolve(envelope(401, null))],
-    ['a failed call', () => Promise.reject(new Error('{"message":"offline"}'))],
-  ])('counts %s as a failure', async (_case, reply) => {
-    jest.mocked(getNotification).mockImplementation(reply);
-    expect(await loadNoticePage(1)).toBeNull();
+    ['a body status other than 200', envelope(401, null), { message: '', code: 401 }],
+    [
+      'a 200 envelope with success false',
+      { ...envelope(200, null), success: false, message: 'Hệ thống đang bảo trì' },
+      { message: 'Hệ thống đang bảo trì', code: 200 },
+    ],
+    ['a 200 without data', envelope(200, undefined), { message: '', code: 200 }],
+    [
+      'the auth code, which the error view turns into the logout',
+      { ...envelope(900001, null), message: 'Phiên đăng nhập đã hết hạn' },
+      { message: 'Phiên đăng nhập đã hết hạn', code: 900001 },
+    ],
+  ])('counts %s as a failure, with its text and code', async (_case, reply, failure) => {
+    jest.mocked(getNotification).mockResolvedValue(reply);
+    expect(await loadNoticePage(1)).toEqual({ failure });
+  });
+
+  it('counts a failed call as a failure, keeping its code', async () => {
+    jest
+      .mocked(getNotification)
+      .mockRejectedValue(new Error('{"message":"Unauthorized","code":900001}'));
+    expect(await loadNoticePage(1)).toEqual({
+      failure: { message: 'Unauthorized', code: 900001 },
+    });
+  });
+
+  it('reads a 200 whose data is {} as an empty page, not a failure', async () => {
+    jest.mocked(getNotification).mockResolvedValue(envelope(200, {}));
+    expect(await loadNoticePage(0)).toEqual({ notices: [], totalPage: 0 });
   });
 });

@@ -1,4 +1,5 @@
 // Pages of the in-app notices, kept apart from the list so that tests drive it without one.
+import { failureOf } from '../../../components/failure';
 import { getNotification } from '../../../services/api';
 
 export type NotiCampaign = {
@@ -14,12 +15,24 @@ export type NotiCampaign = {
 
 export type NoticePage = { notices: NotiCampaign[]; totalPage: number };
 
-/** One page; null for any reply whose body status is not 200, and for any failure. */
-export async function loadNoticePage(page: number): Promise<NoticePage | null> {
+/** Why a page did not come: the server's text and code (900001 offers the logout). */
+export type NoticeFailure = { failure: { message: string; code: number | null } };
+
+const isFailure = (load: NoticePage | NoticeFailure | null): load is NoticeFailure | null =>
+  load === null || 'failure' in load;
+
+/**
+ * One page, or the failure of any reply whose body status is not 200 or whose envelope says
+ * `success` false or that has no `data`, and of any failed call. A `data` without notices is
+ * an empty page.
+ */
+export async function loadNoticePage(page: number): Promise<NoticePage | NoticeFailure> {
   try {
     const reply = await getNotification(page);
-    if (reply.status !== 200) return null;
-    const data = (reply.data ?? {}) as { 'noti-campaigns'?: unknown; total_page?: unknown };
+    if (reply.status !== 200 || reply.success === false || reply.data == null) {
+      return { failure: failureOf({ ...reply, success: false, code: reply.status }) };
+    }
+    const data = reply.data as { 'noti-campaigns'?: unknown; total_page?: unknown };
     const notices = Array.isArray(data['noti-campaigns'])
       ? (data['noti-campaigns'] as NotiCampaign[])
       : [];
@@ -27,7 +40,7 @@ export async function loadNoticePage(page: number): Promise<NoticePage | null> {
     return { notices, totalPage: Number.isFinite(totalPage) ? totalPage : 0 };
   } catch (error) {
     console.log('Notices not loaded', page, error);
-    return null;
+    return { failure: failureOf(error) };
   }
 }
 
@@ -40,6 +53,8 @@ export type PagerSnapshot = {
   loadingMore: boolean;
   /** The first page: under way, failed (the list offers a retry) or shown. */
   first: 'loading' | 'failed' | 'ready';
+  /** The first page's failure, for the error view's text and its logout. */
+  failure: NoticeFailure['failure'] | null;
 };
 
 /**
@@ -53,11 +68,15 @@ export class NoticePager {
     pageCount: 0,
     loadingMore: false,
     first: 'loading',
+    failure: null,
   };
   private listeners = new Set<() => void>();
+  private firstAsked = 0;
 
   constructor(
-    private readonly load: (page: number) => Promise<NoticePage | null> = loadNoticePage,
+    private readonly load: (
+      page: number,
+    ) => Promise<NoticePage | NoticeFailure | null> = loadNoticePage,
   ) {}
 
   snapshot = (): PagerSnapshot => this.state;
@@ -74,10 +93,18 @@ export class NoticePager {
 
   /** Loads the first page; called again, it is the retry of a failed one. */
   async start(): Promise<void> {
-    if (this.state.first === 'failed') this.set({ first: 'loading' });
+    // A failed first page stays on screen until the retry's reply; only the latest one counts.
+    const asked = ++this.firstAsked;
     const first = await this.load(0);
-    if (first) this.set({ notices: first.notices, pageCount: first.totalPage, first: 'ready' });
-    else this.set({ first: 'failed' });
+    if (asked !== this.firstAsked) return;
+    if (isFailure(first)) this.set({ first: 'failed', failure: first?.failure ?? null });
+    else
+      this.set({
+        notices: first.notices,
+        pageCount: first.totalPage,
+        first: 'ready',
+        failure: null,
+      });
   }
 
   async more(): Promise<void> {
@@ -86,7 +113,8 @@ export class NoticePager {
     const target = page + 1;
     this.set({ page: target, loadingMore: true });
     const next = await this.load(target);
-    if (next) this.set({ notices: [...this.state.notices, ...next.notices], loadingMore: false });
+    if (!isFailure(next))
+      this.set({ notices: [...this.state.notices, ...next.notices], loadingMore: false });
     else this.set({ page: target - 1, loadingMore: false });
   }
 

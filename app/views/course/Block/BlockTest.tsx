@@ -21,7 +21,9 @@ const { color, font } = AppConfig;
 export default function BlockTest({ route, navigation }: Props) {
   const { blockId, blockName } = route.params;
   // Only this screen's own reply counts: the slice may still hold another block's units.
-  const load = useSliceRequest(selectBlockTest, () => getBlockTest(blockId), blockTestOf);
+  const load = useSliceRequest(selectBlockTest, () => getBlockTest(blockId), blockTestOf, {
+    loaderOnRetry: true,
+  });
   let body;
   if (load.status === 'ready' && load.data) {
     const test = load.data;

@@ -28,6 +28,7 @@ export default function SelectUser({ route, navigation }: Props) {
     selectConversation,
     () => getTypeStudy(id, ROLE_PLAY),
     (slice) => scriptsOf(slice),
+    { loaderOnRetry: true },
   );
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="select-user">

@@ -67,4 +67,15 @@ describe('the story list', () => {
     await settle();
     expect(await screen.findByText('Tất cả (0)')).toBeTruthy();
   });
+
+  it('ends the loader of a retry that fails again in the error view', async () => {
+    stories.mockRejectedValueOnce(failure());
+    await open();
+    await screen.findByText('Lỗi máy chủ');
+    stories.mockRejectedValueOnce(new Error(JSON.stringify({ code: 900003, message: 'Lần hai' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    await settle();
+    expect(await screen.findByText('Lần hai')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
 });

@@ -50,6 +50,8 @@ export function useCatalogueList<Page, Item>(catalogue: Catalogue<Page, Item>) {
     select,
     token === undefined ? null : () => firstPage(token),
     firstPageOf,
+    // The list shows its loader on a retry: each reply, a second failure too, must end it.
+    { loaderOnRetry: true },
   );
 
   useEffect(() => {

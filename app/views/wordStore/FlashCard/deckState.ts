@@ -11,13 +11,15 @@ export type DeckState = {
   turnPlay: string | null;
   /** Card ids whose back is up. */
   backUp: ReadonlySet<number>;
+  /** The failed request's code: the error view offers the logout after the auth code. */
+  failureCode: number | null;
   /** How often each card came back after a refused remember (its slide is drawn afresh). */
   returns: Readonly<Record<number, number>>;
 };
 
 export type DeckAction =
   | { type: 'loading' }
-  | { type: 'loaded'; outcome: DeckOutcome }
+  | { type: 'loaded'; outcome: DeckOutcome; failureCode?: number | null }
   | { type: 'snapped'; index: number }
   | { type: 'turned'; id: number; back: boolean }
   | { type: 'remembered'; id: number }
@@ -31,6 +33,7 @@ export const initialDeck: DeckState = {
   remembered: 0,
   turnPlay: null,
   backUp: new Set(),
+  failureCode: null,
   returns: {},
 };
 
@@ -51,8 +54,8 @@ export function deckReducer(state: DeckState, action: DeckAction): DeckState {
         return { ...initialDeck, view: 'deck', cards: rows, total, turnPlay };
       }
       if (outcome.kind === 'empty') return { ...state, view: 'empty' };
-      if (outcome.kind === 'error') return { ...state, view: 'error' };
-      return { ...state, view: 'deck', cards: [] };
+      // A reply without a deck or an empty store is a failed load, not an empty deck.
+      return { ...state, view: 'error', failureCode: action.failureCode ?? null };
     }
     case 'snapped': {
       // Coming to rest on a card shows its front.

@@ -37,7 +37,7 @@ export default function FlashCard({ navigation, route }: Props) {
   const { width } = useWindowDimensions();
   const [sizes] = useState(() => slideSizes(width));
   const player = useCardAudio();
-  const { state, dispatch, showRemembered, load, remember } = useDeck(player.play);
+  const { state, dispatch, showRemembered, load, remember, failure } = useDeck(player.play);
   const drag = useDragScroll();
   const [stopShown, setStopShown] = useState(false);
   const finishing = useRef(false);
@@ -139,7 +139,7 @@ export default function FlashCard({ navigation, route }: Props) {
       />
       {state.view === 'loading' ? <Loading /> : null}
       {state.view === 'error' ? (
-        <ErrorView message={STORE_ERROR} onPress={load} navigation={navigation} />
+        <ErrorView message={STORE_ERROR} err={failure} onPress={load} navigation={navigation} />
       ) : null}
       {state.view === 'empty' ? (
         <EmptyStore

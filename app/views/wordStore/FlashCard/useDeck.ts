@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { AppConfig } from '../../../config/AppConfig';
 import { useRequest } from '../../../hooks/useRequest';
 import { useTimeouts } from '../../../hooks/useTimeouts';
+import { parseApiError } from '../../../services/api/transport';
 import { loadDeck, rememberCard, reportPass } from '../requests';
 import { deckOutcome, isDone, type StoreFlashcard } from '../rules';
 import { analyticsWord, logGesture } from '../tracking';
@@ -58,7 +59,12 @@ export function useDeck(playWord: (card: StoreFlashcard) => void) {
         const status = statusOf(reply);
         if (status === 200 || status === 137) void report(turnPlay.current);
       },
-      () => dispatch({ type: 'loaded', outcome: { kind: 'error' } }),
+      (error: unknown) =>
+        dispatch({
+          type: 'loaded',
+          outcome: { kind: 'error' },
+          failureCode: parseApiError(error).code ?? null,
+        }),
     );
   }, [askDeck]);
 
@@ -83,5 +89,7 @@ export function useDeck(playWord: (card: StoreFlashcard) => void) {
     [askRemember, timers],
   );
 
-  return { state, dispatch, showRemembered, load, remember };
+  // What the error view is given: the code alone, so the screen's own text shows.
+  const failure = useMemo(() => ({ code: state.failureCode }), [state.failureCode]);
+  return { state, dispatch, showRemembered, load, remember, failure };
 }

@@ -64,13 +64,36 @@ describe('the grammar tips videos', () => {
     jest.mocked(api.listVideoNguPhap).mockResolvedValueOnce(ok({ book_sources: [] }));
     await open();
     expect(screen.getByText('Opps! Đã có lỗi.\n Vui lòng kiểm tra lại')).toBeTruthy();
-    jest.mocked(api.listVideoNguPhap).mockRejectedValueOnce(new Error('{"code":900001}'));
+    jest
+      .mocked(api.listVideoNguPhap)
+      .mockRejectedValueOnce(new Error('{"code":900003,"message":"Internal Server Error"}'));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Thử lại' })));
     await settle();
-    expect(screen.getByRole('button', { name: 'Thử lại' })).toBeTruthy();
+    // The screen's own text, whatever the failure.
+    expect(screen.getByText('Opps! Đã có lỗi.\n Vui lòng kiểm tra lại')).toBeTruthy();
     jest.mocked(api.listVideoNguPhap).mockResolvedValueOnce(ok({ book_sources: videos }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Thử lại' })));
     await settle();
     expect(player.props?.videoId).toBe('clipOne');
+  });
+
+  it.each([
+    [
+      'a refusal that carries a list',
+      () => Promise.resolve({ ...ok({ book_sources: videos }), success: false }),
+    ],
+    ['a reply without data', () => Promise.resolve(ok(undefined))],
+  ])('shows the error view for %s', async (_case, reply) => {
+    jest.mocked(api.listVideoNguPhap).mockImplementationOnce(reply as never);
+    await open();
+    expect(screen.getByText('Opps! Đã có lỗi.\n Vui lòng kiểm tra lại')).toBeTruthy();
+    expect(player.props).toBeUndefined();
+  });
+
+  it('offers the logout after the auth code', async () => {
+    jest.mocked(api.listVideoNguPhap).mockRejectedValueOnce(new Error('{"code":900001}'));
+    await open();
+    expect(screen.getByRole('button', { name: 'Đăng xuất' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Thử lại' })).toBeNull();
   });
 });

@@ -20,6 +20,7 @@ import { scaledSize } from '../../../../config/metrics';
 import { useKeepAwake } from '../../../../platform/keepAwake';
 import { EmbeddedVideo, type VideoState } from '../../../../platform/videoEmbed';
 import { listVideoNguPhap } from '../../../../services/api';
+import { parseApiError } from '../../../../services/api/transport';
 import type { RootStackParamList } from '../../../routes';
 import { readBookId } from '../../../../hooks/useCurrentBookId';
 import { useRequest } from '../../../../hooks/useRequest';
@@ -35,13 +36,21 @@ type Props = NativeStackScreenProps<RootStackParamList, 'VideoNp'>;
 
 const FAILURE_TEXT = 'Opps! Đã có lỗi.\n Vui lòng kiểm tra lại';
 
-/** The stored book's videos; null for an empty list and for every kind of failure alike. */
-async function fetchTips(): Promise<BookSource[] | null> {
+type Tips = { list: BookSource[] | null; code: number | null };
+
+/**
+ * The stored book's videos; no list for an empty one and for every kind of failure alike. The
+ * text is the same whatever the failure; a failed request's code is kept for the logout.
+ */
+async function fetchTips(): Promise<Tips> {
   const bookId = await readBookId();
-  return listVideoNguPhap(bookId).then(sourcesOf, (failure: unknown) => {
-    console.log('Tips videos not loaded', failure);
-    return null;
-  });
+  return listVideoNguPhap(bookId).then(
+    (reply) => ({ list: sourcesOf(reply), code: null }),
+    (failure: unknown) => {
+      console.log('Tips videos not loaded', failure);
+      return { list: null, code: parseApiError(failure).code ?? null };
+    },
+  );
 }
 
 /** The grammar book's tips videos: the selected one plays, and the next follows when it ends. */
@@ -49,19 +58,19 @@ export default function VideoNp({ navigation }: Props) {
   useKeepAwake();
   const { width, height } = useWindowDimensions();
   const [loading, setLoading] = useState(true);
-  const [error, setError] = useState(false);
+  const [error, setError] = useState<{ code: number | null } | null>(null);
   const [data, setData] = useState<BookSource[]>([]);
   const [selection, setSelection] = useState<Selection>({ currentIndex: 0, isReady: false });
   // A reply that comes after the screen has closed is dropped.
   const ask = useRequest(fetchTips);
-  const show = useCallback((list: BookSource[] | null) => {
+  const show = useCallback(({ list, code }: Tips) => {
     if (!list) {
-      setError(true);
+      setError({ code });
       return;
     }
     setData(list);
     setSelection({ currentIndex: 0, isReady: false });
-    setError(false);
+    setError(null);
     setLoading(false);
   }, []);
   const load = useCallback(() => void ask().then(show), [ask, show]);
@@ -112,7 +121,7 @@ export default function VideoNp({ navigation }: Props) {
             />
           </>
         ) : error ? (
-          <ErrorView message={FAILURE_TEXT} onPress={load} />
+          <ErrorView message={FAILURE_TEXT} err={error} onPress={load} navigation={navigation} />
         ) : (
           <Loading />
         )}

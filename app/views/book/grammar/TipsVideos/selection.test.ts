@@ -18,6 +18,7 @@ describe('the tips-video selection', () => {
     expect(sourcesOf({ data: { book_sources: [] } })).toBeNull();
     expect(sourcesOf({ data: {} })).toBeNull();
     expect(sourcesOf(undefined)).toBeNull();
+    expect(sourcesOf({ success: false, data: { book_sources: [one] } })).toBeNull();
   });
 
   it('shows a thumbnail only for an address with "http"', () => {

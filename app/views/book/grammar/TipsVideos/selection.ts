@@ -18,7 +18,10 @@ export function afterPlayerState(state: VideoState, selection: Selection, size: 
 
 /** The list of a reply, or null when it holds no video (an empty list counts as a failure). */
 export function sourcesOf(reply: unknown): BookSource[] | null {
-  const data = (reply as { data?: unknown } | null | undefined)?.data;
+  const envelope = reply as { data?: unknown; success?: unknown } | null | undefined;
+  // A refusal is a failure even when it carries a list.
+  if (envelope?.success === false) return null;
+  const data = envelope?.data;
   const list =
     data && typeof data === 'object'
       ? (data as { book_sources?: unknown }).book_sources
