@@ -1,6 +1,6 @@
 // The platform services as most jest files fake them: players that draw nothing, and services
 // whose calls are spies. Each is a module factory, so a test file writes, e.g.
-//   jest.mock('../platform/cueSound', () => jest.requireActual('./platformFakes').silentCues());
+//   jest.mock('../platform/cueSound', () => jest.requireActual('../test/platformFakes').silentCues());
 // (jest.mock factories may not use imports; `requireActual` reads this file as it is).
 
 /** `platform/audioPlayer`: draws nothing and never plays. */
