@@ -20,8 +20,9 @@ type Violation = { id: string; impact: string; targets: string[] };
 
 /** Serious and critical violations on the page; colour contrast is the palette's, left aside. */
 async function violations(page: Page): Promise<Violation[]> {
-  if (!(await page.evaluate(() => 'axe' in window)))
-    await page.addScriptTag({ content: axeSource });
+  // Evaluated from the test's side, which the page's script policy does not govern (an inline
+  // script tag would be blocked, as it should be).
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   return page.evaluate(async () => {
     type Axe = {
       run(
