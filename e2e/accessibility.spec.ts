@@ -142,6 +142,7 @@ const screens: (Screen | typeof FRESH_START)[] = [
     shown: 'course-unit-screen',
     open: (p) => p.getByTestId('unit-card-1').click(),
   },
+  FRESH_START,
   {
     name: 'the Study tab',
     shown: 'study-home-screen',
