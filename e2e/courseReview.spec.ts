@@ -164,7 +164,8 @@ describe('the review audios of the communication course', () => {
       await button(page, 'Zentrel Giao Tiếp').waitFor();
       await context.setOffline(true);
       await button(page, 'Zentrel Giao Tiếp').click();
-      await page.getByText('Không có kết nối Internet').waitFor();
+      // The Study tab, hidden behind, tells its own failed load in the API client's words.
+      await page.getByTestId('course-offline').getByText('Không có kết nối Internet').waitFor();
       await button(page, 'AUDIO ĐÃ TẢI').click();
       const screen = page.getByTestId('audio-download-screen');
       await page.getByTestId('download-row-2').waitFor();

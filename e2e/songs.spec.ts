@@ -20,7 +20,8 @@ import {
 const suite = setupSuite({ reset: true });
 
 const SONGS = '/verazodi/api/v1/songs';
-const SONG_ERROR = 'Opps! Đã có lỗi.\n Vui lòng kiểm tra lại';
+// A failed load shows the server's own message; the stand-in's fault gives one.
+const SONG_ERROR = 'Lỗi giả lập 500';
 const END_TEXT = 'Bạn đã xem hết danh sách bài hát';
 
 const pagesAsked = async () =>
@@ -206,7 +207,7 @@ describe('the song player', () => {
     const { page, context } = await songList();
     try {
       await buttonShowing(page, 'Morning Light').click();
-      const error = page.getByText('Opps! Đã có lỗi.');
+      const error = page.getByText(SONG_ERROR);
       await error.waitFor();
       assert.equal(await error.textContent(), SONG_ERROR);
       await button(page, 'Thử lại').click();

@@ -19,7 +19,8 @@ import {
 const suite = setupSuite({ reset: true });
 
 const STORIES = '/verazodi/api/v1/stories';
-const READER_ERROR = 'Opps! Đã có lỗi.\n Vui lòng kiểm tra lại';
+// A failed load shows the server's own message; the stand-in's fault gives one.
+const READER_ERROR = 'Lỗi giả lập 500';
 
 const pagesAsked = async () =>
   (await requestsTo(suite.standIn, STORIES, 'GET'))
@@ -215,8 +216,8 @@ describe('the More tab and its stories', () => {
     const { page, context } = await storyList();
     try {
       await buttonShowing(page, 'Run, Tom, Run').click();
-      await page.getByText('Opps! Đã có lỗi.').waitFor();
-      const text = await page.getByText('Opps! Đã có lỗi.').textContent();
+      await page.getByText(READER_ERROR).waitFor();
+      const text = await page.getByText(READER_ERROR).textContent();
       assert.equal(text, READER_ERROR);
       await button(page, 'Thử lại').click();
       await page.getByTestId('sentence-0').waitFor();

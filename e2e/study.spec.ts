@@ -316,7 +316,7 @@ describe('failures', () => {
     const { page, context } = await openApp(suite.browser, suite.standIn);
     await fault(`${V}/vocabulary/learning-status`);
     await openStudy(page);
-    await page.getByTestId('study-home-screen').getByText('Opps! Đã có lỗi.').waitFor();
+    await page.getByTestId('study-home-screen').getByText('Lỗi giả lập 500').waitFor();
     await button(page, 'Thử lại').click();
     await page.getByText('Chọn bộ từ vựng').waitFor();
     await buttonShowing(page, 'Từ vựng cơ bản').click();
@@ -418,7 +418,7 @@ describe('the result', () => {
     });
     await button(flash, 'Hoàn thành').click();
     const done = page.getByTestId('done-study-word-screen');
-    await done.getByText('Opps! Đã có lỗi.', { exact: false }).waitFor();
+    await done.getByText('Lỗi giả lập 500').waitFor();
     // The rating prompt still comes once the first request has ended.
     await button(page, 'Cực thích').click();
     await button(page, 'Nhắc lại sau').click();

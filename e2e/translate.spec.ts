@@ -278,12 +278,12 @@ describe('the translation drill', () => {
     }
   });
 
-  it('gives the reflex mode its fixed error view, "Thử lại" loading the sentences', async () => {
+  it('gives the reflex mode its error view, "Thử lại" loading the sentences', async () => {
     const { page, context } = await openChooser({ isFirstTimeTranslateTutorial: 'false' });
     try {
-      await suite.standIn.control('fault', { method: 'GET', path: CONTENT, status: 401 });
+      await suite.standIn.control('fault', { method: 'GET', path: CONTENT, status: 500 });
       await button(page, 'CHẾ ĐỘ PHẢN XẠ').click();
-      await page.getByText('Vui lòng kiểm tra lại', { exact: false }).waitFor({ timeout: LONG });
+      await page.getByText('Lỗi giả lập 500').waitFor({ timeout: LONG });
       assert.equal(await button(page, 'Đăng xuất').count(), 0);
       await button(page, 'Thử lại').click();
       await page.getByText('Bắt đầu sau').waitFor({ timeout: LONG });

@@ -370,7 +370,7 @@ describe('failures', () => {
       await fault({ method: 'GET', path: QUESTIONS, status: 500 });
       await buttonShowing(list, 'Việt - Anh', '0%').click();
       const screen = testScreen(page);
-      await screen.getByText(/Opps! Đã có lỗi\.\s+Vui lòng kiểm tra lại/).waitFor();
+      await screen.getByText('Lỗi giả lập 500').waitFor();
       await button(screen, 'Thử lại').click();
       await screen.getByText('0/3', { exact: true }).waitFor();
       await screen.getByText('quả táo').waitFor();

@@ -241,7 +241,7 @@ describe('dubbing failures', () => {
 
     await control('fault', { path: `${V}/video/dub/detail`, method: 'GET', status: 500 });
     await openDubbing(page, 'Morning in the city');
-    await page.getByText('Opps! Đã có lỗi.').waitFor();
+    await page.getByText('Lỗi giả lập 500').waitFor();
     await button(page, 'Thử lại').click();
     await page.getByText('Thử thách cho bạn').waitFor();
     await button(page, 'Quay lại').first().click();

@@ -190,7 +190,7 @@ describe('the video library', () => {
     await suite.standIn.control('fault', { path: `${V}/video/detail`, status: 500 });
     await page.getByTestId('new-videos').getByTestId('video-card-101').click();
     const screen = page.getByTestId('detail-video-screen');
-    await screen.getByText(/Opps! Đã có lỗi\./).waitFor();
+    await screen.getByText('Lỗi giả lập 500').waitFor();
     await button(page, 'Thử lại').click();
     await screen.getByText('A busy morning in the city', { exact: true }).waitFor();
     await playerFrame(page);
@@ -223,7 +223,8 @@ describe('the video library', () => {
     });
     await buttonShowing(page, 'Nấu ăn tại nhà', 'Xem tất cả').click();
     const screen = page.getByTestId('detail-topic-screen');
-    await screen.getByText('Ui, có lỗi mất rồi, bạn ấn thử lại giúp mình nha 🙁').waitFor();
+    // Its own failure view, with the server's message in place of its fixed text.
+    await screen.getByText('Lỗi giả lập 500').waitFor();
     await button(page, 'Tải lại').click();
     await screen.getByTestId('video-card-201').waitFor();
     await button(page, 'Quay lại').click();
