@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { button, openApp, openRoute, setFault, setupSuite, signIn } from './support';
+import { button, buttonShowing, openApp, openRoute, setFault, setupSuite, signIn } from './support';
 
 const suite = setupSuite({ reset: true });
 
@@ -122,7 +122,7 @@ const SCREENS: Screen[] = [
     path: '/verazodi/api/v1/vocabulary/topics',
     open: async (page) => {
       await tab(page, 'Từ vựng');
-      await button(page, 'Từ vựng cơ bản').click();
+      await buttonShowing(page, 'Từ vựng cơ bản').click();
       await page.getByTestId('list-topic-screen').waitFor();
     },
     content: (page) => page.getByTestId('topic-list'),
@@ -172,10 +172,10 @@ const SCREENS: Screen[] = [
     path: '/verazodi/api/v1/stories',
     open: async (page) => {
       await tab(page, 'Mở rộng');
-      await button(page, 'Kho truyện ngắn').click();
+      await buttonShowing(page, 'Kho truyện ngắn').click();
       await page.getByTestId('story-list-screen').waitFor();
     },
-    content: (page) => page.getByRole('button', { name: /^Đọc truyện / }).first(),
+    content: (page) => page.getByTestId('story-list').getByRole('button').first(),
     own: OOPS,
   },
   {

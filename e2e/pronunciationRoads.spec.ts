@@ -178,15 +178,15 @@ describe('the Pronunciation tab, its other roads and failures', () => {
     assert.equal(await page.getByTestId('pronunciation-practice-screen').count(), 0);
   });
 
-  it('a failed statistics load shows "--" without an error view; the next focus loads it', async () => {
+  it('a failed statistics load shows the error view, not a result; its retry loads it', async () => {
     await fault({ path: `${API}/statistics`, status: 500 });
     const { page } = await home(suite.voiced);
+    await page.getByText('Lỗi giả lập 500').waitFor();
+    assert.equal(await page.getByTestId('pronunciation-average').count(), 0);
+    await button(page, 'Thử lại').click();
+    await page.getByTestId('pronunciation-average').waitFor();
     await button(page, 'Bắt đầu học').waitFor();
-    assert.equal(await page.getByTestId('pronunciation-average').textContent(), '--');
-    assert.equal(await button(page, 'Thử lại').count(), 0);
-    await page.getByRole('tab', { name: 'Sản phẩm' }).click();
-    await page.getByRole('tab', { name: 'Phát âm' }).click();
-    await waitFor(async () => (await requests(`${API}/statistics`)).length >= 2);
+    assert.ok((await requests(`${API}/statistics`)).length >= 2);
   });
 
   it('a speech reply with another "msg" shows no verdict and keeps the part without a result', async () => {
