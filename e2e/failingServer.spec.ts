@@ -145,7 +145,7 @@ const SCREENS: Screen[] = [
     path: '/verazodi/api/v1/topic/recommendation',
     open: async (page) => {
       await tab(page, 'Mở rộng');
-      await button(page, 'Thư viện video').click();
+      await buttonShowing(page, 'Thư viện video').click();
       await page.getByTestId('library-videos-screen').waitFor();
     },
     content: (page) => page.getByTestId('top-videos'),
@@ -156,7 +156,7 @@ const SCREENS: Screen[] = [
     path: '/verazodi/api/v1/dictionary/detail/*',
     open: async (page) => {
       await tab(page, 'Mở rộng');
-      await button(page, 'Từ điển thực hành').click();
+      await buttonShowing(page, 'Từ điển thực hành').click();
       await page.getByPlaceholder('Nhập từ để tra cứu').fill('happy');
       await page
         .getByTestId('dictionary-hits')
@@ -213,7 +213,7 @@ const SCREENS: Screen[] = [
     path: '/verazodi/api/v1/video/dub',
     open: async (page) => {
       await tab(page, 'Mở rộng');
-      await button(page, 'Lồng tiếng video').click();
+      await buttonShowing(page, 'Lồng tiếng video').click();
       await page.getByTestId('dub-list-screen').waitFor();
     },
     content: (page) => page.getByTestId('dub-videos').getByRole('button').first(),
