@@ -5,7 +5,16 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { button, buttonShowing, openApp, openRoute, setFault, setupSuite, signIn } from './support';
+import {
+  button,
+  buttonInGroup,
+  buttonShowing,
+  openApp,
+  openRoute,
+  setFault,
+  setupSuite,
+  signIn,
+} from './support';
 
 const suite = setupSuite({ reset: true });
 
@@ -187,8 +196,8 @@ const SCREENS: Screen[] = [
       await page.getByTestId('book-home-screen').waitFor();
       await button(page, 'Kiểm tra').click();
       const list = page.getByTestId('exam-zentrel-screen');
-      await button(list, 'Unit 3 Daily routine').click();
-      await button(list, 'Việt - Anh 0%').click();
+      await buttonShowing(list, 'UNIT 3', 'Daily routine').click();
+      await (await buttonInGroup(list, ['UNIT 3', 'Daily routine'], ['Việt - Anh', '0%'])).click();
       await page.getByTestId('unit-test-screen').waitFor();
     },
     content: (page) => page.getByTestId('unit-test-screen').getByText('0/3', { exact: true }),
@@ -205,7 +214,7 @@ const SCREENS: Screen[] = [
       await openRoute(page, 'ListMusic');
       await page.getByTestId('song-list-screen').waitFor();
     },
-    content: (page) => page.getByRole('button', { name: /^Nghe bài hát / }).first(),
+    content: (page) => page.getByTestId('song-list').getByRole('button').first(),
     own: OOPS,
   },
   {
