@@ -14,6 +14,7 @@ import {
   waitFor,
   watchAudioElements,
   type AppPage,
+  buttonShowing,
 } from './support';
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url));
@@ -77,10 +78,10 @@ describe('the tab bar', () => {
         button(page, 'Zentrel Orvo (2020)').click(),
       );
       await walkTab(page, 'Phát âm', 'pronunciation-home-screen', 'pronunciation-list-screen', () =>
-        page.getByRole('button', { name: /^Nên cải thiện: 3 từ$/ }).click({ timeout: 10_000 }),
+        buttonShowing(page, 'Nên cải thiện').click({ timeout: 10_000 }),
       );
       await walkTab(page, 'Mở rộng', 'more-home-screen', 'story-list-screen', () =>
-        button(page, 'Kho truyện ngắn').click(),
+        buttonShowing(page, 'Kho truyện ngắn').click(),
       );
       await walkTab(page, 'Tài khoản', 'profile-screen', 'notification-screen', () =>
         button(page, 'Thông báo').click(),
@@ -235,7 +236,7 @@ describe('a screen that loses its focus', () => {
     const app = await signedIn({ isNotFirstDub: 'true' });
     const { page } = app;
     await tab(page, 'Mở rộng');
-    await button(page, 'Lồng tiếng video').click();
+    await buttonShowing(page, 'Lồng tiếng video').click();
     await page.getByTestId('dub-list-screen').waitFor();
     await page
       .getByTestId('dub-videos')
