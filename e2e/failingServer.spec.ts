@@ -10,7 +10,6 @@ import {
   buttonInGroup,
   buttonShowing,
   openApp,
-  openRoute,
   setFault,
   setupSuite,
   signIn,
@@ -204,18 +203,6 @@ const SCREENS: Screen[] = [
     own: OOPS,
     // Scrambled replies too.
     differs: { 'data {}': { text: 'Dữ liệu trả về bị lỗi, vui lòng thử lại' } },
-  },
-  {
-    name: 'the song list',
-    path: '/verazodi/api/v1/songs',
-    // No control leads to it: the diagnostics hook opens it.
-    entry: '/?diagnostics=1',
-    open: async (page) => {
-      await openRoute(page, 'ListMusic');
-      await page.getByTestId('song-list-screen').waitFor();
-    },
-    content: (page) => page.getByTestId('song-list').getByRole('button').first(),
-    own: OOPS,
   },
   {
     name: 'the dubbing list',

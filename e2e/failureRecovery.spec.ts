@@ -116,10 +116,11 @@ describe('recovering from failures', () => {
       await suite.standIn.control('fault', { path: '/usersv/api/v1/noti-campaigns', status: 500 });
       await button(page, 'Thông báo').click();
       await page.getByTestId('notification-screen').waitFor();
-      await expectFailureShown(page, 'Chưa tải được thông báo, bạn thử lại nhé');
+      // The server's own message is shown when it gave one.
+      await expectFailureShown(page, 'Lỗi giả lập 500');
       await button(page, 'Thử lại').click();
       await page.getByText('Chào mừng bạn đến với Zentrel Pro', { exact: false }).waitFor();
-      assert.equal(await page.getByText('Chưa tải được thông báo, bạn thử lại nhé').count(), 0);
+      assert.equal(await page.getByText('Lỗi giả lập 500').count(), 0);
       assert.deepEqual(errors, []);
     } finally {
       await context.close();
