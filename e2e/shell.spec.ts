@@ -14,6 +14,7 @@ import {
   waitFor,
   watchAudioElements,
   type AppPage,
+  buttonInGroup,
   buttonShowing,
 } from './support';
 
@@ -151,8 +152,8 @@ describe('one back per tap', () => {
       await button(bookHome, 'Kiểm tra').click();
       const list = page.getByTestId('exam-zentrel-screen');
       await list.waitFor();
-      await button(list, 'Unit 3 Daily routine').click();
-      await button(list, 'Việt - Anh 0%').click();
+      await buttonShowing(list, 'UNIT 3', 'Daily routine').click();
+      await (await buttonInGroup(list, ['UNIT 3', 'Daily routine'], ['Việt - Anh', '0%'])).click();
       const test = page.getByTestId('unit-test-screen');
       await test.getByText('0/3', { exact: true }).waitFor();
       for (const [answer, next] of [
@@ -210,7 +211,7 @@ describe('a screen that loses its focus', () => {
       await signIn(page);
       await button(page, 'Zentrel Giao Tiếp').click();
       await page.getByTestId('course-home-screen').waitFor();
-      await button(page, 'Unit 1: Greetings').click();
+      await buttonShowing(page, 'Unit 1: Greetings').click();
       const unit = page.getByTestId('course-unit-screen');
       await unit.getByText('Các bước học chính').waitFor();
       await button(page, 'Tập nhại').click();
