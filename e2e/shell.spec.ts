@@ -79,7 +79,7 @@ describe('the tab bar', () => {
         button(page, 'Zentrel Orvo (2020)').click(),
       );
       await walkTab(page, 'Phát âm', 'pronunciation-home-screen', 'pronunciation-list-screen', () =>
-        buttonShowing(page, 'Nên cải thiện').click({ timeout: 10_000 }),
+        buttonShowing(page, '3', 'từ', 'Nên cải thiện').click({ timeout: 10_000 }),
       );
       await walkTab(page, 'Mở rộng', 'more-home-screen', 'story-list-screen', () =>
         buttonShowing(page, 'Kho truyện ngắn').click(),
