@@ -93,10 +93,10 @@ describe('the tab bar', () => {
       await tab(page, 'Từ vựng');
       await page.getByText('Chọn bộ từ vựng').waitFor();
       await expectTabBar(page, true, 'on the collection chooser');
-      await button(page, 'Từ vựng cơ bản').click();
+      await buttonShowing(page, 'Từ vựng cơ bản').click();
       await page.getByTestId('list-topic-screen').waitFor();
       await expectTabBar(page, false, 'on the topic list');
-      await button(page, 'Vườn thú').click();
+      await buttonShowing(page, 'Vườn thú').click();
       const topic = page.getByTestId('topic-screen');
       await topic.getByText('Học từ').waitFor();
       await expectTabBar(page, true, 'on the topic screen that replaced the stack');
