@@ -8,6 +8,7 @@ import type { ErrorRecord } from '../../components/failure';
 import { HeaderVideo } from '../../components/HeaderVideo';
 import { AppConfig } from '../../config/AppConfig';
 import { scaledSize } from '../../config/metrics';
+import { usePagedList } from '../../hooks/usePagedList';
 import { useScrollGestures } from '../../platform/scrollGestures';
 import { NetStatus } from './components/NetStatus';
 import { CardsPlaceholder } from './components/Skeleton';
@@ -19,7 +20,6 @@ import {
   VideoWithTopic,
   type FailureReport,
 } from './sections';
-import { usePagedList } from './paging';
 import type { VideoLibraryParamList } from './routes';
 import { screenView } from './tracking';
 import type { VideoTopic } from './types';

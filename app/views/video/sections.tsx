@@ -5,10 +5,11 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import type { ErrorRecord } from '../../components/failure';
 import { AppConfig } from '../../config/AppConfig';
 import { scaledSize } from '../../config/metrics';
+import { usePagedList, type Page, type PagedList } from '../../hooks/usePagedList';
 import { getListTopics, getNewVideos, getTopVideos } from '../../services/api';
 import { CardsPlaceholder, Shimmer } from './components/Skeleton';
 import { VideoCard } from './components/VideoCard';
-import { fetchVideoPage, pageOfReply, usePagedList, type Page } from './paging';
+import { fetchVideoPage, pageOfReply } from './paging';
 import type { LibraryNavigation } from './routes';
 import { homeTaps } from './tracking';
 import {
@@ -116,7 +117,7 @@ function VideoRow({
   onVideo,
 }: {
   testID: string;
-  list: ReturnType<typeof usePagedList<VideoSummary>>;
+  list: PagedList<VideoSummary>;
   snap: number;
   onVideo: (video: VideoSummary) => void;
 }) {

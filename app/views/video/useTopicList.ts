@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { fetchVideoPage, usePagedList } from './paging';
+import { usePagedList } from '../../hooks/usePagedList';
+import { fetchVideoPage } from './paging';
 
 /**
  * The paging rules of the list: one further page per fling (a slow drag to the end asks for

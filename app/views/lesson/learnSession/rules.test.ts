@@ -1,20 +1,14 @@
 import {
   collectionCounts,
   countSection,
-  firstPager,
   intervalText,
   learnProgress,
-  nextPage,
-  pagerAsking,
-  pagerFailed,
-  pagerLoaded,
   reachesDailyLimit,
   resultButton,
   slideSizes,
   statusIds,
   stepCounter,
   takesTap,
-  type Pager,
 } from './rules';
 
 const TODAY = '30-12-2026';
@@ -58,32 +52,6 @@ describe('progress and counts', () => {
     [0, 0, '0/0 từ', '0%'],
   ])('%s of %s shows %s and %s', (learned, total, count, percent) => {
     expect(collectionCounts(learned, total)).toMatchObject({ count, percent });
-  });
-});
-
-describe('paging', () => {
-  /** Scrolls to the end `times` times, answering each asked page with `answer`. */
-  function scroll(totalPage: number, answers: ('ok' | 'fail' | 'pending')[]) {
-    let pager: Pager = pagerLoaded(firstPager, totalPage);
-    const asked: number[] = [];
-    for (const answer of answers) {
-      const page = nextPage(pager);
-      if (page === null) continue;
-      asked.push(page);
-      pager = pagerAsking(pager, page);
-      if (answer === 'ok') pager = pagerLoaded(pager, totalPage);
-      if (answer === 'fail') pager = pagerFailed(pager);
-    }
-    return asked;
-  }
-
-  it.each([
-    ['one page never asks page 2', 1, ['ok', 'ok'], []],
-    ['three pages ask 2, then 3, never 4', 3, ['ok', 'ok', 'ok', 'ok'], [2, 3]],
-    ['never two at once', 3, ['pending', 'pending', 'pending'], [2]],
-    ['a failed page is asked again', 3, ['fail', 'ok', 'ok'], [2, 2, 3]],
-  ] as const)('%s', (_name, total, answers, asked) => {
-    expect(scroll(total, [...answers])).toEqual(asked);
   });
 });
 

@@ -40,35 +40,6 @@ export function filledShare(learned = 0, total = 0) {
   return total > 0 ? Math.min(1, Math.max(0, learned / total)) : 0;
 }
 
-// ---- Paging, one set for the topic list and one per topic row ----
-
-export type Pager = { page: number; totalPage: number; loadingMore: boolean };
-export const firstPager: Pager = { page: 1, totalPage: 1, loadingMore: false };
-
-/** The page to ask for when the learner nears the end; null when none is due. */
-export function nextPage(pager: Pager): number | null {
-  return pager.page < pager.totalPage && !pager.loadingMore ? pager.page + 1 : null;
-}
-
-export const pagerAsking = (pager: Pager, page: number): Pager => ({
-  ...pager,
-  page,
-  loadingMore: true,
-});
-
-export const pagerLoaded = (pager: Pager, totalPage: number): Pager => ({
-  ...pager,
-  totalPage: totalPage > 0 ? totalPage : pager.totalPage,
-  loadingMore: false,
-});
-
-/** A failed further page steps back, so that the next scroll asks for it again. */
-export const pagerFailed = (pager: Pager): Pager => ({
-  ...pager,
-  page: Math.max(1, pager.page - 1),
-  loadingMore: false,
-});
-
 // ---- The topic screen ----
 
 type Ids = { collectionId?: number | null; subTopicId?: number | null };

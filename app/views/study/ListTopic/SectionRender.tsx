@@ -5,12 +5,12 @@ import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-nat
 
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
+import { usePagedList } from '../../../hooks/usePagedList';
 import { TrackingService } from '../../../services/TrackingService';
 import { loadSubTopicPage } from '../requests';
 import { contentName, filledShare } from '../../lesson/learnSession/rules';
 import type { StudyStackParamList } from '../routes';
 import type { SubTopic } from '../../lesson/learnSession/types';
-import { usePagedList } from '../usePagedList';
 import { Image, NoticeSheet } from '../../lesson/learnSession/widgets';
 
 export const DONE_NOTICE = {
@@ -36,7 +36,10 @@ function TopicRow({ title, subtitle, id, navigation }: Props) {
     (page: number) => loadSubTopicPage(topicId, productId, page),
     [productId, topicId],
   );
-  const { items, first, state, loadingMore, loadMore } = usePagedList(load);
+  const { items, first, loading, loadingMore, reload, loadMore } = usePagedList(load);
+  useEffect(() => {
+    void reload();
+  }, [reload]);
   const [notice, setNotice] = useState<typeof DONE_NOTICE | null>(null);
 
   const open = (sub: SubTopic) => {
@@ -64,7 +67,7 @@ function TopicRow({ title, subtitle, id, navigation }: Props) {
     });
   };
 
-  if (state === 'loading') return <SkeletonListTopic />;
+  if (loading) return <SkeletonListTopic />;
   return (
     <View style={styles.section}>
       <Text style={styles.title}>{title}</Text>
@@ -75,7 +78,7 @@ function TopicRow({ title, subtitle, id, navigation }: Props) {
         data={items}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <SubTopicCard sub={item} onPress={() => open(item)} />}
-        onEndReached={loadMore}
+        onEndReached={() => loadMore()}
         onEndReachedThreshold={0.25}
         contentContainerStyle={styles.row}
         accessibilityLabel={`Các chủ đề con của ${title}`}

@@ -4,18 +4,17 @@ import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { failureOf } from '../../../components/failure';
 import { ErrorView } from '../../../components/ErrorView';
 import { Loading } from '../../../components/Loading';
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
+import { usePagedList } from '../../../hooks/usePagedList';
 import { MaterialIcon } from '../../../platform/iconFont';
 import { TrackingService } from '../../../services/TrackingService';
 import { loadTopicPage } from '../requests';
 import { LOAD_ERROR } from '../../lesson/learnSession/rules';
 import type { StudyStackParamList } from '../routes';
 import type { VocabularyTopic } from '../../lesson/learnSession/types';
-import { usePagedList } from '../usePagedList';
 import { SectionRender } from './SectionRender';
 
 type Props = NativeStackScreenProps<StudyStackParamList, 'ListTopic'>;
@@ -24,7 +23,12 @@ type Props = NativeStackScreenProps<StudyStackParamList, 'ListTopic'>;
 export default function ListTopic({ navigation, route }: Props) {
   const productId = route.params?.productId ?? 0;
   const load = useCallback((page: number) => loadTopicPage(productId, page), [productId]);
-  const { items, first, state, error, loadingMore, reload, loadMore } = usePagedList(load);
+  const { items, first, loading, failed, failure, loadingMore, reload, loadMore } =
+    usePagedList(load);
+
+  useEffect(() => {
+    void reload();
+  }, [reload]);
 
   useEffect(() => {
     void TrackingService.trackingScreen(AppConfig.screen.listTopic);
@@ -65,12 +69,12 @@ export default function ListTopic({ navigation, route }: Props) {
           <MaterialIcon name="swap-horiz" size={24} color={AppConfig.color.green2} />
         </Pressable>
       </View>
-      {state === 'shown' ? (
+      {!loading && !failed ? (
         <FlatList
           data={items}
           keyExtractor={(item) => String(item.id)}
           renderItem={renderItem}
-          onEndReached={loadMore}
+          onEndReached={() => loadMore()}
           onEndReachedThreshold={0.5}
           initialNumToRender={4}
           windowSize={5}
@@ -87,11 +91,11 @@ export default function ListTopic({ navigation, route }: Props) {
         />
       ) : (
         <View style={styles.fill}>
-          {state === 'failed' ? (
+          {!loading ? (
             <ErrorView
               message={LOAD_ERROR}
-              err={failureOf(error)}
-              onPress={reload}
+              err={failure ?? undefined}
+              onPress={() => void reload({ placeholder: true })}
               navigation={navigation}
             />
           ) : (
