@@ -41,6 +41,15 @@ function started() {
   return { server, hook };
 }
 
+/** Page 1 of 3 in, page 2 asked, then a reload: both on their way. */
+async function reloadedWhilePaging() {
+  const { server, hook } = started();
+  await server.answer(['old1'], 3);
+  act(() => void hook.result.current.loadMore());
+  act(() => void hook.result.current.reload());
+  return { server, hook };
+}
+
 describe('a paged list', () => {
   // Page 1 with `total` pages, then one end of the list per answer: 'ok' answers the page asked,
   // 'fail' fails it, 'pending' leaves it on its way.
@@ -98,18 +107,31 @@ describe('a paged list', () => {
 });
 
 describe('only the latest load is taken', () => {
-  it('drops a page of the load that a reload replaced', async () => {
-    const { server, hook } = started();
-    await server.answer(['old1'], 3);
-    act(() => void hook.result.current.loadMore());
-    act(() => void hook.result.current.reload());
-    // Page 2 of the old load lands after the reload asked for page 1.
-    await server.answer(['old2'], 3);
-    await server.answer(['new1'], 2);
-    expect(hook.result.current.items).toEqual(['new1']);
-    act(() => void hook.result.current.loadMore());
-    expect(server.pending.map((p) => p.page)).toEqual([2]);
-  });
+  // The old page 2 answers (or fails) before the new page 1, or while the new page 2 is on its way.
+  it.each([
+    ['answered', 'before'],
+    ['answered', 'after'],
+    ['failed', 'after'],
+  ] as const)(
+    'drops a page of the load that a reload replaced, %s %s the new page 1',
+    async (outcome, when) => {
+      const { server, hook } = await reloadedWhilePaging();
+      const [stale, fresh] = server.pending.splice(0, 2);
+      const staleLands = () =>
+        act(async () =>
+          outcome === 'failed'
+            ? stale.reject(new Error('500'))
+            : stale.resolve({ items: ['old2'], totalPage: 3, title: '' }),
+        );
+      if (when === 'before') await staleLands();
+      await act(async () => fresh.resolve({ items: ['new1'], totalPage: 2, title: '' }));
+      act(() => void hook.result.current.loadMore());
+      if (when === 'after') await staleLands();
+      act(() => void hook.result.current.loadMore());
+      expect(hook.result.current).toMatchObject({ items: ['new1'], loadingMore: true });
+      expect(server.pending.map((p) => p.page)).toEqual([2]);
+    },
+  );
 
   it('drops the reply of an earlier reload that lands after a later one', async () => {
     const { server, hook } = started();
@@ -156,10 +178,7 @@ describe('a failed first load', () => {
 
 describe('after unmount', () => {
   it('aborts the requests under way and takes none of their replies', async () => {
-    const { server, hook } = started();
-    await server.answer(['p1'], 3);
-    act(() => void hook.result.current.loadMore());
-    act(() => void hook.result.current.reload());
+    const { server, hook } = await reloadedWhilePaging();
     const settled = jest.fn();
     act(() => void hook.result.current.reload().then(settled));
     const shown = hook.result.current;
