@@ -6,9 +6,11 @@ import { Text } from 'react-native';
 
 import { RemoteAudio } from '../platform/audioPlayer';
 import { CuePlayer } from '../platform/cueSound';
+import { microphonePermission } from '../platform/microphonePermission';
+import { recorder } from '../platform/recorder';
 import * as api from '../services/api';
 
-import { flush } from './helpers';
+import { flush, ok } from './helpers';
 
 export { flush, ok } from './helpers';
 
@@ -75,3 +77,25 @@ export const tapMicrophone = async () => {
 export const saved = () => jest.mocked(api.saveAudioSpeech).mock.calls.map(([a]) => a);
 export const apologies = () =>
   jest.mocked(CuePlayer).mock.calls.filter(([props]) => String(props.sound).startsWith('sorry'));
+
+/** A multiple check's reply: one wording per score (`said 0`, ...), its words from `wordsOf`. */
+export const scoredWordings = (scores: number[], wordsOf: (i: number) => unknown[]) => ({
+  msg: 'Success',
+  audio_url: 'own.wav',
+  list_result: scores.map((total_score, i) => ({
+    total_score,
+    text_refs: `said ${i}`,
+    result: wordsOf(i),
+  })),
+});
+
+/** The microphone allowed; every take starts, stops with a 900 ms file and is cancelled at will;
+ * the study marks and the attempts are taken. */
+export function answerTakes() {
+  jest.mocked(microphonePermission.check).mockResolvedValue('granted');
+  jest.mocked(recorder.start).mockResolvedValue();
+  jest.mocked(recorder.cancel).mockResolvedValue();
+  jest.mocked(recorder.stop).mockResolvedValue({ fileName: 'test.wav', durationMs: 900, part });
+  jest.mocked(api.trackingTime).mockResolvedValue(ok(null) as never);
+  jest.mocked(api.saveAudioSpeech).mockResolvedValue(ok(null) as never);
+}
