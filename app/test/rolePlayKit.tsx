@@ -1,8 +1,6 @@
 // What the role-play screens' tests share: sample lines, the players and microphone as a
 // learner meets them, and the fake timers' steps. The platform modules are mocked by each test.
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { RemoteAudio } from '../platform/audioPlayer';
 import { CuePlayer } from '../platform/cueSound';
@@ -11,8 +9,10 @@ import { recorder } from '../platform/recorder';
 import * as api from '../services/api';
 
 import { flush, ok } from './helpers';
+import { startScreen } from './routeProbes';
 
 export { flush, ok } from './helpers';
+export { Probe } from './routeProbes';
 
 export const part = { name: 'test.wav', type: 'audio/wav', uri: 'file:///tmp/test.wav' };
 
@@ -33,22 +33,9 @@ export const line = (sprite: string, en: string, variants = [en]) => ({
   })),
 });
 
-/** Shows the route it was opened as, with its parameters. */
-export function Probe() {
-  const route = useRoute();
-  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-
 /** The first screen: a press opens `startTarget`. */
 export const startTarget: { name: string; params: object } = { name: '', params: {} };
-export function Start({ navigation }: { navigation: { navigate(n: string, p: object): void } }) {
-  return (
-    <Text
-      testID="start"
-      onPress={() => navigation.navigate(startTarget.name, startTarget.params)}
-    />
-  );
-}
+export const Start = startScreen(() => startTarget);
 
 export const wait = async (ms: number) => {
   await act(async () => {
