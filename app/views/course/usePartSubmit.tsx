@@ -21,6 +21,8 @@ export function usePartSubmit(unitId: number, type: number, turnPlay: number, on
   const [phase, setPhase] = useState<
     { kind: 'idle' | 'sending' } | { kind: 'failed'; message: string }
   >({ kind: 'idle' });
+  // Not `useRequest`: the post must outlive the screen (it is not aborted, and the unit's steps
+  // still reload); only this screen's own state is left alone once it has gone.
   const alive = useRef(true);
   useEffect(
     () => () => {

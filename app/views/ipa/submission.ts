@@ -48,6 +48,7 @@ export async function submitDrill(
  */
 export function useDrillSubmit(lessonId: Id) {
   const busy = useRef(false);
+  // Not `useRequest`: the post is not aborted when the screen goes; only the toast waits for it.
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;

@@ -5,6 +5,7 @@ import { analytics } from '../../platform/analytics';
 import { recorder } from '../../platform/recorder';
 import { speechCheck, type WordScore } from '../../services/api';
 import { askMicrophone } from '../lesson/microphone';
+import { useTakeSession } from '../lesson/useTakeSession';
 import {
   checkForm,
   NO_SCORE,
@@ -42,20 +43,12 @@ export function useSpeechTake(shownItem: IpaQuestion | undefined, options: TakeO
   const latest = useRef(options);
   const timers = useTimeouts();
   const autoStop = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const alive = useRef(true);
+  const live = useTakeSession();
 
   useEffect(() => {
     shown.current = shownItem;
     latest.current = options;
   });
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      void recorder.cancel().catch(() => undefined);
-    };
-  }, []);
 
   const stopAndCheck = useCallback(async () => {
     timers.clear(autoStop.current);
@@ -63,7 +56,7 @@ export function useSpeechTake(shownItem: IpaQuestion | undefined, options: TakeO
     if (!recorded) return;
     const { eventPrefix, search, targetOf, onScore } = latest.current;
     void analytics.logEvent(`${eventPrefix}${String(recorded.id)}`, {});
-    const mine = () => alive.current && shown.current?.id === recorded.id;
+    const mine = () => live() && shown.current?.id === recorded.id;
     setCheck((current) => ({ ...current, phase: 'checking' }));
     const target = targetOf(recorded);
     let score: number | null = null;
@@ -76,14 +69,14 @@ export function useSpeechTake(shownItem: IpaQuestion | undefined, options: TakeO
     } catch (error) {
       console.log('IPA check failed', error);
     }
-    if (!alive.current) return;
+    if (!live()) return;
     if (score === null) {
       if (mine()) setCheck((current) => ({ ...current, phase: 'idle' }));
       return;
     }
     onScore(recorded, score);
     if (mine()) setCheck({ phase: 'scored', score, words });
-  }, [timers]);
+  }, [live, timers]);
 
   /** The microphone button: tappable in every phase. */
   const press = async () => {
@@ -93,14 +86,14 @@ export function useSpeechTake(shownItem: IpaQuestion | undefined, options: TakeO
       void stopAndCheck();
       return;
     }
-    if (!(await askMicrophone()) || !alive.current) return;
+    if (!(await askMicrophone()) || !live()) return;
     try {
       await recorder.start({ fileName: 'test.wav' });
     } catch (error) {
       console.log('Recording not started', error);
       return;
     }
-    if (!alive.current || shown.current?.id !== item.id) {
+    if (!live() || shown.current?.id !== item.id) {
       void recorder.cancel();
       return;
     }

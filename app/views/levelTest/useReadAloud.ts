@@ -7,6 +7,7 @@ import { recorder } from '../../platform/recorder';
 import { speechCheck } from '../../services/api';
 import type { AptitudeQuestion } from '../../store/examTest';
 import { openMicrophoneSettings } from '../lesson/microphone';
+import { useTakeSession } from '../lesson/useTakeSession';
 import { textRefsOf } from '../lesson/VoiceScreen/voiceCheck';
 import { saveAnswer } from './answers';
 import { AUTO_STOP_MS, initialReadAloud, NOTICE_MS, readAloudReducer } from './readAloud';
@@ -28,12 +29,11 @@ export function useReadAloud(sentences: AptitudeQuestion[], turnPlay: number | u
   const timeouts = useTimeouts();
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const stopTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const alive = useRef(true);
+  const live = useTakeSession();
   const check = useRequest(speechCheck);
   const item = sentences[state.index];
 
   useEffect(() => {
-    alive.current = true;
     microphonePermission.request().then(
       (answer) => {
         if (answer === 'granted') send({ type: 'granted' });
@@ -41,10 +41,6 @@ export function useReadAloud(sentences: AptitudeQuestion[], turnPlay: number | u
       },
       (error: unknown) => console.log('permission request', error),
     );
-    return () => {
-      alive.current = false;
-      void recorder.cancel().catch(() => undefined);
-    };
   }, []);
 
   // A new notice takes the hide timer over from the one before.
@@ -61,10 +57,10 @@ export function useReadAloud(sentences: AptitudeQuestion[], turnPlay: number | u
       take = await recorder.stop();
     } catch (error) {
       console.log('Recording not stopped', error);
-      if (alive.current) send({ type: 'recorderFailed' });
+      if (live()) send({ type: 'recorderFailed' });
       return;
     }
-    if (!alive.current || !item) return;
+    if (!live() || !item) return;
     send({ type: 'checking' });
     try {
       const result = await check({
@@ -85,9 +81,9 @@ export function useReadAloud(sentences: AptitudeQuestion[], turnPlay: number | u
       }
     } catch (error) {
       console.log('Speech check failed', error);
-      if (alive.current) send({ type: 'checkFailed' });
+      if (live()) send({ type: 'checkFailed' });
     }
-  }, [check, item, timeouts, turnPlay]);
+  }, [check, item, live, timeouts, turnPlay]);
 
   const record = useCallback(async () => {
     send({ type: 'record' });
@@ -95,13 +91,13 @@ export function useReadAloud(sentences: AptitudeQuestion[], turnPlay: number | u
       await recorder.start({ fileName: 'audio.wav' });
     } catch (error) {
       console.log('Recording not started', error);
-      if (alive.current) send({ type: 'recorderFailed' });
+      if (live()) send({ type: 'recorderFailed' });
       return;
     }
-    if (!alive.current) return;
+    if (!live()) return;
     send({ type: 'recording' });
     stopTimer.current = timeouts.set(() => void stopAndCheck(), AUTO_STOP_MS);
-  }, [stopAndCheck, timeouts]);
+  }, [live, stopAndCheck, timeouts]);
 
   const micPress = useCallback(() => {
     if (state.recording) {
@@ -120,15 +116,15 @@ export function useReadAloud(sentences: AptitudeQuestion[], turnPlay: number | u
       return;
     }
     const status = await askNow();
-    if (!alive.current) return;
+    if (!live()) return;
     if (status === 'granted') {
       send({ type: 'granted' });
       micPress();
     } else if (status === 'blocked') {
       await openMicrophoneSettings();
-      if (alive.current) send({ type: 'blocked' });
+      if (live()) send({ type: 'blocked' });
     }
-  }, [micPress, state.granted, state.micDisabled, state.recording]);
+  }, [live, micPress, state.granted, state.micDisabled, state.recording]);
 
   const next = useCallback(() => send({ type: 'next' }), []);
 

@@ -1,11 +1,11 @@
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import * as api from '../../../services/api';
 import { configStore } from '../../../store';
 import { getBlockTest } from '../../../store/blockTest';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { Probe, startScreen } from '../../../test/routeProbes';
 import BlockTest from './BlockTest';
 import BlockUser from './BlockUser';
 import { flush } from '../../../test/helpers';
@@ -26,14 +26,8 @@ const unit = (id: number, count: number, sprites = ['Tobin', 'Mirel']) => ({
   ),
 });
 
-function Probe() {
-  const route = useRoute();
-  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
 let target: { name: string; params: object } = { name: 'BlockTest', params: {} };
-function Start({ navigation }: { navigation: { navigate(name: string, params: object): void } }) {
-  return <Text testID="start" onPress={() => navigation.navigate(target.name, target.params)} />;
-}
+const Start = startScreen(() => target);
 
 async function open(name: string, params: object, store = configStore(), random = () => 0) {
   target = { name, params };

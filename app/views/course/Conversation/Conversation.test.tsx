@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import type { RemoteAudioProps } from '../../../platform/audioPlayer';
 import * as api from '../../../services/api';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { Probe, startScreen } from '../../../test/routeProbes';
 import Conversation from './index';
 
 const player: { props?: RemoteAudioProps } = {};
@@ -53,20 +52,7 @@ const content = (english: string, turn_play = 3) => ({
   data_scripts: [{ start_time: 0, end_time: 9000, script_en: english, script_vi: 'Câu' }],
 });
 
-function Probe() {
-  const route = useRoute();
-  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-function Start({ navigation }: { navigation: { navigate(name: string, params: object): void } }) {
-  return (
-    <Text
-      testID="start"
-      onPress={() => navigation.navigate('Conversation', { id: 1, unitName: 'Unit 1' })}
-    >
-      start
-    </Text>
-  );
-}
+const Start = startScreen(() => ({ name: 'Conversation', params: { id: 1, unitName: 'Unit 1' } }));
 
 async function open(reply: Promise<unknown>, preloadedState?: object) {
   jest.mocked(api.getTypeStudy).mockReturnValueOnce(reply as never);

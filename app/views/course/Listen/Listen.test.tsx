@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
 
 import { CuePlayer } from '../../../platform/cueSound';
 import { microphonePermission } from '../../../platform/microphonePermission';
@@ -10,6 +9,7 @@ import { RecorderError } from '../../../platform/recorder/types';
 import * as api from '../../../services/api';
 import { apiError, E_API_500_ERROR } from '../../../services/api/transport';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { Probe, startScreen } from '../../../test/routeProbes';
 import Listen from './index';
 import { ok } from '../../../test/helpers';
 
@@ -75,20 +75,7 @@ const scored = (total: number) => ({
 const cues = () => jest.mocked(CuePlayer).mock.calls.map(([props]) => props);
 const played = (sound: string) => cues().some((props) => props.sound === sound && !props.paused);
 
-function Probe() {
-  const route = useRoute();
-  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-function Start({ navigation }: { navigation: { navigate(name: string, params: object): void } }) {
-  return (
-    <Text
-      testID="start"
-      onPress={() => navigation.navigate('Listen', { id: 1, unitName: 'Unit 1' })}
-    >
-      start
-    </Text>
-  );
-}
+const Start = startScreen(() => ({ name: 'Listen', params: { id: 1, unitName: 'Unit 1' } }));
 
 async function open() {
   jest

@@ -7,6 +7,7 @@ import { useScreenFocus } from '../../../platform/screenFocus';
 import { saveAudioSpeech } from '../../../services/api';
 import { openMicrophoneSettings } from '../../lesson/microphone';
 import { stopAndCheck } from '../../lesson/speechTake';
+import { useTakeSession } from '../../lesson/useTakeSession';
 import {
   attemptOf,
   autoStopMs,
@@ -51,21 +52,13 @@ export function useShadowing({
   useEffect(() => {
     current.current = state;
   });
-  const alive = useRef(true);
+  const live = useTakeSession();
   const timers = useTimeouts();
   const stopTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [modelPaused, setModelPaused] = useState(false);
   const [ownPaused, setOwnPaused] = useState(true);
   const [cue, setCue] = useState({ paused: true, start: true });
   const [overlay, setOverlay] = useState({ shown: false, reward: false });
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      void recorder.cancel().catch(() => undefined);
-    };
-  }, []);
 
   // A take under way when the screen loses the focus is dropped: the microphone is let go and
   // nothing is sent.
@@ -93,9 +86,9 @@ export function useShadowing({
     setCue({ paused: false, start: false });
     try {
       const reply = await stopAndCheck(line?.script_en_pronounce ?? '', {
-        isCurrent: () => alive.current,
+        isCurrent: live,
       });
-      if (!reply || !alive.current || !line) return;
+      if (!reply || !live() || !line) return;
       const scored = reply.msg === 'Success';
       const attempt = scored ? attemptOf(reply, line, unitId, turnPlay) : null;
       const stillHere = current.current.index === index;
@@ -120,13 +113,13 @@ export function useShadowing({
       // A microphone the app cannot use: its settings (on the web, how to allow it), and the
       // players as they were.
       console.log('Recording not started', error);
-      if (!alive.current) return;
+      if (!live()) return;
       setModelPaused(players.model);
       setOwnPaused(players.own);
       await openMicrophoneSettings();
       return;
     }
-    if (!alive.current) {
+    if (!live()) {
       void recorder.cancel().catch(() => undefined);
       return;
     }

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { FlatList } from 'react-native';
 
-import { useRoute } from '@react-navigation/native';
 import * as api from '../../../services/api';
 import { getListUnit } from '../../../store/listUnitTuvung';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { Probe } from '../../../test/routeProbes';
 import Qorv from './index';
 import { ok } from '../../../test/helpers';
 
@@ -46,11 +46,6 @@ const overview = (changes: object = {}) => ({
   expand_block: 3,
   ...changes,
 });
-
-function Probe() {
-  const route = useRoute();
-  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
 
 let scrolls: jest.SpyInstance;
 

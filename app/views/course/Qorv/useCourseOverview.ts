@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { failureOf, type ErrorRecord } from '../../../components/failure';
+import { useRequest } from '../../../hooks/useRequest';
 import { withSignal } from '../../../services/api/transport';
 import { getStorage } from '../../../services/storage';
 import { AppConfig } from '../../../config/AppConfig';
@@ -76,7 +77,7 @@ export function useCourseOverview() {
   );
   const [downloads, setDownloads] = useState<unknown[]>([]);
   const [reviewFailed, setReviewFailed] = useState(() => store.getState().audioPractice.error);
-  const alive = useRef(true);
+  // 0 once the home has gone: no reply is its own then.
   const latest = useRef(0);
   const requests = useRef(new AbortController());
 
@@ -87,22 +88,26 @@ export function useCourseOverview() {
     withSignal(requests.current.signal, () =>
       dispatch(
         tagRequest(getListUnitZtgt(), tag, (state) => {
-          if (alive.current && latest.current === tag) setView((shown) => takeReply(state, shown));
+          if (latest.current === tag) setView((shown) => takeReply(state, shown));
         }),
       ),
     );
   }, [dispatch]);
 
+  const readStored = useRequest(readDownloads);
+  const showDownloads = useCallback(() => {
+    void readStored().then((list) => {
+      if (list) setDownloads(list);
+    });
+  }, [readStored]);
+
   const load = useCallback(() => {
     loadOverview();
     dispatch(getListAudioPractice());
-    void readDownloads().then((list) => {
-      if (alive.current && list) setDownloads(list);
-    });
-  }, [dispatch, loadOverview]);
+    showDownloads();
+  }, [dispatch, loadOverview, showDownloads]);
 
   useEffect(() => {
-    alive.current = true;
     const controller = new AbortController();
     requests.current = controller;
     const unsubscribe = store.subscribe(() => {
@@ -112,15 +117,13 @@ export function useCourseOverview() {
     });
     dispatch(getListAudioPractice());
     loadOverview();
-    void readDownloads().then((list) => {
-      if (alive.current && list) setDownloads(list);
-    });
+    showDownloads();
     return () => {
-      alive.current = false;
+      latest.current = 0;
       controller.abort();
       unsubscribe();
     };
-  }, [store, dispatch, loadOverview]);
+  }, [store, dispatch, loadOverview, showDownloads]);
 
   return { ...view, reviewFailed, downloads, reload: load };
 }

@@ -9,15 +9,16 @@ import { configStore } from '../../../store';
 import { getBlockTest } from '../../../store/blockTest';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import {
+  answerTakes,
   apologies,
   endLine,
   flush,
   line,
   linePlayer,
   ok,
-  part,
   Probe,
   saved,
+  scoredWordings,
   Start,
   startTarget,
   tapMicrophone,
@@ -50,18 +51,11 @@ jest.mock('../../../services/api', () => ({
   logBug: jest.fn(),
 }));
 
-const scored = (...scores: number[]) => ({
-  msg: 'Success',
-  audio_url: 'own.wav',
-  list_result: scores.map((total_score, i) => ({
-    total_score,
-    text_refs: `said ${i}`,
-    result: [
-      { score: 0.9, letters: [...`w${i}`].map((letter) => ({ letter, score: 0.9 })) },
-      { score: 0.3, letters: [{ letter: 'z', score: 0.3 }] },
-    ],
-  })),
-});
+const scored = (...scores: number[]) =>
+  scoredWordings(scores, (i) => [
+    { score: 0.9, letters: [...`w${i}`].map((letter) => ({ letter, score: 0.9 })) },
+    { score: 0.3, letters: [{ letter: 'z', score: 0.3 }] },
+  ]);
 type TestUnit = { id: number; unit_name: string; data_scripts: unknown[] };
 const unit = (id: number, lines: unknown[]): TestUnit => ({
   id,
@@ -99,13 +93,8 @@ async function openBlock(units: TestUnit[], name: string, params: object = PARAM
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
-  jest.mocked(microphonePermission.check).mockResolvedValue('granted');
+  answerTakes();
   jest.mocked(microphonePermission.request).mockResolvedValue('granted');
-  jest.mocked(recorder.start).mockResolvedValue();
-  jest.mocked(recorder.cancel).mockResolvedValue();
-  jest.mocked(recorder.stop).mockResolvedValue({ fileName: 'test.wav', durationMs: 900, part });
-  jest.mocked(api.trackingTime).mockResolvedValue(ok(null) as never);
-  jest.mocked(api.saveAudioSpeech).mockResolvedValue(ok(null) as never);
 });
 afterEach(() => jest.useRealTimers());
 

@@ -9,15 +9,16 @@ import { configStore } from '../../../store';
 import { getTypeStudy } from '../../../store/conversation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import {
+  answerTakes,
   apologies,
   endLine,
   flush,
   line,
   linePlayer,
   ok,
-  part,
   Probe,
   saved,
+  scoredWordings,
   Start,
   startTarget,
   tapMicrophone,
@@ -47,15 +48,8 @@ jest.mock('../../../services/api', () => ({
   listStepZtgt: jest.fn(),
 }));
 
-const scored = (...scores: number[]) => ({
-  msg: 'Success',
-  audio_url: 'own.wav',
-  list_result: scores.map((total_score, i) => ({
-    total_score,
-    text_refs: `said ${i}`,
-    result: [{ score: 0.645, letters: [{ letter: 'x', score: 0.6 }] }],
-  })),
-});
+const scored = (...scores: number[]) =>
+  scoredWordings(scores, () => [{ score: 0.645, letters: [{ letter: 'x', score: 0.6 }] }]);
 
 const ROLES = [
   ['Mirel', Speak, 'Mirel', 'Tobin', '_speak_mirel_', 'sorry'],
@@ -95,13 +89,8 @@ describe.each(ROLES)('the role-play as %s', (_n, Screen, learner, partner, tag, 
     await AsyncStorage.clear();
     await AsyncStorage.setItem('isFirstTimeSpeak1', 'false');
     await AsyncStorage.setItem('phone', '0912345678');
-    jest.mocked(microphonePermission.check).mockResolvedValue('granted');
+    answerTakes();
     jest.mocked(microphonePermission.openSettings).mockResolvedValue({ kind: 'opened' } as never);
-    jest.mocked(recorder.start).mockResolvedValue();
-    jest.mocked(recorder.cancel).mockResolvedValue();
-    jest.mocked(recorder.stop).mockResolvedValue({ fileName: 'test.wav', durationMs: 900, part });
-    jest.mocked(api.trackingTime).mockResolvedValue(ok(null) as never);
-    jest.mocked(api.saveAudioSpeech).mockResolvedValue(ok(null) as never);
     jest.mocked(api.logBug).mockResolvedValue(undefined as never);
     jest.mocked(api.listStepZtgt).mockResolvedValue(ok([]) as never);
   });

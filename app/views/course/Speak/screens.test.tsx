@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import * as api from '../../../services/api';
 import { configStore } from '../../../store';
 import { getTypeStudy } from '../../../store/conversation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { Probe, startScreen } from '../../../test/routeProbes';
 import SelectUser from './SelectUser';
 import SpeakDone from './SpeakDone';
 import SpeakStart from './SpeakStart';
@@ -29,18 +28,8 @@ const lines = (n: number) =>
   }));
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
-function Probe() {
-  const route = useRoute();
-  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
 let target: { name: string; params: object } = { name: 'SelectUser', params: {} };
-function Start({ navigation }: { navigation: { navigate(name: string, params: object): void } }) {
-  return (
-    <Text testID="start" onPress={() => navigation.navigate(target.name, target.params)}>
-      start
-    </Text>
-  );
-}
+const Start = startScreen(() => target);
 
 async function open(
   name: string,

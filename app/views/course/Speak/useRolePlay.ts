@@ -16,6 +16,7 @@ import {
 import { isWorthResending } from '../../../services/api/resend';
 import { getStorage, saveToStorage, showsWhileAbsent } from '../../../services/storage';
 import { openMicrophoneSettings } from '../../lesson/microphone';
+import { useTakeSession } from '../../lesson/useTakeSession';
 import {
   accepted,
   advance,
@@ -204,7 +205,7 @@ const attemptFor = (setup: RolePlaySetup, take: AcceptedTake) =>
 export function useRolePlay(setup: RolePlaySetup) {
   const { lines, roles, onFinish, msPerWord = 1000, scored = true, reports = true } = setup;
   const { run, view, update } = useRunState();
-  const alive = useRef(true);
+  const live = useTakeSession();
   const timers = useTimeouts();
   const stopTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const { save, resendFailed } = useAttemptSaves();
@@ -214,7 +215,7 @@ export function useRolePlay(setup: RolePlaySetup) {
   const finish = () => {
     timers.set(() => {
       void resendFailed().then(() => {
-        if (alive.current) finishRef.current();
+        if (live()) finishRef.current();
       });
     }, FINISH_MS);
   };
@@ -230,14 +231,9 @@ export function useRolePlay(setup: RolePlaySetup) {
   };
 
   useEffect(() => {
-    alive.current = true;
     if (lines.length === 0)
       finish(); // as a finished unit
     else step(openLine(FIRST_WALK, lines, roles));
-    return () => {
-      alive.current = false;
-      void recorder.cancel().catch(() => undefined);
-    };
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the walk starts once, at mount
 
   const apology = () => update(apologyOf(run.current, roles));
@@ -267,7 +263,7 @@ export function useRolePlay(setup: RolePlaySetup) {
       update({ showColor: false });
       if (numCorrect === 1) {
         void flag.then((stored) => {
-          if (alive.current && showsWhileAbsent(stored)) update({ notice: true });
+          if (live() && showsWhileAbsent(stored)) update({ notice: true });
         });
       }
       step(advance(run.current.walk, lines, roles));
@@ -276,7 +272,7 @@ export function useRolePlay(setup: RolePlaySetup) {
 
   const check = async (recording: Recording, textRefs: string[]) => {
     const { reply, verdict } = await checkTake(recording, textRefs);
-    if (!alive.current) return;
+    if (!live()) return;
     if (verdict.kind === 'accepted' && reply) {
       speechPerfect(reply, verdict);
       return;
@@ -298,7 +294,7 @@ export function useRolePlay(setup: RolePlaySetup) {
       return;
     }
     const textRefs = textRefsOf(currentVariants(run.current.walk, lines));
-    if (!alive.current || textRefs.length === 0) return;
+    if (!live() || textRefs.length === 0) return;
     update({ checking: true });
     await check(recording, textRefs);
   };
@@ -317,7 +313,7 @@ export function useRolePlay(setup: RolePlaySetup) {
       update({ recording: false });
       return;
     }
-    if (!alive.current) {
+    if (!live()) {
       void recorder.cancel().catch(() => undefined);
       return;
     }
@@ -332,7 +328,7 @@ export function useRolePlay(setup: RolePlaySetup) {
     count: lines.length,
     async onMicrophone() {
       const status = await microphonePermission.check().catch(() => 'denied' as const);
-      if (!alive.current) return;
+      if (!live()) return;
       if (status !== 'granted') {
         await openMicrophoneSettings();
         return;

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useTickCount } from '../../../hooks/useTickCount';
 
 export type CountdownBarProps = {
   /** Length in ticks of 100 ms. */
@@ -21,26 +22,7 @@ export function CountdownBar({
   BgColorIn = '#FFFFFF',
   complete,
 }: CountdownBarProps) {
-  const [totelSeconds, setTotelSeconds] = useState(0);
-  const onComplete = useRef(complete);
-  useEffect(() => {
-    onComplete.current = complete;
-  });
-
-  useEffect(() => {
-    // A bar of no length never completes.
-    if (time <= 0) return;
-    let count = 0;
-    const id = setInterval(() => {
-      count += 1;
-      if (count >= time) {
-        clearInterval(id);
-        onComplete.current?.();
-      }
-      setTotelSeconds(count);
-    }, TICK_MS);
-    return () => clearInterval(id);
-  }, [time]);
+  const totelSeconds = useTickCount(time, TICK_MS, complete);
 
   const share = time > 0 ? Math.min(totelSeconds * (100 / time), 100) : 0;
   return (

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -9,6 +8,7 @@ import { recorder } from '../../../platform/recorder';
 import { RecorderError } from '../../../platform/recorder/types';
 import * as api from '../../../services/api';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { Probe } from '../../../test/routeProbes';
 import TranslatePractice from './index';
 import TranslateTime from './TranslateTime';
 import { flush, ok } from '../../../test/helpers';
@@ -109,11 +109,6 @@ const advance = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 const savedCalls = () => jest.mocked(api.saveAudioSpeech).mock.calls.map(([attempt]) => attempt);
-
-function Probe() {
-  const route = useRoute();
-  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
 
 async function open(
   screenOf: 'Translate' | 'TranslateTime',

@@ -1,9 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { Modal } from 'react-native';
 
 import * as api from '../../../services/api';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { Probe, startScreen } from '../../../test/routeProbes';
 import TranslateFunction from './TranslateFunction';
 
 jest.mock('../../../services/api', () => ({
@@ -11,21 +11,10 @@ jest.mock('../../../services/api', () => ({
   getTypeStudy: jest.fn(),
 }));
 
-function Probe() {
-  const route = useRoute();
-  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-
-function Start({ navigation }: { navigation: { navigate(name: string, params: object): void } }) {
-  return (
-    <Text
-      testID="start"
-      onPress={() => navigation.navigate('TranslateFunction', { id: 7, unitName: 'Unit 7' })}
-    >
-      start
-    </Text>
-  );
-}
+const Start = startScreen(() => ({
+  name: 'TranslateFunction',
+  params: { id: 7, unitName: 'Unit 7' },
+}));
 
 async function open() {
   await renderWithProviders(<></>, {

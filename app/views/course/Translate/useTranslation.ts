@@ -10,6 +10,7 @@ import { logBug, saveAudioSpeech, type WordScore } from '../../../services/api';
 import { getStorage } from '../../../services/storage';
 import { openMicrophoneSettings } from '../../lesson/microphone';
 import { stopAndCheck } from '../../lesson/speechTake';
+import { useTakeSession } from '../../lesson/useTakeSession';
 import { scorePercent } from '../../../components/speechScore';
 import { autoStopMs } from '../Listen/listenRules';
 import {
@@ -86,7 +87,7 @@ export function useTranslation({ lines, unitId, turnPlay, timed, onDone }: Trans
     current.current = change(current.current);
     setState(current.current);
   };
-  const alive = useRef(true);
+  const live = useTakeSession();
   const saving = useRef(false);
   const timers = useTimeouts();
   const stopTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -96,21 +97,13 @@ export function useTranslation({ lines, unitId, turnPlay, timed, onDone }: Trans
   const [time, setTime] = useState(timed ? COUNTDOWN_FROM : 0);
   const [endTime, setEndTime] = useState(false);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      void recorder.cancel().catch(() => undefined);
-    };
-  }, []);
-
   const stop = async () => {
     timers.clear(stopTimer.current);
     const index = current.current.index;
     const line = lines[index];
     update((now) => ({ ...now, recording: false }));
     setCue({ paused: false, start: false });
-    const stillHere = () => alive.current && current.current.index === index;
+    const stillHere = () => live() && current.current.index === index;
     // The reflex mode answers once: whatever comes back, the sentence may be left.
     const unscored = () => {
       if (timed && stillHere()) update((now) => ({ ...now, isNext: true }));
@@ -136,7 +129,7 @@ export function useTranslation({ lines, unitId, turnPlay, timed, onDone }: Trans
         if (earned) timers.set(() => setBanner(null), BANNER_MS);
       }
     } catch (error) {
-      if (!alive.current) return;
+      if (!live()) return;
       void report(timed ? REFLEX_TAG : PRACTICE_TAG, error);
       unscored();
     }
@@ -152,14 +145,14 @@ export function useTranslation({ lines, unitId, turnPlay, timed, onDone }: Trans
       await recorder.start({ fileName: 'test.wav' });
     } catch (error) {
       console.log('Recording not started', error);
-      if (!alive.current) return;
+      if (!live()) return;
       if (error instanceof RecorderError && error.code === 'permission-denied')
         void openMicrophoneSettings();
       // The reflex mode cannot try again: the sentence counts as answered without a score.
       if (timed && current.current.index === index) update((now) => ({ ...now, isNext: true }));
       return;
     }
-    if (!alive.current || current.current.index !== index) {
+    if (!live() || current.current.index !== index) {
       void recorder.cancel().catch(() => undefined);
       return;
     }
@@ -183,7 +176,7 @@ export function useTranslation({ lines, unitId, turnPlay, timed, onDone }: Trans
     if (timed) return;
     const status = await microphonePermission.check().catch(() => 'denied' as const);
     if (status !== 'granted') return void openMicrophoneSettings();
-    if (alive.current && !current.current.recording) await record();
+    if (live() && !current.current.recording) await record();
   };
 
   const onNext = async () => {
@@ -200,7 +193,7 @@ export function useTranslation({ lines, unitId, turnPlay, timed, onDone }: Trans
       } finally {
         saving.current = false;
       }
-      if (!alive.current) return;
+      if (!live()) return;
     }
     if (now.index >= lines.length - 1) {
       onDone();

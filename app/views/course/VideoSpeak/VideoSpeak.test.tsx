@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, Text } from 'react-native';
+import { AppState } from 'react-native';
 
 import { microphonePermission } from '../../../platform/microphonePermission';
 import type { SeekSliderProps } from '../../../platform/slider';
 import type { VideoViewProps } from '../../../platform/video';
 import * as api from '../../../services/api';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { startScreen } from '../../../test/routeProbes';
 import VideoSpeak from './index';
 
 const mockVideo = { props: null as VideoViewProps | null, seek: jest.fn() };
@@ -59,13 +60,7 @@ const tap = (name: string) =>
 const marks = () =>
   jest.mocked(api.trackingTime).mock.calls.map(([mark]) => JSON.parse(mark) as object);
 
-function Start({ navigation }: { navigation: { navigate(name: string, params: object): void } }) {
-  return (
-    <Text testID="start" onPress={() => navigation.navigate('Lesson', { id: 2, unitName: 'U2' })}>
-      start
-    </Text>
-  );
-}
+const Start = startScreen(() => ({ name: 'Lesson', params: { id: 2, unitName: 'U2' } }));
 async function open(success = true) {
   jest
     .mocked(api.getTypeStudy)

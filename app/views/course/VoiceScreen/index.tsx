@@ -8,12 +8,14 @@ import { ProgressRing } from '../../../components/ProgressRing';
 import { MovingBars, MovingDots } from '../../../components/PulseMarks';
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
+import { useTimeouts } from '../../../hooks/useTimeouts';
 import { RemoteAudio, type RemoteAudioHandle } from '../../../platform/audioPlayer';
 import { MaterialIcon } from '../../../platform/iconFont';
 import { recorder } from '../../../platform/recorder';
 import { logBug, type WordScore } from '../../../services/api';
 import { getStorage } from '../../../services/storage';
 import { stopAndCheck, TakeNotStopped } from '../../lesson/speechTake';
+import { useTakeSession } from '../../lesson/useTakeSession';
 import {
   cardBand,
   cardHint,
@@ -94,21 +96,22 @@ export function VoiceScreen({ item, time, spell, textVn, audio }: VoiceCheckPara
   useEffect(() => {
     current.current = state;
   });
-  const alive = useRef(true);
+  const live = useTakeSession();
+  const timers = useTimeouts();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { model, own, ...players } = usePlayers();
   const [cue, setCue] = useState({ paused: true, start: true });
 
   const stop = async () => {
-    clearTimeout(timer.current);
+    timers.clear(timer.current);
     send({ type: 'stop' });
     setCue({ paused: false, start: false });
     try {
       const result = await stopAndCheck(item, {
-        isCurrent: () => alive.current,
+        isCurrent: live,
         onStopped: () => send({ type: 'check' }),
       });
-      if (!result || !alive.current) return;
+      if (!result || !live()) return;
       send({
         type: 'reply',
         msg: result.msg,
@@ -118,7 +121,7 @@ export function VoiceScreen({ item, time, spell, textVn, audio }: VoiceCheckPara
       });
     } catch (error) {
       // A take the recorder did not return is not sent: the card stays as it was.
-      if (error instanceof TakeNotStopped || !alive.current) return;
+      if (error instanceof TakeNotStopped || !live()) return;
       void reportCheckFailure(error);
       send({ type: 'failed' });
     }
@@ -131,13 +134,13 @@ export function VoiceScreen({ item, time, spell, textVn, audio }: VoiceCheckPara
       console.log('Recording not started', error);
       return;
     }
-    if (!alive.current) {
+    if (!live()) {
       void recorder.cancel().catch(() => undefined);
       return;
     }
     send({ type: 'record' });
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => void stop(), time);
+    timers.clear(timer.current);
+    timer.current = timers.set(() => void stop(), time);
   };
 
   const record = () => {
@@ -147,15 +150,9 @@ export function VoiceScreen({ item, time, spell, textVn, audio }: VoiceCheckPara
   };
 
   useEffect(() => {
-    alive.current = true;
     // The take on opening comes without the start cue.
     if (recordsOnOpen()) void startTake();
-    return () => {
-      alive.current = false;
-      clearTimeout(timer.current);
-      void recorder.cancel().catch(() => undefined);
-    };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the take on opening and its clean-up, once per mount
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the take on opening, once per mount
 
   const onMicrophone = () => {
     const now = current.current;

@@ -1,12 +1,11 @@
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { RemoteAudio } from '../../../platform/audioPlayer';
 import { CuePlayer } from '../../../platform/cueSound';
 import { toasts } from '../../../platform/toast';
 import * as api from '../../../services/api';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { Probe, startScreen } from '../../../test/routeProbes';
 import PracticeSpeak from './PracticeSpeak';
 import type { PracticeQuestion } from './practiceRules';
 import { TestFill } from './TestFill';
@@ -45,13 +44,7 @@ const choose = (id: number, right = 'going'): PracticeQuestion => ({
 });
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
-function Start({ navigation }: { navigation: { navigate(name: string, params: object): void } }) {
-  return (
-    <Text testID="start" onPress={() => navigation.navigate('Quiz', { id: 3, unitName: 'Unit 3' })}>
-      start
-    </Text>
-  );
-}
+const Start = startScreen(() => ({ name: 'Quiz', params: { id: 3, unitName: 'Unit 3' } }));
 
 async function openQuiz(routes: Record<string, unknown> = {}) {
   await renderWithProviders(<></>, {
@@ -61,11 +54,6 @@ async function openQuiz(routes: Record<string, unknown> = {}) {
   await act(async () => {
     fireEvent.press(screen.getByTestId('start'));
   });
-}
-
-function Probe() {
-  const route = useRoute();
-  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
 }
 
 async function open(questions: PracticeQuestion[], success = true) {

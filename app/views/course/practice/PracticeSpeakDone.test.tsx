@@ -1,31 +1,18 @@
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { CuePlayer } from '../../../platform/cueSound';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { Probe, startScreen } from '../../../test/routeProbes';
 import PracticeSpeakDone from './PracticeSpeakDone';
 
 jest.mock('../../../platform/cueSound', () =>
   jest.requireActual('../../../test/platformFakes').spiedCues(),
 );
 
-function Probe() {
-  const route = useRoute();
-  return <Text testID="probe">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-function Start({ navigation }: { navigation: { navigate(name: string, params: object): void } }) {
-  return (
-    <Text
-      testID="start"
-      onPress={() =>
-        navigation.navigate('Done', { numCorrect: right, size, unitName: 'U1', id: 1 })
-      }
-    >
-      start
-    </Text>
-  );
-}
+const Start = startScreen(() => ({
+  name: 'Done',
+  params: { numCorrect: right, size, unitName: 'U1', id: 1 },
+}));
 let right = 0;
 let size = 1;
 async function open(numCorrect: number, of: number) {

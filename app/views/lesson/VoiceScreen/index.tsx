@@ -5,11 +5,13 @@ import { SvgXml } from 'react-native-svg';
 import { infoDot, listener, microphone } from '../../../assets/book/pictures';
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
+import { useTimeouts } from '../../../hooks/useTimeouts';
 import { LinearGradient } from '../../../platform/gradient';
 import { recorder } from '../../../platform/recorder';
 import type { WordScore } from '../../../services/api';
 import { stopAndCheck as stopAndSend, TakeNotStopped } from '../speechTake';
 import { askMicrophone } from '../microphone';
+import { useTakeSession } from '../useTakeSession';
 import { ProgressRing } from '../../../components/ProgressRing';
 import { MovingBars, MovingDots } from '../../../components/PulseMarks';
 import {
@@ -54,17 +56,18 @@ const MIC_COLORS: Record<VoicePhase, readonly [string, string]> = {
  */
 export function VoiceScreen({ item, time, spell }: VoiceScreenProps) {
   const [state, send] = useReducer(voiceReducer, RECORD_ON_OPEN, initialVoice);
-  const alive = useRef(true);
+  const live = useTakeSession();
+  const timers = useTimeouts();
   const stopTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const stopAndCheck = useCallback(async () => {
-    clearTimeout(stopTimer.current);
+    timers.clear(stopTimer.current);
     try {
       const result = await stopAndSend(textRefsOf(item), {
-        isCurrent: () => alive.current,
+        isCurrent: live,
         onStopped: () => send({ type: 'check' }),
       });
-      if (result && alive.current) {
+      if (result && live()) {
         send({
           type: 'scored',
           msg: result.msg,
@@ -77,13 +80,13 @@ export function VoiceScreen({ item, time, spell }: VoiceScreenProps) {
         error instanceof TakeNotStopped ? 'Recording not stopped' : 'Speech check failed',
         error,
       );
-      if (alive.current) send({ type: 'failed' });
+      if (live()) send({ type: 'failed' });
     }
-  }, [item]);
+  }, [item, live, timers]);
 
   const startRecording = useCallback(async () => {
     if (!(await askMicrophone())) {
-      if (alive.current) send({ type: 'failed' });
+      if (live()) send({ type: 'failed' });
       return;
     }
     try {
@@ -91,27 +94,21 @@ export function VoiceScreen({ item, time, spell }: VoiceScreenProps) {
     } catch (error) {
       // Not the learner's to fix: the card stays as it was.
       console.log('Recording not started', error);
-      if (alive.current) send({ type: 'stayIdle' });
+      if (live()) send({ type: 'stayIdle' });
       return;
     }
-    if (!alive.current) {
+    if (!live()) {
       void recorder.cancel();
       return;
     }
     send({ type: 'record' });
-    clearTimeout(stopTimer.current);
-    stopTimer.current = setTimeout(() => void stopAndCheck(), time);
-  }, [stopAndCheck, time]);
+    timers.clear(stopTimer.current);
+    stopTimer.current = timers.set(() => void stopAndCheck(), time);
+  }, [live, stopAndCheck, time, timers]);
 
   useEffect(() => {
-    alive.current = true;
     if (RECORD_ON_OPEN) void startRecording();
-    return () => {
-      alive.current = false;
-      clearTimeout(stopTimer.current);
-      void recorder.cancel().catch(() => undefined);
-    };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the take on opening and its clean-up, once per mount
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the take on opening, once per mount
 
   const onMicrophone = () => {
     if (state.phase === 'recording' || state.phase === 'checking') void stopAndCheck();

@@ -6,6 +6,7 @@ import { useTimeouts } from '../../../hooks/useTimeouts';
 import { recorder, type Recording } from '../../../platform/recorder';
 import { speechCheck } from '../../../services/api';
 import { TrackingService } from '../../../services/TrackingService';
+import { useTakeSession } from '../useTakeSession';
 import { scorePercent, textRefsOf } from '../VoiceScreen/voiceCheck';
 import { autoStopMs, type PracticeResult, type PronunciationWord } from './rules';
 
@@ -179,19 +180,11 @@ export function useFooterTake(inputs: FooterInputs) {
   const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const stopTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const alive = useRef(true);
+  const live = useTakeSession();
 
   const setPhase = useCallback((next: TakePhase) => {
     phaseRef.current = next;
     setPhaseState(next);
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      void recorder.cancel().catch(() => undefined);
-    };
   }, []);
 
   const stopAndCheck = useCallback(async () => {
@@ -204,7 +197,7 @@ export function useFooterTake(inputs: FooterInputs) {
       : (latest.current.data?.structure_en ?? '');
     try {
       const take = await recorder.stop();
-      if (!alive.current) return;
+      if (!live()) return;
       setCueStart(false);
       players.current.playTake(sourceOf(take.part));
       const reply = (await speechCheck({
@@ -213,7 +206,7 @@ export function useFooterTake(inputs: FooterInputs) {
         textRefs: textRefsOf(text),
         audio: take.part,
       })) as unknown as PracticeResult;
-      if (!alive.current) return;
+      if (!live()) return;
       if (reply?.msg === 'Success') {
         const next = [...latest.current.words];
         next[index] = reply;
@@ -237,8 +230,8 @@ export function useFooterTake(inputs: FooterInputs) {
     } catch (error) {
       console.log('Pronunciation check failed', error);
     }
-    if (alive.current) setPhase('NORMAL');
-  }, [setPhase, timers]);
+    if (live()) setPhase('NORMAL');
+  }, [live, setPhase, timers]);
 
   const record = useCallback(async () => {
     if (phaseRef.current !== 'NORMAL') return;
@@ -256,9 +249,9 @@ export function useFooterTake(inputs: FooterInputs) {
       console.log('Recording not started', error);
       timers.clear(stopTimer.current);
       latest.current.setDisableAction(false);
-      if (alive.current) setPhase('NORMAL');
+      if (live()) setPhase('NORMAL');
     }
-  }, [setPhase, stopAndCheck, timers]);
+  }, [live, setPhase, stopAndCheck, timers]);
 
   const micPress = useCallback(() => {
     latest.current.onMicPress?.();

@@ -1,6 +1,7 @@
 // A bar that fills a track from its right end in steps of 10 ms, then reports its end once.
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useTickCount } from '../../../../hooks/useTickCount';
 
 export const STEP_MS = 10;
 
@@ -17,26 +18,10 @@ export function Countdown({
   BgColorIn = '#F2F2F2',
   complete,
 }: CountdownProps) {
-  const [steps, setSteps] = useState(0);
-  const done = useRef(complete);
-  useEffect(() => {
-    done.current = complete;
-  });
+  const steps = useTickCount(time, STEP_MS, complete);
 
-  useEffect(() => {
-    let count = 0;
-    const timer = setInterval(() => {
-      count += 1;
-      setSteps(count);
-      if (count >= time) {
-        clearInterval(timer);
-        done.current?.();
-      }
-    }, STEP_MS);
-    return () => clearInterval(timer);
-  }, [time]);
-
-  const share = Math.min(1, steps / time);
+  // A track of no length never fills.
+  const share = time > 0 ? Math.min(1, steps / time) : 0;
   return (
     <View
       style={[styles.track, { backgroundColor: BgColorIn }]}
