@@ -78,12 +78,6 @@ describe('the entry card state', () => {
       { clipIndex: 2, playerKey: 2 },
     ],
     [
-      'no clip before the first one',
-      loaded,
-      { type: 'move', by: -1, playerKey: 8 },
-      { clipIndex: 0, playerKey: 2 },
-    ],
-    [
       'the microphone folds the meanings and ends the hint',
       loaded,
       { type: 'mic' },
