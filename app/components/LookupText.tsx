@@ -15,6 +15,7 @@ import { SvgXml } from 'react-native-svg';
 import { reportFlag } from '../assets/widgets/pictures';
 import { AppConfig } from '../config/AppConfig';
 import { scaledSize } from '../config/metrics';
+import { useRequest } from '../hooks/useRequest';
 import { RemoteAudio } from '../platform/audioPlayer';
 import { BottomSheet } from '../platform/bottomSheet';
 import { MaterialIcon } from '../platform/iconFont';
@@ -102,18 +103,11 @@ export function LookupText(props: LookupTextProps) {
   useEffect(() => {
     latest.current = props;
   });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const askWord = useRequest(translateWord);
 
   const lookUp = async (word: string) => {
     lookedUp.current = word;
-    const reply = await translateWord(word);
-    if (!mounted.current) return;
+    const reply = await askWord(word);
     const outcome = lookupOutcome(reply);
     if (outcome.kind === 'entries') {
       setEntries(outcome.entries);
@@ -131,12 +125,13 @@ export function LookupText(props: LookupTextProps) {
     if (showTooltip) latest.current.onCloseTooltip?.();
     latest.current.onPauseAudio?.();
     setAudioPaused(false);
+    // Tracked at the tap: a lookup that ends after the text has gone settles never.
+    void TrackingService.tapButton(screenName, 'tra_cuu_nhanh', { word: trackedWord(token) });
     try {
       await lookUp(lookupWord(token));
     } catch (error) {
       console.log('Word lookup failed', error);
     }
-    void TrackingService.tapButton(screenName, 'tra_cuu_nhanh', { word: trackedWord(token) });
   };
 
   const closeSheet = () => {

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useImperativeHandle, useReducer, useRef, useSta
 import type { Ref } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
 
+import { useRequest } from '../hooks/useRequest';
+import { useTimeouts } from '../hooks/useTimeouts';
 import type { ScreenShot } from '../platform/screenCapture/screenShot';
 import { keyboard } from '../platform/keyboard';
 import { getIssues } from '../services/api';
@@ -51,12 +53,15 @@ export function useIssueSheet({ feature, screen, callBackDismissModal, ref }: Is
 
   // Read by handlers that outlive a render: the host's handle, keyboard events, timers.
   const visibleNow = useRef(false);
+  // The result toast may close after the sheet has gone: the host then hears no dismissal.
   const alive = useRef(true);
   const screenshot = useRef<ScreenShot | null>(null);
   const listHeight = useRef(0);
   const optionCount = useRef(0);
   const onDismiss = useRef(callBackDismissModal);
+  const timers = useTimeouts();
   const coverTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const askIssues = useRequest(getIssues, { latestOnly: true });
 
   useEffect(() => {
     onDismiss.current = callBackDismissModal;
@@ -99,15 +104,12 @@ export function useIssueSheet({ feature, screen, callBackDismissModal, ref }: Is
     onDismiss.current?.();
     return () => {
       alive.current = false;
-      clearTimeout(coverTimer.current);
     };
   }, []);
 
   useEffect(() => {
-    let current = true;
-    getIssues({ feature, screen }).then(
+    askIssues({ feature, screen }).then(
       (reply) => {
-        if (!current) return;
         if (reply.status === 200) {
           send({ type: 'issues', texts: issueTexts(reply.data) });
           return;
@@ -117,10 +119,7 @@ export function useIssueSheet({ feature, screen, callBackDismissModal, ref }: Is
       },
       (error: unknown) => console.log('Issue kinds not loaded', error),
     );
-    return () => {
-      current = false;
-    };
-  }, [feature, screen, hide]);
+  }, [askIssues, feature, screen, hide]);
 
   useEffect(() => {
     const moveContent = (toValue: number) =>
@@ -160,8 +159,8 @@ export function useIssueSheet({ feature, screen, callBackDismissModal, ref }: Is
     const issue = chosenIssue(state);
     const { description } = state;
     void deliver({ feature, screen, issue, description, screenshot: screenshot.current });
-    clearTimeout(coverTimer.current);
-    coverTimer.current = setTimeout(() => send({ type: 'coverEnd' }), SENDING_COVER_MS);
+    timers.clear(coverTimer.current);
+    coverTimer.current = timers.set(() => send({ type: 'coverEnd' }), SENDING_COVER_MS);
   };
 
   const onListLayout = (event: LayoutChangeEvent) => {

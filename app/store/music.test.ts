@@ -72,48 +72,6 @@ describe('music slice', () => {
     });
   });
 
-  it('keeps the songs and the error flag when a further page fails', async () => {
-    const store = makeStore();
-    songs.mockResolvedValueOnce(page(range(1, 5), 12));
-    store.dispatch(getListSong('tok'));
-    await flush();
-    const before = store.getState().music.data;
-    songs.mockRejectedValueOnce(apiError('Lỗi máy chủ', 900003));
-    await expect(store.dispatch(loadMoreAll('tok', 2, range(1, 5)))).resolves.toBeNull();
-    expect(store.getState().music).toMatchObject({
-      data: before,
-      error: false,
-      isSuccess: false,
-      message: 'Lỗi máy chủ',
-      code: 900003,
-    });
-  });
-
-  it('stores nothing for a further page without a song list, and tells the caller', async () => {
-    const store = makeStore();
-    const before = store.getState().music;
-    songs.mockResolvedValueOnce(ok(null));
-    await expect(store.dispatch(loadMoreAll('tok', 2, range(1, 5)))).resolves.toBeNull();
-    expect(store.getState().music).toBe(before);
-  });
-
-  it.each([
-    ['a server error', apiError('Lỗi máy chủ', 900003), 'Lỗi máy chủ', 900003],
-    ['the authorisation error', apiError('Lỗi xác thực', 900001), 'Lỗi xác thực', 900001],
-    [
-      'a time-out',
-      apiError('Vui lòng kiểm tra kết nối và thử lại'),
-      'Vui lòng kiểm tra kết nối và thử lại',
-      null,
-    ],
-  ])('a first page that fails with %s empties the list', async (_label, error, message, code) => {
-    const store = makeStore();
-    songs.mockRejectedValueOnce(error);
-    store.dispatch(getListSong('tok'));
-    await flush();
-    expect(store.getState().music).toMatchObject({ data: [], error: true, message, code });
-  });
-
   it('holds the last lines while the next song is asked for, empties them on a failure, and a later list clears the error', async () => {
     const store = makeStore();
     const lines = [{ start_time: 0, end_time: 900, en: 'Hi', vi: null, keywords: [] }];

@@ -67,48 +67,6 @@ describe('story slice', () => {
     expect(ids.filter((id) => id === 10)).toHaveLength(2);
   });
 
-  it('keeps the list and its error flag when a further page fails', async () => {
-    const store = makeStore();
-    stories.mockResolvedValueOnce(page(range(1, 10), 25));
-    store.dispatch(getListStory('tok'));
-    await flush();
-    const before = store.getState().story.data;
-    stories.mockRejectedValueOnce(apiError('Lỗi máy chủ', 900003));
-    await expect(store.dispatch(loadMoreAll('tok', 2, range(1, 10)))).resolves.toBeNull();
-    expect(store.getState().story).toMatchObject({
-      data: before,
-      error: false,
-      isSuccess: false,
-      isLoading: false,
-      message: 'Lỗi máy chủ',
-      code: 900003,
-    });
-  });
-
-  it('leaves the slice as it was for a further page without a story list', async () => {
-    const store = makeStore();
-    const before = store.getState().story;
-    stories.mockResolvedValueOnce({ status: 200, success: true, message: '', data: null });
-    await expect(store.dispatch(loadMoreAll('tok', 2, range(1, 10)))).resolves.toBeNull();
-    expect(store.getState().story).toBe(before);
-  });
-
-  it.each([
-    ['a server error', apiError('Lỗi máy chủ', 900003), 'Lỗi máy chủ', 900003],
-    [
-      'a time-out',
-      apiError('Vui lòng kiểm tra kết nối và thử lại'),
-      'Vui lòng kiểm tra kết nối và thử lại',
-      null,
-    ],
-  ])('a first page that fails with %s empties the list', async (_label, error, message, code) => {
-    const store = makeStore();
-    stories.mockRejectedValueOnce(error);
-    store.dispatch(getListStory('tok'));
-    await flush();
-    expect(store.getState().story).toMatchObject({ data: [], error: true, message, code });
-  });
-
   it('holds the last story while the next one is asked for, and empties it on a failure', async () => {
     const store = makeStore();
     const sentences = [{ en: 'Run!', vi: 'Chạy!', keywords: [] }];

@@ -75,6 +75,7 @@ export function ClipPlayer({ ref, ...props }: ClipPlayerProps) {
 
   // The repeat rule, restarted for every clip.
   useEffect(() => {
+    // This clip's poll: a reading taken for the clip before must not move this one.
     let alive = true;
     const id = setInterval(() => {
       const player = video.current;

@@ -1,17 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ErrorView, type ErrorRecord } from '../../components/ErrorView';
+import { ErrorView } from '../../components/ErrorView';
 import { Loading } from '../../components/Loading';
-import { AppConfig } from '../../config/AppConfig';
 import { ratioW } from '../../config/Utils';
-import { useTimeouts } from '../../hooks/useTimeouts';
-import { TrackingService } from '../../services/TrackingService';
 import { FooterButton } from '../lesson/wordPractice/FooterButton';
-import type { PracticeResult } from '../lesson/wordPractice/rules';
-import { ClipPlayer, type ClipHandle } from './ClipPlayer';
+import { ClipPlayer } from './ClipPlayer';
 import { secondsOf } from './clipRules';
-import { loadEntry, type DictionaryEntry } from './entry';
+import { useDetailWord, usePauseOnChange } from './useDetailWord';
 import { Words } from './Words';
 
 export type DetailWordProps = {
@@ -21,73 +16,17 @@ export type DetailWordProps = {
   paused: boolean;
 };
 
-const FIRST_HINT_MS = 1500;
-const freshKey = () => Math.random();
-
 /** The entry card: usage clips, the word block and the speaking check. */
 export function DetailWordComponent({ idWord, paused }: DetailWordProps) {
-  const timers = useTimeouts();
-  const [entry, setEntry] = useState<DictionaryEntry | null>(null);
-  const [loading, setLoading] = useState(true);
-  const [failure, setFailure] = useState<ErrorRecord | null>(null);
-  const [attempt, setAttempt] = useState(0);
-  const [clipIndex, setClipIndex] = useState(0);
-  const [playerKey, setPlayerKey] = useState(freshKey);
-  const [wordsResult, setWordsResult] = useState<PracticeResult | null>(null);
-  const [isShow, setShow] = useState(true);
-  const [showNextButton, setShowNextButton] = useState(false);
-  const [disableAction, setDisableAction] = useState(false);
-  const [isFirst, setIsFirst] = useState(true);
-  const clip = useRef<ClipHandle>(null);
+  const { state, send, move } = useDetailWord(idWord);
+  const clip = usePauseOnChange(paused);
+  const { entry, failure, clipIndex, playerKey, wordsResult } = state;
 
-  useEffect(() => {
-    timers.set(() => setIsFirst(false), FIRST_HINT_MS);
-  }, [timers]);
-
-  // Another word: the card loads afresh (the clip player and the footer go with the old one).
-  const [shownId, setShownId] = useState(idWord);
-  if (shownId !== idWord) {
-    setShownId(idWord);
-    setLoading(true);
-    setWordsResult(null);
-    setShowNextButton(false);
-    setClipIndex(0);
-    setShow(true);
-    setDisableAction(false);
-  }
-
-  // Only the reply for the id still shown is applied.
-  useEffect(() => {
-    let current = true;
-    void loadEntry(idWord).then((load) => {
-      if (!current || load.kind === 'none') return;
-      if (load.kind === 'entry') {
-        setEntry(load.entry);
-        setFailure(null);
-        setPlayerKey(freshKey());
-        setLoading(false);
-      } else setFailure({ message: load.message, code: load.code });
-      Keyboard.dismiss();
-    });
-    return () => {
-      current = false;
-    };
-  }, [idWord, attempt]);
-
-  const firstPause = useRef(true);
-  useEffect(() => {
-    if (firstPause.current) {
-      firstPause.current = false;
-      return;
-    }
-    clip.current?.changePause(true);
-  }, [paused]);
-
-  if (loading || !entry) {
+  if (state.loading || !entry) {
     // The failure stays up while a retry runs: the retry's reply replaces it.
     return failure !== null ? (
       <View style={styles.failed}>
-        <ErrorView err={failure} onPress={() => setAttempt((n) => n + 1)} />
+        <ErrorView err={failure} onPress={() => send({ type: 'retry' })} />
       </View>
     ) : (
       <Loading />
@@ -96,23 +35,6 @@ export function DetailWordComponent({ idWord, paused }: DetailWordProps) {
 
   const clips = entry.list_videos ?? [];
   const current = clips[clipIndex];
-  const move = (by: 1 | -1) => {
-    const next = clipIndex + by;
-    if (next < 0 || next >= clips.length) return;
-    void TrackingService.trackingData({
-      screen_name: AppConfig.screen.dictionary,
-      gesture: 'tap',
-      widget_type: 'button',
-      widget_name: by === 1 ? 'next_video' : 'back_video',
-      word_id: idWord,
-      word: entry.word,
-      video_index: clipIndex,
-      video_id: current?.id,
-    }).catch(() => undefined);
-    setClipIndex(next);
-    if (by === 1) setPlayerKey(freshKey());
-  };
-
   return (
     <View style={styles.card}>
       <ScrollView contentContainerStyle={styles.scroll}>
@@ -141,29 +63,26 @@ export function DetailWordComponent({ idWord, paused }: DetailWordProps) {
         <Words
           words={{ data: entry }}
           wordsResult={wordsResult}
-          isShow={isShow}
-          setShow={setShow}
-          setShowNextButton={setShowNextButton}
+          isShow={state.isShow}
+          setShow={(open) => send({ type: 'meanings', open })}
+          setShowNextButton={(done) => send({ type: 'completed', done })}
         />
       </ScrollView>
-      {disableAction ? <View style={styles.cover} testID="card-cover" /> : null}
+      {state.disableAction ? <View style={styles.cover} testID="card-cover" /> : null}
       <View style={styles.footer}>
-        {isFirst ? <Text style={styles.hint}>Nhấn để thu👇</Text> : null}
+        {state.isFirst ? <Text style={styles.hint}>Nhấn để thu👇</Text> : null}
         <FooterButton
           data={entry}
           words={[wordsResult]}
-          setWords={(next) => setWordsResult(next[0] ?? null)}
+          setWords={(next) => send({ type: 'result', result: next[0] ?? null })}
           typeWord
           indexSelected={0}
           videoRef={clip}
-          setDisableAction={setDisableAction}
+          setDisableAction={(on) => send({ type: 'cover', on })}
           dictionary={{ wordId: idWord, clipId: current?.youtube_id, clipIndex }}
-          onMicPress={() => {
-            setShow(false);
-            setIsFirst(false);
-          }}
+          onMicPress={() => send({ type: 'mic' })}
           showNextButton={false}
-          completed={showNextButton}
+          completed={state.showNextButton}
           isLast={false}
           handleNext={() => undefined}
         />

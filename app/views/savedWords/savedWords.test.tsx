@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { delWordFromStorage, getWordStorage } from '../../services/api';
+import { BACK_SETTLE_MS } from '../../services/NavigationService';
 import type { SavedKeyword } from '../../store/word';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import Temp from './Temp';
@@ -95,6 +96,30 @@ describe('the older word store', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Quay lại' }));
     await settle();
     expect(screen.getByText('Chưa có từ nào trong kho')).toBeTruthy();
+  });
+
+  it('finishes a removal after the player was left: the list beneath reloads, nothing comes back', async () => {
+    list.mockResolvedValueOnce(reply([saved(1, 'brave'), saved(2, 'journey')]));
+    await openList();
+    fireEvent.press(screen.getByRole('button', { name: 'Từ brave' }));
+    await settle();
+
+    let take: (value: ReturnType<typeof reply>) => void = () => undefined;
+    remove.mockImplementationOnce(() => new Promise((resolve) => (take = resolve)));
+    fireEvent.press(screen.getByRole('button', { name: 'ĐÃ NHỚ' }));
+    // The player's own back arrow (the list's lies beneath it), pressed well after any earlier one.
+    const later = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + BACK_SETTLE_MS);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Quay lại' }).at(-1)!);
+    later.mockRestore();
+    await settle();
+    expect(headword('journey')).toBeNull();
+
+    list.mockResolvedValueOnce(reply([saved(2, 'journey')]));
+    await act(async () => take(reply(null)));
+    await settle();
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('button', { name: 'Từ brave' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Từ journey' })).toBeTruthy();
   });
 
   it('takes a refusal in the reply as a failed removal', async () => {

@@ -74,6 +74,7 @@ export type ClipDriverDeps = {
  * been replaced since its tick is dropped; `dispose` drops every later one.
  */
 export function createClipDriver(deps: ClipDriverDeps) {
+  // The player's session: its answers and events come in outside React, after it has gone too.
   let alive = true;
   return {
     tick() {

@@ -46,6 +46,7 @@ export type MicDeps = {
 };
 
 export function createMicrophone(deps: MicDeps) {
+  // The recorder's session: a stop or a check that ends after `dispose` sets nothing.
   let alive = true;
   let autoStop: Timer | null = null;
   // Each start and each stop takes a number: a start overtaken by a stop arms nothing.

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useRequest } from '../../../hooks/useRequest';
 import { delWordFromStorage } from '../../../services/api';
 import { useAppDispatch } from '../../../store';
 import { refreshFor } from '../../../store/requestTags';
@@ -23,13 +24,9 @@ export function useSavedWordPlayer(params: WordDetailParams) {
     setShown(state.current);
   }, []);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // The removal is started outside: it is not aborted when the screen goes, whose state it
+  // then no longer touches.
+  const whileShown = useRequest((removal: Promise<void>) => removal);
 
   // The first frame is the loading view; the parameters are taken right after it.
   const { data, index } = params;
@@ -44,18 +41,17 @@ export function useSavedWordPlayer(params: WordDetailParams) {
     if (!word) return;
     send({ type: 'remembered' });
     // Not aborted when the screen goes: the server may already be removing it.
-    delWordFromStorage(word.id)
-      .then((reply) => {
-        if (!isTaken(reply)) throw new Error('removal refused');
-        // The list beneath shows the store as the server now holds it.
-        dispatch(refreshFor(SAVED_WORDS_CHANNEL, reloadListWord()));
-      })
-      .catch((error: unknown) => {
-        console.log('Word removal failed', error instanceof Error ? error.message : error);
-        // The word is still in the store: it comes back at its place.
-        if (mounted.current) send({ type: 'restore', at });
-      });
-  }, [dispatch, send]);
+    const removal = delWordFromStorage(word.id).then((reply) => {
+      if (!isTaken(reply)) throw new Error('removal refused');
+      // The list beneath shows the store as the server now holds it.
+      dispatch(refreshFor(SAVED_WORDS_CHANNEL, reloadListWord()));
+    });
+    removal.catch((error: unknown) =>
+      console.log('Word removal failed', error instanceof Error ? error.message : error),
+    );
+    // The word is still in the store: it comes back at its place.
+    whileShown(removal).catch(() => send({ type: 'restore', at }));
+  }, [dispatch, send, whileShown]);
 
   return { state: shown, send, remember };
 }

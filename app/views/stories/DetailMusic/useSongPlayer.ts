@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
+import { useRequest } from '../../../hooks/useRequest';
 import { useSliceRequest } from '../../../hooks/useSliceRequest';
 import type { EmbeddedVideoHandle } from '../../../platform/videoEmbed';
 import { getDetailSong, songLinesOf, selectMusic } from '../../../store/musicActions';
@@ -46,20 +47,17 @@ function useAndroidPoll(
     latest.current = state;
   });
   const quiet = useRef<Quiet>({ error: null });
+  const readTime = useRequest((player: EmbeddedVideoHandle) => player.getCurrentTime());
   useEffect(() => {
     if (Platform.OS !== 'android') return;
-    let alive = true;
     const timer = setInterval(() => {
       const { isReady, isPlaying } = latest.current;
       if (!isReady || !isPlaying || !video.current) return;
-      video.current.getCurrentTime().then(
-        (seconds) => alive && send({ type: 'time', seconds: seconds + POLL_LEAD_SECONDS }),
+      readTime(video.current).then(
+        (seconds) => send({ type: 'time', seconds: seconds + POLL_LEAD_SECONDS }),
         (error: unknown) => (quiet.current.error = error),
       );
     }, POLL_MS);
-    return () => {
-      alive = false;
-      clearInterval(timer);
-    };
-  }, [send, video]);
+    return () => clearInterval(timer);
+  }, [readTime, send, video]);
 }

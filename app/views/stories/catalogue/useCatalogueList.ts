@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { AppConfig } from '../../../config/AppConfig';
+import { useRequest } from '../../../hooks/useRequest';
 import { useSliceRequest } from '../../../hooks/useSliceRequest';
 import { getStorage } from '../../../services/storage';
 import { useAppDispatch } from '../../../store';
@@ -12,16 +13,10 @@ import { catalogueReducer, initialList, nextPage, type ListState } from './listS
 /** The login token, read once; undefined while it is being read. */
 function useToken() {
   const [token, setToken] = useState<string | null | undefined>(undefined);
+  const read = useRequest(() => getStorage(AppConfig.storage.token));
   useEffect(() => {
-    let current = true;
-    getStorage(AppConfig.storage.token).then(
-      (value) => current && setToken(value),
-      () => current && setToken(null),
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
+    read().then(setToken, () => setToken(null));
+  }, [read]);
   return token;
 }
 
@@ -68,13 +63,8 @@ export function useCatalogueList<Page, Item>(catalogue: Catalogue<Page, Item>) {
   useEffect(() => {
     latest.current = state;
   });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // The page is asked for outside: a screen that goes leaves it to be stored, and hears nothing.
+  const whileShown = useRequest((asked: Promise<Page | null>) => asked);
 
   // The list may report its end again before the state above has caught up.
   const asking = useRef(false);
@@ -85,12 +75,11 @@ export function useCatalogueList<Page, Item>(catalogue: Catalogue<Page, Item>) {
     asking.current = true;
     send({ type: 'endReached' });
     // Joined to the list as it stands now, when the page is asked for.
-    const joined = await dispatch(furtherPage(token ?? null, page, current.data));
+    const joined = await whileShown(dispatch(furtherPage(token ?? null, page, current.data)));
     asking.current = false;
-    if (!mounted.current) return;
     if (joined) send({ type: 'reply', slice: { data: joined, error: false } });
     send({ type: 'pageEnded', page, joined: joined !== null });
-  }, [dispatch, token, furtherPage]);
+  }, [dispatch, token, furtherPage, whileShown]);
 
   return { state, error: load.error, retry, onEndReached };
 }
