@@ -1,6 +1,6 @@
 // The one embeddable video player: a control overlay, a progress line or seek slider and a
 // loading layer over the platform's player, configured by properties and driven by a handle.
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { useEffect, useReducer, useRef, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import loadingAnimation from '../../assets/video/loading.json';
@@ -10,13 +10,8 @@ import { LottieAnimation } from '../../platform/lottie';
 import { VideoPlayer, type VideoHandle, type VideoViewProps } from '../../platform/video';
 import type { VideoComponentHandle } from './handle';
 import { useVideoActions } from './actions';
-import {
-  useAutoHide,
-  useClearOnUnmount,
-  usePauseOnLeave,
-  usePlayerReports,
-  useReportChanges,
-} from './lifecycle';
+import { useAutoHide, usePauseOnLeave, usePlayerReports, useReportChanges } from './lifecycle';
+import { initialPlayer, playerReducer } from './playerState';
 import { HiddenLayer, Overlay, styles as layerStyles, Track } from './layers';
 import { isSeekCapable } from './seekCapable';
 
@@ -29,7 +24,7 @@ export const DEFAULT_SPEEDS = [
   AppConfig.speed.speed100,
   AppConfig.speed.speed125,
 ];
-export { HIDE_AFTER_MS } from './lifecycle';
+export { HIDE_AFTER_MS } from './playerState';
 
 type NativeOverrides = Partial<Pick<VideoViewProps, 'paused' | 'muted' | 'rate' | 'volume'>>;
 
@@ -76,73 +71,37 @@ export function VideoComponent(props: VideoComponentProps) {
   } = props;
   const { paused: ownerPaused, muted: ownerMuted, rate: ownerRate, volume: ownerVolume } = props;
 
-  const [paused, setPaused] = useState(false);
-  const [muted, setMuted] = useState(false);
-  const [overlay, setOverlay] = useState(false);
-  const [speedPosition, setSpeedPosition] = useState(1);
-  const [duration, setDuration] = useState(0);
-  const [modePosition, setModePosition] = useState(0);
-  const [loading, setLoading] = useState(true);
-  const [hideCount, setHideCount] = useState(0);
-  const [position, setPosition] = useState(0);
-  const [playerKey, setPlayerKey] = useState(1);
-  const [playerError, setPlayerError] = useState(false);
-  const [endRecreation, setEndRecreation] = useState(false);
+  const [state, dispatch] = useReducer(playerReducer, CC, initialPlayer);
+  const { paused, muted, overlay, speedPosition, duration, modePosition, loading, position } =
+    state;
 
   const player = useRef<VideoHandle>(null);
-  const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const seekAfterRecreate = useRef<number | null>(null);
   // The handle and the timers act on the current state and call the current callbacks.
-  const latest = useRef({ props, paused, position, duration, playerError });
+  const latest = useRef({ props, state });
   useEffect(() => {
-    latest.current = { props, paused, position, duration, playerError };
+    latest.current = { props, state };
   });
 
   useReportChanges(latest, paused, position);
 
   // A new list of modes selects its first entry, unreported.
-  const [shownCC, setShownCC] = useState(CC);
-  if (shownCC !== CC && shownCC.join('\n') !== CC.join('\n')) {
-    setShownCC(CC);
-    setModePosition(0);
-  }
+  const { shownCC } = state;
+  if (shownCC !== CC && shownCC.join('\n') !== CC.join('\n')) dispatch({ type: 'modes', cc: CC });
 
-  useAutoHide(overlay, hideCount, setOverlay, setHideCount);
-  usePauseOnLeave(setPaused);
-  useClearOnUnmount(endTimer);
+  useAutoHide(overlay, dispatch);
+  usePauseOnLeave(dispatch);
 
   const { pauseChange, step, onPlayPause, onModeChip, onSpeedChip, onEnd } = useVideoActions({
     props,
+    state,
+    dispatch,
     latest,
     player,
-    endTimer,
     seekAfterRecreate,
-    modePosition,
-    shownCC,
-    speedPosition,
     speeds,
-    setPaused,
-    setMuted,
-    setOverlay,
-    setHideCount,
-    setPlayerKey,
-    setModePosition,
-    setSpeedPosition,
-    setEndRecreation,
-    setPosition,
-    setLoading,
   });
-
-  const reports = usePlayerReports({
-    latest,
-    player,
-    seekAfterRecreate,
-    setLoading,
-    setDuration,
-    setPosition,
-    setPlayerError,
-    onEnd,
-  });
+  const reports = usePlayerReports({ latest, player, seekAfterRecreate, dispatch, onEnd });
   const boxStyle = [styles.box, style];
   const seekable = isSeekCapable();
   const showSteps = isShowIconLeftRight && !isHideNextBack && seekable;
@@ -151,11 +110,11 @@ export function VideoComponent(props: VideoComponentProps) {
 
   return (
     <View style={boxStyle} testID={testID}>
-      {endRecreation ? (
+      {state.endRecreation ? (
         <View style={[StyleSheet.absoluteFill, styles.black]} testID="video-ended-box" />
       ) : uri ? (
         <VideoPlayer
-          key={playerKey}
+          key={state.playerKey}
           ref={player}
           uri={uri}
           resizeMode="contain"
@@ -176,7 +135,7 @@ export function VideoComponent(props: VideoComponentProps) {
           modeLabel={isShowSubTitle ? (shownCC[modePosition] ?? '') : null}
           rateLabel={isShowSpeed ? `x${rate.toFixed(2)}` : null}
           onHide={() => {
-            setOverlay(false);
+            dispatch({ type: 'overlay', shown: false });
             latest.current.props.onTouch?.();
           }}
           onStep={step}
@@ -189,7 +148,7 @@ export function VideoComponent(props: VideoComponentProps) {
         <HiddenLayer
           backZone={!isHideNextBack}
           paused={paused}
-          onShow={() => setOverlay(true)}
+          onShow={() => dispatch({ type: 'overlay', shown: true })}
           onStep={step}
           onPlayPause={onPlayPause}
         />
@@ -201,7 +160,7 @@ export function VideoComponent(props: VideoComponentProps) {
         onSlideStart={() => pauseChange(true, false)}
         onSlideEnd={(value) => {
           if (!isSeekCapable()) return;
-          player.current?.seek(value * latest.current.duration);
+          player.current?.seek(value * latest.current.state.duration);
           pauseChange(false, false);
         }}
       />
