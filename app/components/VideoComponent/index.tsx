@@ -55,6 +55,85 @@ export type VideoComponentProps = NativeOverrides & {
   ref?: Ref<VideoComponentHandle>;
 };
 
+/** The player's state, the owner's handle and the native player's reports. */
+function usePlayer(props: VideoComponentProps, CC: readonly string[], speeds: readonly number[]) {
+  const [state, dispatch] = useReducer(playerReducer, CC, initialPlayer);
+  const player = useRef<VideoHandle>(null);
+  const seekAfterRecreate = useRef<number | null>(null);
+  // The handle and the timers act on the current state and call the current callbacks.
+  const latest = useRef({ props, state });
+  useEffect(() => {
+    latest.current = { props, state };
+  });
+
+  useReportChanges(latest, state.paused, state.position);
+
+  // A new list of modes selects its first entry, unreported.
+  const { shownCC } = state;
+  if (shownCC !== CC && shownCC.join('\n') !== CC.join('\n')) dispatch({ type: 'modes', cc: CC });
+
+  useAutoHide(state.overlay, dispatch);
+  usePauseOnLeave(dispatch);
+
+  const actions = useVideoActions({
+    props,
+    state,
+    dispatch,
+    latest,
+    player,
+    seekAfterRecreate,
+    speeds,
+  });
+  const reports = usePlayerReports({
+    latest,
+    player,
+    seekAfterRecreate,
+    dispatch,
+    onEnd: actions.onEnd,
+  });
+  return { state, dispatch, player, latest, actions, reports };
+}
+
+type Player = ReturnType<typeof usePlayer>;
+
+/** The control overlay, or the hidden-state layer that raises it. */
+function Controls(props: {
+  player: Player;
+  showSteps: boolean;
+  backZone: boolean;
+  modeLabel: string | null;
+  rateLabel: string | null;
+}) {
+  const { state, dispatch, latest, actions } = props.player;
+  if (state.overlay) {
+    return (
+      <Overlay
+        paused={state.paused}
+        showSteps={props.showSteps}
+        modeLabel={props.modeLabel}
+        rateLabel={props.rateLabel}
+        onHide={() => {
+          dispatch({ type: 'overlay', shown: false });
+          latest.current.props.onTouch?.();
+        }}
+        onStep={actions.step}
+        onPlayPause={actions.onPlayPause}
+        onModeChip={actions.onModeChip}
+        onSpeedChip={actions.onSpeedChip}
+      />
+    );
+  }
+  return (
+    <HiddenLayer
+      backZone={props.backZone}
+      paused={state.paused}
+      onShow={() => dispatch({ type: 'overlay', shown: true })}
+      onStep={actions.step}
+      onPlayPause={actions.onPlayPause}
+    />
+  );
+}
+
 export function VideoComponent(props: VideoComponentProps) {
   const {
     uri,
@@ -70,46 +149,16 @@ export function VideoComponent(props: VideoComponentProps) {
     testID,
   } = props;
   const { paused: ownerPaused, muted: ownerMuted, rate: ownerRate, volume: ownerVolume } = props;
-
-  const [state, dispatch] = useReducer(playerReducer, CC, initialPlayer);
-  const { paused, muted, overlay, speedPosition, duration, modePosition, loading, position } =
-    state;
-
-  const player = useRef<VideoHandle>(null);
-  const seekAfterRecreate = useRef<number | null>(null);
-  // The handle and the timers act on the current state and call the current callbacks.
-  const latest = useRef({ props, state });
-  useEffect(() => {
-    latest.current = { props, state };
-  });
-
-  useReportChanges(latest, paused, position);
-
-  // A new list of modes selects its first entry, unreported.
-  const { shownCC } = state;
-  if (shownCC !== CC && shownCC.join('\n') !== CC.join('\n')) dispatch({ type: 'modes', cc: CC });
-
-  useAutoHide(overlay, dispatch);
-  usePauseOnLeave(dispatch);
-
-  const { pauseChange, step, onPlayPause, onModeChip, onSpeedChip, onEnd } = useVideoActions({
-    props,
-    state,
-    dispatch,
-    latest,
-    player,
-    seekAfterRecreate,
-    speeds,
-  });
-  const reports = usePlayerReports({ latest, player, seekAfterRecreate, dispatch, onEnd });
-  const boxStyle = [styles.box, style];
-  const seekable = isSeekCapable();
-  const showSteps = isShowIconLeftRight && !isHideNextBack && seekable;
+  const controller = usePlayer(props, CC, speeds);
+  const { state, player, latest, reports } = controller;
+  const { pauseChange } = controller.actions;
+  const { duration, position, loading } = state;
+  const showSteps = isShowIconLeftRight && !isHideNextBack && isSeekCapable();
   const fraction = duration > 0 ? Math.min(1, position / duration) : 0;
-  const rate = speeds[speedPosition] ?? 1;
+  const rate = speeds[state.speedPosition] ?? 1;
 
   return (
-    <View style={boxStyle} testID={testID}>
+    <View style={[styles.box, style]} testID={testID}>
       {state.endRecreation ? (
         <View style={[StyleSheet.absoluteFill, styles.black]} testID="video-ended-box" />
       ) : uri ? (
@@ -120,37 +169,21 @@ export function VideoComponent(props: VideoComponentProps) {
           resizeMode="contain"
           style={StyleSheet.absoluteFill}
           playInBackground={false}
-          paused={ownerPaused ?? paused}
-          muted={ownerMuted ?? muted}
+          paused={ownerPaused ?? state.paused}
+          muted={ownerMuted ?? state.muted}
           rate={ownerRate ?? rate}
           volume={ownerVolume ?? 1}
           {...reports}
         />
       ) : null}
 
-      {!loading && isShowIconController && overlay ? (
-        <Overlay
-          paused={paused}
+      {!loading && isShowIconController ? (
+        <Controls
+          player={controller}
           showSteps={showSteps}
-          modeLabel={isShowSubTitle ? (shownCC[modePosition] ?? '') : null}
-          rateLabel={isShowSpeed ? `x${rate.toFixed(2)}` : null}
-          onHide={() => {
-            dispatch({ type: 'overlay', shown: false });
-            latest.current.props.onTouch?.();
-          }}
-          onStep={step}
-          onPlayPause={onPlayPause}
-          onModeChip={onModeChip}
-          onSpeedChip={onSpeedChip}
-        />
-      ) : null}
-      {!loading && isShowIconController && !overlay ? (
-        <HiddenLayer
           backZone={!isHideNextBack}
-          paused={paused}
-          onShow={() => dispatch({ type: 'overlay', shown: true })}
-          onStep={step}
-          onPlayPause={onPlayPause}
+          modeLabel={isShowSubTitle ? (state.shownCC[state.modePosition] ?? '') : null}
+          rateLabel={isShowSpeed ? `x${rate.toFixed(2)}` : null}
         />
       ) : null}
       <Track
