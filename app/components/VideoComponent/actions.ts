@@ -1,21 +1,16 @@
 // What the shared player does on its controls, its end and its owner's handle.
-import type { Dispatch, RefObject, SetStateAction } from 'react';
+import type { Dispatch, RefObject } from 'react';
 
 import { AppConfig } from '../../config/AppConfig';
+import { useTimeouts } from '../../hooks/useTimeouts';
 import type { VideoHandle } from '../../platform/video';
 import { TrackingService } from '../../services/TrackingService';
 import { useVideoHandle } from './handle';
+import type { PlayerEvent, PlayerState } from './playerState';
 import { isSeekCapable } from './seekCapable';
 
 const END_BLACK_MS = 500;
 const STEP_S = 5;
-
-type Set<T> = Dispatch<SetStateAction<T>>;
-
-/** Refs are the one thing the handlers write between renders. */
-function store<T>(ref: RefObject<T>, value: T) {
-  ref.current = value;
-}
 
 type Callbacks = {
   onChangePause?: (paused: boolean) => void;
@@ -26,6 +21,9 @@ type Callbacks = {
   onReady?: () => void;
 };
 
+/** The handle and the timers act on the current state and call the current callbacks. */
+export type Latest = RefObject<{ props: Callbacks; state: PlayerState }>;
+
 export type ActionContext = {
   props: {
     showStatusBarWhenUsingRef?: boolean;
@@ -33,59 +31,36 @@ export type ActionContext = {
     numItem?: number;
     ref?: unknown;
   };
-  latest: RefObject<{
-    props: Callbacks;
-    paused: boolean;
-    position: number;
-    duration: number;
-    playerError: boolean;
-  }>;
+  state: PlayerState;
+  dispatch: Dispatch<PlayerEvent>;
+  latest: Latest;
   player: RefObject<VideoHandle | null>;
-  endTimer: RefObject<ReturnType<typeof setTimeout> | null>;
   seekAfterRecreate: RefObject<number | null>;
-  modePosition: number;
-  shownCC: readonly string[];
-  speedPosition: number;
   speeds: readonly number[];
-  setPaused: Set<boolean>;
-  setMuted: Set<boolean>;
-  setOverlay: Set<boolean>;
-  setHideCount: Set<number>;
-  setPlayerKey: Set<number>;
-  setModePosition: Set<number>;
-  setSpeedPosition: Set<number>;
-  setEndRecreation: Set<boolean>;
-  setPosition: Set<number>;
-  setLoading: Set<boolean>;
 };
 
 export function useVideoActions(ctx: ActionContext) {
   const showStatusBar = ctx.props.showStatusBarWhenUsingRef ?? true;
   const { indexItem, numItem } = ctx.props;
-  const { latest, player, endTimer, seekAfterRecreate, modePosition, shownCC, speedPosition } = ctx;
-  const { speeds, setPaused, setMuted, setOverlay, setHideCount, setPlayerKey } = ctx;
-  const { setModePosition, setSpeedPosition, setEndRecreation } = ctx;
-  const raiseOverlay = () => {
-    setOverlay(true);
-    setHideCount(0);
-  };
+  const { state, dispatch, latest, player, seekAfterRecreate, speeds } = ctx;
+  const timeouts = useTimeouts();
 
   const pauseChange = (next: boolean, allowOverlay = true) => {
-    const state = latest.current;
-    if (AppConfig.isIos && state.playerError) {
-      store(seekAfterRecreate, state.position);
-      setPlayerKey((key) => key + 1);
-    }
-    state.props.onChangePause?.(next);
-    setPaused(next);
-    setMuted(false);
-    if (showStatusBar && allowOverlay) setOverlay(true);
-    setHideCount(0);
+    const { props, state: now } = latest.current;
+    const recreate = AppConfig.isIos && now.playerError;
+    if (recreate) Object.assign(seekAfterRecreate, { current: now.position });
+    props.onChangePause?.(next);
+    dispatch({
+      type: 'pauseChanged',
+      paused: next,
+      overlay: showStatusBar && allowOverlay,
+      recreate,
+    });
   };
 
   const step = (forward: boolean) => {
     if (!isSeekCapable()) return;
-    const state = latest.current;
+    const { props, state: now } = latest.current;
     void TrackingService.trackingData({
       screen_name: AppConfig.screen.listen_video,
       gesture: AppConfig.gesture.tap,
@@ -95,30 +70,29 @@ export function useVideoActions(ctx: ActionContext) {
       num_item: numItem,
     }).catch(() => undefined);
     const target = forward
-      ? Math.min(state.position + STEP_S, state.duration)
-      : Math.max(state.position - STEP_S, 0);
+      ? Math.min(now.position + STEP_S, now.duration)
+      : Math.max(now.position - STEP_S, 0);
     player.current?.seek(target);
-    raiseOverlay();
-    state.props.onTouch?.();
+    dispatch({ type: 'raised' });
+    props.onTouch?.();
   };
 
   const onPlayPause = () => {
-    pauseChange(!latest.current.paused);
+    pauseChange(!latest.current.state.paused);
     latest.current.props.onTouch?.();
   };
 
   const onModeChip = () => {
+    const { modePosition, shownCC } = state;
     const next = modePosition + 1 >= shownCC.length ? 0 : modePosition + 1;
     latest.current.props.changeSubTitle?.(shownCC[next]);
-    setModePosition(next);
-    setHideCount(0);
+    dispatch({ type: 'mode', position: next });
   };
 
   const onSpeedChip = () => {
-    const next = speedPosition >= speeds.length - 1 ? 0 : speedPosition + 1;
+    const next = state.speedPosition >= speeds.length - 1 ? 0 : state.speedPosition + 1;
     latest.current.props.onChangeSpeed?.(speeds[next]);
-    setSpeedPosition(next);
-    setHideCount(0);
+    dispatch({ type: 'speed', position: next });
   };
 
   useVideoHandle(ctx.props.ref as never, {
@@ -126,29 +100,13 @@ export function useVideoActions(ctx: ActionContext) {
     latest,
     showStatusBarWhenUsingRef: showStatusBar,
     player,
-    setPosition: ctx.setPosition,
-    setPaused,
-    setMuted,
-    setOverlay,
-    setHideCount,
-    setLoading: ctx.setLoading,
-    setSpeedPosition,
+    dispatch,
   });
 
   const onEnd = () => {
-    setPaused(true);
-    setMuted(false);
-    if (showStatusBar) setOverlay(true);
-    setHideCount(0);
-    if (!isSeekCapable()) {
-      setEndRecreation(true);
-      const timer = setTimeout(() => {
-        store(endTimer, null);
-        setEndRecreation(false);
-        setPlayerKey((key) => key + 1);
-      }, END_BLACK_MS);
-      store(endTimer, timer);
-    }
+    const recreate = !isSeekCapable();
+    dispatch({ type: 'ended', overlay: showStatusBar, recreate });
+    if (recreate) timeouts.set(() => dispatch({ type: 'recreated' }), END_BLACK_MS);
     latest.current.props.onEnded?.();
   };
 

@@ -1,12 +1,7 @@
-import {
-  useImperativeHandle,
-  type Dispatch,
-  type Ref,
-  type RefObject,
-  type SetStateAction,
-} from 'react';
+import { useImperativeHandle, type Dispatch, type Ref, type RefObject } from 'react';
 
 import type { VideoHandle } from '../../platform/video';
+import type { PlayerEvent, PlayerState } from './playerState';
 import { isSeekCapable } from './seekCapable';
 
 export type VideoComponentHandle = {
@@ -19,61 +14,50 @@ export type VideoComponentHandle = {
   changeSpeed(position?: number): void;
 };
 
-type Set<T> = Dispatch<SetStateAction<T>>;
-
 export type HandleParts = {
   pauseChange(next: boolean, allowOverlay?: boolean): void;
   latest: RefObject<{
-    paused: boolean;
+    state: PlayerState;
     props: { onReady?: () => void; onChangeSpeed?: (rate: number) => void };
   }>;
   showStatusBarWhenUsingRef: boolean;
   player: RefObject<VideoHandle | null>;
-  setPosition: Set<number>;
-  setPaused: Set<boolean>;
-  setMuted: Set<boolean>;
-  setOverlay: Set<boolean>;
-  setHideCount: Set<number>;
-  setLoading: Set<boolean>;
-  setSpeedPosition: Set<number>;
+  dispatch: Dispatch<PlayerEvent>;
 };
 
 /** The owner's handle; it always acts on the current state and calls the current callbacks. */
 export function useVideoHandle(ref: Ref<VideoComponentHandle> | undefined, parts: HandleParts) {
+  const { dispatch, latest } = parts;
   useImperativeHandle(ref, () => ({
     changePause(value?: boolean, showControls = true) {
-      parts.pauseChange(value === undefined ? !parts.latest.current.paused : value, showControls);
+      parts.pauseChange(value === undefined ? !latest.current.state.paused : value, showControls);
     },
     playTo(seconds: number) {
       if (!isSeekCapable()) return;
       parts.player.current?.seek(seconds);
-      parts.setPosition(seconds);
+      dispatch({ type: 'position', seconds });
     },
     playVideo(value: boolean, mute = false) {
-      parts.setPaused(!value);
-      parts.setMuted(mute);
-      if (parts.showStatusBarWhenUsingRef) parts.setOverlay(true);
-      parts.setHideCount(0);
+      const overlay = parts.showStatusBarWhenUsingRef;
+      dispatch({ type: 'played', paused: !value, muted: mute, overlay });
     },
     handleChangeLoading(value?: boolean) {
       if (value) {
-        parts.setLoading(true);
+        dispatch({ type: 'loading', loading: true });
         return;
       }
-      parts.setLoading(false);
-      parts.latest.current.props.onReady?.();
+      dispatch({ type: 'loading', loading: false });
+      latest.current.props.onReady?.();
     },
     changeStatusBar() {
-      parts.setOverlay((shown) => !shown);
-      parts.setHideCount(0);
+      dispatch({ type: 'overlayToggled' });
     },
     changeSubTitle() {
-      parts.setHideCount(0);
+      dispatch({ type: 'touched' });
     },
     changeSpeed(value = 1) {
-      parts.setSpeedPosition(value);
-      parts.setHideCount(0);
-      parts.latest.current.props.onChangeSpeed?.(value);
+      dispatch({ type: 'speed', position: value });
+      latest.current.props.onChangeSpeed?.(value);
     },
   }));
 }

@@ -1,6 +1,6 @@
 // The one embeddable video player: a control overlay, a progress line or seek slider and a
 // loading layer over the platform's player, configured by properties and driven by a handle.
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { useEffect, useReducer, useRef, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import loadingAnimation from '../../assets/video/loading.json';
@@ -10,13 +10,8 @@ import { LottieAnimation } from '../../platform/lottie';
 import { VideoPlayer, type VideoHandle, type VideoViewProps } from '../../platform/video';
 import type { VideoComponentHandle } from './handle';
 import { useVideoActions } from './actions';
-import {
-  useAutoHide,
-  useClearOnUnmount,
-  usePauseOnLeave,
-  usePlayerReports,
-  useReportChanges,
-} from './lifecycle';
+import { useAutoHide, usePauseOnLeave, usePlayerReports, useReportChanges } from './lifecycle';
+import { initialPlayer, playerReducer } from './playerState';
 import { HiddenLayer, Overlay, styles as layerStyles, Track } from './layers';
 import { isSeekCapable } from './seekCapable';
 
@@ -29,7 +24,7 @@ export const DEFAULT_SPEEDS = [
   AppConfig.speed.speed100,
   AppConfig.speed.speed125,
 ];
-export { HIDE_AFTER_MS } from './lifecycle';
+export { HIDE_AFTER_MS } from './playerState';
 
 type NativeOverrides = Partial<Pick<VideoViewProps, 'paused' | 'muted' | 'rate' | 'volume'>>;
 
@@ -60,6 +55,85 @@ export type VideoComponentProps = NativeOverrides & {
   ref?: Ref<VideoComponentHandle>;
 };
 
+/** The player's state, the owner's handle and the native player's reports. */
+function usePlayer(props: VideoComponentProps, CC: readonly string[], speeds: readonly number[]) {
+  const [state, dispatch] = useReducer(playerReducer, CC, initialPlayer);
+  const player = useRef<VideoHandle>(null);
+  const seekAfterRecreate = useRef<number | null>(null);
+  // The handle and the timers act on the current state and call the current callbacks.
+  const latest = useRef({ props, state });
+  useEffect(() => {
+    latest.current = { props, state };
+  });
+
+  useReportChanges(latest, state.paused, state.position);
+
+  // A new list of modes selects its first entry, unreported.
+  const { shownCC } = state;
+  if (shownCC !== CC && shownCC.join('\n') !== CC.join('\n')) dispatch({ type: 'modes', cc: CC });
+
+  useAutoHide(state.overlay, dispatch);
+  usePauseOnLeave(dispatch);
+
+  const actions = useVideoActions({
+    props,
+    state,
+    dispatch,
+    latest,
+    player,
+    seekAfterRecreate,
+    speeds,
+  });
+  const reports = usePlayerReports({
+    latest,
+    player,
+    seekAfterRecreate,
+    dispatch,
+    onEnd: actions.onEnd,
+  });
+  return { state, dispatch, player, latest, actions, reports };
+}
+
+type Player = ReturnType<typeof usePlayer>;
+
+/** The control overlay, or the hidden-state layer that raises it. */
+function Controls(props: {
+  player: Player;
+  showSteps: boolean;
+  backZone: boolean;
+  modeLabel: string | null;
+  rateLabel: string | null;
+}) {
+  const { state, dispatch, latest, actions } = props.player;
+  if (state.overlay) {
+    return (
+      <Overlay
+        paused={state.paused}
+        showSteps={props.showSteps}
+        modeLabel={props.modeLabel}
+        rateLabel={props.rateLabel}
+        onHide={() => {
+          dispatch({ type: 'overlay', shown: false });
+          latest.current.props.onTouch?.();
+        }}
+        onStep={actions.step}
+        onPlayPause={actions.onPlayPause}
+        onModeChip={actions.onModeChip}
+        onSpeedChip={actions.onSpeedChip}
+      />
+    );
+  }
+  return (
+    <HiddenLayer
+      backZone={props.backZone}
+      paused={state.paused}
+      onShow={() => dispatch({ type: 'overlay', shown: true })}
+      onStep={actions.step}
+      onPlayPause={actions.onPlayPause}
+    />
+  );
+}
+
 export function VideoComponent(props: VideoComponentProps) {
   const {
     uri,
@@ -75,123 +149,41 @@ export function VideoComponent(props: VideoComponentProps) {
     testID,
   } = props;
   const { paused: ownerPaused, muted: ownerMuted, rate: ownerRate, volume: ownerVolume } = props;
-
-  const [paused, setPaused] = useState(false);
-  const [muted, setMuted] = useState(false);
-  const [overlay, setOverlay] = useState(false);
-  const [speedPosition, setSpeedPosition] = useState(1);
-  const [duration, setDuration] = useState(0);
-  const [modePosition, setModePosition] = useState(0);
-  const [loading, setLoading] = useState(true);
-  const [hideCount, setHideCount] = useState(0);
-  const [position, setPosition] = useState(0);
-  const [playerKey, setPlayerKey] = useState(1);
-  const [playerError, setPlayerError] = useState(false);
-  const [endRecreation, setEndRecreation] = useState(false);
-
-  const player = useRef<VideoHandle>(null);
-  const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const seekAfterRecreate = useRef<number | null>(null);
-  // The handle and the timers act on the current state and call the current callbacks.
-  const latest = useRef({ props, paused, position, duration, playerError });
-  useEffect(() => {
-    latest.current = { props, paused, position, duration, playerError };
-  });
-
-  useReportChanges(latest, paused, position);
-
-  // A new list of modes selects its first entry, unreported.
-  const [shownCC, setShownCC] = useState(CC);
-  if (shownCC !== CC && shownCC.join('\n') !== CC.join('\n')) {
-    setShownCC(CC);
-    setModePosition(0);
-  }
-
-  useAutoHide(overlay, hideCount, setOverlay, setHideCount);
-  usePauseOnLeave(setPaused);
-  useClearOnUnmount(endTimer);
-
-  const { pauseChange, step, onPlayPause, onModeChip, onSpeedChip, onEnd } = useVideoActions({
-    props,
-    latest,
-    player,
-    endTimer,
-    seekAfterRecreate,
-    modePosition,
-    shownCC,
-    speedPosition,
-    speeds,
-    setPaused,
-    setMuted,
-    setOverlay,
-    setHideCount,
-    setPlayerKey,
-    setModePosition,
-    setSpeedPosition,
-    setEndRecreation,
-    setPosition,
-    setLoading,
-  });
-
-  const reports = usePlayerReports({
-    latest,
-    player,
-    seekAfterRecreate,
-    setLoading,
-    setDuration,
-    setPosition,
-    setPlayerError,
-    onEnd,
-  });
-  const boxStyle = [styles.box, style];
-  const seekable = isSeekCapable();
-  const showSteps = isShowIconLeftRight && !isHideNextBack && seekable;
+  const controller = usePlayer(props, CC, speeds);
+  const { state, player, latest, reports } = controller;
+  const { pauseChange } = controller.actions;
+  const { duration, position, loading } = state;
+  const showSteps = isShowIconLeftRight && !isHideNextBack && isSeekCapable();
   const fraction = duration > 0 ? Math.min(1, position / duration) : 0;
-  const rate = speeds[speedPosition] ?? 1;
+  const rate = speeds[state.speedPosition] ?? 1;
 
   return (
-    <View style={boxStyle} testID={testID}>
-      {endRecreation ? (
+    <View style={[styles.box, style]} testID={testID}>
+      {state.endRecreation ? (
         <View style={[StyleSheet.absoluteFill, styles.black]} testID="video-ended-box" />
       ) : uri ? (
         <VideoPlayer
-          key={playerKey}
+          key={state.playerKey}
           ref={player}
           uri={uri}
           resizeMode="contain"
           style={StyleSheet.absoluteFill}
           playInBackground={false}
-          paused={ownerPaused ?? paused}
-          muted={ownerMuted ?? muted}
+          paused={ownerPaused ?? state.paused}
+          muted={ownerMuted ?? state.muted}
           rate={ownerRate ?? rate}
           volume={ownerVolume ?? 1}
           {...reports}
         />
       ) : null}
 
-      {!loading && isShowIconController && overlay ? (
-        <Overlay
-          paused={paused}
+      {!loading && isShowIconController ? (
+        <Controls
+          player={controller}
           showSteps={showSteps}
-          modeLabel={isShowSubTitle ? (shownCC[modePosition] ?? '') : null}
-          rateLabel={isShowSpeed ? `x${rate.toFixed(2)}` : null}
-          onHide={() => {
-            setOverlay(false);
-            latest.current.props.onTouch?.();
-          }}
-          onStep={step}
-          onPlayPause={onPlayPause}
-          onModeChip={onModeChip}
-          onSpeedChip={onSpeedChip}
-        />
-      ) : null}
-      {!loading && isShowIconController && !overlay ? (
-        <HiddenLayer
           backZone={!isHideNextBack}
-          paused={paused}
-          onShow={() => setOverlay(true)}
-          onStep={step}
-          onPlayPause={onPlayPause}
+          modeLabel={isShowSubTitle ? (state.shownCC[state.modePosition] ?? '') : null}
+          rateLabel={isShowSpeed ? `x${rate.toFixed(2)}` : null}
         />
       ) : null}
       <Track
@@ -201,7 +193,7 @@ export function VideoComponent(props: VideoComponentProps) {
         onSlideStart={() => pauseChange(true, false)}
         onSlideEnd={(value) => {
           if (!isSeekCapable()) return;
-          player.current?.seek(value * latest.current.duration);
+          player.current?.seek(value * latest.current.state.duration);
           pauseChange(false, false);
         }}
       />

@@ -1,50 +1,37 @@
-import { useEffect, useState, type Dispatch, type RefObject, type SetStateAction } from 'react';
+import { useEffect, useState, type Dispatch, type RefObject } from 'react';
 
 import { AppConfig } from '../../config/AppConfig';
 import { useScreenFocus } from '../../platform/screenFocus';
 import { appState } from '../../platform/appState';
 import type { VideoHandle, VideoViewProps } from '../../platform/video';
-
-export const HIDE_AFTER_MS = 2000;
-const TICK_MS = 1000;
-
-type Set<T> = Dispatch<SetStateAction<T>>;
+import { TICK_MS, type PlayerEvent } from './playerState';
 
 /** While the overlay is up a fresh 1000 ms tick counts; at 2000 it goes down. */
-export function useAutoHide(
-  overlay: boolean,
-  hideCount: number,
-  setOverlay: Set<boolean>,
-  setHideCount: Set<number>,
-) {
+export function useAutoHide(overlay: boolean, dispatch: Dispatch<PlayerEvent>) {
   useEffect(() => {
     if (!overlay) return;
-    const timer = setInterval(() => setHideCount((count) => count + TICK_MS), TICK_MS);
+    const timer = setInterval(() => dispatch({ type: 'tick' }), TICK_MS);
     return () => clearInterval(timer);
-  }, [overlay, setHideCount]);
-  if (overlay && hideCount >= HIDE_AFTER_MS) {
-    setOverlay(false);
-    setHideCount(0);
-  }
+  }, [overlay, dispatch]);
 }
 
 /**
  * Losing focus (the screen's, or its inner tab's) pauses (reported through getPauseState only);
  * regaining it does not resume. On iOS the app leaving the foreground pauses too.
  */
-export function usePauseOnLeave(setPaused: Set<boolean>) {
+export function usePauseOnLeave(dispatch: Dispatch<PlayerEvent>) {
   const focused = useScreenFocus();
   const [wasFocused, setWasFocused] = useState(focused);
   if (wasFocused !== focused) {
     setWasFocused(focused);
-    if (!focused) setPaused(true);
+    if (!focused) dispatch({ type: 'left' });
   }
   useEffect(
     () =>
       appState.subscribe((state) => {
-        if (AppConfig.isIos && state !== 'active') setPaused(true);
+        if (AppConfig.isIos && state !== 'active') dispatch({ type: 'left' });
       }),
-    [setPaused],
+    [dispatch],
   );
 }
 
@@ -54,18 +41,16 @@ type ReportParts = {
   }>;
   player: RefObject<VideoHandle | null>;
   seekAfterRecreate: RefObject<number | null>;
-  setLoading: Set<boolean>;
-  setDuration: Set<number>;
-  setPosition: Set<number>;
-  setPlayerError: Set<boolean>;
+  dispatch: Dispatch<PlayerEvent>;
   onEnd: () => void;
 };
 
 /** The native player's reports, as the shared player takes them. */
 export function usePlayerReports(parts: ReportParts): Partial<VideoViewProps> {
+  const { dispatch } = parts;
   return {
     onReadyForDisplay() {
-      parts.setLoading(false);
+      dispatch({ type: 'loading', loading: false });
       const seek = parts.seekAfterRecreate.current;
       if (seek !== null) {
         parts.player.current?.seek(seek);
@@ -74,17 +59,16 @@ export function usePlayerReports(parts: ReportParts): Partial<VideoViewProps> {
       parts.latest.current.props.onReady?.();
     },
     onLoad(length) {
-      parts.setDuration(length);
+      dispatch({ type: 'duration', duration: length });
       parts.latest.current.props.onChangeDuration?.(length);
     },
     onProgress({ currentTime }) {
-      parts.setPosition(currentTime);
-      parts.setPlayerError(false);
+      dispatch({ type: 'progress', seconds: currentTime });
     },
     onEnd: parts.onEnd,
     onError(message) {
       console.log('Video error', message);
-      parts.setPlayerError(true);
+      dispatch({ type: 'failed' });
     },
   };
 }
@@ -103,14 +87,4 @@ export function useReportChanges(
   useEffect(() => {
     latest.current.props.getTimeNow?.(position);
   }, [latest, position]);
-}
-
-/** The end's re-creation timer stops with the player. */
-export function useClearOnUnmount(timer: RefObject<ReturnType<typeof setTimeout> | null>) {
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [timer],
-  );
 }

@@ -4,6 +4,7 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 
 import { useScreenFocus } from '../screenFocus';
 import { usePlayableUri } from '../fileSystem/playable';
+import { attachMedia, sourceFailure } from '../mediaElement';
 import { ProgressThrottle } from './progress';
 import type { RemoteAudioHandle, RemoteAudioProps } from './types';
 
@@ -37,25 +38,15 @@ export function RemoteAudio(props: RemoteAudioProps) {
       if (throttle.due(performance.now())) latest.current.onProgress?.(audio.currentTime);
     };
     const seeked = () => latest.current.onProgress?.(audio.currentTime);
-    const ended = () => latest.current.onEnd?.();
-    // A src removed on purpose reports an error too; only a failure of a real source counts.
-    const failed = () => {
-      if (audio.getAttribute('src')) latest.current.onError?.();
-    };
-    audio.addEventListener('loadedmetadata', loaded);
-    audio.addEventListener('error', failed);
-    audio.addEventListener('timeupdate', time);
-    audio.addEventListener('seeked', seeked);
-    audio.addEventListener('ended', ended);
+    const release = attachMedia(audio, {
+      loadedmetadata: loaded,
+      error: sourceFailure(audio, () => latest.current.onError?.()),
+      timeupdate: time,
+      seeked,
+      ended: () => latest.current.onEnd?.(),
+    });
     return () => {
-      audio.removeEventListener('loadedmetadata', loaded);
-      audio.removeEventListener('timeupdate', time);
-      audio.removeEventListener('seeked', seeked);
-      audio.removeEventListener('ended', ended);
-      audio.removeEventListener('error', failed);
-      audio.pause();
-      audio.removeAttribute('src');
-      audio.load();
+      release();
       audioRef.current = null;
     };
   }, []);

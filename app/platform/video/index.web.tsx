@@ -4,6 +4,7 @@ import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePlayableUri } from '../fileSystem/playable';
+import { attachMedia, sourceFailure } from '../mediaElement';
 import type { VideoComponent, VideoViewProps } from './types';
 
 const FIT = { stretch: 'fill', contain: 'contain', cover: 'cover' } as const;
@@ -39,27 +40,14 @@ function VideoPlayerView(props: VideoViewProps) {
     };
     const time = () => progress(false);
     const seeked = () => progress(true);
-    const ended = () => latest.current.onEnd?.();
-    const failed = () => {
-      if (video.getAttribute('src')) latest.current.onError?.('The video failed');
-    };
-    video.addEventListener('loadedmetadata', loaded);
-    video.addEventListener('loadeddata', shown);
-    video.addEventListener('timeupdate', time);
-    video.addEventListener('seeked', seeked);
-    video.addEventListener('ended', ended);
-    video.addEventListener('error', failed);
-    return () => {
-      video.removeEventListener('loadedmetadata', loaded);
-      video.removeEventListener('loadeddata', shown);
-      video.removeEventListener('timeupdate', time);
-      video.removeEventListener('seeked', seeked);
-      video.removeEventListener('ended', ended);
-      video.removeEventListener('error', failed);
-      video.pause();
-      video.removeAttribute('src');
-      video.load();
-    };
+    return attachMedia(video, {
+      loadedmetadata: loaded,
+      loadeddata: shown,
+      timeupdate: time,
+      seeked,
+      ended: () => latest.current.onEnd?.(),
+      error: sourceFailure(video, () => latest.current.onError?.('The video failed')),
+    });
   }, []);
 
   useEffect(() => {

@@ -21,6 +21,7 @@ import {
   validClipId,
 } from './states';
 import type { EmbeddedVideoProps } from './types';
+import { useWantedPlaying } from './wantedPlaying';
 
 /** The page: values go in as JSON with "<" escaped, so they cannot end the script. */
 export function playerPage(
@@ -88,17 +89,7 @@ export function EmbeddedVideo({
   const command = (func: string, args: unknown[] = []) =>
     run(`window.__command(${JSON.stringify(func)},${JSON.stringify(args)})`);
 
-  const playingRef = useRef(playing);
-  /** Brings the player to the wanted `playing`, when one is given. */
-  const applyPlaying = () => {
-    if (playingRef.current !== undefined) command(playingRef.current ? 'playVideo' : 'pauseVideo');
-  };
-  useEffect(() => {
-    playingRef.current = playing;
-    applyPlaying();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a command per change of `playing` only
-  }, [playing]);
-
+  const applyPlaying = useWantedPlaying(playing, command);
   useImperativeHandle(
     ref,
     () => ({

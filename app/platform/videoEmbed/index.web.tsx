@@ -15,6 +15,7 @@ import {
   validClipId,
 } from './states';
 import type { EmbeddedVideoProps } from './types';
+import { useWantedPlaying } from './wantedPlaying';
 
 const SANDBOX = 'allow-scripts allow-presentation';
 
@@ -65,11 +66,7 @@ export function EmbeddedVideo({
     );
   };
 
-  const playingRef = useRef(playing);
-  /** Brings the player to the wanted `playing`, when one is given. */
-  const applyPlaying = () => {
-    if (playingRef.current !== undefined) command(playingRef.current ? 'playVideo' : 'pauseVideo');
-  };
+  const applyPlaying = useWantedPlaying(playing, command);
 
   useEffect(() => {
     if (!id) {
@@ -104,15 +101,7 @@ export function EmbeddedVideo({
       window.removeEventListener('message', receive);
       answers.cancel();
     };
-    // `applyPlaying` reads only refs and this clip's id.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- per clip; the rest is read through refs
-  }, [id, answers]);
-
-  useEffect(() => {
-    playingRef.current = playing;
-    applyPlaying();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a command per change of `playing` only
-  }, [playing]);
+  }, [id, answers, applyPlaying]);
 
   useImperativeHandle(
     ref,

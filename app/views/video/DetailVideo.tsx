@@ -180,7 +180,7 @@ function PlayerPage({ id, record, navigation, onPause }: PageProps) {
   usePolling(state, record, jumpTo);
   const dismissTutorial = useTutorial(state);
   const events = usePlayerEvents(state, id, width);
-  const { player, strip, toast, tutorialTarget, live: _live, hintTimer: _timer, ...p } = state;
+  const { player, strip, toast, tutorialTarget, ...p } = state;
   const { setIsPlaying } = p;
   useEffect(() => onPause(() => () => setIsPlaying(false)), [onPause, setIsPlaying]);
 

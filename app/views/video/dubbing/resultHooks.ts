@@ -2,6 +2,7 @@
 // the rendered video's links, and the download of that video into the gallery.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useRequest } from '../../../hooks/useRequest';
 import { fileSystem, type DownloadJob } from '../../../platform/fileSystem';
 import { gallery } from '../../../platform/gallery';
 import { getVideoDubDownloadLink } from '../../../services/api';
@@ -18,8 +19,8 @@ export const SAVE_FAILED_TEXT = 'Úi trời, có lỗi mất rồi ạ. Bạn th
 /** Fetches every line's recording into the documents folder; deletes them when the screen goes. */
 export function useRecordings(lines: readonly DubLine[]) {
   const [ready, setReady] = useState(false);
+  const fetched = useRequest((all: Promise<unknown>) => all, { latestOnly: true });
   useEffect(() => {
-    let gone = false;
     const paths: string[] = [];
     const fetches = lines.map(async (line) => {
       if (!line.audio) return;
@@ -33,9 +34,8 @@ export function useRecordings(lines: readonly DubLine[]) {
         delete line.recordFileUri;
       }
     });
-    void Promise.all(fetches).then(() => !gone && setReady(true));
+    void fetched(Promise.all(fetches)).then(() => setReady(true));
     return () => {
-      gone = true;
       void Promise.all(fetches).then(() => {
         for (const path of paths) {
           if (isInside(path, fileSystem.documentsFolder())) {
@@ -44,7 +44,7 @@ export function useRecordings(lines: readonly DubLine[]) {
         }
       });
     };
-  }, [lines]);
+  }, [lines, fetched]);
   return ready;
 }
 
@@ -53,17 +53,17 @@ export type DubLinks = { link_dub_video?: string; link_share_dub_video?: string 
 /** Asks every 300 ms, one request at a time, until both links have come. */
 export function useLinkPolling(videoId: number | string, ask = getVideoDubDownloadLink) {
   const [links, setLinks] = useState<DubLinks | null>(null);
+  const askLinks = useRequest(ask, { latestOnly: true });
   useEffect(() => {
-    let gone = false;
     let inFlight = false;
     let done = false;
     const id = setInterval(() => {
       if (done || inFlight) return;
       inFlight = true;
-      ask(videoId).then(
+      askLinks(videoId).then(
         (reply) => {
           inFlight = false;
-          if (gone || done) return;
+          if (done) return;
           const data = ((reply as { data?: DubLinks } | null)?.data ?? {}) as DubLinks;
           setLinks(data);
           if (data.link_dub_video && data.link_share_dub_video) {
@@ -76,11 +76,8 @@ export function useLinkPolling(videoId: number | string, ask = getVideoDubDownlo
         },
       );
     }, POLL_MS);
-    return () => {
-      gone = true;
-      clearInterval(id);
-    };
-  }, [videoId, ask]);
+    return () => clearInterval(id);
+  }, [videoId, askLinks]);
   return links;
 }
 
@@ -101,14 +98,17 @@ export function useVideoDownload(link: string | undefined, host: DownloadHost) {
     path: '',
     cancelled: false,
   });
-  const alive = useRef(true);
+  // The download and the save go on after the screen has gone; only their end is dropped.
+  const saved = useRequest(async (running: DownloadJob, path: string, name: string) => {
+    await running.done;
+    if (job.current.cancelled) return false;
+    await gallery.saveVideo(path, name, ALBUM);
+    kept.current = 100;
+    return true;
+  });
   useEffect(() => {
-    alive.current = true;
     const id = setInterval(() => setShown(kept.current), PERCENT_COPY_MS);
-    return () => {
-      alive.current = false;
-      clearInterval(id);
-    };
+    return () => clearInterval(id);
   }, []);
 
   const start = useCallback(async () => {
@@ -132,23 +132,18 @@ export function useVideoDownload(link: string | undefined, host: DownloadHost) {
         },
       });
       job.current = { path, cancelled: false, running };
-      await running.done;
-      if (job.current.cancelled) return;
-      await gallery.saveVideo(path, name, ALBUM);
-      kept.current = 100;
-      if (!alive.current) return;
+      if (!(await saved(running, path, name))) return;
       setShown(100);
       setStatus('loaded');
       host.alert(SAVED_TEXT, false);
     } catch (failure) {
       kept.current = 1;
-      if (!alive.current) return;
       setShown(1);
       setStatus('load');
       const stopped = failure instanceof Error && failure.name === 'AbortError';
       if (!stopped && !job.current.cancelled) host.alert(SAVE_FAILED_TEXT, true);
     }
-  }, [host, link]);
+  }, [host, link, saved]);
 
   const cancel = useCallback(() => {
     setStatus('load');

@@ -1,7 +1,8 @@
 // The dubbing screen's loading: the detail of its own video, then the track cache.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { isUsableReply } from '../../../components/failure';
+import { useRequest } from '../../../hooks/useRequest';
 import { useSliceRequest } from '../../../hooks/useSliceRequest';
 import { fileSystem } from '../../../platform/fileSystem';
 import { getStorage, saveToStorage } from '../../../services/storage';
@@ -36,31 +37,27 @@ export function useDubLoad(id: number | string) {
     from: DubVideoDetail;
     result: DubLoad;
   } | null>(null);
-  const run = useRef(0);
+  // Only the latest reply's files count.
+  const cache = useRequest(
+    (video: DubVideoDetail['video']) => cacheVideo(fileSystem, pairStore, video),
+    {
+      latestOnly: true,
+    },
+  );
 
   useEffect(() => {
     const data = load.status === 'ready' ? load.data : null;
     if (!data) return;
     const detail = JSON.parse(JSON.stringify(data)) as DubVideoDetail;
-    const mine = ++run.current;
-    cacheVideo(fileSystem, pairStore, detail.video).then(
-      ({ uri, backgroundUri }) => {
-        if (run.current !== mine) return;
-        setCached({ from: data, result: { status: 'ready', detail, uri, backgroundUri } });
-      },
+    cache(detail.video).then(
+      ({ uri, backgroundUri }) =>
+        setCached({ from: data, result: { status: 'ready', detail, uri, backgroundUri } }),
       (failure: unknown) => {
         console.log('Dubbing files could not be cached', failure);
-        if (run.current === mine) setCached({ from: data, result: { status: 'failed' } });
+        setCached({ from: data, result: { status: 'failed' } });
       },
     );
-  }, [load.status, load.data]);
-
-  useEffect(
-    () => () => {
-      run.current = -1;
-    },
-    [],
-  );
+  }, [load.status, load.data, cache]);
 
   let state: DubLoad = { status: 'loading' };
   if (load.status === 'failed') state = { status: 'failed' };

@@ -1,9 +1,20 @@
-// The dubbing tab's state: cards, speed, tutorial, attempts and the finish.
+// The dubbing tab's machinery: cards, speed, tutorial, attempts and the finish, over the state
+// of `dubbingState.ts`.
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type Dispatch,
+  type RefObject,
+} from 'react';
 
 import type { VideoComponentHandle } from '../../../components/VideoComponent';
 import type { YellowInfoToastHandle } from '../../../components/YellowInfoToast';
+import { useRequest } from '../../../hooks/useRequest';
+import { useTimeouts } from '../../../hooks/useTimeouts';
 import { recorder } from '../../../platform/recorder';
 import { saveResultDubbingFinish } from '../../../services/api';
 import { getStorage, saveToStorage } from '../../../services/storage';
@@ -16,11 +27,16 @@ import {
   totalScore,
   withFooter,
   type DubLine,
-  type RecorderState,
 } from './listening/dubRules';
 import type { DubVideo, DubVideoDetail } from '../types';
 import { checkPermission, recordAttempt, type AttemptHost } from './dubAttempt';
 import { useDubPlayers, type DubPlayers } from './dubbingPlayers';
+import {
+  dubbingReducer,
+  initialDubbing,
+  type DubbingEvent,
+  type DubbingState,
+} from './dubbingState';
 import { dubAudioEvent, finishEvent, recordEvent, speedEvent, tabScreenView } from './dubTracking';
 
 const TIP_DELAY_MS = 750;
@@ -36,90 +52,58 @@ export type DubbingParams = {
   setRecorded(): void;
 };
 
-/** Gone with the tab: the recording timer, the recorder and any pending attempt. */
-function useLifetime() {
-  const alive = useRef(true);
-  const recordTimerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => tabScreenView(), []);
-  useEffect(() => {
-    alive.current = true;
-    const timer = recordTimerRef;
-    return () => {
-      alive.current = false;
-      if (timer.current) clearTimeout(timer.current);
-      void recorder.cancel().catch(() => undefined);
-    };
-  }, []);
-  return { alive, recordTimerRef };
-}
-
-function useTutorial() {
-  const [tutorial, setTutorial] = useState<boolean | null>(null);
-  const [tip, setTip] = useState(false);
-  useEffect(() => {
-    let gone = false;
-    void getStorage('isNotFirstDub').then((value) => {
-      if (gone) return;
-      const first = value === null || value === '';
-      setTutorial(first);
-      if (first) setTimeout(() => !gone && setTip(true), TIP_DELAY_MS);
-    });
-    return () => {
-      gone = true;
-    };
-  }, []);
-  // Lowered for the rest of the tab's life.
-  const lowerTip = useCallback(() => setTip(false), []);
-  return { tutorial, setTutorial, tip, lowerTip };
-}
-
 type Core = {
   params: DubbingParams;
   scripts: DubLine[];
   players: DubPlayers;
-  current: number;
-  speed: number;
+  state: DubbingState;
+  dispatch: Dispatch<DubbingEvent>;
   line: DubLine | undefined;
   onLine: boolean;
   count: number;
 };
 
+/** The tutorial flag, read once; on a first visit the tip rises a moment later. */
+function useTutorial(dispatch: Dispatch<DubbingEvent>) {
+  const readFlag = useRequest(getStorage, { latestOnly: true });
+  const timeouts = useTimeouts();
+  useEffect(() => {
+    void readFlag('isNotFirstDub').then((value) => {
+      const first = value === null || value === '';
+      dispatch({ type: 'tutorialRead', first });
+      if (first) timeouts.set(() => dispatch({ type: 'tipRaised' }), TIP_DELAY_MS);
+    });
+  }, [readFlag, timeouts, dispatch]);
+}
+
 /** The finish: one at a time; a failure stays silent and the button can be pressed again. */
-function useFinish(core: Core, navigation: DubbingNavigation, alive: RefObject<boolean>) {
-  const [finishing, setFinishing] = useState(false);
+function useFinish(core: Core, navigation: DubbingNavigation) {
+  const logFinish = useRequest(finishEvent);
+  const save = useRequest(saveResultDubbingFinish);
   const busy = useRef(false);
-  const onFinish = async () => {
+  return async () => {
     if (busy.current) return;
     busy.current = true;
-    setFinishing(true);
+    core.dispatch({ type: 'finishing', value: true });
     const { video, turn_play } = core.params.videoData;
     try {
       const total = totalScore(core.scripts);
-      await finishEvent(video.id, core.count);
-      await saveResultDubbingFinish(
-        video.id,
-        turn_play,
-        total,
-        speakData(core.scripts),
-        video.link_background,
-      );
-      if (!alive.current) return;
+      await logFinish(video.id, core.count);
+      await save(video.id, turn_play, total, speakData(core.scripts), video.link_background);
       markFinished(video, total, core.params.backgroundUri);
       navigation.navigate('DubbingResult', { video });
     } catch (failure) {
       console.log('Dubbing finish failed', failure);
     } finally {
       busy.current = false;
-      if (alive.current) setFinishing(false);
+      core.dispatch({ type: 'finishing', value: false });
     }
   };
-  return { finishing, onFinish };
 }
 
 /** The repeat and headphone buttons, the speed chip and the lookup sheet's pauses. */
 function usePlayback(core: Core, position: RefObject<number>, firstReady: RefObject<boolean>) {
-  const { players, line, onLine, speed } = core;
-  const [speedNow, setSpeed] = useState(speed);
+  const { players, line, onLine, state, dispatch } = core;
   const onRepeat = async () => {
     if (players.modelFlag.current || !onLine || !line) return;
     await dubAudioEvent('audio_video', line).catch(() => undefined);
@@ -130,12 +114,12 @@ function usePlayback(core: Core, position: RefObject<number>, firstReady: RefObj
   const onHeadphone = async () => {
     if (!players.own.paused || !onLine || !line) return;
     await dubAudioEvent('audio_user', line).catch(() => undefined);
-    players.preview(line, speedNow);
+    players.preview(line, state.speed);
   };
   const onSpeed = () => {
-    const next = nextSpeed(speedNow);
-    speedEvent(next, core.current, core.count);
-    setSpeed(next);
+    const next = nextSpeed(state.speed);
+    speedEvent(next, state.current, core.count);
+    dispatch({ type: 'speed', speed: next });
     if (firstReady.current && onLine) {
       players.setModelPart(true);
       players.videoPart(line);
@@ -150,7 +134,69 @@ function usePlayback(core: Core, position: RefObject<number>, firstReady: RefObj
     if (players.video.muted) players.setOwn((now) => ({ ...now, paused: false }));
     players.setVideo((now) => ({ ...now, paused: false }));
   };
-  return { speed: speedNow, onRepeat, onHeadphone, onSpeed, onModalShow, onModalWillHide };
+  return { onRepeat, onHeadphone, onSpeed, onModalShow, onModalWillHide };
+}
+
+/** The microphone button: its event, then one attempt at a time, bound to the tab's life. */
+function useAttempts(core: Core) {
+  const { params, scripts, players, dispatch } = core;
+  // The attempt is a recorder session over several awaits: once the tab has gone it must
+  // neither start the recorder nor touch the lines, whichever step it is in.
+  const alive = useRef(true);
+  const timeouts = useTimeouts();
+  const logRecord = useRequest(recordEvent);
+  const granted = useRef(false);
+  const acceptedOnce = useRef(false);
+  const busy = useRef(false);
+  const grant = useCallback(() => void (granted.current = true), []);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      void recorder.cancel().catch(() => undefined);
+    };
+  }, []);
+
+  const host: AttemptHost = {
+    videoId: params.videoData.video.id,
+    turnPlay: params.videoData.turn_play,
+    seekCapable: players.seekCapable,
+    alive: () => alive.current,
+    permissionGranted: () => granted.current,
+    grant,
+    setState: (next) => {
+      busy.current = next !== 'NORMAL';
+      dispatch({ type: 'recorder', state: next });
+    },
+    setRing: (ms) => dispatch({ type: 'ring', ms }),
+    showRetry: () => dispatch({ type: 'retryShown' }),
+    releaseHold: () => players.setMicHold(false),
+    mutedPart: (l) => players.videoPart(l, { muted: true, skipIos: true }),
+    playEndCue: () => dispatch({ type: 'cue', paused: false }),
+    changed: () => dispatch({ type: 'changed' }),
+    accepted: (l) => {
+      if (!acceptedOnce.current) {
+        acceptedOnce.current = true;
+        params.setRecorded();
+      }
+      dispatch({ type: 'accepted', index: scripts.indexOf(l) });
+    },
+    setRecordTimer: (callback, ms) => void timeouts.set(callback, ms),
+  };
+
+  const onMic = async () => {
+    const { line, onLine, state } = core;
+    if (!onLine || !line || busy.current) return;
+    dispatch({ type: 'micPressed' });
+    players.stopPlaying();
+    await logRecord(params.videoData.video.id, state.current, line, core.count).catch(
+      () => undefined,
+    );
+    if (busy.current) return;
+    busy.current = true;
+    await recordAttempt(host, line, state.speed);
+  };
+  return { grant, onMic };
 }
 
 export function useDubbingTab(
@@ -160,51 +206,26 @@ export function useDubbingTab(
   videoRef: RefObject<VideoComponentHandle | null>,
   toastRef: RefObject<YellowInfoToastHandle | null>,
 ) {
-  const video = params.videoData.video;
-  const [scripts] = useState(() => withFooter(video.scripts as DubLine[]));
-  const [, changed] = useReducer((n: number) => n + 1, 0);
+  const [scripts] = useState(() => withFooter(params.videoData.video.scripts as DubLine[]));
+  const [state, dispatch] = useReducer(dubbingReducer, initialDubbing);
   const players = useDubPlayers(videoRef);
-  const { alive, recordTimerRef } = useLifetime();
-  const { tutorial, setTutorial, tip, lowerTip } = useTutorial();
-  const [state, setState] = useState<RecorderState>('NORMAL');
-  const [current, setCurrent] = useState(0);
-  const [retry, setRetry] = useState(false);
-  const [arrow, setArrow] = useState<{ shown: boolean; last: number | null }>({
-    shown: false,
-    last: null,
-  });
-  const [ringMs, setRingMs] = useState(0);
-  const [cuePaused, setCue] = useState(true);
-  const granted = useRef(false);
-  const acceptedOnce = useRef(false);
   const firstReady = useRef(false);
   const position = useRef(0);
-  const busy = useRef(false);
-  const line = scripts[current] as DubLine | undefined;
+  const line = scripts[state.current] as DubLine | undefined;
   const onLine = line !== undefined && !line.isFooter;
   const count = scripts.length - 1;
   const stackFocused = useIsFocused();
   const focused = focusedTab && stackFocused;
-  const grant = useCallback(() => void (granted.current = true), []);
-  const playback = usePlayback(
-    { params, scripts, players, current, speed: 1, line, onLine, count },
-    position,
-    firstReady,
-  );
-  const core: Core = {
-    params,
-    scripts,
-    players,
-    current,
-    speed: playback.speed,
-    line,
-    onLine,
-    count,
-  };
-  const finish = useFinish(core, navigation, alive);
-
+  const core: Core = { params, scripts, players, state, dispatch, line, onLine, count };
+  const playback = usePlayback(core, position, firstReady);
+  const onFinish = useFinish(core, navigation);
+  const { grant, onMic } = useAttempts(core);
+  useTutorial(dispatch);
+  useEffect(() => tabScreenView(), []);
   useEffect(() => () => players.stopAll(), [players]);
+
   // Each focus: the current line's part (not on the closing card or the tutorial), and the check.
+  const { tutorial } = state;
   useEffect(() => {
     if (!focused || tutorial === null) return;
     if (!tutorial && onLine) {
@@ -216,98 +237,57 @@ export function useDubbingTab(
   }, [focused, tutorial === null]);
 
   const moveTo = (index: number) => {
-    setCurrent(index);
+    dispatch({ type: 'moved', index });
     const target = scripts[index];
     if (target && !target.isFooter) {
       players.stopPlaying();
       players.videoPart(target);
     }
-    if (arrow.last === null || index > arrow.last) setArrow((now) => ({ ...now, shown: false }));
   };
 
-  const host: AttemptHost = {
-    videoId: video.id,
-    turnPlay: params.videoData.turn_play,
-    seekCapable: players.seekCapable,
-    alive: () => alive.current,
-    permissionGranted: () => granted.current,
-    grant,
-    setState: (next) => {
-      busy.current = next !== 'NORMAL';
-      setState(next);
-    },
-    setRing: setRingMs,
-    showRetry: () => setRetry(true),
-    releaseHold: () => players.setMicHold(false),
-    mutedPart: (l) => players.videoPart(l, { muted: true, skipIos: true }),
-    playEndCue: () => setCue(false),
-    changed,
-    accepted: (l) => {
-      if (!acceptedOnce.current) {
-        acceptedOnce.current = true;
-        params.setRecorded();
-      }
-      setArrow({ shown: true, last: scripts.indexOf(l) });
-    },
-    setRecordTimer: (callback, ms) => {
-      recordTimerRef.current = setTimeout(callback, ms);
-    },
-  };
-
-  const onMic = async () => {
-    if (!onLine || !line || busy.current) return;
-    setRetry(false);
-    players.stopPlaying();
-    await recordEvent(video.id, current, line, count).catch(() => undefined);
-    if (busy.current || !alive.current) return;
-    busy.current = true;
-    await recordAttempt(host, line, playback.speed);
-  };
-
+  // Lowered for the rest of the tab's life.
+  const lowerTip = useCallback(() => dispatch({ type: 'tipLowered' }), []);
   const firstLine = scripts[0]?.isFooter ? undefined : scripts[0];
-  const onReady = () => {
-    if (firstReady.current) return;
-    firstReady.current = true;
-    videoRef.current?.playVideo(false);
-    if (!tutorial) players.videoPart(firstLine);
-  };
-  const onStart = () => {
-    void saveToStorage('isNotFirstDub', 'true');
-    setTutorial(false);
-    players.videoPart(firstLine);
-  };
-  const onTime = (seconds: number) => {
-    position.current = seconds * 1000;
-    players.onPosition(position.current, line);
-  };
-  const onError = (message: string) => toastRef.current?.show(message, 3000);
-
   return {
     ...playback,
-    ...finish,
+    onFinish,
+    finishing: state.finishing,
+    speed: state.speed,
     scripts,
     shown: shownCount(scripts),
     count,
     line,
     onLine,
-    current,
-    state,
-    ringMs,
-    retry,
-    nextArrow: arrow.shown,
-    lastScored: arrow.last,
+    current: state.current,
+    state: state.recorder,
+    ringMs: state.ringMs,
+    retry: state.retry,
+    nextArrow: state.arrow.shown,
+    lastScored: state.arrow.last,
     tutorial,
-    tip,
+    tip: state.tip,
     lowerTip,
-    controls: controlsOf(state, players.seekCapable, players.micHold),
+    controls: controlsOf(state.recorder, players.seekCapable, players.micHold),
     players,
-    cuePaused,
-    setCue,
+    cuePaused: state.cuePaused,
+    setCue: (paused: boolean) => dispatch({ type: 'cue', paused }),
     moveTo,
     onMic,
-    onReady,
-    onStart,
-    onTime,
-    onError,
+    onReady: () => {
+      if (firstReady.current) return;
+      firstReady.current = true;
+      videoRef.current?.playVideo(false);
+      if (!tutorial) players.videoPart(firstLine);
+    },
+    onStart: () => {
+      void saveToStorage('isNotFirstDub', 'true');
+      dispatch({ type: 'started' });
+      players.videoPart(firstLine);
+    },
+    onTime: (seconds: number) => {
+      position.current = seconds * 1000;
+      players.onPosition(position.current, line);
+    },
+    onError: (message: string) => toastRef.current?.show(message, 3000),
   };
 }

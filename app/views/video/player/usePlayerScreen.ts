@@ -5,6 +5,8 @@ import type { FlatList, GestureResponderEvent, View } from 'react-native';
 
 import type { YellowInfoToastHandle } from '../../../components/YellowInfoToast';
 import { AppConfig } from '../../../config/AppConfig';
+import { useRequest } from '../../../hooks/useRequest';
+import { useTimeouts } from '../../../hooks/useTimeouts';
 import { useScrollGestures, type ScrollOffset } from '../../../platform/scrollGestures';
 import type { EmbeddedVideoHandle, VideoState } from '../../../platform/videoEmbed';
 import { trackingVideo } from '../../../services/api';
@@ -54,13 +56,15 @@ export function usePlayerState(lines: SubtitleLine[]) {
     isReady: false,
     isPlaying: true,
     lines: [] as SubtitleLine[],
-    mounted: true,
   });
   const player = useRef<EmbeddedVideoHandle>(null);
   const strip = useRef<FlatList<SubtitleLine>>(null);
   const toast = useRef<YellowInfoToastHandle>(null);
   const tutorialTarget = useRef<View>(null);
-  const hintTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const hints = useTimeouts();
+  // The player's answers, taken only while the screen is there.
+  const askTime = useRequest((handle: EmbeddedVideoHandle) => handle.getCurrentTime());
+  const askDuration = useRequest((handle: EmbeddedVideoHandle) => handle.getDuration());
 
   useEffect(() => {
     live.current.lines = lines;
@@ -68,16 +72,7 @@ export function usePlayerState(lines: SubtitleLine[]) {
   useEffect(() => {
     Object.assign(live.current, { isReady, isPlaying, isLoop, script });
   }, [isReady, isPlaying, isLoop, script]);
-  useEffect(() => {
-    ignore(TrackingService.trackingScreen(SCREEN));
-    const current = live.current;
-    const hint = hintTimer;
-    current.mounted = true;
-    return () => {
-      current.mounted = false;
-      if (hint.current) clearTimeout(hint.current);
-    };
-  }, []);
+  useEffect(() => ignore(TrackingService.trackingScreen(SCREEN)), []);
 
   const setIndex = useCallback((index: number) => {
     live.current.currentIndex = index;
@@ -100,7 +95,7 @@ export function usePlayerState(lines: SubtitleLine[]) {
     ...{ errorVideo, setErrorVideo, progress, setProgress, currentIndex, setIndex },
     ...{ script, setScript, isLoop, setIsLoop, showGuideline, setShowGuideline },
     ...{ currentScriptHeight, setCurrentScriptHeight, showTooltip, setShowTooltip },
-    ...{ live, player, strip, toast, tutorialTarget, hintTimer, log },
+    ...{ live, player, strip, toast, tutorialTarget, hints, askTime, askDuration, log },
   };
 }
 
@@ -169,13 +164,12 @@ export function usePolling(
   record: VideoDetail | null,
   jumpTo: (index: number, animated: boolean) => void,
 ) {
-  const { live, player, log, setIndex, setProgress } = p;
+  const { live, player, log, setIndex, setProgress, askTime } = p;
   useEffect(() => {
     const timer = setInterval(() => {
       const state = live.current;
       if (!state.isReady || !state.isPlaying || !player.current) return;
-      player.current.getCurrentTime().then((seconds) => {
-        if (!state.mounted) return;
+      askTime(player.current).then((seconds) => {
         setProgress(seconds / state.duration);
         if (state.script === MODE_OFF) return;
         const at = { currentIndex: state.currentIndex, count: state.count };
@@ -196,23 +190,24 @@ export function usePolling(
       }, ignore);
     }, POLL_MS);
     return () => clearInterval(timer);
-  }, [live, player, jumpTo, log, record, setIndex, setProgress]);
+  }, [live, player, jumpTo, log, record, setIndex, setProgress, askTime]);
 }
 
 /** The first-time tutorial, each time the first line becomes current (or the video ends). */
 export function useTutorial(p: PlayerState) {
-  const { currentIndex, live, setShowTooltip, setIsPlaying } = p;
+  const { currentIndex, setShowTooltip, setIsPlaying } = p;
   const lastIndex = useRef(-1);
+  const readStored = useRequest(getStorage);
   useEffect(() => {
     const before = lastIndex.current;
     lastIndex.current = currentIndex;
     if (currentIndex !== 0 || before === 0) return;
-    void getStorage(firstTimeDetailVideo).then((stored) => {
-      if (!live.current.mounted || stored !== null) return;
+    void readStored(firstTimeDetailVideo).then((stored) => {
+      if (stored !== null) return;
       setShowTooltip(true);
       setIsPlaying(false);
     });
-  }, [currentIndex, live, setShowTooltip, setIsPlaying]);
+  }, [currentIndex, readStored, setShowTooltip, setIsPlaying]);
   return () => {
     setShowTooltip(false);
     void saveToStorage(firstTimeDetailVideo, 'false');
@@ -225,9 +220,11 @@ export function usePlayerEvents(p: PlayerState, id: number | string, width: numb
   const onPlayerState = (state: VideoState) => {
     if (state === 'unstarted') setLoadingVideo(true);
     if (state === 'buffering') {
-      player.current?.getDuration().then((duration) => {
-        if (live.current.mounted && duration > 0) write(live.current, { duration });
-      }, ignore);
+      if (player.current) {
+        p.askDuration(player.current).then((duration) => {
+          if (duration > 0) write(live.current, { duration });
+        }, ignore);
+      }
       p.setIsReady(true);
       setIsPlaying(true);
       setLoadingVideo(false);
@@ -256,7 +253,7 @@ export function usePlayerEvents(p: PlayerState, id: number | string, width: numb
     }
   };
   const onPressToggle = () => {
-    if (p.hintTimer.current) clearTimeout(p.hintTimer.current);
+    p.hints.clearAll();
     const on = !p.isLoop;
     write(live.current, { isLoop: on });
     p.setIsLoop(on);
@@ -267,7 +264,7 @@ export function usePlayerEvents(p: PlayerState, id: number | string, width: numb
       action: on ? 'open' : 'close',
       index_item: live.current.currentIndex,
     });
-    write(p.hintTimer, { current: setTimeout(() => p.setShowGuideline(false), HINT_MS) });
+    p.hints.set(() => p.setShowGuideline(false), HINT_MS);
   };
   const onBarPress = (event: GestureResponderEvent) =>
     player.current?.seekTo(

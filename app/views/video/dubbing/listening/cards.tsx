@@ -5,6 +5,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { VideoComponentHandle } from '../../../../components/VideoComponent';
 import { AppConfig } from '../../../../config/AppConfig';
+import { useTimeouts } from '../../../../hooks/useTimeouts';
 import { CuePlayer } from '../../../../platform/cueSound';
 import { TrackingService } from '../../../../services/TrackingService';
 import { useScreenFocus } from '../../../../platform/screenFocus';
@@ -111,13 +112,7 @@ export function QuestionCard(props: QuestionCardProps) {
     return () => clearInterval(timer);
   }, [visible]);
 
-  const resultTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (resultTimer.current) clearTimeout(resultTimer.current);
-    },
-    [],
-  );
+  const timeouts = useTimeouts();
 
   const pick = (index: number) => {
     const p = latest.current.props;
@@ -126,10 +121,7 @@ export function QuestionCard(props: QuestionCardProps) {
     p.setRight(options[index].isAnswer);
     setCueRight(options[index].isAnswer);
     setCuePaused(false);
-    resultTimer.current = setTimeout(
-      () => latest.current.props.setVisibleExactly(true),
-      RESULT_DELAY_MS,
-    );
+    timeouts.set(() => latest.current.props.setVisibleExactly(true), RESULT_DELAY_MS);
     ignore(
       TrackingService.trackingData({
         screen_name: AppConfig.screen.listen_video,
