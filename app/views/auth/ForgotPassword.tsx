@@ -8,6 +8,7 @@ import {
   phoneIdle,
 } from '../../assets/accounts/pictures';
 import { Input } from '../../components/Input';
+import { useRequest } from '../../hooks/useRequest';
 import { useTimeouts } from '../../hooks/useTimeouts';
 import { AppConfig } from '../../config/AppConfig';
 import { windowDeviceSize } from '../../config/deviceSize';
@@ -32,6 +33,7 @@ export default function ForgotPassword({ navigation }: Props) {
   // The timers run on while "RequestOTP" covers this screen; only leaving the screen ends them.
   const timeouts = useTimeouts();
   const later = (ms: number, work: () => void) => timeouts.set(work, ms);
+  const find = useRequest(searchPhone);
 
   const searchDisabled = validateUserName(phone) !== '';
 
@@ -41,7 +43,7 @@ export default function ForgotPassword({ navigation }: Props) {
     setLoading(true);
     let reply: ApiResponse<FoundAccount | null>;
     try {
-      reply = (await searchPhone(phone)) as ApiResponse<FoundAccount | null>;
+      reply = (await find(phone)) as ApiResponse<FoundAccount | null>;
     } catch {
       loadingRef.current = false;
       setLoading(false);

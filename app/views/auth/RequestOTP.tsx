@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { AppConfig } from '../../config/AppConfig';
 import { scaledSize } from '../../config/metrics';
+import { useRequest } from '../../hooks/useRequest';
 import { MaterialIcon } from '../../platform/iconFont';
 import { phoneVerification } from '../../platform/phoneVerification';
 import { saveHistoryOTPPhone, sendOTP } from '../../services/api';
@@ -34,20 +35,19 @@ export default function RequestOTP({ navigation, route }: Props) {
   const [channel, setChannel] = useState<RecoveryType>(() => initialChannel(phone, email));
   const [loading, setLoading] = useState(false);
   const loadingRef = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const sendCode = useRequest(async (international: string) => {
+    const confirmation = await phoneVerification.sendCode(international);
+    // The record is the server's business; the learner goes on whatever it answers.
+    saveHistoryOTPPhone(international, confirmation.verificationId).catch(() => undefined);
+    return confirmation;
+  });
+  const askCode = useRequest(sendOTP);
 
   // Outcomes that arrive after the learner has left show nothing and open nothing.
-  const here = () => mounted.current && navigation.isFocused();
+  const here = () => navigation.isFocused();
   const settle = () => {
     loadingRef.current = false;
-    if (mounted.current) setLoading(false);
+    setLoading(false);
   };
 
   const requestCode = async () => {
@@ -57,10 +57,8 @@ export default function RequestOTP({ navigation, route }: Props) {
     if (channel === 'phone') {
       const international = internationalNumber(phone);
       try {
-        const confirmation = await phoneVerification.sendCode(international);
+        const confirmation = await sendCode(international);
         settle();
-        // The record is the server's business; the learner goes on whatever it answers.
-        saveHistoryOTPPhone(international, confirmation.verificationId).catch(() => undefined);
         if (here()) navigation.push('SendOTP', { confirmation, type: 'phone', phone });
       } catch {
         settle();
@@ -69,7 +67,7 @@ export default function RequestOTP({ navigation, route }: Props) {
       return;
     }
     try {
-      const reply = await sendOTP(phone, 'email');
+      const reply = await askCode(phone, 'email');
       settle();
       if (!here()) return;
       if (reply.status === 200) navigation.push('SendOTP', { type: 'email', phone });
