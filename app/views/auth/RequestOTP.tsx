@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { AppConfig } from '../../config/AppConfig';
@@ -16,13 +16,7 @@ import {
   type ChannelOption,
   type RecoveryType,
 } from './recovery/channels';
-import {
-  HelpLine,
-  RecoveryBand,
-  RecoveryButton,
-  RecoveryCard,
-  showRecoveryNotice,
-} from './recovery/RecoveryParts';
+import { RecoveryScreen, showRecoveryNotice } from './recovery/RecoveryParts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RequestOTP'>;
 
@@ -79,33 +73,30 @@ export default function RequestOTP({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID="request-otp-screen">
-      <RecoveryBand onBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <RecoveryCard title="Gửi hướng dẫn" line="Hệ thống sẽ gửi mã xác nhận tới:">
-          <View accessibilityRole="radiogroup" style={styles.options}>
-            {options.map((option) => (
-              <ChannelChoice
-                key={option.type}
-                option={option}
-                chosen={channel === option.type}
-                disabled={loading}
-                onPress={() => setChannel(option.type)}
-              />
-            ))}
-          </View>
-        </RecoveryCard>
-      </ScrollView>
-      <View style={styles.actions}>
-        <RecoveryButton
-          label="Nhận mã xác nhận"
-          onPress={() => void requestCode()}
-          disabled={loading}
-          busy={loading}
-        />
-        <HelpLine prefix="Không thể nhận mã? " />
+    <RecoveryScreen
+      testID="request-otp-screen"
+      onBack={() => navigation.goBack()}
+      card={{ title: 'Gửi hướng dẫn', line: 'Hệ thống sẽ gửi mã xác nhận tới:' }}
+      button={{
+        label: 'Nhận mã xác nhận',
+        onPress: () => void requestCode(),
+        disabled: loading,
+        busy: loading,
+      }}
+      helpPrefix="Không thể nhận mã? "
+    >
+      <View accessibilityRole="radiogroup" style={styles.options}>
+        {options.map((option) => (
+          <ChannelChoice
+            key={option.type}
+            option={option}
+            chosen={channel === option.type}
+            disabled={loading}
+            onPress={() => setChannel(option.type)}
+          />
+        ))}
       </View>
-    </View>
+    </RecoveryScreen>
   );
 }
 
@@ -142,8 +133,6 @@ function ChannelChoice({ option, chosen, disabled, onPress }: ChoiceProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppConfig.color.white1 },
-  content: { flexGrow: 1 },
   options: { alignSelf: 'stretch', gap: 12 },
   option: {
     flexDirection: 'row',
@@ -157,5 +146,4 @@ const styles = StyleSheet.create({
   optionText: { flex: 1 },
   optionTitle: { fontSize: scaledSize(16), fontFamily: AppConfig.font.nunitoBold },
   optionAddress: { marginTop: 2, fontSize: scaledSize(14), color: shadowText2 },
-  actions: { paddingTop: 12, paddingBottom: 24 },
 });

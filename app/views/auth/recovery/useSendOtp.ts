@@ -64,13 +64,7 @@ export function useSendOtp(params: SendOtpParams, navigation: NavigationProp<Par
     try {
       const deviceToken = await getStorage(AppConfig.storage.device_token);
       // The client's type says text; a missing push token goes out as null, as the server expects.
-      reply = await askChange(
-        internationalNumber(phone),
-        type,
-        token,
-        deviceToken as string,
-        pass,
-      );
+      reply = await askChange(internationalNumber(phone), type, token, deviceToken as string, pass);
     } catch {
       dispatch({ type: 'confirmFailed', message: AppConfig.error_message });
       return;
