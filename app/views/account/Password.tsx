@@ -8,6 +8,7 @@ import { SettingsHeader } from '../../components/SettingsHeader';
 import { scaledSize, useNavPadding } from '../../config/metrics';
 import { storageKeys } from '../../config/storageKeys';
 import { svgIcons } from '../../config/svgIcons';
+import { useRequest } from '../../hooks/useRequest';
 import { keyboard } from '../../platform/keyboard';
 import { updateUser } from '../../services/api';
 import { getStorage } from '../../services/storage';
@@ -51,6 +52,8 @@ export default function Password({ navigation }: Props) {
   const newField = useRef<TextInput>(null);
   const reField = useRef<TextInput>(null);
   const sending = useRef(false);
+  // The new password is set though the learner leaves meanwhile; only its outcome is dropped.
+  const save = useRequest(updateUser, { abortOnUnmount: false });
 
   const check = useCallback((current: PasswordValues, immediate: boolean) => {
     const isReady = passwordsReady(current);
@@ -85,7 +88,7 @@ export default function Password({ navigation }: Props) {
     const token = await getStorage(storageKeys.token).catch(() => null);
     setBusy(true);
     try {
-      const reply = await updateUser(token, { ...latest.current });
+      const reply = await save(token, { ...latest.current });
       sending.current = false;
       setBusy(false);
       if (reply.status === 200) {
