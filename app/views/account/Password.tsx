@@ -33,6 +33,13 @@ const EMPTY: PasswordValues = { old_password: '', new_password: '', re_password:
 type Field = keyof PasswordValues;
 const ICON = scaledSize(16);
 
+/** The "next" key of an entry above another. */
+const NEXT_KEY = {
+  returnKeyType: 'next',
+  returnKeyLabel: 'Tiếp',
+  submitBehavior: 'submit',
+} as const;
+
 /** The password change of a signed-in learner. */
 export default function Password({ navigation }: Props) {
   const navPadding = useNavPadding();
@@ -134,12 +141,7 @@ export default function Password({ navigation }: Props) {
         onChangeText={(text) => change('old_password', text)}
         error={serverMessage}
         {...eye('old_password')}
-        inputProps={{
-          returnKeyType: 'next',
-          returnKeyLabel: 'Tiếp',
-          submitBehavior: 'submit',
-          onSubmitEditing: () => newField.current?.focus(),
-        }}
+        inputProps={{ ...NEXT_KEY, onSubmitEditing: () => newField.current?.focus() }}
       />
       <AccountInput
         ref={newField}
@@ -147,12 +149,7 @@ export default function Password({ navigation }: Props) {
         value={values.new_password}
         onChangeText={(text) => change('new_password', text)}
         {...eye('new_password')}
-        inputProps={{
-          returnKeyType: 'next',
-          returnKeyLabel: 'Tiếp',
-          submitBehavior: 'submit',
-          onSubmitEditing: () => reField.current?.focus(),
-        }}
+        inputProps={{ ...NEXT_KEY, onSubmitEditing: () => reField.current?.focus() }}
       />
       <AccountInput
         ref={reField}
