@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { updateUser } from '../../services/api';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import EditProfile from './EditProfile';
-import { envelope, refusalOf } from './testSupport';
+import { envelope, expectFormKept, refusalOf } from './testSupport';
 
 jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api'),
@@ -73,9 +73,7 @@ describe('profile editor', () => {
     await open();
     fireEvent.changeText(screen.getByLabelText('Họ và tên'), 'An Nguyễn');
     fireEvent.press(update());
-    expect(await screen.findByText('Email đã được sử dụng')).toBeOnTheScreen();
-    expect(screen.queryByTestId('home')).toBeNull();
-    expect(screen.getByLabelText('Họ và tên').props.value).toBe('An Nguyễn');
+    await expectFormKept('Email đã được sử dụng', 'Họ và tên', 'An Nguyễn');
   });
 
   it('sends both fields as typed and returns home on success', async () => {

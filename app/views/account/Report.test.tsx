@@ -5,7 +5,7 @@ import { imagePicker } from '../../platform/imagePicker';
 import { sendIssue, type IssueReportForm } from '../../services/api';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import Report from './Report';
-import { envelope, ParamsHome, refusalOf } from './testSupport';
+import { envelope, expectFormKept, ParamsHome, refusalOf } from './testSupport';
 
 jest.mock('../../platform/imagePicker', () =>
   jest.requireActual('../../test/platformFakes').imagePicker(),
@@ -100,9 +100,7 @@ describe('feedback form', () => {
     await open();
     fireEvent.changeText(screen.getByLabelText('Mô tả'), 'Không tải được bài');
     fireEvent.press(send());
-    expect(await screen.findByText('Thiếu thông tin báo lỗi')).toBeOnTheScreen();
-    expect(screen.queryByTestId('home')).toBeNull();
-    expect(screen.getByLabelText('Mô tả').props.value).toBe('Không tải được bài');
+    await expectFormKept('Thiếu thông tin báo lỗi', 'Mô tả', 'Không tải được bài');
     expect(send()).toBeEnabled();
   });
 });
