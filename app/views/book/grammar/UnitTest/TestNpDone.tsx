@@ -2,9 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { grammarTestFail, grammarTestSuccess } from '../../../../assets/book/grammarPictures';
 import { AppConfig } from '../../../../config/AppConfig';
-import { resultList, resultListAgain } from '../../../../store/result';
 import type { BookStackParamList } from '../../routes';
-import { grammarResultLook, type ResultLook } from '../../vocabulary/UnitTest/result';
+import type { ResultLook } from '../../vocabulary/UnitTest/result';
 import { UnitTestResult, type ResultButton } from '../../vocabulary/UnitTest/resultScreen';
 
 type Props = NativeStackScreenProps<BookStackParamList, 'TestNpDone'>;
@@ -37,9 +36,9 @@ export default function TestNpDone({ route, navigation }: Props) {
     <UnitTestResult
       title={title}
       testID="grammar-done-screen"
-      send={() => (testAgain ? resultListAgain(unitId, answers) : resultList(unitId, answers))}
-      mark="failList"
-      lookOf={grammarResultLook}
+      unitId={unitId}
+      answers={answers}
+      testAgain={testAgain}
       book="grammar"
       pictures={PICTURES}
       buttonsOf={buttonsOf}

@@ -2,9 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { resultSuccess, resultTryAgain } from '../../../../assets/book/lessonPictures';
 import { AppConfig } from '../../../../config/AppConfig';
-import { resultList, resultListAgain } from '../../../../store/result';
 import type { BookStackParamList } from '../../routes';
-import { resultLook, type ResultLook } from './result';
+import type { ResultLook } from './result';
 import { UnitTestResult, type ResultButton } from './resultScreen';
 
 type Props = NativeStackScreenProps<BookStackParamList, 'TestDone'>;
@@ -44,9 +43,9 @@ export default function TestDone({ route, navigation }: Props) {
     <UnitTestResult
       title={title}
       testID="test-done-screen"
-      send={() => (testAgain ? resultListAgain(id, answers) : resultList(id, answers))}
-      mark="percent"
-      lookOf={resultLook}
+      unitId={id}
+      answers={answers}
+      testAgain={testAgain}
       book="vocabulary"
       pictures={PICTURES}
       buttonsOf={buttonsOf}

@@ -12,17 +12,22 @@ import { Loading } from '../../../../components/Loading';
 import { AppConfig } from '../../../../config/AppConfig';
 import { scaledSize } from '../../../../config/metrics';
 import { readBookId } from '../../../../hooks/useCurrentBookId';
+import { useRequest } from '../../../../hooks/useRequest';
 import { useSliceRequest } from '../../../../hooks/useSliceRequest';
 import { CuePlayer } from '../../../../platform/cueSound';
 import { LinearGradient } from '../../../../platform/gradient';
+import type { Id } from '../../../../services/api';
 import { useAppDispatch, type AppThunk } from '../../../../store';
 import { refreshFor } from '../../../../store/requestTags';
-import type { TestResult } from '../../../../store/bookRecords';
+import type { TestAnswer, TestResult } from '../../../../store/bookRecords';
+import { resultList, resultListAgain } from '../../../../store/result';
 import type { RootState } from '../../../../store/types';
 import { getListUnitExam, testUnitsChannel } from '../../../../store/unit';
 import { canOpenSurvey } from '../../survey/survey';
 import { FAILURE_TEXT } from './questions';
 import {
+  grammarResultLook,
+  resultLook,
   resultOf,
   resultViewOf,
   type ResultLook,
@@ -62,18 +67,12 @@ export function useSubmission(
   });
   const submit = () => load.run(send());
 
-  const reloadUnits = async () => {
+  const reloadUnits = useRequest(async () => {
     dispatch(refreshFor(testUnitsChannel, getListUnitExam(await readBookId())));
-  };
+  });
 
   useEffect(() => {
-    let alive = true;
-    void reloadUnits().then(() => {
-      if (alive) submit();
-    });
-    return () => {
-      alive = false;
-    };
+    void reloadUnits().then(submit);
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the answers go once, at mount
 
   const view: ResultView =
@@ -113,6 +112,13 @@ type ResultStyle = {
 
 const { blueTheme, blueGradient, orange, orangeGradient } = AppConfig.color;
 
+/** How each book marks a result: the vocabulary one by its percent, the grammar one by its misses. */
+const BOOK_MARKS: Record<ResultBook, { mark: ResultMark; lookOf(result: TestResult): ResultLook }> =
+  {
+    vocabulary: { mark: 'percent', lookOf: resultLook },
+    grammar: { mark: 'failList', lookOf: grammarResultLook },
+  };
+
 const BOOK_LOOKS: Record<ResultBook, ResultStyle> = {
   vocabulary: {
     barColors: blueGradient,
@@ -129,27 +135,30 @@ const BOOK_LOOKS: Record<ResultBook, ResultStyle> = {
 };
 
 /**
- * A unit test's result screen whole: the answers sent with `send`, the close over the reloaded
- * list, and the book's look; `buttonsOf` gives the shown result's buttons.
+ * A unit test's result screen whole: the answers sent (a retest's as one), the close over the
+ * reloaded list, and the book's marks and look; `buttonsOf` gives the shown result's buttons.
  */
 export function UnitTestResult(props: {
   title: string;
   testID: string;
-  send: () => AppThunk;
-  mark: ResultMark;
-  lookOf(result: TestResult): ResultLook;
+  unitId: Id;
+  answers: readonly TestAnswer[];
+  /** The answers of a retest of the missed questions. */
+  testAgain?: boolean;
   book: ResultBook;
   pictures: ResultPictures;
   buttonsOf(look: ResultLook, reloadUnits: () => Promise<void>): ResultButton[];
   navigation: NavigationProp<ParamListBase>;
 }) {
-  const { navigation } = props;
-  const { view, submit, reloadUnits } = useSubmission(props.send, props.mark, navigation);
+  const { navigation, unitId, answers, testAgain } = props;
+  const { mark, lookOf } = BOOK_MARKS[props.book];
+  const send = () => (testAgain ? resultListAgain(unitId, answers) : resultList(unitId, answers));
+  const { view, submit, reloadUnits } = useSubmission(send, mark, navigation);
   const close = async () => {
     await reloadUnits();
     navigation.goBack();
   };
-  const look = view.state === 'shown' ? props.lookOf(view.result) : null;
+  const look = view.state === 'shown' ? lookOf(view.result) : null;
   return (
     <ResultScreen
       title={props.title}
