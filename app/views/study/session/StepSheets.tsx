@@ -1,0 +1,41 @@
+import { ReportComponent, type ReportComponentProps } from '../../../components/ReportComponent';
+import { StopDialog } from '../../lesson/learnSession/common';
+
+type Props = {
+  stopShown: boolean;
+  setStopShown(shown: boolean): void;
+  /** The stop question's "go on" button; by default it only closes the question. */
+  continueLabel?: string;
+  onContinue?(): void;
+  /** Ends the session, once the question is closed. */
+  stop(): void;
+  report: ReportComponentProps;
+};
+
+/** A learning step's two sheets: the question whether to stop, and the issue report. */
+export function StepSheets({
+  stopShown,
+  setStopShown,
+  continueLabel,
+  onContinue,
+  stop,
+  report,
+}: Props) {
+  return (
+    <>
+      <StopDialog
+        visible={stopShown}
+        continueLabel={continueLabel}
+        onContinue={() => {
+          setStopShown(false);
+          onContinue?.();
+        }}
+        onStop={() => {
+          setStopShown(false);
+          stop();
+        }}
+      />
+      <ReportComponent {...report} />
+    </>
+  );
+}
