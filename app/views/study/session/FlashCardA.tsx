@@ -176,7 +176,8 @@ export default function FlashCardA({ navigation, route }: Props) {
         setStopShown={setStopShown}
         continueLabel="Tiếp tục ôn tập"
         stop={stop}
-        report={{ ref: reportRef, feature: 'tu_vung', screen: 'hoc_tu' }}
+        reportRef={reportRef}
+        tags={{ feature: 'tu_vung', screen: 'hoc_tu' }}
       />
     </SafeAreaView>
   );

@@ -148,12 +148,9 @@ export default function LearnMeaningAV({ navigation, route }: Props) {
         stopShown={stopShown}
         setStopShown={setStopShown}
         stop={stop}
-        report={{
-          ref: reportRef,
-          feature: 'tu_vung',
-          screen: 'hoc_tu',
-          callBackDismissModal: onSheetDismiss,
-        }}
+        reportRef={reportRef}
+        onReportClosed={onSheetDismiss}
+        tags={{ feature: 'tu_vung', screen: 'hoc_tu' }}
       />
     </SafeAreaView>
   );

@@ -181,12 +181,9 @@ export default function LearnPronounce({ navigation, route }: Props) {
         setStopShown={setStopShown}
         onContinue={() => timers.set('refocus', () => input.current?.focus(), 750)}
         stop={stop}
-        report={{
-          ref: reportRef,
-          feature: 'phat_am',
-          screen: 'phat_am',
-          callBackDismissModal: onSheetDismiss,
-        }}
+        reportRef={reportRef}
+        onReportClosed={onSheetDismiss}
+        tags={{ feature: 'phat_am', screen: 'phat_am' }}
       />
     </SafeAreaView>
   );

@@ -1,4 +1,6 @@
-import { ReportComponent, type ReportComponentProps } from '../../../components/ReportComponent';
+import type { RefObject } from 'react';
+
+import { ReportComponent, type ReportHandle } from '../../../components/ReportComponent';
 import { StopDialog } from '../../lesson/learnSession/common';
 
 type Props = {
@@ -9,7 +11,11 @@ type Props = {
   onContinue?(): void;
   /** Ends the session, once the question is closed. */
   stop(): void;
-  report: ReportComponentProps;
+  reportRef: RefObject<ReportHandle | null>;
+  /** Each close of the issue sheet. */
+  onReportClosed?(): void;
+  /** The step's tags, sent with a report. */
+  tags: { feature: string; screen: string };
 };
 
 /** A learning step's two sheets: the question whether to stop, and the issue report. */
@@ -19,7 +25,9 @@ export function StepSheets({
   continueLabel,
   onContinue,
   stop,
-  report,
+  reportRef,
+  onReportClosed,
+  tags,
 }: Props) {
   return (
     <>
@@ -35,7 +43,7 @@ export function StepSheets({
           stop();
         }}
       />
-      <ReportComponent {...report} />
+      <ReportComponent ref={reportRef} callBackDismissModal={onReportClosed} {...tags} />
     </>
   );
 }

@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { grammarTestFail, grammarTestSuccess } from '../../../../assets/book/grammarPictures';
 import { AppConfig } from '../../../../config/AppConfig';
 import type { BookStackParamList } from '../../routes';
 import type { ResultLook } from '../../vocabulary/UnitTest/result';
@@ -9,8 +8,6 @@ import { UnitTestResult, type ResultButton } from '../../vocabulary/UnitTest/res
 type Props = NativeStackScreenProps<BookStackParamList, 'TestNpDone'>;
 
 const { orange, correct } = AppConfig.color;
-
-const PICTURES = { perfect: grammarTestSuccess, other: grammarTestFail };
 
 /** The result of a grammar unit test: its retest of the wrong questions, or the whole again. */
 export default function TestNpDone({ route, navigation }: Props) {
@@ -40,7 +37,6 @@ export default function TestNpDone({ route, navigation }: Props) {
       answers={answers}
       testAgain={testAgain}
       book="grammar"
-      pictures={PICTURES}
       buttonsOf={buttonsOf}
       navigation={navigation}
     />

@@ -1,6 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { resultSuccess, resultTryAgain } from '../../../../assets/book/lessonPictures';
 import { AppConfig } from '../../../../config/AppConfig';
 import type { BookStackParamList } from '../../routes';
 import type { ResultLook } from './result';
@@ -9,8 +8,6 @@ import { UnitTestResult, type ResultButton } from './resultScreen';
 type Props = NativeStackScreenProps<BookStackParamList, 'TestDone'>;
 
 const { blueTheme, correct } = AppConfig.color;
-
-const PICTURES = { perfect: resultSuccess, other: resultTryAgain };
 
 /** The result of a vocabulary unit test, with its retest, the word study and the restart. */
 export default function TestDone({ route, navigation }: Props) {
@@ -47,7 +44,6 @@ export default function TestDone({ route, navigation }: Props) {
       answers={answers}
       testAgain={testAgain}
       book="vocabulary"
-      pictures={PICTURES}
       buttonsOf={buttonsOf}
       navigation={navigation}
     />

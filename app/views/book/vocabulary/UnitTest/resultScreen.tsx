@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { grammarTestFail, grammarTestSuccess } from '../../../../assets/book/grammarPictures';
+import { resultSuccess, resultTryAgain } from '../../../../assets/book/lessonPictures';
 import { ButtonGradient } from '../../../../components/ButtonGradient';
 import { ErrorView, type ErrorRecord } from '../../../../components/ErrorView';
 import { Header } from '../../../../components/Header';
@@ -112,12 +114,25 @@ type ResultStyle = {
 
 const { blueTheme, blueGradient, orange, orangeGradient } = AppConfig.color;
 
-/** How each book marks a result: the vocabulary one by its percent, the grammar one by its misses. */
-const BOOK_MARKS: Record<ResultBook, { mark: ResultMark; lookOf(result: TestResult): ResultLook }> =
-  {
-    vocabulary: { mark: 'percent', lookOf: resultLook },
-    grammar: { mark: 'failList', lookOf: grammarResultLook },
-  };
+type BookResult = {
+  mark: ResultMark;
+  lookOf(result: TestResult): ResultLook;
+  pictures: ResultPictures;
+};
+
+/** How each book marks a result (the vocabulary one by its percent, the grammar one by its misses). */
+const BOOK_RESULTS: Record<ResultBook, BookResult> = {
+  vocabulary: {
+    mark: 'percent',
+    lookOf: resultLook,
+    pictures: { perfect: resultSuccess, other: resultTryAgain },
+  },
+  grammar: {
+    mark: 'failList',
+    lookOf: grammarResultLook,
+    pictures: { perfect: grammarTestSuccess, other: grammarTestFail },
+  },
+};
 
 const BOOK_LOOKS: Record<ResultBook, ResultStyle> = {
   vocabulary: {
@@ -146,12 +161,11 @@ export function UnitTestResult(props: {
   /** The answers of a retest of the missed questions. */
   testAgain?: boolean;
   book: ResultBook;
-  pictures: ResultPictures;
   buttonsOf(look: ResultLook, reloadUnits: () => Promise<void>): ResultButton[];
   navigation: NavigationProp<ParamListBase>;
 }) {
   const { navigation, unitId, answers, testAgain } = props;
-  const { mark, lookOf } = BOOK_MARKS[props.book];
+  const { mark, lookOf, pictures } = BOOK_RESULTS[props.book];
   const send = () => (testAgain ? resultListAgain(unitId, answers) : resultList(unitId, answers));
   const { view, submit, reloadUnits } = useSubmission(send, mark, navigation);
   const close = async () => {
@@ -166,7 +180,7 @@ export function UnitTestResult(props: {
       view={view}
       look={look}
       book={props.book}
-      pictures={props.pictures}
+      pictures={pictures}
       buttons={look ? props.buttonsOf(look, reloadUnits) : []}
       onClose={() => void close()}
       onRetry={submit}
