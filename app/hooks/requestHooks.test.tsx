@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { fetchData, setHttpClient } from '../services/api/transport';
-import { recordingClient } from '../services/api/testUtils';
+import { fetchData, setHttpClient, type HttpReply } from '../services/api/transport';
+import { recordingClient, reply } from '../services/api/testUtils';
 import { configStore, type AppStore } from '../store';
 import { fetchThunk } from '../store/requestSlice';
 import { refreshFor } from '../store/requestTags';
@@ -236,6 +236,24 @@ describe('requests of a screen that goes', () => {
     direct.unmount();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(signals.map((signal) => signal?.aborted)).toEqual([true, true]);
+  });
+
+  it('let a write run on when asked, dropping only its outcome', async () => {
+    let land: (value: HttpReply) => void = () => undefined;
+    const { client, signals } = recordingClient(() => new Promise((resolve) => (land = resolve)));
+    setHttpClient(client);
+    const write = renderHook(() =>
+      useRequest(() => fetchData('https://api.test/results'), { abortOnUnmount: false }),
+    );
+    const taken = jest.fn();
+    void write.result.current().then(taken, taken);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    write.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(signals.map((signal) => signal?.aborted ?? false)).toEqual([false]);
+    land(reply(200, envelope(null)));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(taken).not.toHaveBeenCalled();
   });
 });
 

@@ -5,17 +5,22 @@ import { withSignal } from '../services/api/transport';
 export type RequestOptions = {
   /** Only the latest call's outcome is handed over (a load); otherwise every call's (actions). */
   latestOnly?: boolean;
+  /**
+   * False for a write whose effect must land though the caller goes (a result, a password): it
+   * runs on, only its outcome is dropped.
+   */
+  abortOnUnmount?: boolean;
 };
 
 /**
  * A direct client call of a screen or widget. The promise it returns settles only while the
  * caller is mounted (and, with `latestOnly`, only for the latest call): a reply or failure that
  * comes after is dropped, so no state is set on a screen that has gone. Requests still under way
- * at unmount are aborted.
+ * at unmount are aborted, unless `abortOnUnmount` is false.
  */
 export function useRequest<Args extends unknown[], R>(
   call: (...args: Args) => Promise<R>,
-  { latestOnly = false }: RequestOptions = {},
+  { latestOnly = false, abortOnUnmount = true }: RequestOptions = {},
 ): (...args: Args) => Promise<R> {
   const mounted = useRef(true);
   const requests = useRef(new AbortController());
@@ -41,7 +46,9 @@ export function useRequest<Args extends unknown[], R>(
       return new Promise<R>((resolve, reject) => {
         let pending: Promise<R>;
         try {
-          pending = withSignal(requests.current.signal, () => latestCall.current(...args));
+          pending = abortOnUnmount
+            ? withSignal(requests.current.signal, () => latestCall.current(...args))
+            : latestCall.current(...args);
         } catch (error) {
           pending = Promise.reject(error);
         }
@@ -55,6 +62,6 @@ export function useRequest<Args extends unknown[], R>(
         );
       });
     },
-    [latestOnly],
+    [latestOnly, abortOnUnmount],
   );
 }

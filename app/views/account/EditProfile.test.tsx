@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { updateUser } from '../../services/api';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import EditProfile from './EditProfile';
-import { envelope } from './testSupport';
+import { envelope, expectFormKept, refusalOf } from './testSupport';
 
 jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api'),
@@ -64,20 +64,16 @@ describe('profile editor', () => {
     expect(updateUser).not.toHaveBeenCalled();
   });
 
+  const refusal = refusalOf('Email đã được sử dụng');
   it.each([
-    ['a refusal in the body', () => Promise.resolve(envelope(400, 'Email đã được sử dụng'))],
-    [
-      'a failed call',
-      () => Promise.reject(new Error(JSON.stringify({ message: 'Email đã được sử dụng' }))),
-    ],
+    ['a refusal in the body', refusal.inBody],
+    ['a failed call', refusal.asFailure],
   ])('on %s shows the message and keeps what was typed', async (_case, reply) => {
     jest.mocked(updateUser).mockImplementation(reply);
     await open();
     fireEvent.changeText(screen.getByLabelText('Họ và tên'), 'An Nguyễn');
     fireEvent.press(update());
-    expect(await screen.findByText('Email đã được sử dụng')).toBeOnTheScreen();
-    expect(screen.queryByTestId('home')).toBeNull();
-    expect(screen.getByLabelText('Họ và tên').props.value).toBe('An Nguyễn');
+    await expectFormKept('Email đã được sử dụng', 'Họ và tên', 'An Nguyễn');
   });
 
   it('sends both fields as typed and returns home on success', async () => {

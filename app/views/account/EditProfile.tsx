@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SvgXml } from 'react-native-svg';
@@ -10,6 +10,7 @@ import { scaledSize, useNavPadding } from '../../config/metrics';
 import { storageKeys } from '../../config/storageKeys';
 import { svgIcons } from '../../config/svgIcons';
 import { validateEmail } from '../../config/validators';
+import { useRequest } from '../../hooks/useRequest';
 import { keyboard } from '../../platform/keyboard';
 import { updateUser } from '../../services/api';
 import { getStorage } from '../../services/storage';
@@ -30,15 +31,13 @@ export default function EditProfile({ navigation }: Props) {
   const [email, setEmail] = useState(() => account?.email ?? '');
   const [saving, setSaving] = useState(false);
   const { uploading, changeAvatar } = useAvatarUpload();
-  const mounted = useRef(true);
   const savingNow = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // The change is kept though the learner leaves meanwhile; only its outcome is dropped.
+  const saveProfile = useRequest(
+    async (record: { email: string; username: string }) =>
+      updateUser(await getStorage(storageKeys.token).catch(() => null), record),
+    { abortOnUnmount: false },
+  );
 
   const ready = username !== '' && email !== '';
   const busy = saving || uploading;
@@ -54,8 +53,7 @@ export default function EditProfile({ navigation }: Props) {
     savingNow.current = true;
     setSaving(true);
     try {
-      const token = await getStorage(storageKeys.token).catch(() => null);
-      const reply = await updateUser(token, { email, username });
+      const reply = await saveProfile({ email, username });
       if (reply.status === 200) {
         // The home reloads the profile as it gains focus, so the new values show there.
         navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
@@ -67,7 +65,7 @@ export default function EditProfile({ navigation }: Props) {
       showFailureToast(failureMessage(error));
     } finally {
       savingNow.current = false;
-      if (mounted.current) setSaving(false);
+      setSaving(false);
     }
   };
 

@@ -8,6 +8,7 @@ import { SettingsHeader } from '../../components/SettingsHeader';
 import { scaledSize, useNavPadding } from '../../config/metrics';
 import { storageKeys } from '../../config/storageKeys';
 import { svgIcons } from '../../config/svgIcons';
+import { useRequest } from '../../hooks/useRequest';
 import { keyboard } from '../../platform/keyboard';
 import { updateUser } from '../../services/api';
 import { getStorage } from '../../services/storage';
@@ -32,6 +33,13 @@ const EMPTY: PasswordValues = { old_password: '', new_password: '', re_password:
 type Field = keyof PasswordValues;
 const ICON = scaledSize(16);
 
+/** The "next" key of an entry above another. */
+const NEXT_KEY = {
+  returnKeyType: 'next',
+  returnKeyLabel: 'Tiếp',
+  submitBehavior: 'submit',
+} as const;
+
 /** The password change of a signed-in learner. */
 export default function Password({ navigation }: Props) {
   const navPadding = useNavPadding();
@@ -51,6 +59,8 @@ export default function Password({ navigation }: Props) {
   const newField = useRef<TextInput>(null);
   const reField = useRef<TextInput>(null);
   const sending = useRef(false);
+  // The new password is set though the learner leaves meanwhile; only its outcome is dropped.
+  const save = useRequest(updateUser, { abortOnUnmount: false });
 
   const check = useCallback((current: PasswordValues, immediate: boolean) => {
     const isReady = passwordsReady(current);
@@ -85,7 +95,7 @@ export default function Password({ navigation }: Props) {
     const token = await getStorage(storageKeys.token).catch(() => null);
     setBusy(true);
     try {
-      const reply = await updateUser(token, { ...latest.current });
+      const reply = await save(token, { ...latest.current });
       sending.current = false;
       setBusy(false);
       if (reply.status === 200) {
@@ -131,12 +141,7 @@ export default function Password({ navigation }: Props) {
         onChangeText={(text) => change('old_password', text)}
         error={serverMessage}
         {...eye('old_password')}
-        inputProps={{
-          returnKeyType: 'next',
-          returnKeyLabel: 'Tiếp',
-          submitBehavior: 'submit',
-          onSubmitEditing: () => newField.current?.focus(),
-        }}
+        inputProps={{ ...NEXT_KEY, onSubmitEditing: () => newField.current?.focus() }}
       />
       <AccountInput
         ref={newField}
@@ -144,12 +149,7 @@ export default function Password({ navigation }: Props) {
         value={values.new_password}
         onChangeText={(text) => change('new_password', text)}
         {...eye('new_password')}
-        inputProps={{
-          returnKeyType: 'next',
-          returnKeyLabel: 'Tiếp',
-          submitBehavior: 'submit',
-          onSubmitEditing: () => reField.current?.focus(),
-        }}
+        inputProps={{ ...NEXT_KEY, onSubmitEditing: () => reField.current?.focus() }}
       />
       <AccountInput
         ref={reField}

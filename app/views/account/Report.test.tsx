@@ -5,7 +5,7 @@ import { imagePicker } from '../../platform/imagePicker';
 import { sendIssue, type IssueReportForm } from '../../services/api';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import Report from './Report';
-import { envelope, ParamsHome } from './testSupport';
+import { envelope, expectFormKept, ParamsHome, refusalOf } from './testSupport';
 
 jest.mock('../../platform/imagePicker', () =>
   jest.requireActual('../../test/platformFakes').imagePicker(),
@@ -91,20 +91,16 @@ describe('feedback form', () => {
     expect(sentForm().evidence).toBeUndefined();
   });
 
+  const refusal = refusalOf('Thiếu thông tin báo lỗi');
   it.each([
-    ['refused in the body', () => Promise.resolve(envelope(400, 'Thiếu thông tin báo lỗi'))],
-    [
-      'failed',
-      () => Promise.reject(new Error(JSON.stringify({ message: 'Thiếu thông tin báo lỗi' }))),
-    ],
+    ['refused in the body', refusal.inBody],
+    ['failed', refusal.asFailure],
   ])('a report %s shows why and keeps the text', async (_case, reply) => {
     jest.mocked(sendIssue).mockImplementation(reply);
     await open();
     fireEvent.changeText(screen.getByLabelText('Mô tả'), 'Không tải được bài');
     fireEvent.press(send());
-    expect(await screen.findByText('Thiếu thông tin báo lỗi')).toBeOnTheScreen();
-    expect(screen.queryByTestId('home')).toBeNull();
-    expect(screen.getByLabelText('Mô tả').props.value).toBe('Không tải được bài');
+    await expectFormKept('Thiếu thông tin báo lỗi', 'Mô tả', 'Không tải được bài');
     expect(send()).toBeEnabled();
   });
 });

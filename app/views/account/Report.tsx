@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -17,6 +17,7 @@ import { Header } from '../../components/Header';
 import { issueUserOf } from '../../components/issueReport';
 import { AppConfig } from '../../config/AppConfig';
 import { scaledSize, useNavPadding } from '../../config/metrics';
+import { useRequest } from '../../hooks/useRequest';
 import { MaterialIcon } from '../../platform/iconFont';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { keyboard } from '../../platform/keyboard';
@@ -47,14 +48,11 @@ export default function Report({ navigation }: Props) {
   const [description, setDescription] = useState('');
   const [picture, setPicture] = useState<PickedImage | null>(null);
   const [sending, setSending] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // A report the learner sent reaches the server though they leave meanwhile.
+  const report = useRequest(
+    async (text: string, image: PickedImage | null) => sendIssue(await feedbackForm(text, image)),
+    { abortOnUnmount: false },
+  );
 
   const pick = async () => {
     const image = await imagePicker.pickImage({ crop: true }).catch(() => null);
@@ -66,7 +64,7 @@ export default function Report({ navigation }: Props) {
     keyboard.dismiss();
     setSending(true);
     try {
-      const reply = await sendIssue(await feedbackForm(description, picture));
+      const reply = await report(description, picture);
       if (reply.status === 200) {
         navigation.reset({ index: 0, routes: [{ name: 'Home', params: { reportSuccess: true } }] });
         return;
@@ -75,7 +73,7 @@ export default function Report({ navigation }: Props) {
     } catch (error) {
       showFailureToast(failureMessage(error));
     } finally {
-      if (mounted.current) setSending(false);
+      setSending(false);
     }
   };
 

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import {
@@ -8,13 +7,14 @@ import {
   phoneIdle,
 } from '../../assets/accounts/pictures';
 import { Input } from '../../components/Input';
+import { useRequest } from '../../hooks/useRequest';
 import { useTimeouts } from '../../hooks/useTimeouts';
 import { AppConfig } from '../../config/AppConfig';
 import { windowDeviceSize } from '../../config/deviceSize';
 import { validateUserName } from '../../config/validators';
 import { searchPhone, type ApiResponse } from '../../services/api';
 import type { RootStackParamList } from '../routes';
-import { HelpLine, RecoveryBand, RecoveryButton, RecoveryCard } from './recovery/RecoveryParts';
+import { RecoveryScreen } from './recovery/RecoveryParts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ForgotPassword'>;
 
@@ -32,6 +32,7 @@ export default function ForgotPassword({ navigation }: Props) {
   // The timers run on while "RequestOTP" covers this screen; only leaving the screen ends them.
   const timeouts = useTimeouts();
   const later = (ms: number, work: () => void) => timeouts.set(work, ms);
+  const find = useRequest(searchPhone);
 
   const searchDisabled = validateUserName(phone) !== '';
 
@@ -41,7 +42,7 @@ export default function ForgotPassword({ navigation }: Props) {
     setLoading(true);
     let reply: ApiResponse<FoundAccount | null>;
     try {
-      reply = (await searchPhone(phone)) as ApiResponse<FoundAccount | null>;
+      reply = (await find(phone)) as ApiResponse<FoundAccount | null>;
     } catch {
       loadingRef.current = false;
       setLoading(false);
@@ -63,52 +64,42 @@ export default function ForgotPassword({ navigation }: Props) {
     }
   };
 
-  const compact = windowDeviceSize() === 'small';
-
   return (
-    <View style={styles.screen} testID="forgot-password-screen">
-      <RecoveryBand onBack={() => navigation.goBack()} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <RecoveryCard
-          title="Tìm tài khoản"
-          line="Hãy nhập số điện thoại đăng ký app của bạn"
-          compact={compact}
-        >
-          <Input
-            value={phone}
-            onChangeText={(text) => {
-              setPhone(text);
-              setPhoneError('');
-            }}
-            error={phoneError}
-            hint="Số điện thoại"
-            keyboardType="number-pad"
-            maxLength={12}
-            autoFocus
-            autoCapitalize="none"
-            secureTextEntry={false}
-            editable={!loading}
-            iconActive={phoneActive}
-            iconError={phoneErrorPicture}
-            iconUnActive={phoneIdle}
-          />
-        </RecoveryCard>
-      </ScrollView>
-      <View style={styles.actions}>
-        <RecoveryButton
-          label="Tìm kiếm"
-          onPress={() => void search()}
-          disabled={searchDisabled}
-          busy={loading}
-        />
-        <HelpLine prefix="Bạn không nhớ? " />
-      </View>
-    </View>
+    <RecoveryScreen
+      testID="forgot-password-screen"
+      onBack={() => navigation.goBack()}
+      card={{
+        title: 'Tìm tài khoản',
+        line: 'Hãy nhập số điện thoại đăng ký app của bạn',
+        compact: windowDeviceSize() === 'small',
+      }}
+      button={{
+        label: 'Tìm kiếm',
+        onPress: () => void search(),
+        disabled: searchDisabled,
+        busy: loading,
+      }}
+      helpPrefix="Bạn không nhớ? "
+      keepTaps
+    >
+      <Input
+        value={phone}
+        onChangeText={(text) => {
+          setPhone(text);
+          setPhoneError('');
+        }}
+        error={phoneError}
+        hint="Số điện thoại"
+        keyboardType="number-pad"
+        maxLength={12}
+        autoFocus
+        autoCapitalize="none"
+        secureTextEntry={false}
+        editable={!loading}
+        iconActive={phoneActive}
+        iconError={phoneErrorPicture}
+        iconUnActive={phoneIdle}
+      />
+    </RecoveryScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppConfig.color.white1 },
-  content: { flexGrow: 1 },
-  actions: { paddingTop: 12, paddingBottom: 24, backgroundColor: AppConfig.color.white1 },
-});

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { AppConfig } from '../../config/AppConfig';
 import { scaledSize } from '../../config/metrics';
+import { useRequest } from '../../hooks/useRequest';
 import { MaterialIcon } from '../../platform/iconFont';
 import { phoneVerification } from '../../platform/phoneVerification';
 import { saveHistoryOTPPhone, sendOTP } from '../../services/api';
@@ -15,13 +16,7 @@ import {
   type ChannelOption,
   type RecoveryType,
 } from './recovery/channels';
-import {
-  HelpLine,
-  RecoveryBand,
-  RecoveryButton,
-  RecoveryCard,
-  showRecoveryNotice,
-} from './recovery/RecoveryParts';
+import { RecoveryScreen, showRecoveryNotice } from './recovery/RecoveryParts';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RequestOTP'>;
 
@@ -34,20 +29,19 @@ export default function RequestOTP({ navigation, route }: Props) {
   const [channel, setChannel] = useState<RecoveryType>(() => initialChannel(phone, email));
   const [loading, setLoading] = useState(false);
   const loadingRef = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const sendCode = useRequest(async (international: string) => {
+    const confirmation = await phoneVerification.sendCode(international);
+    // The record is the server's business; the learner goes on whatever it answers.
+    saveHistoryOTPPhone(international, confirmation.verificationId).catch(() => undefined);
+    return confirmation;
+  });
+  const askCode = useRequest(sendOTP);
 
   // Outcomes that arrive after the learner has left show nothing and open nothing.
-  const here = () => mounted.current && navigation.isFocused();
+  const here = () => navigation.isFocused();
   const settle = () => {
     loadingRef.current = false;
-    if (mounted.current) setLoading(false);
+    setLoading(false);
   };
 
   const requestCode = async () => {
@@ -57,10 +51,8 @@ export default function RequestOTP({ navigation, route }: Props) {
     if (channel === 'phone') {
       const international = internationalNumber(phone);
       try {
-        const confirmation = await phoneVerification.sendCode(international);
+        const confirmation = await sendCode(international);
         settle();
-        // The record is the server's business; the learner goes on whatever it answers.
-        saveHistoryOTPPhone(international, confirmation.verificationId).catch(() => undefined);
         if (here()) navigation.push('SendOTP', { confirmation, type: 'phone', phone });
       } catch {
         settle();
@@ -69,7 +61,7 @@ export default function RequestOTP({ navigation, route }: Props) {
       return;
     }
     try {
-      const reply = await sendOTP(phone, 'email');
+      const reply = await askCode(phone, 'email');
       settle();
       if (!here()) return;
       if (reply.status === 200) navigation.push('SendOTP', { type: 'email', phone });
@@ -81,33 +73,30 @@ export default function RequestOTP({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID="request-otp-screen">
-      <RecoveryBand onBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <RecoveryCard title="Gửi hướng dẫn" line="Hệ thống sẽ gửi mã xác nhận tới:">
-          <View accessibilityRole="radiogroup" style={styles.options}>
-            {options.map((option) => (
-              <ChannelChoice
-                key={option.type}
-                option={option}
-                chosen={channel === option.type}
-                disabled={loading}
-                onPress={() => setChannel(option.type)}
-              />
-            ))}
-          </View>
-        </RecoveryCard>
-      </ScrollView>
-      <View style={styles.actions}>
-        <RecoveryButton
-          label="Nhận mã xác nhận"
-          onPress={() => void requestCode()}
-          disabled={loading}
-          busy={loading}
-        />
-        <HelpLine prefix="Không thể nhận mã? " />
+    <RecoveryScreen
+      testID="request-otp-screen"
+      onBack={() => navigation.goBack()}
+      card={{ title: 'Gửi hướng dẫn', line: 'Hệ thống sẽ gửi mã xác nhận tới:' }}
+      button={{
+        label: 'Nhận mã xác nhận',
+        onPress: () => void requestCode(),
+        disabled: loading,
+        busy: loading,
+      }}
+      helpPrefix="Không thể nhận mã? "
+    >
+      <View accessibilityRole="radiogroup" style={styles.options}>
+        {options.map((option) => (
+          <ChannelChoice
+            key={option.type}
+            option={option}
+            chosen={channel === option.type}
+            disabled={loading}
+            onPress={() => setChannel(option.type)}
+          />
+        ))}
       </View>
-    </View>
+    </RecoveryScreen>
   );
 }
 
@@ -144,8 +133,6 @@ function ChannelChoice({ option, chosen, disabled, onPress }: ChoiceProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppConfig.color.white1 },
-  content: { flexGrow: 1 },
   options: { alignSelf: 'stretch', gap: 12 },
   option: {
     flexDirection: 'row',
@@ -159,5 +146,4 @@ const styles = StyleSheet.create({
   optionText: { flex: 1 },
   optionTitle: { fontSize: scaledSize(16), fontFamily: AppConfig.font.nunitoBold },
   optionAddress: { marginTop: 2, fontSize: scaledSize(14), color: shadowText2 },
-  actions: { paddingTop: 12, paddingBottom: 24 },
 });

@@ -7,6 +7,7 @@ import { alerts } from '../../platform/alerts';
 import { keyboard } from '../../platform/keyboard';
 import { parseApiError, updateUser } from '../../services/api';
 import { getStorage, saveToStorage } from '../../services/storage';
+import { useRequest } from '../../hooks/useRequest';
 import { useSliceRequest } from '../../hooks/useSliceRequest';
 import { login, loginTokenOf, selectAuth } from '../../store/auth';
 import type { RootStackParamList } from '../routes';
@@ -25,6 +26,17 @@ export default function UpdateInfo({ navigation }: Props) {
   const form = useAccountForm();
   const [loading, setLoading] = useState(false);
   const updating = useRef(false);
+  // The account is updated though the learner leaves meanwhile; only the outcome is dropped.
+  const update = useRequest(
+    async (record: Record<string, string>) => {
+      const [token, deviceToken] = await Promise.all([
+        getStorage(storage.token),
+        getStorage(storage.device_token),
+      ]);
+      return { reply: await updateUser(token, record), deviceToken };
+    },
+    { abortOnUnmount: false },
+  );
 
   async function onLoggedIn(token: string) {
     setLoading(false);
@@ -55,11 +67,7 @@ export default function UpdateInfo({ navigation }: Props) {
     const { name, email, pass, rePass } = form.values;
     const phone = phoneForServer(form.values.phone);
     try {
-      const [token, deviceToken] = await Promise.all([
-        getStorage(storage.token),
-        getStorage(storage.device_token),
-      ]);
-      const reply = await updateUser(token, {
+      const { reply, deviceToken } = await update({
         email,
         new_phone: phone,
         username: name,

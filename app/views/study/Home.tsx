@@ -1,18 +1,15 @@
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { failureOf } from '../../components/failure';
-import { ErrorView } from '../../components/ErrorView';
-import { Loading } from '../../components/Loading';
 import { AppConfig } from '../../config/AppConfig';
 import { backKey } from '../../platform/backKey';
 import { TrackingService } from '../../services/TrackingService';
 import { ListLesson } from './ListLesson';
+import { LoadPane } from './LoadPane';
 import { loadTopicStatus } from './requests';
-import { LOAD_ERROR } from '../lesson/learnSession/rules';
 import type { StudyStackParamList } from './routes';
 import { useLatestCall } from './useTimers';
 
@@ -69,18 +66,12 @@ export default function StudyHome({ navigation, route }: Props) {
       {state === 'chooser' ? (
         <ListLesson navigation={navigation} />
       ) : (
-        <View style={styles.fill}>
-          {state === 'failed' ? (
-            <ErrorView
-              message={LOAD_ERROR}
-              err={failureOf(failure)}
-              onPress={retry}
-              navigation={navigation}
-            />
-          ) : (
-            <Loading />
-          )}
-        </View>
+        <LoadPane
+          failed={state === 'failed'}
+          error={failure}
+          onRetry={retry}
+          navigation={navigation}
+        />
       )}
     </SafeAreaView>
   );
@@ -88,5 +79,4 @@ export default function StudyHome({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppConfig.color.white },
-  fill: { flex: 1 },
 });

@@ -2,17 +2,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { failureOf } from '../../components/failure';
-import { ErrorView } from '../../components/ErrorView';
 import { Header } from '../../components/Header';
-import { Loading } from '../../components/Loading';
 import { AppConfig } from '../../config/AppConfig';
 import { scaledSize } from '../../config/metrics';
 import { TrackingService } from '../../services/TrackingService';
 import { useAppDispatch } from '../../store';
 import { updateIdProduct } from '../../store/topic';
+import { LoadPane } from './LoadPane';
 import { loadCollections } from './requests';
-import { collectionCounts, contentName, LOAD_ERROR } from '../lesson/learnSession/rules';
+import { collectionCounts, contentName } from '../lesson/learnSession/rules';
 import type { StudyStackParamList } from './routes';
 import type { VocabularyCollection } from '../lesson/learnSession/types';
 import { useLatestCall } from './useTimers';
@@ -70,18 +68,12 @@ export function ListLesson({ navigation }: Props) {
 
   if (state !== 'shown') {
     return (
-      <View style={styles.fill}>
-        {state === 'failed' ? (
-          <ErrorView
-            message={LOAD_ERROR}
-            err={failureOf(failure)}
-            onPress={retry}
-            navigation={navigation}
-          />
-        ) : (
-          <Loading />
-        )}
-      </View>
+      <LoadPane
+        failed={state === 'failed'}
+        error={failure}
+        onRetry={retry}
+        navigation={navigation}
+      />
     );
   }
   return (

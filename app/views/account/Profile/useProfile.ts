@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import type { RatingReportHandle } from '../../../components/RatingReportModal';
 import { openStore } from '../../../components/recommendRating';
 import { AppConfig } from '../../../config/AppConfig';
+import { useRequest } from '../../../hooks/useRequest';
 import { alerts } from '../../../platform/alerts';
 import { share } from '../../../platform/share';
 import { storePages } from '../../../platform/storePages';
@@ -55,14 +56,11 @@ export function useProfileHome({ navigation, route }: ProfileProps) {
   const [result, setResult] = useState<AptitudeResult | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [loggingOut, setLoggingOut] = useState(false);
-  const mounted = useRef(true);
+  const askResult = useRequest(getAptitudeTestFinal);
+  const leave = useRequest(signOut);
 
   useEffect(() => {
-    mounted.current = true;
     ignore(TrackingService.trackingScreen(SCREEN));
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const { passwordChangeSuccessful, reportSuccess } = route.params ?? {};
@@ -75,13 +73,11 @@ export function useProfileHome({ navigation, route }: ProfileProps) {
 
   const load = useCallback(() => {
     dispatch(getProfile());
-    getAptitudeTestFinal().then(
-      (reply) => {
-        if (mounted.current) setResult(aptitudeResultOf(reply.data));
-      },
+    askResult().then(
+      (reply) => setResult(aptitudeResultOf(reply.data)),
       (error: unknown) => console.log('Level-test result not loaded', error),
     );
-  }, [dispatch]);
+  }, [dispatch, askResult]);
 
   useFocusEffect(
     useCallback(() => {
@@ -99,9 +95,9 @@ export function useProfileHome({ navigation, route }: ProfileProps) {
   const logOut = async () => {
     setLoggingOut(true);
     try {
-      await signOut(dispatch, { clearTopic: 'afterStoringLogin', navigation });
+      await leave(dispatch, { clearTopic: 'afterStoringLogin', navigation });
     } finally {
-      if (mounted.current) setLoggingOut(false);
+      setLoggingOut(false);
     }
   };
 

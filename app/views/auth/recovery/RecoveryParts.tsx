@@ -1,9 +1,10 @@
-// Pieces the three password-recovery screens share: the top band, the main button, the help line
-// and the red notice.
+// Pieces the three password-recovery screens share: the top band, the main button, the help line,
+// the red notice, and the page of the two steps that scroll.
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -122,7 +123,49 @@ export function RecoveryCard({
   );
 }
 
+type RecoveryScreenProps = {
+  testID: string;
+  onBack: () => void;
+  card: { title: string; line: string; compact?: boolean };
+  button: RecoveryButtonProps;
+  /** The help line's words before its link. */
+  helpPrefix: string;
+  /** Taps on the card's controls count while the keyboard is up (a screen with a field). */
+  keepTaps?: boolean;
+  children?: ReactNode;
+};
+
+/** A recovery step with a scrolling card: the band, the card, then the button and help line. */
+export function RecoveryScreen({
+  testID,
+  onBack,
+  card,
+  button,
+  helpPrefix,
+  keepTaps,
+  children,
+}: RecoveryScreenProps) {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <RecoveryBand onBack={onBack} />
+      <ScrollView
+        keyboardShouldPersistTaps={keepTaps ? 'handled' : undefined}
+        contentContainerStyle={styles.content}
+      >
+        <RecoveryCard {...card}>{children}</RecoveryCard>
+      </ScrollView>
+      <View style={styles.actions}>
+        <RecoveryButton {...button} />
+        <HelpLine prefix={helpPrefix} />
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppConfig.color.white1 },
+  content: { flexGrow: 1 },
+  actions: { paddingTop: 12, paddingBottom: 24, backgroundColor: AppConfig.color.white1 },
   band: { backgroundColor: green2, paddingBottom: 28, paddingHorizontal: 16 },
   back: { width: 40, height: 32, justifyContent: 'center' },
   card: {

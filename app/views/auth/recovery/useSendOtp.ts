@@ -1,9 +1,11 @@
 // Runs the code step's machine: the countdown timer, the calls, the settle timers. Every timer
-// this hook starts ends with the screen.
+// this hook starts ends with the screen, and no outcome that comes after it moves anything.
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { AppConfig } from '../../../config/AppConfig';
+import { useRequest } from '../../../hooks/useRequest';
+import { useTimeouts } from '../../../hooks/useTimeouts';
 import { phoneVerification } from '../../../platform/phoneVerification';
 import { changePassword, sendOTP, type ApiResponse } from '../../../services/api';
 import { getStorage, saveToStorage } from '../../../services/storage';
@@ -37,18 +39,14 @@ function useMachine(confirmation: SendOtpParams['confirmation']) {
 export function useSendOtp(params: SendOtpParams, navigation: NavigationProp<ParamListBase>) {
   const { type, phone } = params;
   const [s, machine, dispatch] = useMachine(params.confirmation);
-  const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const timeouts = useTimeouts();
+  // The new password is set though the learner leaves meanwhile; only its outcome is dropped.
+  const askChange = useRequest(changePassword, { abortOnUnmount: false });
+  const askCode = useRequest(sendOTP);
+  const sendCode = useRequest((number: string) => phoneVerification.sendCode(number));
+  const verify = useRequest(async (verificationId: string, otp: string) =>
+    phoneVerification.getIdToken(await phoneVerification.signIn(verificationId, otp)),
+  );
 
   // One countdown timer at a time; a new run (a resend) stops the old one first.
   useEffect(() => {
@@ -58,14 +56,7 @@ export function useSendOtp(params: SendOtpParams, navigation: NavigationProp<Par
     return () => clearInterval(timer);
   }, [s.counting, s.countdownRun, dispatch]);
 
-  const later = (work: () => void) => {
-    if (!alive.current) return;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (alive.current) work();
-    }, RESEND_SETTLE_MS);
-    timers.current.add(timer);
-  };
+  const later = (work: () => void) => timeouts.set(work, RESEND_SETTLE_MS);
 
   const changeWith = async (token: string) => {
     const { pass } = machine.current;
@@ -73,18 +64,11 @@ export function useSendOtp(params: SendOtpParams, navigation: NavigationProp<Par
     try {
       const deviceToken = await getStorage(AppConfig.storage.device_token);
       // The client's type says text; a missing push token goes out as null, as the server expects.
-      reply = await changePassword(
-        internationalNumber(phone),
-        type,
-        token,
-        deviceToken as string,
-        pass,
-      );
+      reply = await askChange(internationalNumber(phone), type, token, deviceToken as string, pass);
     } catch {
-      if (alive.current) dispatch({ type: 'confirmFailed', message: AppConfig.error_message });
+      dispatch({ type: 'confirmFailed', message: AppConfig.error_message });
       return;
     }
-    if (!alive.current) return;
     const loginToken = reply.data;
     if (reply.status !== 200 || typeof loginToken !== 'string' || loginToken === '') {
       const message = reply.status === 200 ? '' : reply.message;
@@ -112,16 +96,12 @@ export function useSendOtp(params: SendOtpParams, navigation: NavigationProp<Par
     }
     let idToken: string;
     try {
-      const user = await phoneVerification.signIn(
-        current.confirmation?.verificationId ?? '',
-        current.otp,
-      );
-      idToken = await phoneVerification.getIdToken(user);
+      idToken = await verify(current.confirmation?.verificationId ?? '', current.otp);
     } catch {
-      if (alive.current) dispatch({ type: 'confirmFailed', message: WRONG_CODE_MESSAGE });
+      dispatch({ type: 'confirmFailed', message: WRONG_CODE_MESSAGE });
       return;
     }
-    if (alive.current) await changeWith(idToken);
+    await changeWith(idToken);
   };
 
   const failResend = (message: string) =>
@@ -135,14 +115,12 @@ export function useSendOtp(params: SendOtpParams, navigation: NavigationProp<Par
     dispatch({ type: 'resendStarted' });
     try {
       if (type === 'phone') {
-        const confirmation = await phoneVerification.sendCode(internationalNumber(phone));
-        if (!alive.current) return;
+        const confirmation = await sendCode(internationalNumber(phone));
         dispatch({ type: 'resendArrived' });
         later(() => dispatch({ type: 'resendCounted', confirmation }));
         return;
       }
-      const reply = await sendOTP(phone, 'email');
-      if (!alive.current) return;
+      const reply = await askCode(phone, 'email');
       if (reply.status === 200) {
         dispatch({ type: 'resendArrived' });
         later(() => dispatch({ type: 'resendCounted' }));

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
@@ -16,6 +16,7 @@ import { bookBlocksChannel, getListUnit } from '../../../store/listUnitTuvung';
 import { refreshFor } from '../../../store/requestTags';
 import type { BookStackParamList } from '../routes';
 import { readBookId } from '../../../hooks/useCurrentBookId';
+import { useRequest } from '../../../hooks/useRequest';
 import { fillShare } from './practiceList';
 import type { PracticeAnswer } from './PracticeDetail/session';
 
@@ -46,28 +47,29 @@ export function submissionOutcome(outcome: { reply?: unknown; error?: unknown })
 function usePracticeSubmission(unitId: number, answers: readonly PracticeAnswer[]) {
   const dispatch = useAppDispatch();
   const [submission, setSubmission] = useState<Submission>({ state: 'sending' });
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
+  // The answers are kept and the list reloaded though the learner leaves meanwhile.
+  const sendAnswers = useRequest(
+    async (unit: number, given: readonly PracticeAnswer[]) => {
+      const outcome = await finishPractice(unit, given).then(
+        (reply) => submissionOutcome({ reply }),
+        (error: unknown) => submissionOutcome({ error }),
+      );
+      if (outcome.state === 'saved') {
+        const bookId = await readBookId();
+        const { type_practice } = AppConfig.string;
+        dispatch(refreshFor(bookBlocksChannel(type_practice), getListUnit(bookId, type_practice)));
+      } else {
+        console.log('Practice result not kept', outcome);
+      }
+      return outcome;
     },
-    [],
+    { abortOnUnmount: false },
   );
 
-  const submit = useCallback(async () => {
-    const outcome = await finishPractice(unitId, answers).then(
-      (reply) => submissionOutcome({ reply }),
-      (error: unknown) => submissionOutcome({ error }),
-    );
-    if (outcome.state === 'saved') {
-      const bookId = await readBookId();
-      const { type_practice } = AppConfig.string;
-      dispatch(refreshFor(bookBlocksChannel(type_practice), getListUnit(bookId, type_practice)));
-    } else {
-      console.log('Practice result not kept', outcome);
-    }
-    if (mounted.current) setSubmission(outcome);
-  }, [answers, dispatch, unitId]);
+  const submit = useCallback(
+    () => sendAnswers(unitId, answers).then(setSubmission),
+    [answers, sendAnswers, unitId],
+  );
 
   useEffect(() => {
     void submit();

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { CommonActions } from '@react-navigation/native';
@@ -18,6 +18,8 @@ import { useAppSelector } from '../../../store';
 import type { RootStackParamList } from '../../routes';
 import { selectRegisteredName, selectSurveyQuestion } from '../registration';
 import { useBackKeyConsumed } from '../../../hooks/useBackKeyConsumed';
+import { useRequest } from '../../../hooks/useRequest';
+import { useTimeouts } from '../../../hooks/useTimeouts';
 import { ConfirmModal } from './ConfirmModal';
 import { OfferPage } from './OfferPage';
 import {
@@ -49,28 +51,16 @@ export default function OnboardingSurvey({ navigation }: Props) {
   const [confirmShown, setConfirmShown] = useState(false);
   const [paused, setPaused] = useState(true);
   const audio = useRef<AudioNextExamTestHandle>(null);
-  const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const timeouts = useTimeouts();
+  // The answers reach the server though the learner leaves meanwhile; only the outcome is dropped.
+  const sendAnswers = useRequest(saveSurvey, { abortOnUnmount: false });
   const { top, bottom } = useSafeAreaInsets();
 
   useBackKeyConsumed();
 
-  useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
-
   const coverFor = (ms: number) => {
     setLoading(true);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setLoading(false);
-    }, ms);
-    timers.current.add(timer);
+    timeouts.set(() => setLoading(false), ms);
   };
 
   const toTabs = () =>
@@ -85,12 +75,11 @@ export default function OnboardingSurvey({ navigation }: Props) {
     const body: OnboardingSurveyAnswers = { ...getParams(state.questions, username), care };
     let status: number;
     try {
-      status = (await saveSurvey(body)).status;
+      status = (await sendAnswers(body)).status;
     } catch {
       // The cover stays until its timer; then both buttons work again.
       return;
     }
-    if (!alive.current) return;
     setLoading(false);
     if (!care) toTabs();
     else if (status === 200) setConfirmShown(true);

@@ -19,7 +19,7 @@ import { useAppSelector } from '../../../store';
 import type { RootStackParamList } from '../../routes';
 import { selectRegisteredName } from '../registration';
 import { useBackKeyConsumed } from '../../../hooks/useBackKeyConsumed';
-import { Slider0, Slider1, Slider2, Slider3, Slider4 } from './slides';
+import { FeatureSlides, Slider0 } from './slides';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SliderFeature'>;
 
@@ -89,10 +89,7 @@ export default function SliderFeature({ navigation, route }: Props) {
         onTouchStart={() => (heading.current = null)}
       >
         <Slider0 width={width} name={name} />
-        <Slider1 width={width} />
-        <Slider2 width={width} />
-        <Slider3 width={width} />
-        <Slider4 width={width} />
+        <FeatureSlides width={width} />
       </ScrollView>
       <View style={styles.bar}>
         <View

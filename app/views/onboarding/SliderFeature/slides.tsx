@@ -48,48 +48,32 @@ export function Slider0({ width, name }: PageProps & { name: string }) {
   );
 }
 
-export function Slider1({ width }: PageProps) {
-  return (
-    <Page
-      width={width}
-      picture={slidePronunciation}
-      title="Học phát âm cùng AI thông minh "
-      body="Cùng với video hướng dẫn chi tiết từ giáo viên bản xứ giúp bạn sửa những lỗi sai thường gặp khi phát âm. "
-    />
-  );
-}
+/** The four pages after the welcome, one feature each. */
+const FEATURES = [
+  {
+    picture: slidePronunciation,
+    title: 'Học phát âm cùng AI thông minh ',
+    body: 'Cùng với video hướng dẫn chi tiết từ giáo viên bản xứ giúp bạn sửa những lỗi sai thường gặp khi phát âm. ',
+  },
+  {
+    picture: slideWords,
+    title: 'Kho từ vựng khổng lồ cập nhật liên tục',
+    body: 'Giúp bạn có đủ vốn từ vựng từ cơ bản đến nâng cao, sử dụng trong cuộc sống hàng ngày hay các chứng chỉ tiếng Anh quốc tế ',
+  },
+  {
+    picture: slideMaterials,
+    title: 'Tài liệu học tập đa dạng, hấp dẫn',
+    body: 'Đủ mọi thể loại từ phim ảnh, truyện chêm cho đến các bài tập về ngữ pháp và luyện giao tiếp đảm bảo việc học vừa vui vừa hiệu quả.',
+  },
+  {
+    picture: slideRoadmap,
+    title: 'Lộ trình học phù hợp nhất cho bạn ',
+    body: 'Để xây dựng được lộ trình phù hợp, bạn hãy giúp chúng mình chia sẻ một số thông tin về trình độ hiện tại của bạn nhé! ',
+  },
+] as const;
 
-export function Slider2({ width }: PageProps) {
-  return (
-    <Page
-      width={width}
-      picture={slideWords}
-      title="Kho từ vựng khổng lồ cập nhật liên tục"
-      body="Giúp bạn có đủ vốn từ vựng từ cơ bản đến nâng cao, sử dụng trong cuộc sống hàng ngày hay các chứng chỉ tiếng Anh quốc tế "
-    />
-  );
-}
-
-export function Slider3({ width }: PageProps) {
-  return (
-    <Page
-      width={width}
-      picture={slideMaterials}
-      title="Tài liệu học tập đa dạng, hấp dẫn"
-      body="Đủ mọi thể loại từ phim ảnh, truyện chêm cho đến các bài tập về ngữ pháp và luyện giao tiếp đảm bảo việc học vừa vui vừa hiệu quả."
-    />
-  );
-}
-
-export function Slider4({ width }: PageProps) {
-  return (
-    <Page
-      width={width}
-      picture={slideRoadmap}
-      title="Lộ trình học phù hợp nhất cho bạn "
-      body="Để xây dựng được lộ trình phù hợp, bạn hãy giúp chúng mình chia sẻ một số thông tin về trình độ hiện tại của bạn nhé! "
-    />
-  );
+export function FeatureSlides({ width }: PageProps) {
+  return FEATURES.map((feature) => <Page key={feature.title} width={width} {...feature} />);
 }
 
 const styles = StyleSheet.create({

@@ -7,7 +7,7 @@ import { updateIdProduct, updateIdTopic, updateReload } from '../../../store/top
 import { loadShownTopic, loadStatistics } from '../requests';
 import { statusIds } from '../../lesson/learnSession/rules';
 import type { TopicStatus, WordStatistics } from '../../lesson/learnSession/types';
-import { useTimers } from '../useTimers';
+import { useLatestCall, useTimers } from '../useTimers';
 
 /** The topic-change sequence: the swap is asked for this long after the change is seen… */
 export const SWAP_AFTER_MS = 1600;
@@ -40,7 +40,8 @@ export function useTopicData(params: Params | undefined) {
   const [change, setChange] = useState(false);
   const [translateX] = useState(() => new Animated.Value(0));
   const loadedOnce = useRef(false);
-  const latest = useRef(0);
+  // One latest load for both kinds: a reload drops the opening load's replies, and back.
+  const call = useLatestCall();
   const held = useRef<Shown | null>(null);
   const shownRef = useRef(shown);
   const sliceRef = useRef(slice);
@@ -48,13 +49,6 @@ export function useTopicData(params: Params | undefined) {
     shownRef.current = shown;
     sliceRef.current = slice;
   });
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const swap = useCallback(() => {
     timers.set(
@@ -90,11 +84,14 @@ export function useTopicData(params: Params | undefined) {
   }, [timers, translateX]);
 
   const initDataWithoutTopic = useCallback(() => {
-    const mine = ++latest.current;
     const ids = statusIds(shownRef.current, params, sliceRef.current, loadedOnce.current);
-    Promise.all([loadStatistics(), loadShownTopic(ids)])
-      .then(([statistics, status]) => {
-        if (!alive.current || mine !== latest.current) return;
+    const loaded = () => {
+      loadedOnce.current = true;
+      dispatch(updateReload({ isReload: false }));
+    };
+    call(
+      () => Promise.all([loadStatistics(), loadShownTopic(ids)]),
+      ([statistics, status]) => {
         dispatch(
           updateIdTopic({ collectionId: status?.collection_id, subTopicId: status?.sub_topic_id }),
         );
@@ -113,29 +110,26 @@ export function useTopicData(params: Params | undefined) {
           setFailed(false);
           setLoading(false);
         }
-      })
-      .catch((error: unknown) => {
-        if (alive.current && mine === latest.current) setFailed({ error });
-      })
-      .finally(() => {
-        if (!alive.current || mine !== latest.current) return;
-        loadedOnce.current = true;
-        dispatch(updateReload({ isReload: false }));
-      });
-  }, [dispatch, params, swap, timers]);
+        loaded();
+      },
+      (error: unknown) => {
+        setFailed({ error });
+        loaded();
+      },
+    );
+  }, [call, dispatch, params, swap, timers]);
 
   const initDataWithTopic = useCallback(() => {
-    const mine = ++latest.current;
-    loadStatistics().then(
+    call(
+      loadStatistics,
       (statistics) => {
-        if (!alive.current || mine !== latest.current) return;
         setShown((before) => ({ ...before, statistics: statistics ?? null }));
         setFailed(false);
         setLoading(false);
       },
-      (error: unknown) => alive.current && mine === latest.current && setFailed({ error }),
+      (error: unknown) => setFailed({ error }),
     );
-  }, []);
+  }, [call]);
 
   useEffect(() => {
     const data = params?.data;

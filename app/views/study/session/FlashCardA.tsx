@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ReportComponent, useReportSheet } from '../../../components/ReportComponent';
+import { useReportSheet } from '../../../components/ReportComponent';
 import { TextColorFlashCard } from '../../../components/TextColorFlashCard';
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledIphone11Size, scaledSize } from '../../../config/metrics';
@@ -18,8 +18,9 @@ import type { StudyStackParamList } from '../routes';
 import type { WordFlashcard } from '../../lesson/learnSession/types';
 import { useTimers } from '../useTimers';
 import { GreenButton, Image } from '../../lesson/learnSession/widgets';
-import { HeaderStudyWord, StopDialog, useStopSession } from '../../lesson/learnSession/common';
+import { HeaderStudyWord, useStopSession } from '../../lesson/learnSession/common';
 import { wordField } from './pronounce';
+import { StepSheets } from './StepSheets';
 
 type Props = NativeStackScreenProps<StudyStackParamList, 'FlashCardA'>;
 
@@ -170,16 +171,14 @@ export default function FlashCardA({ navigation, route }: Props) {
         />
       </Animated.View>
       <RemoteAudio ref={player} source={source} paused={paused} onEnd={onSoundEnd} />
-      <StopDialog
-        visible={stopShown}
+      <StepSheets
+        stopShown={stopShown}
+        setStopShown={setStopShown}
         continueLabel="Tiếp tục ôn tập"
-        onContinue={() => setStopShown(false)}
-        onStop={() => {
-          setStopShown(false);
-          stop();
-        }}
+        stop={stop}
+        reportRef={reportRef}
+        tags={{ feature: 'tu_vung', screen: 'hoc_tu' }}
       />
-      <ReportComponent ref={reportRef} feature="tu_vung" screen="hoc_tu" />
     </SafeAreaView>
   );
 }

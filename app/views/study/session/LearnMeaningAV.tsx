@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ReportComponent, useReportSheet } from '../../../components/ReportComponent';
+import { useReportSheet } from '../../../components/ReportComponent';
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
 import { backKey } from '../../../platform/backKey';
@@ -16,7 +16,6 @@ import { MarkedPieces } from '../../lesson/learnSession/widgets';
 import { ButtonSelectWord } from './ButtonSelectWord';
 import {
   HeaderStudyWord,
-  StopDialog,
   useMoveAfterReport,
   useStopSession,
 } from '../../lesson/learnSession/common';
@@ -27,6 +26,7 @@ import {
   meaningScore,
 } from '../../lesson/learnSession/meaning';
 import defaultImage from '../../../assets/studyword/default_image.png';
+import { StepSheets } from './StepSheets';
 
 type Props = NativeStackScreenProps<StudyStackParamList, 'LearnMeaningAV'>;
 
@@ -144,19 +144,13 @@ export default function LearnMeaningAV({ navigation, route }: Props) {
         <View style={styles.row}>{cards.slice(0, 2)}</View>
         <View style={styles.row}>{cards.slice(2, 4)}</View>
       </View>
-      <StopDialog
-        visible={stopShown}
-        onContinue={() => setStopShown(false)}
-        onStop={() => {
-          setStopShown(false);
-          stop();
-        }}
-      />
-      <ReportComponent
-        ref={reportRef}
-        feature="tu_vung"
-        screen="hoc_tu"
-        callBackDismissModal={onSheetDismiss}
+      <StepSheets
+        stopShown={stopShown}
+        setStopShown={setStopShown}
+        stop={stop}
+        reportRef={reportRef}
+        onReportClosed={onSheetDismiss}
+        tags={{ feature: 'tu_vung', screen: 'hoc_tu' }}
       />
     </SafeAreaView>
   );

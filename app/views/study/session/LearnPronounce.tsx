@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AudioCheck } from '../../../components/AudioCheck';
 import { KeyboardAvoidingView } from '../../../components/KeyboardAvoidingView';
-import { ReportComponent, useReportSheet } from '../../../components/ReportComponent';
+import { useReportSheet } from '../../../components/ReportComponent';
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
 import { appState } from '../../../platform/appState';
@@ -17,7 +17,6 @@ import type { StudyStackParamList } from '../routes';
 import { useTimers } from '../useTimers';
 import {
   HeaderStudyWord,
-  StopDialog,
   useMoveAfterReport,
   useStopSession,
 } from '../../lesson/learnSession/common';
@@ -27,6 +26,7 @@ import { RecordArea, TypingBar } from './PronounceAreas';
 import { saveWord, trackerOf, type StepContext, useSpeaking, useTyping } from './pronounceActions';
 import { useStepState } from './pronounceState';
 import { TEXTS } from './pronounceTexts';
+import { StepSheets } from './StepSheets';
 
 type Props = NativeStackScreenProps<StudyStackParamList, 'LearnPronounce'>;
 
@@ -50,6 +50,8 @@ export default function LearnPronounce({ navigation, route }: Props) {
   const { recordState, stateAnswer, typing, hintCount, display, tip, wordSound } = state;
   const { endCuePaused, stopShown, setStopShown, setEndCuePaused } = state;
   const { mode, misses, recordRef, replaySound, onWordSoundEnd } = state;
+  // The recorder's session, kept by hand: a take's answer is still saved after the step has gone
+  // (so its check is not dropped as a request would be), a late recorder start is cancelled.
   const alive = useRef(true);
   const submitted = useRef(false);
 
@@ -174,22 +176,14 @@ export default function LearnPronounce({ navigation, route }: Props) {
         />
       ) : null}
       <AudioCheck onStart={false} paused={endCuePaused} update={() => setEndCuePaused(true)} />
-      <StopDialog
-        visible={stopShown}
-        onContinue={() => {
-          setStopShown(false);
-          timers.set('refocus', () => input.current?.focus(), 750);
-        }}
-        onStop={() => {
-          setStopShown(false);
-          stop();
-        }}
-      />
-      <ReportComponent
-        ref={reportRef}
-        feature="phat_am"
-        screen="phat_am"
-        callBackDismissModal={onSheetDismiss}
+      <StepSheets
+        stopShown={stopShown}
+        setStopShown={setStopShown}
+        onContinue={() => timers.set('refocus', () => input.current?.focus(), 750)}
+        stop={stop}
+        reportRef={reportRef}
+        onReportClosed={onSheetDismiss}
+        tags={{ feature: 'phat_am', screen: 'phat_am' }}
       />
     </SafeAreaView>
   );

@@ -40,6 +40,7 @@ export type StepContext = {
   mode: RefObject<AnswerMode>;
   granted: RefObject<boolean>;
   recordRef: RefObject<RecordState>;
+  /** The step is still shown: a late take is cancelled and its outcome moves nothing but the save. */
   alive: RefObject<boolean>;
   setRecord(next: RecordState): void;
   setStateAnswer(next: AnswerMark): void;

@@ -14,6 +14,7 @@ import { Loading } from '../../../../components/Loading';
 import { AppConfig } from '../../../../config/AppConfig';
 import { scaledSize } from '../../../../config/metrics';
 import { readBookId } from '../../../../hooks/useCurrentBookId';
+import { useRequest } from '../../../../hooks/useRequest';
 import { useSliceRequest } from '../../../../hooks/useSliceRequest';
 import { analytics } from '../../../../platform/analytics';
 import { LineChart } from '../../../../platform/lineChart';
@@ -56,10 +57,10 @@ export default function TestThcs({ route, navigation }: Props) {
     },
   });
 
+  const readBook = useRequest(readBookId, { latestOnly: true });
+  const runReport = load.run;
   const reload = useCallback(() => {
-    let alive = true;
-    void readBookId().then((bookId) => {
-      if (!alive) return;
+    void readBook().then((bookId) => {
       const key = reportKey(bookId, level);
       const slice = selectReport(store.getState());
       const asked = (slice as { asked?: string | null }).asked ?? null;
@@ -71,12 +72,9 @@ export default function TestThcs({ route, navigation }: Props) {
             ? shown
             : { kind: 'loading' },
       );
-      load.run(getReport(bookId, level));
+      runReport(getReport(bookId, level));
     });
-    return () => {
-      alive = false;
-    };
-  }, [level]); // eslint-disable-line react-hooks/exhaustive-deps -- the report is asked per level only
+  }, [level, readBook, runReport, store]);
 
   useFocusEffect(reload);
 

@@ -1,17 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { grammarTestFail, grammarTestSuccess } from '../../../../assets/book/grammarPictures';
 import { AppConfig } from '../../../../config/AppConfig';
-import { resultList, resultListAgain } from '../../../../store/result';
 import type { BookStackParamList } from '../../routes';
-import { grammarResultLook, type ResultLook } from '../../vocabulary/UnitTest/result';
+import type { ResultLook } from '../../vocabulary/UnitTest/result';
 import { UnitTestResult, type ResultButton } from '../../vocabulary/UnitTest/resultScreen';
 
 type Props = NativeStackScreenProps<BookStackParamList, 'TestNpDone'>;
 
 const { orange, correct } = AppConfig.color;
-
-const PICTURES = { perfect: grammarTestSuccess, other: grammarTestFail };
 
 /** The result of a grammar unit test: its retest of the wrong questions, or the whole again. */
 export default function TestNpDone({ route, navigation }: Props) {
@@ -37,11 +33,10 @@ export default function TestNpDone({ route, navigation }: Props) {
     <UnitTestResult
       title={title}
       testID="grammar-done-screen"
-      send={() => (testAgain ? resultListAgain(unitId, answers) : resultList(unitId, answers))}
-      mark="failList"
-      lookOf={grammarResultLook}
+      unitId={unitId}
+      answers={answers}
+      testAgain={testAgain}
       book="grammar"
-      pictures={PICTURES}
       buttonsOf={buttonsOf}
       navigation={navigation}
     />

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer } from 'react';
 
 import { AppConfig } from '../../../../config/AppConfig';
 import { analytics } from '../../../../platform/analytics';
 import { toasts } from '../../../../platform/toast';
 import { getListStudyWord, selectUnitWords } from '../../../../store/studyWord';
 import { isUsableReply } from '../../../../components/failure';
+import { useRequest } from '../../../../hooks/useRequest';
 import { useSliceRequest } from '../../../../hooks/useSliceRequest';
 import type { BookStackParamList } from '../../routes';
 import { askMicrophone, checkMicrophoneOnOpen } from '../../../lesson/microphone';
@@ -21,7 +22,9 @@ export type StudyWordProps = NativeStackScreenProps<BookStackParamList, 'StudyWo
 export function useWordStudy({ route, navigation }: StudyWordProps) {
   const { id, title: unitTitle, blockId } = route.params;
   const [card, send] = useReducer(cardReducer, initialCard);
-  const mounted = useRef(true);
+  // The unit counts as finished though the learner leaves meanwhile; only the outcome is dropped.
+  const finish = useRequest(finishUnit, { abortOnUnmount: false });
+  const askToRecord = useRequest(askMicrophone);
 
   const words = useSliceRequest(
     selectUnitWords,
@@ -31,11 +34,7 @@ export function useWordStudy({ route, navigation }: StudyWordProps) {
   );
 
   useEffect(() => {
-    mounted.current = true;
     void checkMicrophoneOnOpen();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   /** Next on the last word reports the unit as finished, then opens the end screen. */
@@ -47,8 +46,7 @@ export function useWordStudy({ route, navigation }: StudyWordProps) {
     }
     if (card.finishing) return;
     send({ type: 'finishing', on: true });
-    const outcome = await finishUnit(id, step.numLearned);
-    if (!mounted.current) return;
+    const outcome = await finish(id, step.numLearned);
     send({ type: 'finishing', on: false });
     if (outcome.accepted) {
       navigation.replace('StudyWordEnd', { id, title: unitTitle, blockId });
@@ -58,7 +56,7 @@ export function useWordStudy({ route, navigation }: StudyWordProps) {
   };
 
   const openVoice = async () => {
-    if (!(await askMicrophone()) || !mounted.current) return;
+    if (!(await askToRecord())) return;
     send({ type: 'open', sheet: 'voice' });
     void analytics.logEvent('check_phat_am_tu', {});
   };

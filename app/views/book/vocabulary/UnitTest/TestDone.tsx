@@ -1,17 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { resultSuccess, resultTryAgain } from '../../../../assets/book/lessonPictures';
 import { AppConfig } from '../../../../config/AppConfig';
-import { resultList, resultListAgain } from '../../../../store/result';
 import type { BookStackParamList } from '../../routes';
-import { resultLook, type ResultLook } from './result';
+import type { ResultLook } from './result';
 import { UnitTestResult, type ResultButton } from './resultScreen';
 
 type Props = NativeStackScreenProps<BookStackParamList, 'TestDone'>;
 
 const { blueTheme, correct } = AppConfig.color;
-
-const PICTURES = { perfect: resultSuccess, other: resultTryAgain };
 
 /** The result of a vocabulary unit test, with its retest, the word study and the restart. */
 export default function TestDone({ route, navigation }: Props) {
@@ -44,11 +40,10 @@ export default function TestDone({ route, navigation }: Props) {
     <UnitTestResult
       title={title}
       testID="test-done-screen"
-      send={() => (testAgain ? resultListAgain(id, answers) : resultList(id, answers))}
-      mark="percent"
-      lookOf={resultLook}
+      unitId={id}
+      answers={answers}
+      testAgain={testAgain}
       book="vocabulary"
-      pictures={PICTURES}
       buttonsOf={buttonsOf}
       navigation={navigation}
     />

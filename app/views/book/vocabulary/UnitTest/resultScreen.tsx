@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { grammarTestFail, grammarTestSuccess } from '../../../../assets/book/grammarPictures';
+import { resultSuccess, resultTryAgain } from '../../../../assets/book/lessonPictures';
 import { ButtonGradient } from '../../../../components/ButtonGradient';
 import { ErrorView, type ErrorRecord } from '../../../../components/ErrorView';
 import { Header } from '../../../../components/Header';
@@ -12,17 +14,22 @@ import { Loading } from '../../../../components/Loading';
 import { AppConfig } from '../../../../config/AppConfig';
 import { scaledSize } from '../../../../config/metrics';
 import { readBookId } from '../../../../hooks/useCurrentBookId';
+import { useRequest } from '../../../../hooks/useRequest';
 import { useSliceRequest } from '../../../../hooks/useSliceRequest';
 import { CuePlayer } from '../../../../platform/cueSound';
 import { LinearGradient } from '../../../../platform/gradient';
+import type { Id } from '../../../../services/api';
 import { useAppDispatch, type AppThunk } from '../../../../store';
 import { refreshFor } from '../../../../store/requestTags';
-import type { TestResult } from '../../../../store/bookRecords';
+import type { TestAnswer, TestResult } from '../../../../store/bookRecords';
+import { resultList, resultListAgain } from '../../../../store/result';
 import type { RootState } from '../../../../store/types';
 import { getListUnitExam, testUnitsChannel } from '../../../../store/unit';
 import { canOpenSurvey } from '../../survey/survey';
 import { FAILURE_TEXT } from './questions';
 import {
+  grammarResultLook,
+  resultLook,
   resultOf,
   resultViewOf,
   type ResultLook,
@@ -62,18 +69,12 @@ export function useSubmission(
   });
   const submit = () => load.run(send());
 
-  const reloadUnits = async () => {
+  const reloadUnits = useRequest(async () => {
     dispatch(refreshFor(testUnitsChannel, getListUnitExam(await readBookId())));
-  };
+  });
 
   useEffect(() => {
-    let alive = true;
-    void reloadUnits().then(() => {
-      if (alive) submit();
-    });
-    return () => {
-      alive = false;
-    };
+    void reloadUnits().then(submit);
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the answers go once, at mount
 
   const view: ResultView =
@@ -113,6 +114,26 @@ type ResultStyle = {
 
 const { blueTheme, blueGradient, orange, orangeGradient } = AppConfig.color;
 
+type BookResult = {
+  mark: ResultMark;
+  lookOf(result: TestResult): ResultLook;
+  pictures: ResultPictures;
+};
+
+/** How each book marks a result (the vocabulary one by its percent, the grammar one by its misses). */
+const BOOK_RESULTS: Record<ResultBook, BookResult> = {
+  vocabulary: {
+    mark: 'percent',
+    lookOf: resultLook,
+    pictures: { perfect: resultSuccess, other: resultTryAgain },
+  },
+  grammar: {
+    mark: 'failList',
+    lookOf: grammarResultLook,
+    pictures: { perfect: grammarTestSuccess, other: grammarTestFail },
+  },
+};
+
 const BOOK_LOOKS: Record<ResultBook, ResultStyle> = {
   vocabulary: {
     barColors: blueGradient,
@@ -129,27 +150,29 @@ const BOOK_LOOKS: Record<ResultBook, ResultStyle> = {
 };
 
 /**
- * A unit test's result screen whole: the answers sent with `send`, the close over the reloaded
- * list, and the book's look; `buttonsOf` gives the shown result's buttons.
+ * A unit test's result screen whole: the answers sent (a retest's as one), the close over the
+ * reloaded list, and the book's marks and look; `buttonsOf` gives the shown result's buttons.
  */
 export function UnitTestResult(props: {
   title: string;
   testID: string;
-  send: () => AppThunk;
-  mark: ResultMark;
-  lookOf(result: TestResult): ResultLook;
+  unitId: Id;
+  answers: readonly TestAnswer[];
+  /** The answers of a retest of the missed questions. */
+  testAgain?: boolean;
   book: ResultBook;
-  pictures: ResultPictures;
   buttonsOf(look: ResultLook, reloadUnits: () => Promise<void>): ResultButton[];
   navigation: NavigationProp<ParamListBase>;
 }) {
-  const { navigation } = props;
-  const { view, submit, reloadUnits } = useSubmission(props.send, props.mark, navigation);
+  const { navigation, unitId, answers, testAgain } = props;
+  const { mark, lookOf, pictures } = BOOK_RESULTS[props.book];
+  const send = () => (testAgain ? resultListAgain(unitId, answers) : resultList(unitId, answers));
+  const { view, submit, reloadUnits } = useSubmission(send, mark, navigation);
   const close = async () => {
     await reloadUnits();
     navigation.goBack();
   };
-  const look = view.state === 'shown' ? props.lookOf(view.result) : null;
+  const look = view.state === 'shown' ? lookOf(view.result) : null;
   return (
     <ResultScreen
       title={props.title}
@@ -157,7 +180,7 @@ export function UnitTestResult(props: {
       view={view}
       look={look}
       book={props.book}
-      pictures={props.pictures}
+      pictures={pictures}
       buttons={look ? props.buttonsOf(look, reloadUnits) : []}
       onClose={() => void close()}
       onRetry={submit}

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
+import { useRequest } from '../../../../hooks/useRequest';
+import { useTimeouts } from '../../../../hooks/useTimeouts';
 import { analytics } from '../../../../platform/analytics';
 import { recorder } from '../../../../platform/recorder';
 import { speechCheck, type WordScore } from '../../../../services/api';
@@ -20,7 +22,10 @@ import {
  */
 export function usePronounceTake() {
   const [session, dispatchSession] = useReducer(pronounceReducer, emptyPronounceSession);
+  const timeouts = useTimeouts();
   const stopTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const check = useRequest(speechCheck);
+  // The recorder's session: a take that starts after the screen has gone is cancelled at once.
   const alive = useRef(true);
   // The phase as the handlers see it between renders: a tap and the timer never both check.
   const phase = useRef<PronouncePhase>('idle');
@@ -36,21 +41,19 @@ export function usePronounceTake() {
     alive.current = true;
     return () => {
       alive.current = false;
-      clearTimeout(stopTimer.current);
       void recorder.cancel().catch(() => undefined);
     };
   }, []);
 
   const stopAndCheck = useCallback(async () => {
-    clearTimeout(stopTimer.current);
+    timeouts.clear(stopTimer.current);
     if (phase.current !== 'recording' || !question) return;
     void analytics.logEvent(`check_ipa_${question.id}`, {}).catch(() => undefined);
     act({ type: 'check' });
     try {
       const recording = await recorder.stop();
       const form = speechFormOf(question, recording.part);
-      const reply = await speechCheck(form);
-      if (!alive.current) return;
+      const reply = await check(form);
       const byPhones = form.kind === 'sound';
       const score = scoreOfReply(reply, byPhones);
       if (score === null) {
@@ -68,7 +71,7 @@ export function usePronounceTake() {
       console.log('Pronunciation not checked', error);
       if (alive.current) act({ type: 'failed' });
     }
-  }, [question, act]);
+  }, [question, act, timeouts, check]);
 
   const startRecording = async () => {
     if (!question) return;
@@ -84,8 +87,8 @@ export function usePronounceTake() {
       void recorder.cancel();
       return;
     }
-    clearTimeout(stopTimer.current);
-    stopTimer.current = setTimeout(
+    timeouts.clear(stopTimer.current);
+    stopTimer.current = timeouts.set(
       () => void stopAndCheck(),
       autoStopMs(question.meta_data?.type_of_word),
     );
