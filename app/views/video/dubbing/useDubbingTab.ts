@@ -78,8 +78,9 @@ function useTutorial(dispatch: Dispatch<DubbingEvent>) {
 
 /** The finish: one at a time; a failure stays silent and the button can be pressed again. */
 function useFinish(core: Core, navigation: DubbingNavigation) {
-  const logFinish = useRequest(finishEvent);
-  const save = useRequest(saveResultDubbingFinish);
+  // The learner's finished dubbing is kept though the tab is left while it is sent.
+  const logFinish = useRequest(finishEvent, { abortOnUnmount: false });
+  const save = useRequest(saveResultDubbingFinish, { abortOnUnmount: false });
   const busy = useRef(false);
   return async () => {
     if (busy.current) return;
