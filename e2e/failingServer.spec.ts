@@ -10,6 +10,7 @@ import {
   buttonInGroup,
   buttonShowing,
   openApp,
+  openRoute,
   setFault,
   setupSuite,
   signIn,
@@ -76,6 +77,8 @@ type Screen = {
   name: string;
   /** The screen's main loading request. */
   path: string;
+  /** Text its query holds, where later pages share the path (a late page must not take the fault). */
+  query?: string;
   /** From the tabs to the screen. */
   open(page: Page): Promise<void>;
   /** Its content, once loaded. */
@@ -205,6 +208,19 @@ const SCREENS: Screen[] = [
     differs: { 'data {}': { text: 'Dữ liệu trả về bị lỗi, vui lòng thử lại' } },
   },
   {
+    name: 'the song list',
+    path: '/verazodi/api/v1/songs',
+    query: 'page=1',
+    // No control leads to it: the diagnostics hook opens it.
+    entry: '/?diagnostics=1',
+    open: async (page) => {
+      await openRoute(page, 'ListMusic');
+      await page.getByTestId('song-list-screen').waitFor();
+    },
+    content: (page) => page.getByTestId('song-list').getByRole('button').first(),
+    own: OOPS,
+  },
+  {
     name: 'the dubbing list',
     path: '/verazodi/api/v1/video/dub',
     open: async (page) => {
@@ -233,7 +249,12 @@ async function round(page: Page, screen: Screen, fault: Fault): Promise<Row> {
   const expected = { ...fault, ...screen.differs?.[fault.name] };
   const text = expected.text === 'own' ? screen.own : expected.text;
   const row = { screen: screen.name, fault: fault.name, text: '-', button: '-', after: '-' };
-  await setFault(suite.standIn, { path: screen.path, method: 'GET', ...fault.body });
+  await setFault(suite.standIn, {
+    path: screen.path,
+    method: 'GET',
+    ...(screen.query && { query: screen.query }),
+    ...fault.body,
+  });
   await page.goto(new URL(screen.entry ?? '/', suite.standIn.url).href);
   await page.getByRole('tab', { name: 'Sản phẩm' }).waitFor();
   await screen.open(page);
