@@ -19,6 +19,7 @@ import {
 const suite = setupSuite({ reset: true });
 
 const OOPS = /Opps! Đã có lỗi\./;
+const NOTICES = 'Chưa tải được thông báo, bạn thử lại nhé';
 const REFUSAL = 'Máy chủ đang bảo trì, bạn quay lại sau nhé';
 const CUTS = 8;
 
@@ -219,6 +220,18 @@ const SCREENS: Screen[] = [
     },
     content: (page) => page.getByTestId('song-list').getByRole('button').first(),
     own: OOPS,
+  },
+  {
+    name: 'the notification list',
+    path: '/usersv/api/v1/noti-campaigns',
+    query: 'page=0',
+    open: async (page) => {
+      await tab(page, 'Tài khoản');
+      await button(page, 'Thông báo').click();
+      await page.getByTestId('notification-screen').waitFor();
+    },
+    content: (page) => page.getByTestId('notice-0'),
+    own: NOTICES,
   },
   {
     name: 'the dubbing list',
