@@ -10,6 +10,7 @@ import {
   buttonInGroup,
   buttonShowing,
   openApp,
+  openRoute,
   setFault,
   setupSuite,
   signIn,
@@ -18,6 +19,7 @@ import {
 const suite = setupSuite({ reset: true });
 
 const OOPS = /Opps! Đã có lỗi\./;
+const NOTICES = 'Chưa tải được thông báo, bạn thử lại nhé';
 const REFUSAL = 'Máy chủ đang bảo trì, bạn quay lại sau nhé';
 const CUTS = 8;
 
@@ -76,8 +78,12 @@ type Screen = {
   name: string;
   /** The screen's main loading request. */
   path: string;
+  /** Text its query holds, where later pages share the path (a late page must not take the fault). */
+  query?: string;
   /** From the tabs to the screen. */
   open(page: Page): Promise<void>;
+  /** The steps before `open` taken before the fault is set, where an earlier screen asks the same path. */
+  approach?(page: Page): Promise<void>;
   /** Its content, once loaded. */
   content(page: Page): Locator;
   /** The screen's own text for a reply without what it needs. */
@@ -205,6 +211,61 @@ const SCREENS: Screen[] = [
     differs: { 'data {}': { text: 'Dữ liệu trả về bị lỗi, vui lòng thử lại' } },
   },
   {
+    name: 'the song list',
+    path: '/verazodi/api/v1/songs',
+    query: 'page=1',
+    // No control leads to it: the diagnostics hook opens it.
+    entry: '/?diagnostics=1',
+    open: async (page) => {
+      await openRoute(page, 'ListMusic');
+      await page.getByTestId('song-list-screen').waitFor();
+    },
+    content: (page) => page.getByTestId('song-list').getByRole('button').first(),
+    own: OOPS,
+  },
+  {
+    name: 'the notification list',
+    path: '/usersv/api/v1/noti-campaigns',
+    query: 'page=0',
+    open: async (page) => {
+      await tab(page, 'Tài khoản');
+      await button(page, 'Thông báo').click();
+      await page.getByTestId('notification-screen').waitFor();
+    },
+    content: (page) => page.getByTestId('notice-0'),
+    own: NOTICES,
+  },
+  {
+    name: 'the review quiz',
+    path: '/verazodi/api/v1/practice-word',
+    // The topic screen asks the same path for its review card.
+    approach: async (page) => {
+      await suite.standIn.control('vocabulary/review', {
+        phone: '0912345678',
+        just_learn: 5,
+        due: 5,
+      });
+      await tab(page, 'Từ vựng');
+      // Once a topic was opened, the tab opens on it.
+      const review = button(page.getByTestId('review-card'), 'Ôn tập');
+      const shelf = buttonShowing(page, 'Từ vựng cơ bản');
+      await review.or(shelf).first().waitFor();
+      if (!(await review.isVisible())) {
+        await shelf.click();
+        await buttonShowing(page, 'Vườn thú').click();
+      }
+      await review.waitFor();
+    },
+    open: async (page) => {
+      await button(page.getByTestId('review-card'), 'Ôn tập').click();
+      await page.getByTestId('review-screen').waitFor();
+    },
+    content: (page) => page.getByTestId('review-screen').getByText('1/5', { exact: true }),
+    own: OOPS,
+    // Its replies are scrambled too.
+    differs: { 'data {}': { text: 'Dữ liệu trả về bị lỗi, vui lòng thử lại' } },
+  },
+  {
     name: 'the dubbing list',
     path: '/verazodi/api/v1/video/dub',
     open: async (page) => {
@@ -233,9 +294,20 @@ async function round(page: Page, screen: Screen, fault: Fault): Promise<Row> {
   const expected = { ...fault, ...screen.differs?.[fault.name] };
   const text = expected.text === 'own' ? screen.own : expected.text;
   const row = { screen: screen.name, fault: fault.name, text: '-', button: '-', after: '-' };
-  await setFault(suite.standIn, { path: screen.path, method: 'GET', ...fault.body });
+  const fail = () =>
+    setFault(suite.standIn, {
+      path: screen.path,
+      method: 'GET',
+      ...(screen.query && { query: screen.query }),
+      ...fault.body,
+    });
+  if (!screen.approach) await fail();
   await page.goto(new URL(screen.entry ?? '/', suite.standIn.url).href);
   await page.getByRole('tab', { name: 'Sản phẩm' }).waitFor();
+  if (screen.approach) {
+    await screen.approach(page);
+    await fail();
+  }
   await screen.open(page);
   // Shown within 15 s (a time-out takes 9), with no loader left anywhere.
   await page.getByText(text).first().waitFor({ timeout: 15_000 });
@@ -249,6 +321,7 @@ async function round(page: Page, screen: Screen, fault: Fault): Promise<Row> {
   if (expected.button === 'Đăng xuất') {
     await page.getByTestId('login-screen').waitFor();
     await signIn(page);
+    await screen.approach?.(page);
     await screen.open(page);
   }
   // Cuts the browser did not spend may meet the retries: each press brings the content nearer.

@@ -161,8 +161,12 @@ describe('one page from the server', () => {
     });
   });
 
-  it('reads a 200 whose data is {} as an empty page, not a failure', async () => {
-    jest.mocked(getNotification).mockResolvedValue(envelope(200, {}));
+  it('reads an empty list as an empty page, and a data without the list as a failure', async () => {
+    jest
+      .mocked(getNotification)
+      .mockResolvedValueOnce(envelope(200, { 'noti-campaigns': [], total_page: 0 }))
+      .mockResolvedValueOnce(envelope(200, {}));
     expect(await loadNoticePage(0)).toEqual({ notices: [], totalPage: 0 });
+    expect(await loadNoticePage(0)).toEqual({ failure: { message: '', code: 200 } });
   });
 });

@@ -23,8 +23,7 @@ const isFailure = (load: NoticePage | NoticeFailure | null): load is NoticeFailu
 
 /**
  * One page, or the failure of any reply whose body status is not 200 or whose envelope says
- * `success` false or that has no `data`, and of any failed call. A `data` without notices is
- * an empty page.
+ * `success` false or whose `data` holds no list of notices, and of any failed call.
  */
 export async function loadNoticePage(page: number): Promise<NoticePage | NoticeFailure> {
   try {
@@ -33,9 +32,9 @@ export async function loadNoticePage(page: number): Promise<NoticePage | NoticeF
       return { failure: failureOf({ ...reply, success: false, code: reply.status }) };
     }
     const data = reply.data as { 'noti-campaigns'?: unknown; total_page?: unknown };
-    const notices = Array.isArray(data['noti-campaigns'])
-      ? (data['noti-campaigns'] as NotiCampaign[])
-      : [];
+    // A page without its list is no empty page: the learner would read "no notices".
+    if (!Array.isArray(data['noti-campaigns'])) return { failure: { message: '', code: 200 } };
+    const notices = data['noti-campaigns'] as NotiCampaign[];
     const totalPage = Number(data.total_page);
     return { notices, totalPage: Number.isFinite(totalPage) ? totalPage : 0 };
   } catch (error) {
