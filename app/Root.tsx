@@ -56,8 +56,11 @@ const navigationTheme: Theme = {
 function logScreenView() {
   const name = navigationRef.getCurrentRoute()?.name;
   if (!name) return;
-  console.log(name);
-  void analytics.logScreenView({ screen_name: name, screen_class: name }).catch(() => undefined);
+  // After the frame that draws the screen: the log and the report do not hold it.
+  setTimeout(() => {
+    console.log(name);
+    void analytics.logScreenView({ screen_name: name, screen_class: name }).catch(() => undefined);
+  }, 0);
 }
 
 function App() {
