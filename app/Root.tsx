@@ -21,13 +21,14 @@ import './platform/recorder/diagnostics';
 // The same switch: opening any route by its name.
 import './services/diagnosticRoutes';
 import { statusBar } from './platform/statusBar';
-import { ToastHost } from './platform/toast';
+import { preloadToasts, ToastHost } from './platform/toast';
 import { updates, type UpdateStatus } from './platform/updates';
 import { gateOpensOn } from './views/root/updateGate';
 import { guardBackKey, NavigationService, navigationRef } from './services/NavigationService';
 import { configStore } from './store';
 import { errorHandler } from './errorHandler';
 import RootStack from './views/RootStack';
+import { splashEndedOrLate } from './views/startScreens';
 import { rootRouteOf } from './views/routeTable';
 import Update from './views/root/Update';
 
@@ -56,8 +57,11 @@ const navigationTheme: Theme = {
 function logScreenView() {
   const name = navigationRef.getCurrentRoute()?.name;
   if (!name) return;
-  console.log(name);
-  void analytics.logScreenView({ screen_name: name, screen_class: name }).catch(() => undefined);
+  // After the frame that draws the screen: the log and the report do not hold it.
+  setTimeout(() => {
+    console.log(name);
+    void analytics.logScreenView({ screen_name: name, screen_class: name }).catch(() => undefined);
+  }, 0);
 }
 
 function App() {
@@ -72,6 +76,8 @@ function App() {
     void attribution.requestTrackingAuthorization();
     // After the container's own back handler, so asked before it: one pop per press.
     const stopGuardingBack = guardBackKey();
+    // The toasts' code comes after the first screens' (web), ahead of the first toast.
+    void splashEndedOrLate(5000).then(preloadToasts);
     return () => {
       stopGuardingBack();
       stopListening();

@@ -69,6 +69,15 @@ const PARTS = [
   { part: 'common', unicodes: unicodes(COMMON) },
   { part: 'more', unicodes: unicodes(without(ALL, COMMON)) },
 ];
+// The brand's heavy face draws only the word mark (capitals), and the first screen waits for it:
+// a small file of its own for those letters (and the space that font checks load by) is all
+// that shares the line with the entry script.
+const MARK = ['0020', '0041-005A'].map(range);
+const BRAND_PARTS = [
+  { part: 'mark', unicodes: unicodes(MARK) },
+  { part: 'common', unicodes: unicodes(without(COMMON, MARK)) },
+  PARTS[1],
+];
 
 // Family names as the styles use them; "Nunito" is the regular face under its plain name.
 // The brand's heavy face is the only one the first screen waits for.
@@ -90,7 +99,7 @@ mkdirSync(outDir, { recursive: true });
 const lines = [];
 const rules = [];
 for (const face of FACES) {
-  for (const { part, unicodes: codes } of PARTS) {
+  for (const { part, unicodes: codes } of face.first ? BRAND_PARTS : PARTS) {
     const temp = join(outDir, `nunito-${face.weight}-${part}.woff2`);
     execFileSync('/usr/bin/python3', [
       '-m',
@@ -105,7 +114,7 @@ for (const face of FACES) {
     const name = `nunito-${face.weight}-${part}-${hash}.woff2`;
     renameSync(temp, join(outDir, name));
     const url = `/assets/fonts/${name}`;
-    if (face.first && part === 'common')
+    if (face.first && part === 'mark')
       lines.push(`<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin />`);
     for (const family of face.families)
       rules.push(

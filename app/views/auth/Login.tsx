@@ -49,8 +49,10 @@ export default function Login({ navigation, route }: Props) {
 
   useEffect(() => {
     void bootSplash.hide();
-    // A successful login replaces this screen with the tabs: have their code ready.
-    void preloadTabs();
+    // A successful login replaces this screen with the tabs: have their code ready. Asked after
+    // the frame that draws the form, which it would otherwise hold.
+    const timer = setTimeout(() => void preloadTabs(), 0);
+    return () => clearTimeout(timer);
   }, []);
 
   const onSuccess = useCallback(
