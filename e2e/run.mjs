@@ -1,6 +1,6 @@
 // Runs the browser tests (node's test runner through tsx). Each test file starts its own
 // stand-in on a free port, so files run side by side without sharing server state.
-import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { cpus } from 'node:os';
 
 import { root } from '../scripts/lib/env.mjs';
@@ -17,8 +17,10 @@ mkdirSync(`${root}/e2e/.artifacts`, { recursive: true });
 
 const concurrency = String(Math.max(1, Math.min(4, Math.floor(cpus().length / 3))));
 
-const runFiles = (list, tap) =>
-  run('npx', [
+const runFiles = (list, tap) => {
+  // A report left by an earlier run must not be read as this one's.
+  rmSync(`${root}/${tap}`, { force: true });
+  return run('npx', [
     'tsx',
     '--test',
     `--test-concurrency=${concurrency}`,
@@ -28,6 +30,7 @@ const runFiles = (list, tap) =>
     `--test-reporter-destination=${tap}`,
     ...list,
   ]);
+};
 
 /** The test files that hold a failure, from a TAP report (a failure's location is its file). */
 function failedFiles(tap) {

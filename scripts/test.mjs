@@ -37,8 +37,11 @@ function readJestCounts() {
 function readTapCounts() {
   try {
     const tap = readFileSync(`${artifacts}/e2e.tap`, 'utf8');
-    counts.passed += Number(tap.match(/^# pass (\d+)/m)?.[1] ?? 0);
-    counts.failed += Number(tap.match(/^# fail (\d+)/m)?.[1] ?? 0);
+    // The run's own summary is the report's last.
+    const last = (name) =>
+      Number([...tap.matchAll(new RegExp(`^# ${name} (\\d+)`, 'gm'))].pop()?.[1] ?? 0);
+    counts.passed += last('pass');
+    counts.failed += last('fail');
   } catch {
     // as above
   }
