@@ -63,6 +63,12 @@ export function useSearchBox(options: SearchBoxOptions): SearchBox {
     [],
   );
 
+  // A page on its way whose reply will not count: the next end of the list asks it again.
+  const dropPendingPage = useCallback(() => {
+    if (pendingPage.current !== null) page.current = pendingPage.current - 1;
+    pendingPage.current = null;
+  }, []);
+
   const schedule = useCallback(
     (value: string) => {
       const { delayMs } = latest.current;
@@ -81,10 +87,10 @@ export function useSearchBox(options: SearchBoxOptions): SearchBox {
     (value: string) => {
       setText(value);
       generation.current += 1;
-      pendingPage.current = null;
+      dropPendingPage();
       schedule(value);
     },
-    [schedule],
+    [dropPendingPage, schedule],
   );
 
   const clear = useCallback(() => {
@@ -113,11 +119,13 @@ export function useSearchBox(options: SearchBoxOptions): SearchBox {
     onMore(searched.current, page.current, ticketOf(generation));
   }, []);
 
-  const pageSettled = useCallback((joined: boolean) => {
-    if (pendingPage.current === null) return;
-    if (!joined) page.current = pendingPage.current - 1;
-    pendingPage.current = null;
-  }, []);
+  const pageSettled = useCallback(
+    (joined: boolean) => {
+      if (joined) pendingPage.current = null;
+      else dropPendingPage();
+    },
+    [dropPendingPage],
+  );
 
   return { text, setText, schedule, onChangeText, clear, begin, onEndReached, pageSettled };
 }
