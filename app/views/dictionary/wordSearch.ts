@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import { useTimeouts } from '../../hooks/useTimeouts';
+import { useSearchBox } from '../../hooks/useSearchBox';
 import { useAppDispatch, useAppSelector } from '../../store';
 import {
   hitsOf,
@@ -26,65 +26,44 @@ export type WordSearchOptions = {
 /**
  * The search box's side of the shared slice: a search 300 ms after the last change, and further
  * pages at the list's end. A page that fails is asked for again at the next end of the list.
+ * Stale replies are the slice's to drop.
  */
 export function useWordSearch({ fallback }: WordSearchOptions = {}) {
   const dispatch = useAppDispatch();
   const slice = useAppSelector((state) => state.searchText);
-  const timers = useTimeouts();
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [text, setText] = useState('');
-  const page = useRef(1);
-  const searched = useRef('');
-  const pendingPage = useRef<number | null>(null);
-  const fallbackRef = useRef(fallback);
-  useEffect(() => {
-    fallbackRef.current = fallback;
-  });
-
-  const schedule = useCallback(
-    (value: string) => {
-      timers.clear(timer.current);
-      timer.current = timers.set(() => {
-        const word = value !== '' ? value : (fallbackRef.current?.() ?? null);
-        if (word === null || word === '') return;
-        page.current = 1;
-        pendingPage.current = null;
-        searched.current = word;
-        dispatch(searchText(word, 1));
-      }, SEARCH_DELAY_MS);
+  const hits = hitsOf(slice.data);
+  const box = useSearchBox({
+    delayMs: SEARCH_DELAY_MS,
+    onPause: (value) => {
+      const word = value !== '' ? value : (fallback?.() ?? null);
+      if (word === null || word === '') return;
+      box.begin(word);
+      dispatch(searchText(word, 1));
     },
-    [dispatch, timers],
-  );
+    hasMore: (held) => hits !== null && held < totalPagesOf(slice.data),
+    onMore: (word, page) => {
+      if (hits) dispatch(loadMore(word, page, hits));
+    },
+  });
+  const { setText, schedule, onEndReached, pageSettled } = box;
+  const typed = box.onChangeText;
 
   const onChangeText = useCallback(
     (value: string) => {
-      setText(value);
-      pendingPage.current = null;
+      typed(value);
       dispatch(searchTextInit());
-      schedule(value);
     },
-    [dispatch, schedule],
+    [dispatch, typed],
   );
 
   const clear = useCallback(() => onChangeText(''), [onChangeText]);
 
-  // A page that failed is asked again: the counter goes back to the last page received.
+  // A further page's reply moves the slice; loading is only ever set by a first page.
   useEffect(() => {
-    if (pendingPage.current === null || slice.isLoading) return;
-    if (slice.error) page.current = pendingPage.current - 1;
-    pendingPage.current = null;
-  }, [slice]);
+    if (!slice.isLoading) pageSettled(!slice.error);
+  }, [slice, pageSettled]);
 
-  const hits = hitsOf(slice.data);
-  const onEndReached = useCallback(() => {
-    if (!hits || pendingPage.current !== null || searched.current === '') return;
-    if (page.current >= totalPagesOf(slice.data)) return;
-    page.current += 1;
-    pendingPage.current = page.current;
-    dispatch(loadMore(searched.current, page.current, hits));
-  }, [dispatch, hits, slice.data]);
-
-  return { text, setText, onChangeText, clear, schedule, onEndReached, slice, hits };
+  return { text: box.text, setText, onChangeText, clear, schedule, onEndReached, slice, hits };
 }
 
 export type { DictionaryWord };

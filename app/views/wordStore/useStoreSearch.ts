@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useRequest } from '../../hooks/useRequest';
-import { useTimeouts } from '../../hooks/useTimeouts';
+import { useSearchBox } from '../../hooks/useSearchBox';
 import {
   emptyPaged,
   firstPage,
@@ -29,16 +29,12 @@ export type WordSearch = {
 
 /**
  * The add-word search: one request per pause in typing. Clearing the box withdraws a search
- * still waiting, and a reply for a text no longer in the box is dropped.
+ * still waiting, and a reply for a search the learner has typed past is dropped.
  */
 export function useStoreSearch(): WordSearch {
-  const [text, setText] = useState('');
   const [loading, setLoading] = useState(false);
   const [noData, setNoData] = useState(false);
   const [paged, setPaged] = useState<Paged<StoredWord>>(emptyPaged);
-  const timers = useTimeouts();
-  const waiting = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const current = useRef('');
   const pagedRef = useRef(paged);
   useEffect(() => {
     pagedRef.current = paged;
@@ -46,10 +42,33 @@ export function useStoreSearch(): WordSearch {
   const askFirst = useRequest(searchPage);
   const askMore = useRequest(searchPage);
 
+  const box = useSearchBox({
+    delayMs: SEARCH_DELAY_MS,
+    onPause: (asked) => search(asked),
+    hasMore: () => nextPage(pagedRef.current) !== null,
+    onMore: (asked, page, isLatest) => {
+      pagedRef.current = moreStarted(pagedRef.current);
+      setPaged(moreStarted);
+      const settle = (reply: unknown) => {
+        if (!isLatest()) return;
+        const outcome = searchOutcome(reply);
+        box.pageSettled(outcome.kind === 'page');
+        setPaged((state) =>
+          outcome.kind === 'page' ? moreArrived(state, outcome.page) : moreFailed(state),
+        );
+      };
+      askMore(asked, page).then(settle, () => settle(null));
+    },
+  });
+  const { begin, onEndReached } = box;
+  const typed = box.onChangeText;
+  const emptied = box.clear;
+
   const search = useCallback(
     (asked: string) => {
+      const isLatest = begin(asked);
       const settle = (reply: unknown, failed: boolean) => {
-        if (current.current !== asked) return;
+        if (!isLatest()) return;
         setLoading(false);
         const outcome = searchOutcome(reply, failed);
         if (outcome.kind === 'page') {
@@ -67,52 +86,27 @@ export function useStoreSearch(): WordSearch {
         () => settle(null, true),
       );
     },
-    [askFirst],
+    [askFirst, begin],
   );
 
   const clear = useCallback(() => {
-    timers.clear(waiting.current);
-    waiting.current = null;
-    current.current = '';
-    setText('');
+    emptied();
     setLoading(false);
     setNoData(false);
     setPaged(emptyPaged());
-  }, [timers]);
+  }, [emptied]);
 
   const onChangeText = useCallback(
-    (typed: string) => {
-      if (typed.trim() === '') {
+    (text: string) => {
+      if (text.trim() === '') {
         clear();
         return;
       }
-      setText(typed);
-      current.current = typed;
+      typed(text);
       setLoading(true);
-      timers.clear(waiting.current);
-      waiting.current = timers.set(() => {
-        waiting.current = null;
-        search(typed);
-      }, SEARCH_DELAY_MS);
     },
-    [clear, search, timers],
+    [clear, typed],
   );
 
-  const onEndReached = useCallback(() => {
-    const page = nextPage(pagedRef.current);
-    if (page === null) return;
-    const asked = current.current;
-    pagedRef.current = moreStarted(pagedRef.current);
-    setPaged(moreStarted);
-    const settle = (reply: unknown) => {
-      if (current.current !== asked) return;
-      const outcome = searchOutcome(reply);
-      setPaged((state) =>
-        outcome.kind === 'page' ? moreArrived(state, outcome.page) : moreFailed(state),
-      );
-    };
-    askMore(asked, page).then(settle, () => settle(null));
-  }, [askMore]);
-
-  return { text, loading, noData, paged, onChangeText, clear, onEndReached };
+  return { text: box.text, loading, noData, paged, onChangeText, clear, onEndReached };
 }

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useSearchBox } from '../../../hooks/useSearchBox';
 import type { Envelope } from '../../../store/requestSlice';
 import { itemsIn } from '../../../store/catalogueRequests';
 
@@ -13,39 +14,35 @@ export function useCatalogueSearch<Item>(
   what: string,
 ) {
   const [isSearch, setSearch] = useState(false);
-  const [textSearch, setTextSearch] = useState('');
   const [dataSearch, setDataSearch] = useState<Item[]>([]);
-  // Only the reply to the latest search counts; typing makes any search on its way stale.
-  const latest = useRef(0);
+  // No timer: only the search key asks. Typing makes any search on its way stale.
+  const box = useSearchBox({ delayMs: null });
+  const { text: textSearch, setText, begin } = box;
+  const typed = box.onChangeText;
 
-  useEffect(
-    () => () => {
-      latest.current += 1;
+  const onChangeText = useCallback(
+    (text: string) => {
+      typed(text);
+      setDataSearch([]);
     },
-    [],
+    [typed],
   );
 
-  const onChangeText = useCallback((text: string) => {
-    latest.current += 1;
-    setTextSearch(text);
-    setDataSearch([]);
-  }, []);
-
   const onPressSearch = useCallback(async () => {
-    const asked = (latest.current += 1);
+    const isLatest = begin(textSearch);
     try {
       const reply = await search(textSearch);
       const items = itemsIn<Item>(reply.data, key);
-      if (asked === latest.current && reply.status === 200 && items) setDataSearch(items);
+      if (isLatest() && reply.status === 200 && items) setDataSearch(items);
     } catch (error) {
       console.log(`${what} search failed`, error);
     }
-  }, [textSearch, search, key, what]);
+  }, [textSearch, begin, search, key, what]);
 
   const open = useCallback(() => {
-    setTextSearch('');
+    setText('');
     setSearch(true);
-  }, []);
+  }, [setText]);
   const close = useCallback(() => setSearch(false), []);
 
   return { isSearch, textSearch, dataSearch, onChangeText, onPressSearch, open, close };
