@@ -191,3 +191,19 @@ describe('after unmount', () => {
     expect(settled).not.toHaveBeenCalled();
   });
 });
+
+describe('changing a held item', () => {
+  it('changes that item only, and a page that lands later is added after the changed list', async () => {
+    const { server, hook } = started();
+    await server.answer(['a', 'b'], 2);
+    act(() => void hook.result.current.loadMore());
+    act(() => hook.result.current.update(1, (item) => `${item}!`));
+    act(() => hook.result.current.update(5, (item) => `${item}?`));
+    expect(hook.result.current.items).toEqual(['a', 'b!']);
+    await server.answer(['c'], 2);
+    expect(hook.result.current.items).toEqual(['a', 'b!', 'c']);
+    act(() => void hook.result.current.reload());
+    await server.answer(['a', 'b'], 2);
+    expect(hook.result.current.items).toEqual(['a', 'b']);
+  });
+});

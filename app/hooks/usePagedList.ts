@@ -62,6 +62,8 @@ export type PagedList<T, Extra extends object = object> = PagedState<T, Extra> &
   reload(options?: { placeholder?: boolean }): Promise<void>;
   /** Asks for the next page while there is one and none is on its way; false when nothing was asked. */
   loadMore(): boolean;
+  /** Changes the held item at `index` (a row marked read); a later reload brings the server's. */
+  update(index: number, change: (item: T) => T): void;
 };
 
 const initialPaged = <T, Extra extends object>(): PagedState<T, Extra> => ({
@@ -144,5 +146,13 @@ export function usePagedList<T, Extra extends object = object>(
     return true;
   }, [askMore]);
 
-  return { ...state, reload, loadMore };
+  const update = useCallback((index: number, change: (item: T) => T) => {
+    setState((s) =>
+      index >= 0 && index < s.items.length
+        ? { ...s, items: s.items.map((item, i) => (i === index ? change(item) : item)) }
+        : s,
+    );
+  }, []);
+
+  return { ...state, reload, loadMore, update };
 }

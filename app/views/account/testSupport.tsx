@@ -4,6 +4,7 @@ import { screen } from '@testing-library/react-native';
 
 import { apiError } from '../../services/api/transport';
 import { envelope } from '../../test/helpers';
+import type { NotiCampaign } from './Notification/pager';
 
 export { envelope };
 
@@ -24,3 +25,12 @@ export async function expectFormKept(reason: string, field: string, typed: strin
 export function ParamsHome({ route }: { route: RouteProp<Record<string, object | undefined>> }) {
   return <Text testID="home">{JSON.stringify(route.params ?? null)}</Text>;
 }
+
+/** An unread notice of the notification list. */
+export const notice = (id: number): NotiCampaign => ({
+  id,
+  title: `Thông báo ${id}`,
+  content: 'Nội dung',
+  created_at: '26/12/2025 08:00',
+  is_open: false,
+});

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
@@ -6,6 +6,8 @@ import { ErrorView } from '../../../components/ErrorView';
 import { Header } from '../../../components/Header';
 import { Loading } from '../../../components/Loading';
 import { useNavPadding } from '../../../config/metrics';
+import { usePagedList } from '../../../hooks/usePagedList';
+import { useRequest } from '../../../hooks/useRequest';
 import { alerts } from '../../../platform/alerts';
 import { links } from '../../../platform/links';
 import { notificationPermission } from '../../../platform/notificationPermission';
@@ -14,41 +16,44 @@ import { NavigationService } from '../../../services/NavigationService';
 import type { AccountStackParamList } from '../routes';
 import { linkTarget, noticeRouteOf, SCREEN_DELAY_MS } from './noticeActions';
 import { NoticeRow } from './NoticeRow';
-import { NoticePager } from './pager';
+import { fetchNoticePage } from './pager';
 import { PermissionModal } from './PermissionModal';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'Notification'>;
+
+// A status that cannot be read asks nothing of the learner.
+const permissionStatus = () => notificationPermission.check().catch(() => 'granted' as const);
 
 export const NOTICES_FAILED_MESSAGE = 'Chưa tải được thông báo, bạn thử lại nhé';
 
 /** The in-app notices of the account, page by page. */
 export default function Notification({ navigation }: Props) {
   const navPadding = useNavPadding();
-  const [pager] = useState(() => new NoticePager());
-  const { notices, first, failure } = useSyncExternalStore(pager.subscribe, pager.snapshot);
+  const list = usePagedList(fetchNoticePage);
+  const { reload, update, items: notices } = list;
   const [askPermission, setAskPermission] = useState(false);
+  const checkPermission = useRequest(permissionStatus);
 
   useEffect(() => {
-    let current = true;
-    void pager.start().then(async () => {
-      const status = await notificationPermission.check().catch(() => 'granted' as const);
-      if (current && status === 'blocked') setAskPermission(true);
-    });
-    return () => {
-      current = false;
-    };
-  }, [pager]);
+    // After the first page has come or failed; a screen gone by then asks nothing.
+    void reload({ placeholder: true })
+      .then(() => checkPermission())
+      .then((status) => {
+        if (status === 'blocked') setAskPermission(true);
+      });
+  }, [reload, checkPermission]);
 
   const onRead = useCallback(
     (index: number) => {
-      const notice = pager.snapshot().notices[index];
+      const notice = notices[index];
       if (!notice || notice.is_open) return;
       readNotification(notice.id).catch((error: unknown) =>
         console.log('Read mark not sent', notice.id, error),
       );
-      pager.markRead(index);
+      // Read from now on, in the held list only: the next visit shows the server's mark.
+      update(index, (held) => ({ ...held, is_open: true }));
     },
-    [pager],
+    [notices, update],
   );
 
   const onLink = useCallback((url: string) => {
@@ -81,6 +86,7 @@ export default function Notification({ navigation }: Props) {
     <View style={[styles.screen, { paddingTop: navPadding }]} testID="notification-screen">
       <Header title="Thông báo" iconBack onPressLeft={() => navigation.goBack()} />
       <FlatList
+        testID="notification-list"
         data={notices}
         keyExtractor={(_notice, index) => String(index)}
         renderItem={({ item, index }) => (
@@ -92,19 +98,19 @@ export default function Notification({ navigation }: Props) {
             onPurpose={onPurpose}
           />
         )}
-        onEndReached={() => void pager.more()}
+        onEndReached={() => void list.loadMore()}
         onEndReachedThreshold={0.5}
       />
       {/* Drawn over the list, which stays empty until the first page comes. */}
-      {first === 'failed' ? (
+      {list.failed ? (
         <ErrorView
           message={NOTICES_FAILED_MESSAGE}
-          err={failure ?? undefined}
-          onPress={() => void pager.start()}
+          err={list.failure ?? undefined}
+          onPress={() => void reload()}
           navigation={navigation}
         />
       ) : null}
-      {first === 'loading' ? <Loading /> : null}
+      {list.loading ? <Loading /> : null}
       <PermissionModal
         visible={askPermission}
         top={navPadding}

@@ -1,122 +1,13 @@
 import { getNotification, type ApiResponse } from '../../../services/api';
-import {
-  loadNoticePage,
-  NoticePager,
-  type NoticeFailure,
-  type NoticePage,
-  type NotiCampaign,
-} from './pager';
+import { ok } from '../../../test/helpers';
+import { parseApiError } from '../../../services/api/transport';
+import { notice } from '../testSupport';
+import { fetchNoticePage, loadNoticePage } from './pager';
 
 jest.mock('../../../services/api', () => ({
   ...jest.requireActual('../../../services/api'),
   getNotification: jest.fn(),
 }));
-
-const notice = (id: number): NotiCampaign => ({
-  id,
-  title: `Thông báo ${id}`,
-  content: 'Nội dung',
-  created_at: '26/12/2025 08:00',
-  is_open: false,
-});
-
-/** A server with `totalPage` pages of two notices (pages 0 to totalPage, the last one empty). */
-function server(totalPage: number, failing: number[] = []) {
-  const asked: number[] = [];
-  const load = jest.fn(async (page: number): Promise<NoticePage | NoticeFailure | null> => {
-    asked.push(page);
-    if (failing.includes(page)) {
-      failing.splice(failing.indexOf(page), 1);
-      return null;
-    }
-    const notices = page < totalPage ? [notice(page * 2 + 1), notice(page * 2 + 2)] : [];
-    return { notices, totalPage };
-  });
-  return { asked, load };
-}
-
-async function scrollToEndTimes(pager: NoticePager, times: number) {
-  for (let i = 0; i < times; i += 1) await pager.more();
-}
-
-describe('notice pages', () => {
-  it('asks for pages 0 to total_page, each once and in order, however often the end is reached', async () => {
-    const { asked, load } = server(3);
-    const pager = new NoticePager(load);
-    await pager.start();
-    await scrollToEndTimes(pager, 6);
-    expect(asked).toEqual([0, 1, 2, 3]);
-    expect(pager.snapshot().notices.map((n) => n.id)).toEqual([1, 2, 3, 4, 5, 6]);
-  });
-
-  it('asks for page 0 only when there are no pages', async () => {
-    const { asked, load } = server(0);
-    const pager = new NoticePager(load);
-    await pager.start();
-    await scrollToEndTimes(pager, 2);
-    expect(asked).toEqual([0]);
-  });
-
-  it('asks no further page on this visit after a failed first page', async () => {
-    const { asked, load } = server(3, [0]);
-    const pager = new NoticePager(load);
-    await pager.start();
-    await scrollToEndTimes(pager, 2);
-    expect(asked).toEqual([0]);
-    expect(pager.snapshot()).toMatchObject({ notices: [], first: 'failed' });
-  });
-
-  it('takes the first page on a retry after it failed', async () => {
-    let fail = true;
-    const pager = new NoticePager(async () =>
-      fail ? null : { notices: [{ id: 1 } as never], totalPage: 1 },
-    );
-    await pager.start();
-    fail = false;
-    const retry = pager.start();
-    // The error view stays until the retry's reply.
-    expect(pager.snapshot().first).toBe('failed');
-    await retry;
-    expect(pager.snapshot()).toMatchObject({ first: 'ready', notices: [{ id: 1 }] });
-  });
-
-  it('asks a failed next page again at the next approach to the end, keeping what it shows', async () => {
-    const { asked, load } = server(3, [2]);
-    const pager = new NoticePager(load);
-    await pager.start();
-    await pager.more();
-    await pager.more();
-    expect(pager.snapshot()).toMatchObject({ page: 1, loadingMore: false });
-    expect(pager.snapshot().notices).toHaveLength(4);
-    await scrollToEndTimes(pager, 3);
-    expect(asked).toEqual([0, 1, 2, 2, 3]);
-    expect(pager.snapshot().notices.map((n) => n.id)).toEqual([1, 2, 3, 4, 5, 6]);
-  });
-
-  it('asks nothing more while a next page is on its way', async () => {
-    let release: (page: NoticePage) => void = () => undefined;
-    const load = jest
-      .fn<Promise<NoticePage | NoticeFailure | null>, [number]>()
-      .mockResolvedValueOnce({ notices: [notice(1)], totalPage: 2 })
-      .mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
-    const pager = new NoticePager(load);
-    await pager.start();
-    const first = pager.more();
-    await pager.more();
-    expect(load.mock.calls.map(([page]) => page)).toEqual([0, 1]);
-    release({ notices: [notice(2)], totalPage: 2 });
-    await first;
-    expect(pager.snapshot().notices).toHaveLength(2);
-  });
-
-  it('marks a notice read in the held list only', async () => {
-    const { load } = server(1);
-    const pager = new NoticePager(load);
-    await pager.start();
-    pager.markRead(1);
-    expect(pager.snapshot().notices.map((n) => n.is_open)).toEqual([false, true]);
-  });
-});
 
 describe('one page from the server', () => {
   const envelope = (status: number, data: unknown): ApiResponse => ({
@@ -168,5 +59,29 @@ describe('one page from the server', () => {
       .mockResolvedValueOnce(envelope(200, {}));
     expect(await loadNoticePage(0)).toEqual({ notices: [], totalPage: 0 });
     expect(await loadNoticePage(0)).toEqual({ failure: { message: '', code: 200 } });
+  });
+});
+
+describe('a page of the list hook', () => {
+  it('is the server page before it, with one page more than total_page', async () => {
+    jest
+      .mocked(getNotification)
+      .mockResolvedValue(ok({ 'noti-campaigns': [notice(1)], total_page: 2 }));
+    expect(await fetchNoticePage(1)).toEqual({ items: [notice(1)], totalPage: 3 });
+    expect(getNotification).toHaveBeenCalledWith(0);
+  });
+
+  it.each([
+    [
+      'a refusal',
+      { ...ok(null, 'Phiên đăng nhập đã hết hạn'), status: 900001, success: false },
+      'Phiên đăng nhập đã hết hạn',
+      900001,
+    ],
+    ['a data without the list', ok({}), '', 200],
+  ])('fails on %s with its text and code', async (_case, reply, message, code) => {
+    jest.mocked(getNotification).mockResolvedValue(reply);
+    const failure = await fetchNoticePage(2).catch((error: unknown) => error);
+    expect(parseApiError(failure)).toEqual({ message, code });
   });
 });

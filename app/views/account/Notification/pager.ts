@@ -1,6 +1,7 @@
-// Pages of the in-app notices, kept apart from the list so that tests drive it without one.
+// Pages of the in-app notices, for the shared paged-list hook.
 import { failureOf } from '../../../components/failure';
-import { getNotification } from '../../../services/api';
+import type { Page } from '../../../hooks/usePagedList';
+import { apiError, getNotification } from '../../../services/api';
 
 export type NotiCampaign = {
   id: number | string;
@@ -17,9 +18,6 @@ export type NoticePage = { notices: NotiCampaign[]; totalPage: number };
 
 /** Why a page did not come: the server's text and code (900001 offers the logout). */
 export type NoticeFailure = { failure: { message: string; code: number | null } };
-
-const isFailure = (load: NoticePage | NoticeFailure | null): load is NoticeFailure | null =>
-  load === null || 'failure' in load;
 
 /**
  * One page, or the failure of any reply whose body status is not 200 or whose envelope says
@@ -43,85 +41,16 @@ export async function loadNoticePage(page: number): Promise<NoticePage | NoticeF
   }
 }
 
-export type PagerSnapshot = {
-  notices: readonly NotiCampaign[];
-  /** The last page asked for. */
-  page: number;
-  /** `total_page` of the first page. */
-  pageCount: number;
-  loadingMore: boolean;
-  /** The first page: under way, failed (the list offers a retry) or shown. */
-  first: 'loading' | 'failed' | 'ready';
-  /** The first page's failure, for the error view's text and its logout. */
-  failure: NoticeFailure['failure'] | null;
-};
-
 /**
- * Page 0 on opening, then one page after another up to `total_page` as the learner nears the
- * end. A next page that fails is asked for again at the next approach to the end.
+ * The list hook's page `page` (from 1) is the server's page `page - 1`: the server counts from 0
+ * to `total_page`, so the hook's page count is one more. A failure fails as a failed call with the
+ * reply's text and code.
  */
-export class NoticePager {
-  private state: PagerSnapshot = {
-    notices: [],
-    page: 0,
-    pageCount: 0,
-    loadingMore: false,
-    first: 'loading',
-    failure: null,
-  };
-  private listeners = new Set<() => void>();
-  private firstAsked = 0;
-
-  constructor(
-    private readonly load: (
-      page: number,
-    ) => Promise<NoticePage | NoticeFailure | null> = loadNoticePage,
-  ) {}
-
-  snapshot = (): PagerSnapshot => this.state;
-
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  private set(change: Partial<PagerSnapshot>) {
-    this.state = { ...this.state, ...change };
-    this.listeners.forEach((listener) => listener());
+export async function fetchNoticePage(page: number): Promise<Page<NotiCampaign>> {
+  const load = await loadNoticePage(page - 1);
+  if ('failure' in load) {
+    const { message, code } = load.failure;
+    throw apiError({ message, code: code ?? undefined });
   }
-
-  /** Loads the first page; called again, it is the retry of a failed one. */
-  async start(): Promise<void> {
-    // A failed first page stays on screen until the retry's reply; only the latest one counts.
-    const asked = ++this.firstAsked;
-    const first = await this.load(0);
-    if (asked !== this.firstAsked) return;
-    if (isFailure(first)) this.set({ first: 'failed', failure: first?.failure ?? null });
-    else
-      this.set({
-        notices: first.notices,
-        pageCount: first.totalPage,
-        first: 'ready',
-        failure: null,
-      });
-  }
-
-  async more(): Promise<void> {
-    const { page, pageCount, loadingMore } = this.state;
-    if (loadingMore || page >= pageCount) return;
-    const target = page + 1;
-    this.set({ page: target, loadingMore: true });
-    const next = await this.load(target);
-    if (!isFailure(next))
-      this.set({ notices: [...this.state.notices, ...next.notices], loadingMore: false });
-    else this.set({ page: target - 1, loadingMore: false });
-  }
-
-  /** Read from now on, in the held list only: the next visit shows the server's mark. */
-  markRead(index: number) {
-    const notices = this.state.notices.map((notice, i) =>
-      i === index ? { ...notice, is_open: true } : notice,
-    );
-    this.set({ notices });
-  }
+  return { items: load.notices, totalPage: load.totalPage + 1 };
 }
