@@ -7,9 +7,18 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { button, openApp, openRoute, setupSuite, signIn } from './support';
+import {
+  button,
+  microphones,
+  openApp,
+  openPractice,
+  openRoute,
+  setupSuite,
+  signIn,
+} from './support';
 
-const suite = setupSuite({ reset: true });
+// A microphone that hears a voice, for the screens that record.
+const suite = setupSuite({ browsers: { browser: microphones.voiced }, reset: true });
 
 const axeSource = readFileSync(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
@@ -163,6 +172,23 @@ const screens: (Screen | typeof FRESH_START)[] = [
     shown: 'pronunciation-home-screen',
     open: (p) => openTab(p, 'Phát âm', 'pronunciation-home-screen'),
   },
+  {
+    name: 'the pronunciation practice',
+    shown: 'pronunciation-practice-screen',
+    open: (p) => openPractice(p, 'Bắt đầu học'),
+  },
+  {
+    name: 'the pronunciation practice after a take',
+    shown: (p) => p.getByLabel(/^Điểm phát âm \d+%$/),
+    open: async (p) => {
+      await suite.standIn.control('speech', { total_score: 0.9 });
+      const practice = p.getByTestId('pronunciation-practice-screen');
+      await practice.getByTestId('pronunciation-mic').click();
+      // The take stops by itself.
+      await practice.getByRole('button', { name: 'Dừng ghi âm' }).waitFor();
+    },
+  },
+  FRESH_START,
   {
     name: 'the Account tab',
     shown: 'profile-screen',
