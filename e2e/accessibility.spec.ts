@@ -116,6 +116,15 @@ const fromShelf = (book: string) => async (page: Page) => {
   await button(shelf, book).click();
 };
 
+/**
+ * A course part's result list, through the part's end screen: the stand-in answers a turn
+ * without attempts with its sample lines.
+ */
+async function courseResult(page: Page, done: string, params: object = {}) {
+  await openRoute(page, done, { id: 1, unitName: 'Unit 1: Greetings', turnPlay: 90, ...params });
+  await button(page, 'XEM KẾT QUẢ').click();
+}
+
 /** A new page, signed in: for the screens past one that hides the tab bar. */
 const FRESH_START = 'fresh start';
 
@@ -150,6 +159,24 @@ const screens: (Screen | typeof FRESH_START)[] = [
     name: 'a course unit',
     shown: 'course-unit-screen',
     open: (p) => p.getByTestId('unit-card-1').click(),
+  },
+  {
+    name: 'the translation result',
+    shown: (p) => p.getByTestId('translate-result-screen').getByTestId('result-row-0'),
+    open: (p) => courseResult(p, 'TranslateDone', { showSpeed: true }),
+  },
+  {
+    name: 'the block test result',
+    shown: (p) => p.getByTestId('block-result-screen').getByTestId('result-row-0'),
+    open: async (p) => {
+      await openRoute(p, 'BlockDone', { blockId: 1, blockName: 'Block 1', turnPlay: 90 });
+      await button(p, 'XEM KẾT QUẢ').click();
+    },
+  },
+  {
+    name: 'the role-play result',
+    shown: (p) => p.getByTestId('speak-result-screen').getByTestId('speak-result-row-0'),
+    open: (p) => courseResult(p, 'SpeakDone', { numCorrect: 4, size: 4, endUser: 'Tobin' }),
   },
   FRESH_START,
   {
