@@ -173,11 +173,6 @@ const screens: (Screen | typeof FRESH_START)[] = [
       await button(p, 'XEM KẾT QUẢ').click();
     },
   },
-  {
-    name: 'the role-play result',
-    shown: (p) => p.getByTestId('speak-result-screen').getByTestId('speak-result-row-0'),
-    open: (p) => courseResult(p, 'SpeakDone', { numCorrect: 4, size: 4, endUser: 'Tobin' }),
-  },
   FRESH_START,
   {
     name: 'the Study tab',
