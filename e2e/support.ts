@@ -419,7 +419,7 @@ export async function waitFor(check: () => Promise<boolean>, timeoutMs = 5000) {
  * Opens the pronunciation practice by the button `label`: the first tap may only ask for the
  * microphone; the practice opens on a later one.
  */
-export async function openPractice(page: Page, label: string) {
+export async function openPractice(page: Page, label = 'Bắt đầu học') {
   const practice = page.getByTestId('pronunciation-practice-screen');
   await waitFor(async () => {
     if (await practice.isVisible()) return true;
