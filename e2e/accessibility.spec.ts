@@ -7,9 +7,18 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { button, openApp, openRoute, setupSuite, signIn } from './support';
+import {
+  button,
+  microphones,
+  openApp,
+  openPractice,
+  openRoute,
+  setupSuite,
+  signIn,
+} from './support';
 
-const suite = setupSuite({ reset: true });
+// A microphone that hears a voice, for the screens that record.
+const suite = setupSuite({ browsers: { browser: microphones.voiced }, reset: true });
 
 const axeSource = readFileSync(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
@@ -107,6 +116,15 @@ const fromShelf = (book: string) => async (page: Page) => {
   await button(shelf, book).click();
 };
 
+/**
+ * A course part's result list, through the part's end screen: the stand-in answers a turn
+ * without attempts with its sample lines.
+ */
+async function courseResult(page: Page, done: string, params: object = {}) {
+  await openRoute(page, done, { id: 1, unitName: 'Unit 1: Greetings', turnPlay: 90, ...params });
+  await button(page, 'XEM KẾT QUẢ').click();
+}
+
 /** A new page, signed in: for the screens past one that hides the tab bar. */
 const FRESH_START = 'fresh start';
 
@@ -142,6 +160,19 @@ const screens: (Screen | typeof FRESH_START)[] = [
     shown: 'course-unit-screen',
     open: (p) => p.getByTestId('unit-card-1').click(),
   },
+  {
+    name: 'the translation result',
+    shown: (p) => p.getByTestId('translate-result-screen').getByTestId('result-row-0'),
+    open: (p) => courseResult(p, 'TranslateDone', { showSpeed: true }),
+  },
+  {
+    name: 'the block test result',
+    shown: (p) => p.getByTestId('block-result-screen').getByTestId('result-row-0'),
+    open: async (p) => {
+      await openRoute(p, 'BlockDone', { blockId: 1, blockName: 'Block 1', turnPlay: 90 });
+      await button(p, 'XEM KẾT QUẢ').click();
+    },
+  },
   FRESH_START,
   {
     name: 'the Study tab',
@@ -163,6 +194,23 @@ const screens: (Screen | typeof FRESH_START)[] = [
     shown: 'pronunciation-home-screen',
     open: (p) => openTab(p, 'Phát âm', 'pronunciation-home-screen'),
   },
+  {
+    name: 'the pronunciation practice',
+    shown: 'pronunciation-practice-screen',
+    open: (p) => openPractice(p, 'Bắt đầu học'),
+  },
+  {
+    name: 'the pronunciation practice after a take',
+    shown: (p) => p.getByLabel(/^Điểm phát âm \d+%$/),
+    open: async (p) => {
+      await suite.standIn.control('speech', { total_score: 0.9 });
+      const practice = p.getByTestId('pronunciation-practice-screen');
+      await practice.getByTestId('pronunciation-mic').click();
+      // The take stops by itself.
+      await practice.getByRole('button', { name: 'Dừng ghi âm' }).waitFor();
+    },
+  },
+  FRESH_START,
   {
     name: 'the Account tab',
     shown: 'profile-screen',

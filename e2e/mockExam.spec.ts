@@ -196,7 +196,7 @@ describe('the grammar mock exam', () => {
       await past.getByText('4 Câu đúng').waitFor();
       assert.equal(await past.getByRole('tab').count(), 3);
       assert.equal(await past.getByRole('tab').nth(2).getAttribute('aria-selected'), 'true');
-      await button(past, '01/03/2024 10:00').click();
+      await past.getByRole('tab', { name: '01/03/2024 10:00', exact: true }).click();
       await past.getByText('35%').waitFor();
       await past.getByText('10 Câu chưa làm').waitFor();
       await past.getByText('05:00').waitFor();

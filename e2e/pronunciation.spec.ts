@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 
 import {
   button,
@@ -13,6 +13,7 @@ import {
   buttonShowing,
   requestsOf,
   microphones,
+  openPractice,
 } from './support';
 
 const suite = setupSuite({
@@ -42,21 +43,6 @@ async function home(browser: Browser, phone?: string, password?: string) {
   await app.page.getByRole('tab', { name: 'Phát âm' }).click();
   await app.page.getByTestId('pronunciation-home-screen').waitFor();
   return app;
-}
-
-/** The first tap may only ask for the microphone; the practice opens on a later one. */
-async function openPractice(page: Page, label: string) {
-  const practice = page.getByTestId('pronunciation-practice-screen');
-  await waitFor(async () => {
-    if (await practice.isVisible()) return true;
-    // Once the practice is opening the button is covered: a tap then is no tap.
-    await button(page, label)
-      .click({ timeout: 1000 })
-      .catch(() => undefined);
-    await page.waitForTimeout(400);
-    return practice.isVisible();
-  }, 10_000);
-  return practice;
 }
 
 /** One take, stopped by itself (3 s for a word); waits for the verdict or the idle microphone. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 
 import {
   button,
@@ -15,6 +15,7 @@ import {
   buttonShowing,
   requestsOf,
   microphones,
+  openPractice,
 } from './support';
 
 const suite = setupSuite({
@@ -33,20 +34,6 @@ async function home(browser: Browser) {
   await app.page.getByRole('tab', { name: 'Phát âm' }).click();
   await app.page.getByTestId('pronunciation-home-screen').waitFor();
   return app;
-}
-
-async function openPractice(page: Page, label = 'Bắt đầu học') {
-  const practice = page.getByTestId('pronunciation-practice-screen');
-  await waitFor(async () => {
-    if (await practice.isVisible()) return true;
-    // Once the practice is opening the button is covered: a tap then is no tap.
-    await button(page, label)
-      .click({ timeout: 1000 })
-      .catch(() => undefined);
-    await page.waitForTimeout(400);
-    return practice.isVisible();
-  }, 10_000);
-  return practice;
 }
 
 async function take(practice: Locator, script: Record<string, unknown>, expected: string) {

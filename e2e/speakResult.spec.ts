@@ -99,7 +99,7 @@ describe('the role-play result list', () => {
       await second.getByRole('button', { name: 'Nghe lại giọng của bạn' }).click();
       await waitFor(async () => !(await videoPlaying(page)));
       await waitFor(() => ownRecordingPlayed(page), LONG);
-      assert.equal(await second.getAttribute('aria-selected'), 'true');
+      assert.equal(await second.getByTestId('result-line').getAttribute('aria-pressed'), 'true');
 
       await first.getByRole('tab', { name: /^Dịch: / }).click();
       await first.getByText('Chào Mirel, hôm nay bạn thế nào?').waitFor();

@@ -416,6 +416,24 @@ export async function waitFor(check: () => Promise<boolean>, timeoutMs = 5000) {
 }
 
 /**
+ * Opens the pronunciation practice by the button `label`: the first tap may only ask for the
+ * microphone; the practice opens on a later one.
+ */
+export async function openPractice(page: Page, label = 'Bắt đầu học') {
+  const practice = page.getByTestId('pronunciation-practice-screen');
+  await waitFor(async () => {
+    if (await practice.isVisible()) return true;
+    // Once the practice is opening the button is covered: a tap then is no tap.
+    await button(page, label)
+      .click({ timeout: 1000 })
+      .catch(() => undefined);
+    await page.waitForTimeout(400);
+    return practice.isVisible();
+  }, 10_000);
+  return practice;
+}
+
+/**
  * An init script: the app's sound elements are never attached to the page, so keep each one in
  * `window.__audio` as it is made, for a test to read what the player asked of it.
  */

@@ -81,7 +81,7 @@ async function dragCardDown(page: Page, word: string) {
 async function nextSlide(page: Page) {
   await page.getByLabel('Các thẻ từ').evaluate((element) => {
     const scroller = element as HTMLElement;
-    const slide = scroller.querySelector('[aria-selected]') as HTMLElement;
+    const slide = scroller.querySelector('[aria-current]') as HTMLElement;
     scroller.scrollBy({ left: slide.offsetWidth });
   });
 }
@@ -397,7 +397,7 @@ describe('the word store', () => {
       await header(page, '2/1000').waitFor();
       await nextSlide(page);
       await header(page, '3/1000').waitFor();
-      const drawn = await page.getByLabel('Các thẻ từ').locator('[aria-selected]').count();
+      const drawn = await page.getByLabel('Các thẻ từ').locator('[aria-current]').count();
       assert.ok(drawn < 20, `only the slides near the active one are drawn (${drawn})`);
     } finally {
       await context.close();

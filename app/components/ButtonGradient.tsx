@@ -21,6 +21,8 @@ export type ButtonGradientProps = {
   textStyle?: StyleProp<TextStyle>;
   /** Ignores presses; the look stays the same, callers choose other colours themselves. */
   isDisable?: boolean;
+  /** Given, the button is one tab of a tab list, selected or not. */
+  tabSelected?: boolean;
 };
 
 const OUTER_KEYS = [
@@ -61,6 +63,7 @@ function GradientButton({
   style,
   textStyle,
   isDisable,
+  tabSelected,
 }: ButtonGradientProps) {
   const { outer, inner } = splitPlace(style);
   return (
@@ -68,7 +71,8 @@ function GradientButton({
       onPress={onPress}
       onPressIn={onPressIn}
       disabled={isDisable}
-      accessibilityRole="button"
+      accessibilityRole={tabSelected === undefined ? 'button' : 'tab'}
+      aria-selected={tabSelected}
       aria-disabled={!!isDisable}
       style={outer}
     >

@@ -208,5 +208,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   played: { height: ratioW(3), backgroundColor: AppConfig.color.green2 },
-  slider: { width: '100%', height: 20 },
+  // 24 px tall: the smallest target a finger or pointer is sure to hit.
+  slider: { width: '100%', height: 24 },
 });

@@ -87,7 +87,7 @@ export function Carousel<T>({
             opacity: active ? 1 : inactiveSlideOpacity,
             transform: [{ translateX: shift }, { scale: active ? 1 : inactiveSlideScale }],
           }}
-          aria-selected={active}
+          aria-current={active}
         >
           {renderItem({ item, index, active })}
         </View>

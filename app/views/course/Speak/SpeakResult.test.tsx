@@ -87,6 +87,8 @@ async function open(data: unknown = { result_speech_response: LINES }) {
 }
 
 const row = (index: number) => within(screen.getByTestId(`speak-result-row-${index}`));
+/** Whether the row's line is the current one, as its toggle tells screen readers. */
+const isCurrent = (index: number) => row(index).getByTestId('result-line').props['aria-pressed'];
 const video = () => jest.mocked(VideoPlayer).mock.lastCall?.[0];
 const ownPlayer = () => jest.mocked(RemoteAudio).mock.lastCall?.[0];
 const selectedTab = (index: number) =>
@@ -125,7 +127,7 @@ describe('SpeakResult', () => {
     expect(selectedTab(1)).toBe('Dịch: 0');
     expect(selectedTab(0)).toBe('Phát âm: 65');
     // Choosing a tab does not select the row.
-    expect(screen.getByTestId('speak-result-row-0')).toBeSelected();
+    expect(isCurrent(0)).toBe(true);
     fireEvent.press(row(0).getByRole('tab', { name: 'Tốc độ: Chưa đạt' }));
     expect(row(0).getByText('Người bản xứ nói: 2.5s')).toBeOnTheScreen();
     expect(row(0).getByText('Bạn nói: 1.50s')).toBeOnTheScreen();
@@ -145,6 +147,14 @@ describe('SpeakResult', () => {
     expect(row(1).queryByText(/Bạn nói: /)).toBeNull();
   });
 
+  it('selects a row through its line toggle, the one pressed line of the list', async () => {
+    await open();
+    expect([isCurrent(0), isCurrent(1)]).toEqual([true, false]);
+    fireEvent.press(row(1).getByTestId('result-line'));
+    expect([isCurrent(0), isCurrent(1)]).toEqual([false, true]);
+    expect(video()).toMatchObject({ uri: 'clip-1.mp4', paused: false });
+  });
+
   it('reloads the selected row video from its start when it is tapped again', async () => {
     await open();
     expect(mockMounts).toEqual(['clip-0.mp4']);
@@ -160,7 +170,7 @@ describe('SpeakResult', () => {
     fireEvent.press(row(1).getByRole('button', { name: 'Nghe lại giọng của bạn' }));
     expect(video()).toMatchObject({ uri: 'clip-1.mp4', paused: true });
     expect(ownPlayer()).toMatchObject({ source: 'own-1.wav', paused: false });
-    expect(screen.getByTestId('speak-result-row-1')).toBeSelected();
+    expect(isCurrent(1)).toBe(true);
   });
 
   it('opens the pronunciation card from the microphone and leaves the video paused after it', async () => {
@@ -173,7 +183,7 @@ describe('SpeakResult', () => {
     expect(
       analytics.sentEvents().filter((event) => event.name === 'check_phat_am_from_speak_result'),
     ).toEqual([expect.objectContaining({ name: 'check_phat_am_from_speak_result' })]);
-    expect(screen.getByTestId('speak-result-row-1')).toBeSelected();
+    expect(isCurrent(1)).toBe(true);
     expect(video()).toMatchObject({ uri: 'clip-1.mp4', paused: true });
     expect(ownPlayer()).toMatchObject({ paused: true });
     expect(jest.mocked(VoiceScreen).mock.lastCall?.[0]).toEqual({

@@ -7,6 +7,8 @@ import { selectResultSpeech } from '../../../store/resultSpeech';
 import {
   BackHeader,
   LetterText,
+  LineToggle,
+  ResultRow,
   ResultScreen,
   RowButton,
   styles,
@@ -90,11 +92,9 @@ function SpeakRow({ line, index, tab, selected, onTab, onPress, ...buttons }: Ro
     [2, `Tốc độ: ${speedVerdict(line.score_speed)}`],
   ];
   return (
-    <Pressable
-      onPress={onPress}
+    <ResultRow
+      onSelect={onPress}
       style={[styles.row, selected && styles.rowSelected, own.column]}
-      accessibilityLabel={`Câu ${index + 1}`}
-      aria-selected={selected}
       testID={`speak-result-row-${index}`}
     >
       <View style={own.head}>
@@ -121,7 +121,9 @@ function SpeakRow({ line, index, tab, selected, onTab, onPress, ...buttons }: Ro
         </View>
       </View>
       <View style={own.rule} />
-      <TabContent line={line} tab={tab} />
+      <LineToggle selected={selected} onPress={onPress}>
+        <TabContent line={line} tab={tab} />
+      </LineToggle>
       <View style={own.buttons}>
         <RowButton
           small
@@ -138,7 +140,7 @@ function SpeakRow({ line, index, tab, selected, onTab, onPress, ...buttons }: Ro
           onPress={buttons.onHeadphones}
         />
       </View>
-    </Pressable>
+    </ResultRow>
   );
 }
 

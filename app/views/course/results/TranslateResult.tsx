@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../../config/AppConfig';
 import { selectResultSpeech } from '../../../store/resultSpeech';
@@ -8,6 +8,8 @@ import type { CourseStackParamList } from '../routes';
 import {
   BackHeader,
   LetterText,
+  LineToggle,
+  ResultRow,
   ResultScreen,
   RowButton,
   styles,
@@ -34,14 +36,16 @@ export default function TranslateResult({ route, navigation }: Props) {
   const row = (line: ResultLine, index: number) => {
     const selected = index === currentIndex;
     return (
-      <Pressable
-        onPress={() => setCurrentIndex(index)}
+      <ResultRow
+        onSelect={() => setCurrentIndex(index)}
         style={[styles.row, selected && styles.rowSelected]}
-        accessibilityLabel={`Câu ${index + 1}`}
-        aria-selected={selected}
         testID={`result-row-${index}`}
       >
-        <View style={styles.rowText}>
+        <LineToggle
+          selected={selected}
+          onPress={() => setCurrentIndex(index)}
+          style={styles.rowText}
+        >
           <LetterText words={wordsOf(line)} colorOf={(word) => translateWordColor(word.score)} />
           <Text style={styles.vi}>{line.script_vi ?? ''}</Text>
           <Text style={styles.label}>
@@ -51,7 +55,7 @@ export default function TranslateResult({ route, navigation }: Props) {
             </Text>
           </Text>
           {showSpeed ? <SpeedLine passed={translateSpeedPassed(line.score_speed)} /> : null}
-        </View>
+        </LineToggle>
         <View style={styles.rowButtons}>
           <RowButton
             icon="volume-up"
@@ -72,7 +76,7 @@ export default function TranslateResult({ route, navigation }: Props) {
             }}
           />
         </View>
-      </Pressable>
+      </ResultRow>
     );
   };
   return (

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootState } from '../../../store/types';
 import { VoiceSheet } from '../VoiceScreen/VoiceSheet';
 import {
   BackHeader,
+  LineToggle,
+  ResultRow,
   ResultScreen,
   RowButton,
   styles,
@@ -42,14 +44,18 @@ export function VideoResultScreen({
   const row = (line: ResultLine, index: number) => {
     const selected = index === list.currentIndex;
     return (
-      <Pressable
-        onPress={() => list.onRow(index)}
+      <ResultRow
+        onSelect={() => list.onRow(index)}
         style={[styles.row, selected && styles.rowSelected, stacked && own.column]}
-        accessibilityLabel={`Câu ${index + 1}`}
-        aria-selected={selected}
         testID={`result-row-${index}`}
       >
-        {stacked ? renderLine(line) : <View style={styles.rowText}>{renderLine(line)}</View>}
+        <LineToggle
+          selected={selected}
+          onPress={() => list.onRow(index)}
+          style={stacked ? undefined : styles.rowText}
+        >
+          {renderLine(line)}
+        </LineToggle>
         <View style={stacked ? own.buttonsBelow : styles.rowButtons}>
           <RowButton
             small={stacked}
@@ -66,7 +72,7 @@ export function VideoResultScreen({
             onPress={() => list.onHeadphones(index)}
           />
         </View>
-      </Pressable>
+      </ResultRow>
     );
   };
   return (

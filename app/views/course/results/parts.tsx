@@ -5,6 +5,8 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  type StyleProp,
+  type ViewStyle,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -84,6 +86,60 @@ export function RowButton({
       ]}
     >
       <MaterialIcon name={icon} size={small ? 16 : 20} color={color.green1} />
+    </Pressable>
+  );
+}
+
+/**
+ * A result line's card: a tap anywhere on it makes it the current line. The card is no control
+ * of its own (its buttons would be cut off inside one): the keyboard and screen readers reach
+ * the line through its `LineToggle` and the buttons beside it.
+ */
+export function ResultRow({
+  onSelect,
+  style,
+  testID,
+  children,
+}: {
+  onSelect(): void;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      onPress={onSelect}
+      accessible={false}
+      focusable={false}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The line's text as a toggle button, pressed while it is the current line; named by its text. */
+export function LineToggle({
+  selected,
+  onPress,
+  style,
+  children,
+}: {
+  selected: boolean;
+  onPress(): void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      aria-pressed={selected}
+      style={style}
+      testID="result-line"
+    >
+      {children}
     </Pressable>
   );
 }

@@ -108,7 +108,7 @@ function AttemptTabs(props: { list: ExamAttempt[]; active: number; onPick(i: num
     strip.current?.scrollTo({ x, animated: false });
   }, [props.active]);
   return (
-    <View style={styles.tabStrip}>
+    <View style={styles.tabStrip} accessibilityRole="tablist">
       <ScrollView
         ref={strip}
         horizontal
@@ -118,15 +118,15 @@ function AttemptTabs(props: { list: ExamAttempt[]; active: number; onPick(i: num
         {props.list.map((attempt, i) => {
           const selected = i === props.active;
           return (
-            <View key={i} aria-selected={selected} accessibilityRole="tab">
-              <ButtonGradient
-                label={attempt.created_at}
-                color={selected ? orangeGradient : ['transparent', 'transparent']}
-                onPress={() => props.onPick(i)}
-                style={styles.tab}
-                textStyle={[styles.tabText, { color: selected ? '#fff' : GREY }]}
-              />
-            </View>
+            <ButtonGradient
+              key={i}
+              label={attempt.created_at}
+              tabSelected={selected}
+              color={selected ? orangeGradient : ['transparent', 'transparent']}
+              onPress={() => props.onPick(i)}
+              style={styles.tab}
+              textStyle={[styles.tabText, { color: selected ? '#fff' : GREY }]}
+            />
           );
         })}
       </ScrollView>

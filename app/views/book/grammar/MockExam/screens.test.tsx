@@ -77,10 +77,13 @@ describe('the history', () => {
     } as never);
     await open(ResultExam, { level: 1, title: 'Thi thử' });
     expect(screen.getByText('100%')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'B' })).toBeSelected();
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'A' }));
+      fireEvent.press(screen.getByRole('tab', { name: 'A' }));
     });
     expect(screen.getByText('50%')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'A' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'B' })).not.toBeSelected();
   });
 
   it('offers the retry after a failed history, and the exam for an empty one', async () => {
