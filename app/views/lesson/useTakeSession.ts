@@ -33,7 +33,8 @@ export function useTakeSession(onDrop?: () => void): TakeSession {
   });
   const state = useRef({ focused, starting: 0, mine: -1 });
   // A new token with each change of focus; the token of the focused time is the one dropped.
-  const token = useMemo(() => ({ dropped: false, focused }), [focused]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `focused` is the key, not a value read
+  const token = useMemo(() => ({ dropped: false }), [focused]);
   const lastFocused = useRef(token);
   const shown = useRef(token);
   const live = useCallback(() => mounted.current && !token.dropped, [token]);
