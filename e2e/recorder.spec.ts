@@ -13,6 +13,9 @@ import {
   waitFor,
   type StandIn,
   microphones,
+  watchMicrophones,
+  liveMicrophoneTracks,
+  tapUntilShown,
 } from './support';
 
 type Take = {
@@ -185,29 +188,13 @@ describe('a take on a screen that loses the focus', () => {
   /** A signed-in app whose microphone streams are kept, to see whether their tracks end. */
   async function openWatched() {
     const app = await openApp(suite.voiced, suite.standIn, { path: '/?diagnostics=1' });
-    await app.page.addInitScript(() => {
-      const streams: MediaStream[] = [];
-      (window as unknown as { __streams: MediaStream[] }).__streams = streams;
-      const media = navigator.mediaDevices;
-      const original = media.getUserMedia.bind(media);
-      media.getUserMedia = async (constraints) => {
-        const stream = await original(constraints);
-        streams.push(stream);
-        return stream;
-      };
-    });
+    await app.page.addInitScript(watchMicrophones);
     await app.page.reload();
     await signIn(app.page);
     await app.page.getByTestId('book-shelf-screen').waitFor();
     return app;
   }
-  const liveTracks = (page: Page) =>
-    page.evaluate(
-      () =>
-        (window as unknown as { __streams: MediaStream[] }).__streams
-          .flatMap((stream) => stream.getTracks())
-          .filter((track) => track.readyState === 'live').length,
-    );
+  const liveTracks = liveMicrophoneTracks;
 
   /**
    * Starts a take on `screen`, shows the Study tab and comes back to the Book tab: the microphone
@@ -261,13 +248,7 @@ describe('a take on a screen that loses the focus', () => {
       await page.getByTestId('ipa-roadmap-screen').waitFor();
       const drill = page.getByTestId('ipa-pronoun-screen');
       const ring = page.getByRole('button', { name: /^Học phát âm \/iː\/ và \/ɪ\/: / });
-      // The first tap may only ask for the microphone.
-      await waitFor(async () => {
-        if (await drill.isVisible()) return true;
-        await ring.click();
-        await page.waitForTimeout(400);
-        return drill.isVisible();
-      }, 10_000);
+      await tapUntilShown(page, ring, drill);
       const tutorial = page.getByTestId('ipa-tutorial');
       await button(tutorial, 'BẮT ĐẦU').click();
       await tutorial.waitFor({ state: 'detached' });

@@ -430,6 +430,38 @@ export function watchAudioElements() {
   } as unknown as typeof Audio;
 }
 
+/** An init script: every microphone stream the page opens, kept to see whether its tracks end. */
+export function watchMicrophones() {
+  const streams: MediaStream[] = [];
+  (window as unknown as { __streams: MediaStream[] }).__streams = streams;
+  const media = navigator.mediaDevices;
+  const original = media.getUserMedia.bind(media);
+  media.getUserMedia = async (constraints) => {
+    const stream = await original(constraints);
+    streams.push(stream);
+    return stream;
+  };
+}
+
+/** How many tracks of the streams `watchMicrophones` kept are still live. */
+export const liveMicrophoneTracks = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __streams: MediaStream[] }).__streams
+        .flatMap((stream) => stream.getTracks())
+        .filter((track) => track.readyState === 'live').length,
+  );
+
+/** Taps `target` until `shown` appears: the first tap may only ask for the microphone. */
+export async function tapUntilShown(page: Page, target: Locator, shown: Locator) {
+  await waitFor(async () => {
+    if (await shown.isVisible()) return true;
+    await target.click();
+    await page.waitForTimeout(400);
+    return shown.isVisible();
+  }, 10_000);
+}
+
 /**
  * Records, on every animation frame for the next 10 s, the top edge of the element that shows
  * exactly `text` (frames without it are skipped); the returned function reads the record.
