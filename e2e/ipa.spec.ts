@@ -15,6 +15,7 @@ import {
   setFault,
   requestsOf,
   microphones,
+  tapUntilShown,
 } from './support';
 
 const suite = setupSuite({
@@ -66,12 +67,7 @@ function escape(text: string) {
 /** The first tap may only ask for the microphone; the drill opens on a later one. */
 async function openDrill(page: Page, target: Locator, screen: string) {
   const drill = page.getByTestId(screen);
-  await waitFor(async () => {
-    if (await drill.isVisible()) return true;
-    await target.click();
-    await page.waitForTimeout(400);
-    return drill.isVisible();
-  }, 10_000);
+  await tapUntilShown(page, target, drill);
   return drill;
 }
 

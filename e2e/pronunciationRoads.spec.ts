@@ -16,6 +16,7 @@ import {
   requestsOf,
   microphones,
   openPractice,
+  tapUntilShown,
 } from './support';
 
 const suite = setupSuite({
@@ -78,12 +79,7 @@ describe('the Pronunciation tab, its other roads and failures', () => {
     await roadmap.waitFor();
     const ring = roadmap.getByRole('button', { name: /^Học phát âm \/iː\/ và \/ɪ\/: / });
     const drill = page.getByTestId('ipa-pronoun-screen');
-    await waitFor(async () => {
-      if (await drill.isVisible()) return true;
-      await ring.click();
-      await page.waitForTimeout(400);
-      return drill.isVisible();
-    }, 10_000);
+    await tapUntilShown(page, ring, drill);
     await page.waitForFunction(
       () =>
         document

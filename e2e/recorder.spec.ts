@@ -1,9 +1,22 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
-import { openApp, openRoute, setupSuite, signIn, type StandIn, microphones } from './support';
+import {
+  button,
+  openApp,
+  openRoute,
+  requestsTo,
+  setupSuite,
+  signIn,
+  waitFor,
+  type StandIn,
+  microphones,
+  watchMicrophones,
+  liveMicrophoneTracks,
+  tapUntilShown,
+} from './support';
 
 type Take = {
   bytes: number[];
@@ -164,5 +177,95 @@ describe('web recorder', () => {
   it('records a silent microphone as near silence', async () => {
     const wav = assertSpeechWav(await recordThrough(suite.silent, suite.standIn));
     assert.ok(wav.rms < 100, `rms ${wav.rms}`);
+  });
+});
+
+describe('a take on a screen that loses the focus', () => {
+  const suite = setupSuite({ browsers: { voiced: microphones.voiced } });
+  const SPEECH = '/speech/api/v1/check/speech';
+  const checks = async () => (await requestsTo(suite.standIn, SPEECH, 'POST')).length;
+
+  /** A signed-in app whose microphone streams are kept, to see whether their tracks end. */
+  async function openWatched() {
+    const app = await openApp(suite.voiced, suite.standIn, { path: '/?diagnostics=1' });
+    await app.page.addInitScript(watchMicrophones);
+    await app.page.reload();
+    await signIn(app.page);
+    await app.page.getByTestId('book-shelf-screen').waitFor();
+    return app;
+  }
+  const liveTracks = liveMicrophoneTracks;
+
+  /**
+   * Starts a take on `screen`, shows the Study tab and comes back to the Book tab: the microphone
+   * was let go, nothing was scored (past the take's own stop), and the screen is ready again.
+   */
+  async function leaveDuringTake(page: Page, screen: Locator) {
+    const before = await checks();
+    await button(screen, 'Thu âm').click();
+    await screen.getByText('Mình đang nghe ...').waitFor();
+    assert.ok((await liveTracks(page)) > 0, 'the take holds the microphone');
+
+    await openRoute(page, 'Study');
+    await page.getByTestId('study-home-screen').waitFor();
+    await waitFor(async () => (await liveTracks(page)) === 0);
+    await page.waitForTimeout(5000);
+    assert.equal(await checks(), before);
+
+    await openRoute(page, 'Book');
+    await screen.waitFor();
+    await button(screen, 'Thu âm').waitFor();
+    assert.equal(await screen.getByText('Mình đang nghe ...').count(), 0);
+    assert.equal(await checks(), before);
+    return before;
+  }
+
+  it("drops the word card's take on a tab switch; a take after coming back is scored", async () => {
+    const { page, context, errors } = await openWatched();
+    try {
+      await button(page, 'Zentrel Orvo (2020)').click();
+      await button(page, 'Học từ').click();
+      await button(page, 'Unit 1').click();
+      await page.getByTestId('study-word-detail-screen').waitFor();
+      await button(page, 'Kiểm tra phát âm').click();
+      const card = page.getByTestId('voice-screen');
+      const before = await leaveDuringTake(page, card);
+
+      await button(card, 'Thu âm').click();
+      await card.getByText('Mình đang nghe ...').waitFor();
+      await card.getByText('Phát âm của bạn giống', { exact: false }).waitFor({ timeout: 15_000 });
+      assert.equal(await checks(), before + 1);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("drops the IPA drill's take on a tab switch; a take after coming back is scored", async () => {
+    const { page, context, errors } = await openWatched();
+    try {
+      await button(page, 'Phát âm chuẩn IPA').click();
+      await page.getByTestId('ipa-roadmap-screen').waitFor();
+      const drill = page.getByTestId('ipa-pronoun-screen');
+      const ring = page.getByRole('button', { name: /^Học phát âm \/iː\/ và \/ɪ\/: / });
+      await tapUntilShown(page, ring, drill);
+      const tutorial = page.getByTestId('ipa-tutorial');
+      await button(tutorial, 'BẮT ĐẦU').click();
+      await tutorial.waitFor({ state: 'detached' });
+      const before = await leaveDuringTake(page, drill);
+
+      await button(drill, 'Thu âm').click();
+      await drill.getByText('Mình đang nghe ...').waitFor();
+      await drill
+        .getByText(/Âm \/iː\/ của bạn giống \d+% so với người bản xứ/)
+        .waitFor({ timeout: 15_000 });
+      assert.equal(await checks(), before + 1);
+      assert.deepEqual(
+        errors.filter((text) => !/^The play\(\) request was interrupted/.test(text)),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
   });
 });

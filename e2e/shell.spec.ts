@@ -13,6 +13,8 @@ import {
   signIn,
   waitFor,
   watchAudioElements,
+  watchMicrophones,
+  liveMicrophoneTracks,
   type AppPage,
   buttonInGroup,
   buttonShowing,
@@ -187,26 +189,9 @@ describe('a screen that loses its focus', () => {
     });
     opened.push(app);
     const { page, errors } = app;
-    // Every microphone stream the page opens, to see that its tracks end.
-    await page.addInitScript(() => {
-      const streams: MediaStream[] = [];
-      (window as unknown as { __streams: MediaStream[] }).__streams = streams;
-      const media = navigator.mediaDevices;
-      const original = media.getUserMedia.bind(media);
-      media.getUserMedia = async (constraints) => {
-        const stream = await original(constraints);
-        streams.push(stream);
-        return stream;
-      };
-    });
+    await page.addInitScript(watchMicrophones);
     await page.reload();
-    const liveTracks = () =>
-      page.evaluate(
-        () =>
-          (window as unknown as { __streams: MediaStream[] }).__streams
-            .flatMap((stream) => stream.getTracks())
-            .filter((track) => track.readyState === 'live').length,
-      );
+    const liveTracks = () => liveMicrophoneTracks(page);
     try {
       await signIn(page);
       await button(page, 'Zentrel Giao Tiếp').click();

@@ -421,15 +421,8 @@ export async function waitFor(check: () => Promise<boolean>, timeoutMs = 5000) {
  */
 export async function openPractice(page: Page, label = 'Bắt đầu học') {
   const practice = page.getByTestId('pronunciation-practice-screen');
-  await waitFor(async () => {
-    if (await practice.isVisible()) return true;
-    // Once the practice is opening the button is covered: a tap then is no tap.
-    await button(page, label)
-      .click({ timeout: 1000 })
-      .catch(() => undefined);
-    await page.waitForTimeout(400);
-    return practice.isVisible();
-  }, 10_000);
+  // Once the practice is opening the button is covered: a tap then is no tap.
+  await tapUntilShown(page, button(page, label), practice, { timeout: 1000 });
   return practice;
 }
 
@@ -446,6 +439,47 @@ export function watchAudioElements() {
     made.push(element);
     return element;
   } as unknown as typeof Audio;
+}
+
+/** An init script: every microphone stream the page opens, kept to see whether its tracks end. */
+export function watchMicrophones() {
+  const streams: MediaStream[] = [];
+  (window as unknown as { __streams: MediaStream[] }).__streams = streams;
+  const media = navigator.mediaDevices;
+  const original = media.getUserMedia.bind(media);
+  media.getUserMedia = async (constraints) => {
+    const stream = await original(constraints);
+    streams.push(stream);
+    return stream;
+  };
+}
+
+/** How many tracks of the streams `watchMicrophones` kept are still live. */
+export const liveMicrophoneTracks = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __streams: MediaStream[] }).__streams
+        .flatMap((stream) => stream.getTracks())
+        .filter((track) => track.readyState === 'live').length,
+  );
+
+/**
+ * Taps `target` until `shown` appears: the first tap may only ask for the microphone. With a
+ * `timeout`, a tap that cannot land in it is let go (the target may be covered already).
+ */
+export async function tapUntilShown(
+  page: Page,
+  target: Locator,
+  shown: Locator,
+  { timeout }: { timeout?: number } = {},
+) {
+  await waitFor(async () => {
+    if (await shown.isVisible()) return true;
+    if (timeout === undefined) await target.click();
+    else await target.click({ timeout }).catch(() => undefined);
+    await page.waitForTimeout(400);
+    return shown.isVisible();
+  }, 10_000);
 }
 
 /**

@@ -43,7 +43,10 @@ export function useSpeechTake(shownItem: IpaQuestion | undefined, options: TakeO
   const latest = useRef(options);
   const timers = useTimeouts();
   const autoStop = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const live = useTakeSession();
+  const { live, start } = useTakeSession(() => {
+    timers.clear(autoStop.current);
+    setCheck(IDLE);
+  });
 
   useEffect(() => {
     shown.current = shownItem;
@@ -88,7 +91,7 @@ export function useSpeechTake(shownItem: IpaQuestion | undefined, options: TakeO
     }
     if (!(await askMicrophone()) || !live()) return;
     try {
-      await recorder.start({ fileName: 'test.wav' });
+      await start({ fileName: 'test.wav' });
     } catch (error) {
       console.log('Recording not started', error);
       return;

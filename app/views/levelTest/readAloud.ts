@@ -55,6 +55,8 @@ export type ReadAloudEvent =
   | { type: 'recorderFailed' }
   /** The microphone is refused for good: the learner may only go on. */
   | { type: 'blocked' }
+  /** The take was dropped unsent (the screen lost the focus): ready for another. */
+  | { type: 'dropped' }
   | { type: 'hideNotice' }
   | { type: 'next' };
 
@@ -90,6 +92,8 @@ export function readAloudReducer(state: ReadAloudState, event: ReadAloudEvent): 
       return failedTake(state);
     case 'blocked':
       return { ...state, recording: false, nextEnabled: true };
+    case 'dropped':
+      return { ...notice(state, null), recording: false, nextEnabled: state.tries > 0 };
     case 'hideNotice':
       return { ...state, notice: null };
     case 'next':

@@ -29,7 +29,10 @@ export function useReadAloud(sentences: AptitudeQuestion[], turnPlay: number | u
   const timeouts = useTimeouts();
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const stopTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const live = useTakeSession();
+  const { live, start } = useTakeSession(() => {
+    timeouts.clear(stopTimer.current);
+    send({ type: 'dropped' });
+  });
   const check = useRequest(speechCheck);
   const item = sentences[state.index];
 
@@ -88,7 +91,7 @@ export function useReadAloud(sentences: AptitudeQuestion[], turnPlay: number | u
   const record = useCallback(async () => {
     send({ type: 'record' });
     try {
-      await recorder.start({ fileName: 'audio.wav' });
+      await start({ fileName: 'audio.wav' });
     } catch (error) {
       console.log('Recording not started', error);
       if (live()) send({ type: 'recorderFailed' });
@@ -97,7 +100,7 @@ export function useReadAloud(sentences: AptitudeQuestion[], turnPlay: number | u
     if (!live()) return;
     send({ type: 'recording' });
     stopTimer.current = timeouts.set(() => void stopAndCheck(), AUTO_STOP_MS);
-  }, [live, stopAndCheck, timeouts]);
+  }, [live, start, stopAndCheck, timeouts]);
 
   const micPress = useCallback(() => {
     if (state.recording) {

@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 
 import { useTimeouts } from '../../../hooks/useTimeouts';
 import { recorder } from '../../../platform/recorder';
-import { useScreenFocus } from '../../../platform/screenFocus';
 import { saveAudioSpeech } from '../../../services/api';
 import { openMicrophoneSettings } from '../../lesson/microphone';
 import { stopAndCheck } from '../../lesson/speechTake';
@@ -52,23 +51,17 @@ export function useShadowing({
   useEffect(() => {
     current.current = state;
   });
-  const live = useTakeSession();
   const timers = useTimeouts();
   const stopTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // A take under way when the screen loses the focus is dropped unsent.
+  const { live, start } = useTakeSession(() => {
+    timers.clear(stopTimer.current);
+    send({ type: 'stop' });
+  });
   const [modelPaused, setModelPaused] = useState(false);
   const [ownPaused, setOwnPaused] = useState(true);
   const [cue, setCue] = useState({ paused: true, start: true });
   const [overlay, setOverlay] = useState({ shown: false, reward: false });
-
-  // A take under way when the screen loses the focus is dropped: the microphone is let go and
-  // nothing is sent.
-  const focused = useScreenFocus();
-  useEffect(() => {
-    if (focused || !current.current.recording) return;
-    timers.clear(stopTimer.current);
-    send({ type: 'stop' });
-    void recorder.cancel().catch(() => undefined);
-  }, [focused, timers]);
 
   const feedback = (index: number, score: number) => {
     if (firstVisit() && index === 0) openDialog(FIRST_LINE);
@@ -108,7 +101,7 @@ export function useShadowing({
     setOwnPaused(true);
     if (playsStartCue()) setCue({ paused: false, start: true });
     try {
-      await recorder.start({ fileName: 'test.wav' });
+      await start({ fileName: 'test.wav' });
     } catch (error) {
       // A microphone the app cannot use: its settings (on the web, how to allow it), and the
       // players as they were.

@@ -205,9 +205,13 @@ const attemptFor = (setup: RolePlaySetup, take: AcceptedTake) =>
 export function useRolePlay(setup: RolePlaySetup) {
   const { lines, roles, onFinish, msPerWord = 1000, scored = true, reports = true } = setup;
   const { run, view, update } = useRunState();
-  const live = useTakeSession();
   const timers = useTimeouts();
   const stopTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { live, start } = useTakeSession(() => {
+    timers.clear(stopTimer.current);
+    stopTimer.current = null;
+    update({ recording: false });
+  });
   const { save, resendFailed } = useAttemptSaves();
   const finishRef = useRef(onFinish);
   useEffect(() => void (finishRef.current = onFinish));
@@ -307,7 +311,7 @@ export function useRolePlay(setup: RolePlaySetup) {
       hint: { ...now.hint, paused: true },
     });
     try {
-      await recorder.start({ fileName: 'test.wav' });
+      await start({ fileName: 'test.wav' });
     } catch (error) {
       console.log('Recording not started', error);
       update({ recording: false });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { CuePlayer } from '../../../platform/cueSound';
@@ -110,13 +111,22 @@ const advance = (ms: number) =>
   });
 const savedCalls = () => jest.mocked(api.saveAudioSpeech).mock.calls.map(([attempt]) => attempt);
 
+type Navigator = { navigate(name: string, params?: object): void; goBack(): void };
+// The navigation of the first screen, to push another screen over the one under test.
+const navigations: { start?: Navigator; other?: Navigator } = {};
+function Other({ navigation }: { navigation: Navigator }) {
+  useEffect(() => void (navigations.other = navigation));
+  return <Text>other</Text>;
+}
+
 async function open(
   screenOf: 'Translate' | 'TranslateTime',
   reply: unknown = ok({ turn_play: 6, data_scripts: lines }),
 ) {
   jest.mocked(api.getTypeStudy).mockResolvedValueOnce(reply as never);
   const Screen = screenOf === 'Translate' ? TranslatePractice : TranslateTime;
-  function Start({ navigation }: { navigation: { navigate(name: string, params: object): void } }) {
+  function Start({ navigation }: { navigation: Navigator }) {
+    useEffect(() => void (navigations.start = navigation));
     return (
       <Text
         testID="start"
@@ -127,7 +137,12 @@ async function open(
     );
   }
   await renderWithProviders(<></>, {
-    routes: { Start: Start as never, [screenOf]: Screen as never, TranslateDone: Probe },
+    routes: {
+      Start: Start as never,
+      [screenOf]: Screen as never,
+      TranslateDone: Probe,
+      Other: Other as never,
+    },
     initialRouteName: 'Start',
   });
   fireEvent.press(screen.getByTestId('start'));
@@ -353,6 +368,32 @@ describe('the reflex mode', () => {
     expect(api.saveAudioSpeech).not.toHaveBeenCalled();
     expect(screen.getByText('2/2')).toBeOnTheScreen();
     expect(screen.getByLabelText('Bắt đầu sau 3')).toBeOnTheScreen();
+  });
+
+  it('drops a take when a screen is pushed over it; the countdown waits and runs again once back', async () => {
+    fakeTimers();
+    await open('TranslateTime');
+    await countDown();
+    expect(recorder.start).toHaveBeenCalledTimes(1);
+    jest.mocked(recorder.isRecording).mockReturnValue(true);
+    await act(async () => navigations.start!.navigate('Other'));
+    await flush();
+    jest.mocked(recorder.isRecording).mockReturnValue(false);
+    expect(recorder.cancel).toHaveBeenCalled();
+    // Past the take's own stop and a whole countdown: nothing stops, is sent or starts.
+    await advance(10_000);
+    await flush();
+    expect(recorder.stop).not.toHaveBeenCalled();
+    expect(api.speechCheck).not.toHaveBeenCalled();
+    expect(recorder.start).toHaveBeenCalledTimes(1);
+
+    await act(async () => navigations.other!.goBack());
+    await flush();
+    expect(screen.getByLabelText('Bắt đầu sau 3')).toBeOnTheScreen();
+    micIs('#D1D1D7');
+    await countDown();
+    expect(recorder.start).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('1/2')).toBeOnTheScreen();
   });
 
   it('a recorder that cannot start leaves the sentence answered without a score', async () => {

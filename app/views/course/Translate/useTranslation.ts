@@ -6,6 +6,7 @@ import { useTimeouts } from '../../../hooks/useTimeouts';
 import { microphonePermission } from '../../../platform/microphonePermission';
 import { recorder } from '../../../platform/recorder';
 import { RecorderError } from '../../../platform/recorder/types';
+import { useScreenFocus } from '../../../platform/screenFocus';
 import { logBug, saveAudioSpeech, type WordScore } from '../../../services/api';
 import { getStorage } from '../../../services/storage';
 import { openMicrophoneSettings } from '../../lesson/microphone';
@@ -87,7 +88,6 @@ export function useTranslation({ lines, unitId, turnPlay, timed, onDone }: Trans
     current.current = change(current.current);
     setState(current.current);
   };
-  const live = useTakeSession();
   const saving = useRef(false);
   const timers = useTimeouts();
   const stopTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -96,6 +96,13 @@ export function useTranslation({ lines, unitId, turnPlay, timed, onDone }: Trans
   const [banner, setBanner] = useState<Banner>(null);
   const [time, setTime] = useState(timed ? COUNTDOWN_FROM : 0);
   const [endTime, setEndTime] = useState(false);
+  const { live, start } = useTakeSession(() => {
+    timers.clear(stopTimer.current);
+    update((now) => ({ ...now, recording: false }));
+    // The reflex mode starts its takes itself: the countdown runs again once back.
+    if (timed) setTime(COUNTDOWN_FROM);
+  });
+  const focused = useScreenFocus();
 
   const stop = async () => {
     timers.clear(stopTimer.current);
@@ -142,7 +149,7 @@ export function useTranslation({ lines, unitId, turnPlay, timed, onDone }: Trans
     update((now) => ({ ...now, isChecking: false }));
     if (playsStartCue()) setCue({ paused: false, start: true });
     try {
-      await recorder.start({ fileName: 'test.wav' });
+      await start({ fileName: 'test.wav' });
     } catch (error) {
       console.log('Recording not started', error);
       if (!live()) return;
@@ -161,15 +168,15 @@ export function useTranslation({ lines, unitId, turnPlay, timed, onDone }: Trans
     stopTimer.current = timers.set(() => void stop(), autoStopMs(line?.speech_time_default));
   };
 
-  // The reflex mode's countdown: 3, 2, 1, then the take starts by itself.
+  // The reflex mode's countdown: 3, 2, 1, then the take starts by itself; it waits out of focus.
   useEffect(() => {
-    if (!timed || time <= 0) return;
+    if (!timed || time <= 0 || !focused) return;
     const id = timers.set(() => {
       setTime(time - 1);
       if (time - 1 === 0) void record();
     }, COUNTDOWN_STEP_MS);
     return () => timers.clear(id);
-  }, [timed, time, state.index]); // eslint-disable-line react-hooks/exhaustive-deps -- one countdown step per tick or line, not per render
+  }, [timed, time, state.index, focused]); // eslint-disable-line react-hooks/exhaustive-deps -- one countdown step per tick or line, not per render
 
   const onMicrophone = async () => {
     if (current.current.recording) return void stop();

@@ -56,7 +56,9 @@ export type CardEvent =
   | { type: 'stop' }
   | { type: 'check' }
   | { type: 'reply'; msg: unknown; totalScore: unknown; words: unknown; audioUrl: unknown }
-  | { type: 'failed' };
+  | { type: 'failed' }
+  /** The take was dropped unsent (the screen lost the focus): the card is ready again. */
+  | { type: 'dropped' };
 
 export function cardReducer(state: CardState, event: CardEvent): CardState {
   switch (event.type) {
@@ -79,6 +81,8 @@ export function cardReducer(state: CardState, event: CardEvent): CardState {
       };
     case 'failed':
       return { ...state, checking: false, text: RETRY_PROMPT };
+    case 'dropped':
+      return { ...state, loading: false };
   }
 }
 

@@ -96,9 +96,12 @@ export function VoiceScreen({ item, time, spell, textVn, audio }: VoiceCheckPara
   useEffect(() => {
     current.current = state;
   });
-  const live = useTakeSession();
   const timers = useTimeouts();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { live, start } = useTakeSession(() => {
+    timers.clear(timer.current);
+    send({ type: 'dropped' });
+  });
   const { model, own, ...players } = usePlayers();
   const [cue, setCue] = useState({ paused: true, start: true });
 
@@ -129,7 +132,7 @@ export function VoiceScreen({ item, time, spell, textVn, audio }: VoiceCheckPara
 
   const startTake = async () => {
     try {
-      await recorder.start({ fileName: 'test.wav' });
+      await start({ fileName: 'test.wav' });
     } catch (error) {
       console.log('Recording not started', error);
       return;

@@ -16,6 +16,7 @@ import { saveSpeech, speechCheck, type SpeechTextForm } from '../../../services/
 import { TrackingService } from '../../../services/TrackingService';
 import { dictionaryWordForm } from '../wordSearch';
 import { openMicrophoneSettings } from '../../lesson/microphone';
+import { useTakeSession } from '../../lesson/useTakeSession';
 import { createMicrophone, initialMicState, type MicState } from './micMachine';
 
 const NOT_STARTED = 'Chưa thu âm được, bạn thử lại nhé';
@@ -51,9 +52,11 @@ export function useMicrophone(context: () => TakeContext, onRecordStart: () => v
     setState(current.current);
   }, []);
   const mic = useRef<ReturnType<typeof createMicrophone> | null>(null);
+  // The recorder goes with the screen; a take under way when it loses the focus is dropped.
+  const { start } = useTakeSession(() => mic.current?.drop());
   useEffect(() => {
     const made = createMicrophone({
-      recorder,
+      recorder: { start, stop: () => recorder.stop() },
       check: (form) => deps.current.check(form),
       // Not aborted with the screen: the server still files the attempt.
       save: (body) => saveSpeech(body),
@@ -83,9 +86,8 @@ export function useMicrophone(context: () => TakeContext, onRecordStart: () => v
     return () => {
       made.dispose();
       mic.current = null;
-      void recorder.cancel().catch(() => undefined);
     };
-  }, [set, timers]);
+  }, [set, start, timers]);
   const tap = useCallback(() => mic.current?.tap() ?? Promise.resolve(), []);
   const resetScore = useCallback(() => set({ score: 0, words: [], showScore: false }), [set]);
   return { state, tap, resetScore };

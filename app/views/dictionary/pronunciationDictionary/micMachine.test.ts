@@ -165,4 +165,31 @@ describe('the microphone', () => {
     expect(state().showScore).toBe(false);
     expect(deps.save).not.toHaveBeenCalled();
   });
+
+  it('a dropped take is ready again: its timer stops nothing and the next tap records', async () => {
+    const { mic, press, state, deps } = setup();
+    await press();
+    mic.drop();
+    expect(state().loadingVoice).toBe(false);
+    jest.advanceTimersByTime(AUTO_STOP_MS);
+    expect(deps.recorder.stop).not.toHaveBeenCalled();
+    await press();
+    expect(deps.recorder.start).toHaveBeenCalledTimes(2);
+    expect(state().loadingVoice).toBe(true);
+  });
+
+  it('a start still under way when the take was dropped arms no auto-stop', async () => {
+    const { mic, state, deps } = setup();
+    let started = () => undefined as void;
+    deps.recorder.start.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (started = resolve)),
+    );
+    void mic.tap();
+    mic.drop();
+    started();
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    jest.advanceTimersByTime(AUTO_STOP_MS);
+    expect(deps.recorder.stop).not.toHaveBeenCalled();
+    expect(state().loadingVoice).toBe(false);
+  });
 });

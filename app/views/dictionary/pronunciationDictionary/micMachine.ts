@@ -125,6 +125,12 @@ export function createMicrophone(deps: MicDeps) {
       if (loadingVoice || checking) return stopStep();
       return start();
     },
+    /** The take under way was let go unsent (the screen lost the focus): ready for another. */
+    drop() {
+      turn += 1;
+      cancelAutoStop();
+      deps.set({ loadingVoice: false });
+    },
     dispose() {
       alive = false;
       cancelAutoStop();

@@ -56,9 +56,12 @@ const MIC_COLORS: Record<VoicePhase, readonly [string, string]> = {
  */
 export function VoiceScreen({ item, time, spell }: VoiceScreenProps) {
   const [state, send] = useReducer(voiceReducer, RECORD_ON_OPEN, initialVoice);
-  const live = useTakeSession();
   const timers = useTimeouts();
   const stopTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { live, start } = useTakeSession(() => {
+    timers.clear(stopTimer.current);
+    send({ type: 'stayIdle' });
+  });
 
   const stopAndCheck = useCallback(async () => {
     timers.clear(stopTimer.current);
@@ -90,7 +93,7 @@ export function VoiceScreen({ item, time, spell }: VoiceScreenProps) {
       return;
     }
     try {
-      await recorder.start({ fileName: 'test.wav' });
+      await start({ fileName: 'test.wav' });
     } catch (error) {
       // Not the learner's to fix: the card stays as it was.
       console.log('Recording not started', error);
@@ -104,7 +107,7 @@ export function VoiceScreen({ item, time, spell }: VoiceScreenProps) {
     send({ type: 'record' });
     timers.clear(stopTimer.current);
     stopTimer.current = timers.set(() => void stopAndCheck(), time);
-  }, [live, stopAndCheck, time, timers]);
+  }, [live, start, stopAndCheck, time, timers]);
 
   useEffect(() => {
     if (RECORD_ON_OPEN) void startRecording();

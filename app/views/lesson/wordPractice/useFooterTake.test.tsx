@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
 
 import { recorder } from '../../../platform/recorder';
+import { InnerFocus } from '../../../platform/screenFocus';
 import { speechCheck } from '../../../services/api';
 import { TrackingService } from '../../../services/TrackingService';
 import { TRY_AGAIN, verdictOf, type PracticeResult } from './rules';
@@ -13,7 +15,7 @@ jest.mock('../../../platform/recorder', () => ({
       Promise.resolve({ part: { uri: 'file:///r.wav', name: 'ridedode.wav', type: 'audio/wav' } }),
     ),
     cancel: jest.fn(() => Promise.resolve()),
-    isRecording: () => false,
+    isRecording: jest.fn(() => false),
   },
 }));
 jest.mock('../../../services/api', () => ({ speechCheck: jest.fn() }));
@@ -35,7 +37,11 @@ const reply = (score: number) => ({
   result: [],
 });
 
-function setup(typeWord = true, dictionary?: FooterInputs['dictionary']) {
+function setup(
+  typeWord = true,
+  dictionary?: FooterInputs['dictionary'],
+  wrapper?: (props: { children: ReactNode }) => ReactNode,
+) {
   let words: (PracticeResult | null)[] = [];
   const inputs: FooterInputs = {
     dictionary,
@@ -49,8 +55,8 @@ function setup(typeWord = true, dictionary?: FooterInputs['dictionary']) {
     indexSelected: 0,
     setDisableAction: jest.fn(),
   };
-  const hook = renderHook(() => useFooterTake({ ...inputs, words }));
-  return { hook, words: () => words };
+  const hook = renderHook(() => useFooterTake({ ...inputs, words }), { wrapper });
+  return { hook, words: () => words, inputs };
 }
 
 const advance = (ms: number) =>
@@ -62,10 +68,40 @@ const advance = (ms: number) =>
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  jest.mocked(recorder.isRecording).mockReturnValue(false);
 });
 afterEach(() => jest.useRealTimers());
 
 describe('the practice footer', () => {
+  it('drops a take when the screen loses the focus and records again once back', async () => {
+    jest.mocked(recorder.isRecording).mockReturnValue(true);
+    let focus: (focused: boolean) => void = () => undefined;
+    function Focus({ children }: { children: ReactNode }) {
+      const [focused, setFocused] = useState(true);
+      focus = setFocused;
+      return <InnerFocus focused={focused}>{children}</InnerFocus>;
+    }
+    const { hook, inputs } = setup(true, undefined, Focus);
+    await act(async () => hook.result.current.micPress());
+    expect(hook.result.current.phase).toBe('RECORDING');
+
+    await act(async () => focus(false));
+    expect(recorder.cancel).toHaveBeenCalled();
+    expect(hook.result.current.phase).toBe('NORMAL');
+    expect(inputs.setDisableAction).toHaveBeenLastCalledWith(false);
+    await advance(6000);
+    expect(recorder.stop).not.toHaveBeenCalled();
+    expect(speechCheck).not.toHaveBeenCalled();
+
+    jest.mocked(speechCheck).mockResolvedValue(reply(0.8) as never);
+    await act(async () => focus(true));
+    await act(async () => hook.result.current.micPress());
+    expect(hook.result.current.phase).toBe('RECORDING');
+    await advance(3000);
+    expect(recorder.stop).toHaveBeenCalledTimes(1);
+    expect(speechCheck).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [true, 3000, 'well known'],
     [false, 6000, 'mother in-law'],

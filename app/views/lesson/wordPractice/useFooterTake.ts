@@ -180,12 +180,16 @@ export function useFooterTake(inputs: FooterInputs) {
   const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const stopTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const live = useTakeSession();
 
   const setPhase = useCallback((next: TakePhase) => {
     phaseRef.current = next;
     setPhaseState(next);
   }, []);
+  const { live, start } = useTakeSession(() => {
+    timers.clear(stopTimer.current);
+    latest.current.setDisableAction(false);
+    setPhase('NORMAL');
+  });
 
   const stopAndCheck = useCallback(async () => {
     const { setDisableAction } = latest.current;
@@ -244,14 +248,14 @@ export function useFooterTake(inputs: FooterInputs) {
       void stopAndCheck();
     }, autoStopMs(wordMode));
     try {
-      await recorder.start({ fileName: 'ridedode.wav' });
+      await start({ fileName: 'ridedode.wav' });
     } catch (error) {
       console.log('Recording not started', error);
       timers.clear(stopTimer.current);
       latest.current.setDisableAction(false);
       if (live()) setPhase('NORMAL');
     }
-  }, [live, setPhase, stopAndCheck, timers]);
+  }, [live, setPhase, start, stopAndCheck, timers]);
 
   const micPress = useCallback(() => {
     latest.current.onMicPress?.();

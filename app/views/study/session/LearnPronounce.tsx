@@ -11,7 +11,7 @@ import { scaledSize } from '../../../config/metrics';
 import { appState } from '../../../platform/appState';
 import { RemoteAudio, type RemoteAudioHandle } from '../../../platform/audioPlayer';
 import { CuePlayer } from '../../../platform/cueSound';
-import { recorder } from '../../../platform/recorder';
+import { useTakeSession } from '../../lesson/useTakeSession';
 import { TrackingService } from '../../../services/TrackingService';
 import type { StudyStackParamList } from '../routes';
 import { useTimers } from '../useTimers';
@@ -50,9 +50,13 @@ export default function LearnPronounce({ navigation, route }: Props) {
   const { recordState, stateAnswer, typing, hintCount, display, tip, wordSound } = state;
   const { endCuePaused, stopShown, setStopShown, setEndCuePaused } = state;
   const { mode, misses, recordRef, replaySound, onWordSoundEnd } = state;
-  // The recorder's session, kept by hand: a take's answer is still saved after the step has gone
-  // (so its check is not dropped as a request would be), a late recorder start is cancelled.
-  const alive = useRef(true);
+  // A take under way is cancelled when the step goes or loses the focus; a take already sent
+  // still has its answer saved after the step has gone (its check is not dropped as a request).
+  const { live: alive, start } = useTakeSession(() => {
+    timers.clear('autoStop');
+    state.setRecord('NORMAL');
+    state.setTip({ message: '' });
+  });
   const submitted = useRef(false);
 
   const goToFlashCardA = () =>
@@ -67,14 +71,6 @@ export default function LearnPronounce({ navigation, route }: Props) {
 
   const submitWord = () => saveWord({ item, turn_play, misses, mode, submitted });
   const track = trackerOf(item.word_id, word);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      void recorder.cancel().catch(() => undefined);
-    };
-  }, []);
 
   useEffect(() => {
     void TrackingService.trackingScreen(
@@ -99,6 +95,7 @@ export default function LearnPronounce({ navigation, route }: Props) {
   const ctx: StepContext = {
     ...state,
     alive,
+    start,
     timers,
     input,
     word,

@@ -3,6 +3,7 @@ import type { Dispatch, RefObject, SetStateAction } from 'react';
 import { AppConfig } from '../../../config/AppConfig';
 import { microphonePermission } from '../../../platform/microphonePermission';
 import { recorder } from '../../../platform/recorder';
+import type { StartOptions } from '../../../platform/recorder/types';
 import { saveStatusHistory, saveStatusHistoryDone, speechCheck } from '../../../services/api';
 import { learnSaves } from '../../../services/api/resend';
 import { TrackingService } from '../../../services/TrackingService';
@@ -41,7 +42,9 @@ export type StepContext = {
   granted: RefObject<boolean>;
   recordRef: RefObject<RecordState>;
   /** The step is still shown: a late take is cancelled and its outcome moves nothing but the save. */
-  alive: RefObject<boolean>;
+  alive(): boolean;
+  /** Starts the recorder for a take of the step (none while it is out of focus). */
+  start(options: StartOptions): Promise<void>;
   setRecord(next: RecordState): void;
   setStateAnswer(next: AnswerMark): void;
   setTip(next: Partial<ToolTipState>): void;
@@ -126,6 +129,7 @@ export function useSpeaking(ctx: StepContext) {
     granted,
     recordRef,
     alive,
+    start,
     setRecord,
     setStateAnswer,
     setTip,
@@ -150,13 +154,13 @@ export function useSpeaking(ctx: StepContext) {
       part = (await recorder.stop()).part;
     } catch (error) {
       console.log('Recording not stopped', error);
-      if (!alive.current) return;
+      if (!alive()) return;
       failTip(TEXTS.retry);
       setRecord('NORMAL');
       markMiss(false);
       return;
     }
-    if (alive.current) setEndCuePaused(false);
+    if (alive()) setEndCuePaused(false);
     let outcome: 'pass' | 'miss' | 'failed';
     try {
       const result = await speechCheck({ kind: 'text', textRefs: word, audio: part });
@@ -169,7 +173,7 @@ export function useSpeaking(ctx: StepContext) {
     const settles = outcome === 'pass' || (outcome === 'miss' && misses.current >= MAX_MISSES);
     // The learner's answer counts even when the step has gone meanwhile.
     if (settles) void submitWord();
-    if (!alive.current) return;
+    if (!alive()) return;
     if (outcome === 'pass') {
       setTip({ message: TEXTS.correct, type: 'correct' });
       setStateAnswer('CORRECT');
@@ -219,22 +223,22 @@ export function useSpeaking(ctx: StepContext) {
     setRecord('RECORDING');
     setTip({ message: TEXTS.listening });
     if (!granted.current && !(await checkPermission())) {
-      if (!alive.current) return;
+      if (!alive()) return;
       failTip(TEXTS.retry);
       setRecord('NORMAL');
       return;
     }
     pauseWord();
     try {
-      await recorder.start({ fileName: 'test.wav' });
+      await start({ fileName: 'test.wav' });
     } catch (error) {
       console.log('Recording not started', error);
-      if (!alive.current) return;
+      if (!alive()) return;
       failTip(TEXTS.retry);
       setRecord('NORMAL');
       return;
     }
-    if (!alive.current) {
+    if (!alive()) {
       void recorder.cancel();
       return;
     }
@@ -293,7 +297,7 @@ export function useTyping(ctx: StepContext) {
       setTip({ message: TEXTS.correct, type: 'correct' });
       setStateAnswer('CORRECT');
       await submitWord();
-      if (!alive.current) return;
+      if (!alive()) return;
       timers.set('next', moveWhenFree, 2000);
       playFeedback('high_grade');
       return;
@@ -304,7 +308,7 @@ export function useTyping(ctx: StepContext) {
       setStateAnswer('WRONG');
       setDisplay({ show: true, isHint: false });
       await submitWord();
-      if (alive.current) timers.set('next', moveWhenFree, 3000);
+      if (alive()) timers.set('next', moveWhenFree, 3000);
       return;
     }
     failTip(TEXTS.typedMiss, { displayTime: 2000 });

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { microphonePermission } from '../../../platform/microphonePermission';
 import { recorder } from '../../../platform/recorder';
+import type { StartOptions } from '../../../platform/recorder/types';
 import { postResultVideoDubbing, speechCheck, type SpeechCheckResult } from '../../../services/api';
 import { openMicrophoneSettings } from '../../lesson/microphone';
 import { recordTimes, type DubLine, type RecorderState } from './listening/dubRules';
@@ -27,8 +28,10 @@ export type AttemptHost = {
   videoId: number | string;
   turnPlay: number | string;
   seekCapable: boolean;
-  /** False once the tab is gone: nothing more of the attempt may touch it. */
+  /** False once the tab is gone or the attempt was dropped: nothing more of it may touch it. */
   alive(): boolean;
+  /** Starts the recorder (none while the tab is out of focus). */
+  startRecorder(options: StartOptions): Promise<void>;
   permissionGranted(): boolean;
   grant(): void;
   setState(state: RecorderState): void;
@@ -40,12 +43,20 @@ export type AttemptHost = {
   /** The line and its neighbours changed: draw again. */
   changed(): void;
   accepted(line: DubLine): void;
-  /** The recording slot; cleared only when the tab goes. */
+  /** The recording slot; cleared when the tab goes or the attempt is dropped. */
   setRecordTimer(callback: () => void, ms: number): void;
 };
 
 function restore(line: DubLine) {
   line.result = line.resultTemp;
+}
+
+/** An attempt let go unsent while it was recording (the tab lost the focus): the line as it was. */
+export function dropAttempt(host: AttemptHost, line: DubLine) {
+  restore(line);
+  host.releaseHold();
+  host.setState('NORMAL');
+  host.changed();
 }
 
 function isAccepted(reply: SpeechCheckResult | null | undefined): reply is SpeechCheckResult {
@@ -110,7 +121,7 @@ export async function recordAttempt(host: AttemptHost, line: DubLine, speed: num
     if (!granted && !grantedAtPress) return fail();
     const times = recordTimes(line, speed);
     if (host.seekCapable && Platform.OS !== 'ios') host.mutedPart(line);
-    await recorder.start({ fileName: 'videodub.wav' });
+    await host.startRecorder({ fileName: 'videodub.wav' });
     if (!host.alive()) return void recorder.cancel().catch(() => undefined);
     host.setRing(times.ringMs);
     host.setState('RECORDING');

@@ -15,7 +15,7 @@ import type { VideoComponentHandle } from '../../../components/VideoComponent';
 import type { YellowInfoToastHandle } from '../../../components/YellowInfoToast';
 import { useRequest } from '../../../hooks/useRequest';
 import { useTimeouts } from '../../../hooks/useTimeouts';
-import { recorder } from '../../../platform/recorder';
+import { useTakeSession } from '../../lesson/useTakeSession';
 import { saveResultDubbingFinish } from '../../../services/api';
 import { getStorage, saveToStorage } from '../../../services/storage';
 import {
@@ -29,7 +29,7 @@ import {
   type DubLine,
 } from './listening/dubRules';
 import type { DubVideo, DubVideoDetail } from '../types';
-import { checkPermission, recordAttempt, type AttemptHost } from './dubAttempt';
+import { checkPermission, dropAttempt, recordAttempt, type AttemptHost } from './dubAttempt';
 import { useDubPlayers, type DubPlayers } from './dubbingPlayers';
 import {
   dubbingReducer,
@@ -141,28 +141,28 @@ function usePlayback(core: Core, position: RefObject<number>, firstReady: RefObj
 /** The microphone button: its event, then one attempt at a time, bound to the tab's life. */
 function useAttempts(core: Core) {
   const { params, scripts, players, dispatch } = core;
-  // The attempt is a recorder session over several awaits: once the tab has gone it must
-  // neither start the recorder nor touch the lines, whichever step it is in.
-  const alive = useRef(true);
   const timeouts = useTimeouts();
+  const recordTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const attempt = useRef<{ host: AttemptHost; line: DubLine } | null>(null);
+  // The attempt is a recorder session over several awaits: once the tab has gone it must
+  // neither start the recorder nor touch the lines, whichever step it is in. Leaving the tab
+  // while it records drops it unsent.
+  const session = useTakeSession(() => {
+    timeouts.clear(recordTimer.current);
+    if (attempt.current) dropAttempt(attempt.current.host, attempt.current.line);
+  });
   const logRecord = useRequest(recordEvent);
   const granted = useRef(false);
   const acceptedOnce = useRef(false);
   const busy = useRef(false);
   const grant = useCallback(() => void (granted.current = true), []);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      void recorder.cancel().catch(() => undefined);
-    };
-  }, []);
 
   const host: AttemptHost = {
     videoId: params.videoData.video.id,
     turnPlay: params.videoData.turn_play,
     seekCapable: players.seekCapable,
-    alive: () => alive.current,
+    alive: session.live,
+    startRecorder: session.start,
     permissionGranted: () => granted.current,
     grant,
     setState: (next) => {
@@ -182,7 +182,7 @@ function useAttempts(core: Core) {
       }
       dispatch({ type: 'accepted', index: scripts.indexOf(l) });
     },
-    setRecordTimer: (callback, ms) => void timeouts.set(callback, ms),
+    setRecordTimer: (callback, ms) => void (recordTimer.current = timeouts.set(callback, ms)),
   };
 
   const onMic = async () => {
@@ -195,6 +195,7 @@ function useAttempts(core: Core) {
     );
     if (busy.current) return;
     busy.current = true;
+    attempt.current = { host, line };
     await recordAttempt(host, line, state.speed);
   };
   return { grant, onMic };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
 
 import { useRequest } from '../../../../hooks/useRequest';
 import { useTimeouts } from '../../../../hooks/useTimeouts';
@@ -14,6 +14,7 @@ import {
   type PronounceEvent,
   type PronouncePhase,
 } from './pronounce';
+import { useTakeSession } from '../../../lesson/useTakeSession';
 
 /**
  * The pronunciation test's session and its takes: the microphone starts a take, which stops by
@@ -25,8 +26,6 @@ export function usePronounceTake() {
   const timeouts = useTimeouts();
   const stopTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const check = useRequest(speechCheck);
-  // The recorder's session: a take that starts after the screen has gone is cancelled at once.
-  const alive = useRef(true);
   // The phase as the handlers see it between renders: a tap and the timer never both check.
   const phase = useRef<PronouncePhase>('idle');
   const act = useCallback((event: PronounceEvent) => {
@@ -36,14 +35,11 @@ export function usePronounceTake() {
     dispatchSession(event);
   }, []);
   const question = session.questions[session.index];
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      void recorder.cancel().catch(() => undefined);
-    };
-  }, []);
+  // A take under way when the screen goes or loses the focus is cancelled unsent.
+  const { live, start } = useTakeSession(() => {
+    timeouts.clear(stopTimer.current);
+    act({ type: 'failed' });
+  });
 
   const stopAndCheck = useCallback(async () => {
     timeouts.clear(stopTimer.current);
@@ -69,21 +65,21 @@ export function usePronounceTake() {
       });
     } catch (error) {
       console.log('Pronunciation not checked', error);
-      if (alive.current) act({ type: 'failed' });
+      if (live()) act({ type: 'failed' });
     }
-  }, [question, act, timeouts, check]);
+  }, [question, act, timeouts, check, live]);
 
   const startRecording = async () => {
     if (!question) return;
     act({ type: 'record' });
     try {
-      await recorder.start({ fileName: 'test.wav' });
+      await start({ fileName: 'test.wav' });
     } catch (error) {
       console.log('Recording not started', error);
-      if (alive.current) act({ type: 'failed' });
+      if (live()) act({ type: 'failed' });
       return;
     }
-    if (!alive.current) {
+    if (!live()) {
       void recorder.cancel();
       return;
     }
