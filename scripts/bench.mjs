@@ -257,72 +257,36 @@ rmSync(blankDir, { recursive: true, force: true });
 
 const { app, blank } = figures;
 const ratio = (a, b) => (a !== undefined && b ? `${(a / b).toFixed(2)} x` : '');
+/** A figure of both apps, the app's as a multiple of the blank app's. */
+const both = (label, format, mine, blanks) => [
+  label,
+  format(mine),
+  format(blanks),
+  ratio(mine, blanks),
+];
+const appOnly = (label, format, mine) => [label, format(mine), '', ''];
 const rows = [
-  [
-    'first paint',
-    ms(app.firstPaint),
-    ms(blank.firstPaint),
-    ratio(app.firstPaint, blank.firstPaint),
-  ],
-  [
-    'first contentful paint',
-    ms(app.contentful),
-    ms(blank.contentful),
-    ratio(app.contentful, blank.contentful),
-  ],
-  ['login form after the splash sequence', ms(app.formDelay), '', ''],
-  [
-    'login press -> shelf drawn',
-    ms(app.pressToShelf),
-    ms(blank.pressToShelf),
-    ratio(app.pressToShelf, blank.pressToShelf),
-  ],
-  ['  of which stand-in replies', ms(app.replies), '', ''],
-  ['  the app itself', ms(app.ownWork), '', ''],
-  [
-    'first-load JS raw',
-    kb(app.firstLoad.raw),
-    kb(blank.all.raw),
-    ratio(app.firstLoad.raw, blank.all.raw),
-  ],
-  [
-    'first-load JS gzip',
-    kb(app.firstLoad.gzip),
-    kb(blank.all.gzip),
-    ratio(app.firstLoad.gzip, blank.all.gzip),
-  ],
-  [
-    `all JS raw (${app.all.files} files)`,
-    kb(app.all.raw),
-    kb(blank.all.raw),
-    ratio(app.all.raw, blank.all.raw),
-  ],
-  ['all JS gzip', kb(app.all.gzip), kb(blank.all.gzip), ratio(app.all.gzip, blank.all.gzip)],
-  [
-    'first paint, throttled',
-    ms(app.throttledPaint),
-    ms(blank.throttledPaint),
-    ratio(app.throttledPaint, blank.throttledPaint),
-  ],
-  [
-    'first contentful paint, throttled',
-    ms(app.throttledContentful),
-    ms(blank.throttledContentful),
-    ratio(app.throttledContentful, blank.throttledContentful),
-  ],
-  [
-    'login form shown, throttled',
-    ms(app.throttledForm),
-    ms(blank.throttledForm),
-    ratio(app.throttledForm, blank.throttledForm),
-  ],
-  ['login form after the splash sequence, throttled', ms(app.throttledFormDelay), '', ''],
-  [
+  both('first paint', ms, app.firstPaint, blank.firstPaint),
+  both('first contentful paint', ms, app.contentful, blank.contentful),
+  appOnly('login form after the splash sequence', ms, app.formDelay),
+  both('login press -> shelf drawn', ms, app.pressToShelf, blank.pressToShelf),
+  appOnly('  of which stand-in replies', ms, app.replies),
+  appOnly('  the app itself', ms, app.ownWork),
+  // The blank app's JS is all first-load.
+  both('first-load JS raw', kb, app.firstLoad.raw, blank.all.raw),
+  both('first-load JS gzip', kb, app.firstLoad.gzip, blank.all.gzip),
+  both(`all JS raw (${app.all.files} files)`, kb, app.all.raw, blank.all.raw),
+  both('all JS gzip', kb, app.all.gzip, blank.all.gzip),
+  both('first paint, throttled', ms, app.throttledPaint, blank.throttledPaint),
+  both('first contentful paint, throttled', ms, app.throttledContentful, blank.throttledContentful),
+  both('login form shown, throttled', ms, app.throttledForm, blank.throttledForm),
+  appOnly('login form after the splash sequence, throttled', ms, app.throttledFormDelay),
+  both(
     'transferred before the login form, throttled',
-    kb(app.bytesBeforeForm),
-    kb(blank.bytesBeforeForm),
-    ratio(app.bytesBeforeForm, blank.bytesBeforeForm),
-  ],
+    kb,
+    app.bytesBeforeForm,
+    blank.bytesBeforeForm,
+  ),
 ];
 const widths = [0, 1, 2, 3].map((c) =>
   Math.max(...rows.map((r) => r[c].length), ['', 'app', 'blank', 'ratio'][c].length),
