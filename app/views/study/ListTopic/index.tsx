@@ -4,15 +4,13 @@ import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ErrorView } from '../../../components/ErrorView';
-import { Loading } from '../../../components/Loading';
 import { AppConfig } from '../../../config/AppConfig';
 import { scaledSize } from '../../../config/metrics';
 import { usePagedList } from '../../../hooks/usePagedList';
 import { MaterialIcon } from '../../../platform/iconFont';
 import { TrackingService } from '../../../services/TrackingService';
 import { loadTopicPage } from '../requests';
-import { LOAD_ERROR } from '../../lesson/learnSession/rules';
+import { LoadPane } from '../LoadPane';
 import type { StudyStackParamList } from '../routes';
 import type { VocabularyTopic } from '../../lesson/learnSession/types';
 import { SectionRender } from './SectionRender';
@@ -90,18 +88,12 @@ export default function ListTopic({ navigation, route }: Props) {
           }
         />
       ) : (
-        <View style={styles.fill}>
-          {!loading ? (
-            <ErrorView
-              message={LOAD_ERROR}
-              err={failure ?? undefined}
-              onPress={() => void reload({ placeholder: true })}
-              navigation={navigation}
-            />
-          ) : (
-            <Loading />
-          )}
-        </View>
+        <LoadPane
+          failed={!loading}
+          error={failure}
+          onRetry={() => void reload({ placeholder: true })}
+          navigation={navigation}
+        />
       )}
     </SafeAreaView>
   );
@@ -109,7 +101,6 @@ export default function ListTopic({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppConfig.color.white },
-  fill: { flex: 1 },
   titleRow: {
     height: scaledSize(50),
     alignItems: 'center',
