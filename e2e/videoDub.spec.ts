@@ -288,6 +288,8 @@ describe('dubbing failures', () => {
     await nextArrow(page).click({ force: true });
     await control('fault', { path: `${V}/video/dub/302/finish`, method: 'PUT', status: 500 });
     await button(page, 'Xem kết quả').click();
+    // The failed finish is told, with the server's own text.
+    await page.getByText('Lỗi giả lập 500').waitFor();
     await waitFor(async () => (await records('dub-finishes')).length === 0);
     await waitFor(
       async () => (await button(page, 'Xem kết quả').getAttribute('aria-disabled')) !== 'true',

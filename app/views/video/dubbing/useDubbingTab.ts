@@ -11,6 +11,7 @@ import {
   type RefObject,
 } from 'react';
 
+import { failureOf } from '../../../components/failure';
 import type { VideoComponentHandle } from '../../../components/VideoComponent';
 import type { YellowInfoToastHandle } from '../../../components/YellowInfoToast';
 import { useRequest } from '../../../hooks/useRequest';
@@ -76,8 +77,10 @@ function useTutorial(dispatch: Dispatch<DubbingEvent>) {
   }, [readFlag, timeouts, dispatch]);
 }
 
-/** The finish: one at a time; a failure stays silent and the button can be pressed again. */
-function useFinish(core: Core, navigation: DubbingNavigation) {
+export const FINISH_FAILED = 'Chưa gửi được kết quả lồng tiếng, bạn thử lại nhé';
+
+/** The finish: one at a time; a failure is told and the button can be pressed again. */
+function useFinish(core: Core, navigation: DubbingNavigation, tell: (message: string) => void) {
   // The learner's finished dubbing is kept though the tab is left while it is sent.
   const logFinish = useRequest(finishEvent, { abortOnUnmount: false });
   const save = useRequest(saveResultDubbingFinish, { abortOnUnmount: false });
@@ -95,6 +98,7 @@ function useFinish(core: Core, navigation: DubbingNavigation) {
       navigation.navigate('DubbingResult', { video });
     } catch (failure) {
       console.log('Dubbing finish failed', failure);
+      tell(failureOf(failure).message || FINISH_FAILED);
     } finally {
       busy.current = false;
       core.dispatch({ type: 'finishing', value: false });
@@ -220,7 +224,8 @@ export function useDubbingTab(
   const focused = focusedTab && stackFocused;
   const core: Core = { params, scripts, players, state, dispatch, line, onLine, count };
   const playback = usePlayback(core, position, firstReady);
-  const onFinish = useFinish(core, navigation);
+  const tell = (message: string) => toastRef.current?.show(message, 3000);
+  const onFinish = useFinish(core, navigation, tell);
   const { grant, onMic } = useAttempts(core);
   useTutorial(dispatch);
   useEffect(() => tabScreenView(), []);
@@ -290,6 +295,6 @@ export function useDubbingTab(
       position.current = seconds * 1000;
       players.onPosition(position.current, line);
     },
-    onError: (message: string) => toastRef.current?.show(message, 3000),
+    onError: tell,
   };
 }
