@@ -42,6 +42,8 @@ function failedFiles(tap) {
   return [...found];
 }
 
+// The second pass's report stands only beside the first pass it follows.
+rmSync(`${root}/e2e/.artifacts/e2e-again.tap`, { force: true });
 const code = await runFiles(files, 'e2e/.artifacts/e2e.tap');
 // A busy machine can starve a browser test of its timing: a file that failed runs once more
 // (up to three files), and its failure stands only if it fails again there.

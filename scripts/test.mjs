@@ -34,17 +34,27 @@ function readJestCounts() {
   }
 }
 
-function readTapCounts() {
+/** A TAP report's own summary (its last), or null when the run wrote none. */
+function tapSummary(file) {
+  let tap;
   try {
-    const tap = readFileSync(`${artifacts}/e2e.tap`, 'utf8');
-    // The run's own summary is the report's last.
-    const last = (name) =>
-      Number([...tap.matchAll(new RegExp(`^# ${name} (\\d+)`, 'gm'))].pop()?.[1] ?? 0);
-    counts.passed += last('pass');
-    counts.failed += last('fail');
+    tap = readFileSync(`${artifacts}/${file}`, 'utf8');
   } catch {
-    // as above
+    return null;
   }
+  const last = (name) =>
+    Number([...tap.matchAll(new RegExp(`^# ${name} (\\d+)`, 'gm'))].pop()?.[1] ?? 0);
+  return { passed: last('pass'), failed: last('fail') };
+}
+
+function readTapCounts() {
+  const first = tapSummary('e2e.tap');
+  if (!first) return; // no report: the step's own failure says enough
+  // A failure that passed when its file ran again counts as passed.
+  const again = tapSummary('e2e-again.tap');
+  const failed = again ? again.failed : first.failed;
+  counts.passed += first.passed + (first.failed - failed);
+  counts.failed += failed;
 }
 
 // The app, the stand-in and the browser tests each have their own compiler settings.
