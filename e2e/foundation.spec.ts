@@ -34,6 +34,46 @@ describe('start-up', () => {
     await context.close();
   });
 
+  it('paints the launch picture before the code comes, which the splash replaces in its colours', async () => {
+    const context = await suite.browser.newContext({ viewport: phones.small });
+    const page = await context.newPage();
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/index-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(suite.standIn.url, { waitUntil: 'commit' });
+    const launch = page.locator('#launch-picture');
+    await launch.waitFor();
+    const background = (selector: string) =>
+      page.evaluate((css) => {
+        const element = document.querySelector(css);
+        return element && getComputedStyle(element).backgroundImage;
+      }, selector);
+    const launchColours = await background('#launch-picture');
+    assert.match(launchColours ?? '', /^linear-gradient/);
+    assert.deepEqual(await launch.boundingBox(), { x: 0, y: 0, ...phones.small });
+
+    // A page whose code never comes says so after a while and offers a reload.
+    const reload = page.getByRole('link', { name: 'Tải lại trang' });
+    assert.equal(await reload.isVisible(), false);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 100 });
+    await reload.waitFor({ state: 'visible' });
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+
+    release();
+    const first = '[data-testid="update-screen"], [data-testid="splash-screen"]';
+    await page.locator(first).first().waitFor();
+    assert.equal(await launch.count(), 0);
+    // The gradient is the brand picture's first layer.
+    assert.equal(await background(`:is(${first}) > div`), launchColours);
+    await page.getByTestId('login-screen').waitFor();
+    await context.close();
+  });
+
   for (const stored of ['true ', 'True', 'false']) {
     it(`treats a stored "isLogin" of ${JSON.stringify(stored)} as signed out`, async () => {
       const { page, context } = await openApp(suite.browser, suite.standIn, {

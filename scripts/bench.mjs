@@ -83,8 +83,10 @@ function watchPage(watched) {
 
 const apps = {
   app: {
-    // The update screen shows only while the brand's face is pending; else the splash is first.
-    first: '[data-testid="update-screen"], [data-testid="splash-screen"]',
+    // The page's launch picture, then the first screen the code draws: the update screen while
+    // the brand's face is pending, else the splash.
+    first: '#launch-picture, [data-testid="update-screen"], [data-testid="splash-screen"]',
+    drawn: '[data-testid="update-screen"], [data-testid="splash-screen"]',
     formShown: '[data-testid="login-screen"]',
     shelf: `[data-testid="book-shelf-screen"] [aria-label="${firstBook}"]`,
     async signIn(page) {
@@ -95,6 +97,7 @@ const apps = {
   },
   blank: {
     first: '[data-testid="blank-screen"]',
+    drawn: '[data-testid="blank-screen"]',
     formShown: '[data-testid="blank-screen"]',
     shelf: '[data-testid="blank-shelf"]',
     signIn: (page) => page.getByTestId('blank-next').click(),
@@ -116,7 +119,12 @@ async function measure(browser, kind, url, throttled) {
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING.cpu });
   }
-  await page.addInitScript(watchPage, { first: app.first, form: app.formShown, shelf: app.shelf });
+  await page.addInitScript(watchPage, {
+    first: app.first,
+    drawn: app.drawn,
+    form: app.formShown,
+    shelf: app.shelf,
+  });
   await page.goto(url);
   await page.locator(app.formShown).waitFor({ timeout: 60_000 });
   // The paint entry may land a frame after the marker.
@@ -129,12 +137,15 @@ async function measure(browser, kind, url, throttled) {
     // The first screen's first frame: it is in the page and the browser has painted. (The app's
     // logo springs in from above the screen: its first content follows a few frames later.)
     const firstPaint = Math.max(marks.paint, marks.first);
+    // The first screen the app's code draws (painted by the next frame at the latest).
+    const drawn = Math.max(marks.paint, marks.drawn);
     const scripts = performance
       .getEntriesByType('resource')
-      .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime < firstPaint)
+      .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime < drawn)
       .map((e) => new URL(e.name).pathname);
     return {
       firstPaint,
+      drawn,
       contentful: marks.contentful,
       formDelay: end === undefined ? undefined : marks.form - end,
       firstLoadScripts: scripts,
@@ -238,12 +249,14 @@ for (const kind of ['app', 'blank']) {
   const runs = results[kind];
   figures[kind] = {
     firstPaint: median(runs.map((r) => r.firstPaint)),
+    drawn: median(runs.map((r) => r.drawn)),
     contentful: median(runs.map((r) => r.contentful)),
     formDelay: median(runs.map((r) => r.formDelay)),
     pressToShelf: median(runs.map((r) => r.pressToShelf)),
     replies: median(runs.map((r) => r.replies)),
     ownWork: median(runs.map((r) => r.pressToShelf - r.replies)),
     throttledPaint: median(throttled[kind].map((r) => r.firstPaint)),
+    throttledDrawn: median(throttled[kind].map((r) => r.drawn)),
     throttledContentful: median(throttled[kind].map((r) => r.contentful)),
     throttledForm: median(throttled[kind].map((r) => r.form)),
     throttledFormDelay: median(throttled[kind].map((r) => r.formDelay)),
@@ -268,6 +281,7 @@ const appOnly = (label, format, mine) => [label, format(mine), '', ''];
 const rows = [
   both('first paint', ms, app.firstPaint, blank.firstPaint),
   both('first contentful paint', ms, app.contentful, blank.contentful),
+  both('first screen drawn by the code', ms, app.drawn, blank.drawn),
   appOnly('login form after the splash sequence', ms, app.formDelay),
   both('login press -> shelf drawn', ms, app.pressToShelf, blank.pressToShelf),
   appOnly('  of which stand-in replies', ms, app.replies),
@@ -279,6 +293,7 @@ const rows = [
   both('all JS gzip', kb, app.all.gzip, blank.all.gzip),
   both('first paint, throttled', ms, app.throttledPaint, blank.throttledPaint),
   both('first contentful paint, throttled', ms, app.throttledContentful, blank.throttledContentful),
+  both('first screen drawn by the code, throttled', ms, app.throttledDrawn, blank.throttledDrawn),
   both('login form shown, throttled', ms, app.throttledForm, blank.throttledForm),
   appOnly('login form after the splash sequence, throttled', ms, app.throttledFormDelay),
   both(
@@ -307,5 +322,6 @@ const breakdown = (kinds) =>
 console.log(`\nThrottled, before the login form (last run): ${breakdown(app.kinds)}`);
 console.log(`The blank app's whole transfer (last run): ${breakdown(blank.kinds)}`);
 console.log(
-  '\n(the login form follows the splash sequence: a spring, then 400 ms, 600 ms and 250 ms)',
+  '\n(the login form follows the splash sequence: a spring, then 400 ms, 600 ms and 250 ms;',
 );
+console.log("the app's first paint is the page's launch picture, which its first screen replaces)");
