@@ -1,6 +1,6 @@
 // Loaded on the web: react-native-web's Text and TextInput are forwardRef components, whose
 // render function can be wrapped in place. Browsers have no font-scaling preference to ignore.
-import { Text, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import type { TextDefaults } from './types';
 
@@ -10,17 +10,20 @@ type ForwardRefComponent = {
   __withDefaults?: true;
 };
 
-function wrap(component: unknown, fontFamily: string) {
+function wrap(component: unknown, defaults: object) {
   const target = component as ForwardRefComponent;
   if (typeof target.render !== 'function' || target.__withDefaults) return;
   const render = target.render;
-  target.render = (props, ref) => render({ ...props, style: [{ fontFamily }, props.style] }, ref);
+  target.render = (props, ref) => render({ ...props, style: [defaults, props.style] }, ref);
   target.__withDefaults = true;
 }
 
 export const textDefaults: TextDefaults = {
   apply({ fontFamily }) {
-    wrap(Text, fontFamily);
-    wrap(TextInput, fontFamily);
+    // A sheet's style is resolved once and then found by identity on every render; a fresh
+    // object would be resolved again for each text drawn.
+    const { text } = StyleSheet.create({ text: { fontFamily } });
+    wrap(Text, text);
+    wrap(TextInput, text);
   },
 };

@@ -35,23 +35,21 @@ export default function Splash({ navigation }: Props) {
     let active = true;
     void bootSplash.hide();
     const next = fetchAheadOfSplash();
-    const animation = Animated.sequence([
+    let leaving = false;
+    const arrive = Animated.sequence([
       Animated.spring(logoOffset, { toValue: 0, speed: 30, useNativeDriver: false }),
       Animated.timing(sloganOpacity, { toValue: 1, duration: 400, useNativeDriver: false }),
       Animated.delay(600),
-      Animated.parallel([
-        Animated.timing(logoOffset, {
-          toValue: -ratioW(500),
-          duration: 250,
-          useNativeDriver: false,
-        }),
-        Animated.timing(sloganOffset, {
-          toValue: ratioW(550),
-          duration: 250,
-          useNativeDriver: false,
-        }),
-      ]),
     ]);
+    const leave = Animated.parallel([
+      Animated.timing(logoOffset, { toValue: -ratioW(500), duration: 250, useNativeDriver: false }),
+      Animated.timing(sloganOffset, {
+        toValue: ratioW(550),
+        duration: 250,
+        useNativeDriver: false,
+      }),
+    ]);
+    let running = arrive;
     // Whichever screen comes next, its code and faces are in by the end of the sequence. Started
     // once the logo is in place (the slogan starts to show), so that running that code does not
     // hold the first frames or shake the spring.
@@ -64,22 +62,30 @@ export default function Splash({ navigation }: Props) {
     const still = sloganOpacity.addListener(({ value }) => {
       if (value < 1) return;
       sloganOpacity.removeListener(still);
-      void next.then((screen) => active && setFormAhead(screen === 'Login'));
+      void next.then((screen) => active && !leaving && setFormAhead(screen === 'Login'));
     });
-    animation.start(async ({ finished }) => {
+    arrive.start(({ finished }) => {
       if (!finished || !active) return;
-      // A user-timing mark: the start-up bench measures the next screen's delay from here.
-      globalThis.performance?.mark?.('splash-sequence-end');
-      const screen = await next;
-      if (!active) return;
-      navigation.replace(screen);
-      markSplashEnded();
+      // The form drawn ahead has done its work: it goes as the splash starts to leave, so that
+      // its removal does not weigh on the frame that shows the real one.
+      leaving = true;
+      setFormAhead(false);
+      running = leave;
+      leave.start(async ({ finished: left }) => {
+        if (!left || !active) return;
+        // A user-timing mark: the start-up bench measures the next screen's delay from here.
+        globalThis.performance?.mark?.('splash-sequence-end');
+        const screen = await next;
+        if (!active) return;
+        navigation.replace(screen);
+        markSplashEnded();
+      });
     });
     return () => {
       active = false;
       sloganOpacity.removeListener(preloading);
       sloganOpacity.removeListener(still);
-      animation.stop();
+      running.stop();
     };
   }, [navigation, logoOffset, sloganOpacity, sloganOffset]);
 
