@@ -16,3 +16,9 @@ jest.mock('expo-secure-store', () => {
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+
+// Every test's store has every slice, as the app's has once past the start. Loaded once the test
+// file has set its mocks, so that the slices take the mocked modules.
+beforeAll(() => {
+  jest.requireActual('./app/store/featureSlices');
+});

@@ -288,7 +288,10 @@ describe('a retry', () => {
       // Until the books arrive, every look finds the error view.
       const looks: boolean[] = [];
       while (!(await book.isVisible())) {
-        looks.push(await retry.isVisible());
+        const shown = await retry.isVisible();
+        // The books may have come between the two looks.
+        if (!shown && (await book.isVisible())) break;
+        looks.push(shown);
         await page.waitForTimeout(100);
       }
       assert.ok(looks.length >= 10, `the reply was held (${looks.length} looks)`);

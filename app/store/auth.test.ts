@@ -12,8 +12,9 @@ import {
 } from './auth';
 import { configStore } from './index';
 
-jest.mock('../services/api', () => ({
-  ...jest.requireActual('../services/api'),
+// The account calls, wherever they are imported from.
+jest.mock('../services/api/account', () => ({
+  ...jest.requireActual('../services/api/account'),
   login: jest.fn(),
   signUp: jest.fn(),
 }));

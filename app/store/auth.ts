@@ -1,13 +1,8 @@
 // The two account calls made without a login token: logging in and registering.
 import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 
-import {
-  EMPTY_REPLY_MESSAGE,
-  login as loginCall,
-  parseApiError,
-  signUp,
-  type ApiResponse,
-} from '../services/api';
+import { login as loginCall, signUp } from '../services/api/account';
+import { EMPTY_REPLY_MESSAGE, parseApiError, type ApiResponse } from '../services/api/transport';
 import type { AppThunk, RootState } from './types';
 
 export const AUTH = {

@@ -3,8 +3,9 @@ import { configStore } from './index';
 import { clearProfile, getProfile } from './profile';
 import { settle as flush } from '../test/helpers';
 
-jest.mock('../services/api', () => ({
-  ...jest.requireActual('../services/api'),
+// The account calls, wherever they are imported from.
+jest.mock('../services/api/account', () => ({
+  ...jest.requireActual('../services/api/account'),
   getProfileUser: jest.fn(),
 }));
 

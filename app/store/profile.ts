@@ -1,6 +1,6 @@
 import { createAction, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
-import { getProfileUser } from '../services/api';
+import { getProfileUser } from '../services/api/account';
 import {
   createRequestReducer,
   fetchThunk,

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { loadSharedCode } from '../platform/sharedCode';
+import { loadFeatureSlices } from '../store/loadFeatureSlices';
 import Login from './auth/Login';
 import { lazyScreen } from './lazyScreen';
 import { crossFade, tabStackOptions } from './navigationOptions';
@@ -15,6 +16,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const NotificationService = lazy(() =>
   splashEndedOrLate(5000)
     .then(loadSharedCode)
+    .then(loadFeatureSlices)
     .then(() => import('../services/notifications/NotificationService')),
 );
 

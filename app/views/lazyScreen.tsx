@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { loadSharedCode } from '../platform/sharedCode';
 import { librariesLoaded } from '../platform/sharedCode/library';
 import { onceBack } from '../services/NavigationService';
+import { loadFeatureSlices } from '../store/loadFeatureSlices';
 
 export const SCREEN_LOAD_FAILED = 'Không tải được màn hình';
 const RETRY = 'Thử lại';
@@ -78,7 +79,9 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
   const start = () => {
     // A screen's modules may sit in the code that the chunks share (web): that comes first.
     loading ??= loadSharedCode()
-      .then(load)
+      // Its module and the store's feature slices, which every screen past the start may read.
+      .then(() => Promise.all([load(), loadFeatureSlices()]))
+      .then(([module]) => module)
       // The libraries its modules asked for while they ran (their own chunks on the web).
       .then((module) => librariesLoaded().then(() => module))
       .then(

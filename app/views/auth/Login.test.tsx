@@ -10,8 +10,9 @@ import { register, RATE_LIMIT_MESSAGE } from '../../store/auth';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import Login from './Login';
 
-jest.mock('../../services/api', () => ({
-  ...jest.requireActual('../../services/api'),
+// The account calls, wherever they are imported from.
+jest.mock('../../services/api/account', () => ({
+  ...jest.requireActual('../../services/api/account'),
   login: jest.fn(),
   signUp: jest.fn(),
 }));

@@ -9,8 +9,9 @@ import { getStorage, saveToStorage } from '../../services/storage';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import Register from './Register';
 
-jest.mock('../../services/api', () => ({
-  ...jest.requireActual('../../services/api'),
+// The account calls, wherever they are imported from.
+jest.mock('../../services/api/account', () => ({
+  ...jest.requireActual('../../services/api/account'),
   signUp: jest.fn(),
 }));
 jest.mock('../../services/storage', () => ({

@@ -9,8 +9,9 @@ import { getStorage, saveToStorage } from '../../services/storage';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import UpdateInfo from './UpdateInfo';
 
-jest.mock('../../services/api', () => ({
-  ...jest.requireActual('../../services/api'),
+// The account calls, wherever they are imported from.
+jest.mock('../../services/api/account', () => ({
+  ...jest.requireActual('../../services/api/account'),
   login: jest.fn(),
   updateUser: jest.fn(),
 }));

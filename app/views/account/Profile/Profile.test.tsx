@@ -16,12 +16,16 @@ jest.mock('../../../platform/push', () => ({
 jest.mock('../../../platform/imagePicker', () =>
   jest.requireActual('../../../test/platformFakes').imagePicker(),
 );
-jest.mock('../../../services/api', () => ({
-  ...jest.requireActual('../../../services/api'),
+// The account calls, wherever they are imported from.
+jest.mock('../../../services/api/account', () => ({
+  ...jest.requireActual('../../../services/api/account'),
   getProfileUser: jest.fn(),
-  getAptitudeTestFinal: jest.fn(),
   uploadAvatar: jest.fn(),
   logout: jest.fn(),
+}));
+jest.mock('../../../services/api/learning', () => ({
+  ...jest.requireActual('../../../services/api/learning'),
+  getAptitudeTestFinal: jest.fn(),
 }));
 
 const AN = {
