@@ -54,9 +54,14 @@ const navigationTheme: Theme = {
   },
 };
 
+let loggedRoute: string | undefined;
+
+/** One view per route that comes into focus: a change that keeps the focus is not a new view. */
 function logScreenView() {
-  const name = navigationRef.getCurrentRoute()?.name;
-  if (!name) return;
+  const route = navigationRef.getCurrentRoute();
+  if (!route || route.key === loggedRoute) return;
+  loggedRoute = route.key;
+  const { name } = route;
   // After the frame that draws the screen: the log and the report do not hold it.
   setTimeout(() => {
     console.log(name);

@@ -30,6 +30,13 @@ describe('start-up', () => {
       ['splash-screen', 'login-screen'],
     );
     assert.ok(seen.indexOf('update-screen') <= 0, `update screen out of order: ${seen.join(', ')}`);
+    // The form drawn ahead counts no view of its own, and the splash then leaves the stack.
+    await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    assert.deepEqual(
+      (await screenViews(page)).map((event) => event.params.screen_class),
+      ['Splash', 'Login'],
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -98,6 +105,8 @@ describe('start-up', () => {
     );
     assert.equal(await tab(page, 'Sản phẩm').getAttribute('aria-selected'), 'true');
     assert.equal(await tab(page, 'Từ vựng').getAttribute('aria-selected'), 'false');
+    // The splash has left the stack, not only the screen.
+    await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
     await context.close();
   });

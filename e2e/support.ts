@@ -237,12 +237,13 @@ export async function openApp(
     }
     const seen: string[] = [];
     (window as unknown as { __screensSeen: string[] }).__screensSeen = seen;
+    // The screens shown, in turn: a screen drawn ahead, hidden, is not seen until it shows.
     new MutationObserver(() => {
       for (const element of document.querySelectorAll('[data-testid$="-screen"]')) {
         const id = element.getAttribute('data-testid')!;
-        if (seen[seen.length - 1] !== id) seen.push(id);
+        if (seen[seen.length - 1] !== id && element.checkVisibility()) seen.push(id);
       }
-    }).observe(document, { childList: true, subtree: true });
+    }).observe(document, { childList: true, subtree: true, attributes: true });
   }, stored);
   await page.goto(`${standIn.url}${path}`);
   return { context, page, errors };

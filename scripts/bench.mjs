@@ -74,10 +74,12 @@ function watchPage(watched) {
       else if (entry.name === 'first-contentful-paint') marks.contentful = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
   document.addEventListener('click', () => (window.__bench.click = performance.now()), true);
+  // Shown, not only in the page: a screen drawn ahead sits there hidden until its turn.
+  const shown = (selector) =>
+    [...document.querySelectorAll(selector)].some((element) => element.checkVisibility());
   new MutationObserver(() => {
     for (const [name, selector] of Object.entries(watched))
-      if (marks[name] === undefined && document.querySelector(selector))
-        marks[name] = performance.now();
+      if (marks[name] === undefined && shown(selector)) marks[name] = performance.now();
   }).observe(document, { childList: true, subtree: true, attributes: true });
 }
 

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { logoXml } from '../../assets/brand/logo';
@@ -32,13 +33,36 @@ import { FIELD_SERVER_TEXTS, renderMessage } from './loginRules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
-/** The key of the copy that the splash draws hidden ahead of the form: no test id of its own. */
-export const LOGIN_AHEAD_KEY = 'Login-ahead';
-
 const { storage } = AppConfig;
+type Navigation = Props['navigation'];
 
-/** Phone and password login: the start of a learner without a stored login. */
-export default function Login({ navigation, route }: Props) {
+/**
+ * Phone and password login: the start of a learner without a stored login. The splash draws it
+ * ahead, hidden (the navigator's preload); coming into view changes only its navigation, so the
+ * form as drawn stays and that frame has nothing of it to draw again.
+ */
+export default function Login({ navigation }: Props) {
+  const latest = useRef(navigation);
+  useLayoutEffect(() => {
+    latest.current = navigation;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      void bootSplash.hide();
+      // A successful login replaces this screen with the tabs: have their code ready. Asked after
+      // the frame that draws the form, which it would otherwise hold.
+      const timer = setTimeout(() => void preloadTabs(), 0);
+      return () => clearTimeout(timer);
+    }, []),
+  );
+  return <LoginScreen navigation={latest} />;
+}
+
+const LoginScreen = memo(function LoginScreen({
+  navigation,
+}: {
+  navigation: { readonly current: Navigation };
+}) {
   const store = useStore<RootState>();
   const [loading, setLoading] = useState(false);
   const [numberCall, setNumberCall] = useState(0);
@@ -47,24 +71,16 @@ export default function Login({ navigation, route }: Props) {
   const alert = useRef<AlertModalHandle>(null);
   const form = useRef<LoginFormHandle>(null);
 
-  useEffect(() => {
-    void bootSplash.hide();
-    // A successful login replaces this screen with the tabs: have their code ready. Asked after
-    // the frame that draws the form, which it would otherwise hold.
-    const timer = setTimeout(() => void preloadTabs(), 0);
-    return () => clearTimeout(timer);
-  }, []);
-
   const onSuccess = useCallback(
     async (token: string, imported: boolean) => {
       await saveToStorage(storage.token, token);
       setLoading(false);
       setNumberCall((count) => count + 1);
       if (imported) {
-        navigation.replace('UpdateInfo');
+        navigation.current.replace('UpdateInfo');
       } else {
         await saveToStorage(storage.isLogin, 'true');
-        navigation.replace('TabScreen', {});
+        navigation.current.replace('TabScreen', {});
       }
       void subscribeToAllUsers().then(() => console.log('Subscribed to topic!'));
     },
@@ -107,7 +123,7 @@ export default function Login({ navigation, route }: Props) {
     });
 
   return (
-    <View style={styles.screen} testID={route.key === LOGIN_AHEAD_KEY ? undefined : 'login-screen'}>
+    <View style={styles.screen} testID="login-screen">
       <StatusBar translucent backgroundColor="transparent" hidden={false} />
       <LinearGradient
         colors={[AppConfig.color.green2, AppConfig.color.green1]}
@@ -136,7 +152,7 @@ export default function Login({ navigation, route }: Props) {
       <AlertModal ref={alert} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppConfig.color.green2 },

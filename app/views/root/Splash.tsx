@@ -1,30 +1,36 @@
-import { Activity, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StatusBar } from 'react-native';
+import { CommonActions, type NavigationState } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { ratioW } from '../../config/Utils';
 import { bootSplash } from '../../platform/bootSplash';
 import { useAppDispatch } from '../../store';
-import { LOGIN_AHEAD_KEY, LoginForm as Login } from '../loginAhead';
 import type { RootStackParamList } from '../routes';
 import { fetchAheadOfSplash, markSplashEnded, preloadAfterSplash } from '../startScreens';
 import { BrandMark } from './BrandMark';
 import { restoreCounter } from './restoreCounter';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Splash'>;
-type LoginProps = NativeStackScreenProps<RootStackParamList, 'Login'>;
-const LOGIN_ROUTE: LoginProps['route'] = {
-  key: LOGIN_AHEAD_KEY,
-  name: 'Login',
-  params: undefined,
-};
 
-export default function Splash({ navigation }: Props) {
+/** The stack as it is, less one of its routes; the focused route stays focused. */
+function withoutRoute(key: string) {
+  return (state: NavigationState) => {
+    const focused = state.routes[state.index]?.key;
+    const routes = state.routes.filter((route) => route.key !== key);
+    const index = Math.max(
+      0,
+      routes.findIndex((route) => route.key === focused),
+    );
+    return CommonActions.reset({ ...state, routes, index });
+  };
+}
+
+export default function Splash({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const logoOffset = useState(() => new Animated.Value(-ratioW(500)))[0];
   const sloganOpacity = useState(() => new Animated.Value(0))[0];
   const sloganOffset = useState(() => new Animated.Value(0))[0];
-  const [formAhead, setFormAhead] = useState(false);
 
   useEffect(() => {
     // The routing below does not wait for the restore.
@@ -35,7 +41,6 @@ export default function Splash({ navigation }: Props) {
     let active = true;
     void bootSplash.hide();
     const next = fetchAheadOfSplash();
-    let leaving = false;
     const arrive = Animated.sequence([
       Animated.spring(logoOffset, { toValue: 0, speed: 30, useNativeDriver: false }),
       Animated.timing(sloganOpacity, { toValue: 1, duration: 400, useNativeDriver: false }),
@@ -58,18 +63,17 @@ export default function Splash({ navigation }: Props) {
       sloganOpacity.removeListener(preloading);
       void preloadAfterSplash();
     });
-    // The still moment once the slogan is in: the time to draw the login form ahead.
+    // The still moment once the slogan is in: the time to draw the login form ahead, hidden, so
+    // that the frame that shows it only has to reveal it.
     const still = sloganOpacity.addListener(({ value }) => {
       if (value < 1) return;
       sloganOpacity.removeListener(still);
-      void next.then((screen) => active && !leaving && setFormAhead(screen === 'Login'));
+      void next.then((screen) => active && screen === 'Login' && navigation.preload('Login'));
     });
+    let frame: number | undefined;
+    let drop: ReturnType<typeof setTimeout> | undefined;
     arrive.start(({ finished }) => {
       if (!finished || !active) return;
-      // The form drawn ahead has done its work: it goes as the splash starts to leave, so that
-      // its removal does not weigh on the frame that shows the real one.
-      leaving = true;
-      setFormAhead(false);
       running = leave;
       leave.start(async ({ finished: left }) => {
         if (!left || !active) return;
@@ -77,8 +81,13 @@ export default function Splash({ navigation }: Props) {
         globalThis.performance?.mark?.('splash-sequence-end');
         const screen = await next;
         if (!active) return;
-        navigation.replace(screen);
+        navigation.navigate(screen);
         markSplashEnded();
+        // The splash leaves the history once the next screen is drawn, so that taking its views
+        // down does not hold that frame.
+        frame = requestAnimationFrame(() => {
+          drop = setTimeout(() => navigation.dispatch(withoutRoute(route.key)));
+        });
       });
     });
     return () => {
@@ -86,8 +95,10 @@ export default function Splash({ navigation }: Props) {
       sloganOpacity.removeListener(preloading);
       sloganOpacity.removeListener(still);
       running.stop();
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(drop);
     };
-  }, [navigation, logoOffset, sloganOpacity, sloganOffset]);
+  }, [navigation, route.key, logoOffset, sloganOpacity, sloganOffset]);
 
   return (
     <>
@@ -103,16 +114,6 @@ export default function Splash({ navigation }: Props) {
         sloganOpacity={sloganOpacity}
         sloganOffset={sloganOffset}
       />
-      {formAhead ? (
-        // Drawn hidden while the splash holds still (no effects run): the form that replaces the
-        // splash then finds its code compiled and its styles in the page, and draws in time.
-        <Activity mode="hidden">
-          <Login
-            navigation={navigation as unknown as LoginProps['navigation']}
-            route={LOGIN_ROUTE}
-          />
-        </Activity>
-      ) : null}
     </>
   );
 }
