@@ -24,7 +24,15 @@ export async function buildWeb() {
   const code = await run(
     'npx',
     ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'],
-    { env: standInEnv() },
+    // Expo's tree shaking: the unused exports of the libraries (and of our own modules) leave the
+    // bundles, so the first screens' code comes sooner on a slow network.
+    {
+      env: {
+        ...standInEnv(),
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+      },
+    },
   );
   if (code !== 0) return code;
   const page = join(root, 'dist/index.html');
