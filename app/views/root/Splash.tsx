@@ -41,20 +41,23 @@ export default function Splash({ navigation, route }: Props) {
     let active = true;
     void bootSplash.hide();
     const next = fetchAheadOfSplash();
-    const arrive = Animated.sequence([
+    const animation = Animated.sequence([
       Animated.spring(logoOffset, { toValue: 0, speed: 30, useNativeDriver: false }),
       Animated.timing(sloganOpacity, { toValue: 1, duration: 400, useNativeDriver: false }),
       Animated.delay(600),
+      Animated.parallel([
+        Animated.timing(logoOffset, {
+          toValue: -ratioW(500),
+          duration: 250,
+          useNativeDriver: false,
+        }),
+        Animated.timing(sloganOffset, {
+          toValue: ratioW(550),
+          duration: 250,
+          useNativeDriver: false,
+        }),
+      ]),
     ]);
-    const leave = Animated.parallel([
-      Animated.timing(logoOffset, { toValue: -ratioW(500), duration: 250, useNativeDriver: false }),
-      Animated.timing(sloganOffset, {
-        toValue: ratioW(550),
-        duration: 250,
-        useNativeDriver: false,
-      }),
-    ]);
-    let running = arrive;
     // Whichever screen comes next, its code and faces are in by the end of the sequence. Started
     // once the logo is in place (the slogan starts to show), so that running that code does not
     // hold the first frames or shake the spring.
@@ -72,29 +75,25 @@ export default function Splash({ navigation, route }: Props) {
     });
     let frame: number | undefined;
     let drop: ReturnType<typeof setTimeout> | undefined;
-    arrive.start(({ finished }) => {
+    animation.start(async ({ finished }) => {
       if (!finished || !active) return;
-      running = leave;
-      leave.start(async ({ finished: left }) => {
-        if (!left || !active) return;
-        // A user-timing mark: the start-up bench measures the next screen's delay from here.
-        globalThis.performance?.mark?.('splash-sequence-end');
-        const screen = await next;
-        if (!active) return;
-        navigation.navigate(screen);
-        markSplashEnded();
-        // The splash leaves the history once the next screen is drawn, so that taking its views
-        // down does not hold that frame.
-        frame = requestAnimationFrame(() => {
-          drop = setTimeout(() => navigation.dispatch(withoutRoute(route.key)));
-        });
+      // A user-timing mark: the start-up bench measures the next screen's delay from here.
+      globalThis.performance?.mark?.('splash-sequence-end');
+      const screen = await next;
+      if (!active) return;
+      navigation.navigate(screen);
+      markSplashEnded();
+      // The splash leaves the history once the next screen is drawn, so that taking its views
+      // down does not hold that frame.
+      frame = requestAnimationFrame(() => {
+        drop = setTimeout(() => navigation.dispatch(withoutRoute(route.key)));
       });
     });
     return () => {
       active = false;
       sloganOpacity.removeListener(preloading);
       sloganOpacity.removeListener(still);
-      running.stop();
+      animation.stop();
       if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(drop);
     };
